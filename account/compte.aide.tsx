@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CompteAidePage() {
+  return <PlaceholderPage />
+}
+
+export const component = CompteAidePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ComptePage() {
+  return <PlaceholderPage hasChildren />
+}
+
+export const component = ComptePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function SecuriteMotDePassePage() {
+  return <PlaceholderPage />
+}
+
+export const component = SecuriteMotDePassePage

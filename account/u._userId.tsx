@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function UUserIdPage() {
+  return <PlaceholderPage />
+}
+
+export const component = UUserIdPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AdminComptesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = AdminComptesPage

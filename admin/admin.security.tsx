@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AdminSecurityPage() {
+  return <PlaceholderPage />
+}
+
+export const component = AdminSecurityPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AdminSuiviPage() {
+  return <PlaceholderPage />
+}
+
+export const component = AdminSuiviPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AdminPage() {
+  return <PlaceholderPage hasChildren />
+}
+
+export const component = AdminPage

@@ -1,0 +1,113 @@
+// The root of the route tree: the document shell, the layout choice and the two fallback pages.
+import type { QueryClient } from '@tanstack/react-query'
+import {
+  HeadContent,
+  Link,
+  Outlet,
+  Scripts,
+  createRootRouteWithContext,
+  useLocation,
+  useRouter,
+  type ErrorComponentProps,
+} from '@tanstack/react-router'
+import { useEffect, type ReactNode } from 'react'
+import { getPublicConfig } from './config'
+import { perfTierScript } from './device/perf-tier-script'
+import { AppFrame } from './frame/AppFrame'
+import { rootHead } from './head'
+import { MarketingLayout } from './marketing/MarketingLayout'
+import { AppProviders } from './providers'
+import fontsCss from './fonts.css?url'
+import appCss from './styles.css?url'
+
+export interface RouterContext {
+  queryClient: QueryClient
+}
+
+export const MARKETING_PATHS: readonly string[] = ['/site']
+
+export function isMarketingPath(path: string): boolean {
+  return MARKETING_PATHS.some((entry) => path === entry || path.startsWith(`${entry}/`))
+}
+
+// Values the server learns only at start; the browser reads them back from the document.
+function runtimeConfigScript(): string {
+  const payload = JSON.stringify({ backendPublishableKey: getPublicConfig().backendPublishableKey })
+  return `window.__KELVORA_RUNTIME__=${payload.replace(/</g, '\\u003c')}`
+}
+
+export function RootDocument({ children }: { children: ReactNode }) {
+  return (
+    <html lang="fr" suppressHydrationWarning>
+      <head>
+        <script dangerouslySetInnerHTML={{ __html: perfTierScript }} />
+        <script dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
+        <HeadContent />
+      </head>
+      <body>
+        {children}
+        <Scripts />
+      </body>
+    </html>
+  )
+}
+
+export function RootLayout() {
+  const { queryClient } = rootRoute.useRouteContext()
+  const pathname = useLocation({ select: (location) => location.pathname })
+  const Layout = isMarketingPath(pathname) ? MarketingLayout : AppFrame
+  return (
+    <AppProviders queryClient={queryClient}>
+      <Layout>
+        <Outlet />
+      </Layout>
+    </AppProviders>
+  )
+}
+
+export function NotFoundPage() {
+  return (
+    <div className="flex min-h-[60dvh] flex-col items-center justify-center gap-3 px-6 py-16 text-center">
+      <h1 className="bg-gradient-to-br from-violet-500 to-indigo-700 bg-clip-text font-display text-7xl font-bold text-transparent">
+        404
+      </h1>
+      <h2 className="text-xl font-semibold text-foreground">Page introuvable</h2>
+      <p className="text-muted-foreground">Cette page n'existe pas ou a été déplacée.</p>
+      <Link to="/" className="mt-2 rounded-full bg-primary px-5 py-2 font-semibold text-primary-foreground">
+        Retour à l'accueil
+      </Link>
+    </div>
+  )
+}
+
+export function ErrorPage({ error, reset }: ErrorComponentProps) {
+  const router = useRouter()
+  useEffect(() => {
+    console.error(error)
+  }, [error])
+  const retry = async () => {
+    await router.invalidate()
+    reset()
+  }
+  return (
+    <div className="flex min-h-dvh flex-col items-center justify-center gap-4 px-6 text-center">
+      <h1 className="font-display text-3xl font-semibold">Oups, ça a coincé</h1>
+      <p className="max-w-md break-words text-muted-foreground">{error instanceof Error ? error.message : String(error)}</p>
+      <button
+        type="button"
+        onClick={retry}
+        className="rounded-full bg-primary px-5 py-2 font-semibold text-primary-foreground"
+      >
+        Réessayer
+      </button>
+    </div>
+  )
+}
+
+export const rootRoute = createRootRouteWithContext<RouterContext>()({
+  head: () => rootHead({ fonts: fontsCss, app: appCss }),
+  shellComponent: RootDocument,
+  component: RootLayout,
+  notFoundComponent: NotFoundPage,
+  errorComponent: ErrorPage,
+})

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function BanquesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = BanquesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ComparerPage() {
+  return <PlaceholderPage />
+}
+
+export const component = ComparerPage

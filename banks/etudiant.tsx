@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function EtudiantPage() {
+  return <PlaceholderPage />
+}
+
+export const component = EtudiantPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function QuizPage() {
+  return <PlaceholderPage />
+}
+
+export const component = QuizPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function SuissePage() {
+  return <PlaceholderPage />
+}
+
+export const component = SuissePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function TauxPage() {
+  return <PlaceholderPage />
+}
+
+export const component = TauxPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function TendancesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = TendancesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function EntreprisePage() {
+  return <PlaceholderPage hasChildren />
+}
+
+export const component = EntreprisePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CoachPage() {
+  return <PlaceholderPage />
+}
+
+export const component = CoachPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ComprendrePage() {
+  return <PlaceholderPage />
+}
+
+export const component = ComprendrePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ConseilsPage() {
+  return <PlaceholderPage />
+}
+
+export const component = ConseilsPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CoulissesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = CoulissesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function Dsp2Page() {
+  return <PlaceholderPage />
+}
+
+export const component = Dsp2Page

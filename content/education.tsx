@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function EducationPage() {
+  return <PlaceholderPage />
+}
+
+export const component = EducationPage

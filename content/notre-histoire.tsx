@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function NotreHistoirePage() {
+  return <PlaceholderPage />
+}
+
+export const component = NotreHistoirePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function NouveautesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = NouveautesPage

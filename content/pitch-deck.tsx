@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function PitchDeckPage() {
+  return <PlaceholderPage />
+}
+
+export const component = PitchDeckPage

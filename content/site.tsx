@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function SitePage() {
+  return <PlaceholderPage />
+}
+
+export const component = SitePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function TransparencePage() {
+  return <PlaceholderPage />
+}
+
+export const component = TransparencePage

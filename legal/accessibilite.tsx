@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AccessibilitePage() {
+  return <PlaceholderPage />
+}
+
+export const component = AccessibilitePage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CguPage() {
+  return <PlaceholderPage />
+}
+
+export const component = CguPage

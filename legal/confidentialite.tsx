@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ConfidentialitePage() {
+  return <PlaceholderPage />
+}
+
+export const component = ConfidentialitePage

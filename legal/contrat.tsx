@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function ContratPage() {
+  return <PlaceholderPage />
+}
+
+export const component = ContratPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CookiesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = CookiesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function LegalPage() {
+  return <PlaceholderPage />
+}
+
+export const component = LegalPage

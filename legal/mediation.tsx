@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function MediationPage() {
+  return <PlaceholderPage />
+}
+
+export const component = MediationPage

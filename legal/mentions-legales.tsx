@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function MentionsLegalesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = MentionsLegalesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function RgpdProPage() {
+  return <PlaceholderPage />
+}
+
+export const component = RgpdProPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function RgpdPage() {
+  return <PlaceholderPage />
+}
+
+export const component = RgpdPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function AbonnementsPage() {
+  return <PlaceholderPage />
+}
+
+export const component = AbonnementsPage

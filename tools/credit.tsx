@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function CreditPage() {
+  return <PlaceholderPage />
+}
+
+export const component = CreditPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function EconomiesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = EconomiesPage

@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function EpargnePage() {
+  return <PlaceholderPage />
+}
+
+export const component = EpargnePage

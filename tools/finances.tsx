@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function FinancesPage() {
+  return <PlaceholderPage />
+}
+
+export const component = FinancesPage

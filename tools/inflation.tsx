@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function InflationPage() {
+  return <PlaceholderPage />
+}
+
+export const component = InflationPage

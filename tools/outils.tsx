@@ -1,0 +1,7 @@
+import { PlaceholderPage } from '../app/PlaceholderPage'
+
+export function OutilsPage() {
+  return <PlaceholderPage />
+}
+
+export const component = OutilsPage

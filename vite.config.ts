@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite'
+import { tanstackStart } from '@tanstack/react-start/plugin/vite'
+import viteReact from '@vitejs/plugin-react'
+import tailwindcss from '@tailwindcss/vite'
+import { readPublicConfig } from './app/public-config'
+
+export default defineConfig({
+  server: { port: Number(process.env.PORT || 3000) },
+  resolve: { tsconfigPaths: true },
+  define: {
+    __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),
+  },
+  plugins: [
+    tailwindcss(),
+    tanstackStart({
+      srcDirectory: 'app',
+      // The route table is code (app/routes.tsx); this folder only keeps the generator quiet.
+      router: { routesDirectory: 'file-routes', generatedRouteTree: 'file-routes.gen.ts' },
+    }),
+    viteReact(),
+  ],
+})
