@@ -3,6 +3,7 @@ import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { readPublicConfig } from './app/public-config'
+import { banksJsonPlugin } from './catalog/banks-json-plugin'
 
 export default defineConfig({
   server: { port: Number(process.env.PORT || 3000) },
@@ -18,5 +19,6 @@ export default defineConfig({
       router: { routesDirectory: 'file-routes', generatedRouteTree: 'file-routes.gen.ts' },
     }),
     viteReact(),
+    banksJsonPlugin(),
   ],
 })

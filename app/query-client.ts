@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query'
+import { isNoAnswerError } from './functions/no-answer'
 
 const STALE_TIME_MS = 60_000
 const GC_TIME_MS = 10 * 60_000
@@ -25,6 +26,14 @@ export function queryRetryDelay(previousFailures: number): number {
   return Math.min(750 * 2 ** previousFailures, 6_000)
 }
 
+/**
+ * A failed change is tried once more only when no answer arrived: a change the server answered
+ * (even with an error) may already be made, and repeating it could publish or toggle twice.
+ */
+export function shouldRetryMutation(previousFailures: number, error: unknown): boolean {
+  return previousFailures < 1 && isNoAnswerError(error)
+}
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -37,7 +46,7 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: true,
       },
       mutations: {
-        retry: 1,
+        retry: shouldRetryMutation,
         retryDelay: MUTATION_RETRY_DELAY_MS,
       },
     },

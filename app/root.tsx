@@ -16,18 +16,13 @@ import { perfTierScript } from './device/perf-tier-script'
 import { AppFrame } from './frame/AppFrame'
 import { rootHead } from './head'
 import { MarketingLayout } from './marketing/MarketingLayout'
+import { isMarketingPath } from './marketing/marketing-paths'
 import { AppProviders } from './providers'
 import fontsCss from './fonts.css?url'
 import appCss from './styles.css?url'
 
 export interface RouterContext {
   queryClient: QueryClient
-}
-
-export const MARKETING_PATHS: readonly string[] = ['/site']
-
-export function isMarketingPath(path: string): boolean {
-  return MARKETING_PATHS.some((entry) => path === entry || path.startsWith(`${entry}/`))
 }
 
 // Values the server learns only at start; the browser reads them back from the document.
@@ -90,7 +85,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
     reset()
   }
   return (
-    <div className="flex min-h-dvh flex-col items-center justify-center gap-4 px-6 text-center">
+    <div className="flex min-h-[60dvh] flex-col items-center justify-center gap-4 px-6 py-16 text-center">
       <h1 className="font-display text-3xl font-semibold">Oups, ça a coincé</h1>
       <p className="max-w-md break-words text-muted-foreground">{error instanceof Error ? error.message : String(error)}</p>
       <button

@@ -1,6 +1,7 @@
 import { createRouter } from '@tanstack/react-router'
 import { setupRouterSsrQueryIntegration } from '@tanstack/react-router-ssr-query'
 import { createQueryClient } from './query-client'
+import { ErrorPage } from './root'
 import { routeTree } from './routes'
 
 export function getRouter() {
@@ -11,6 +12,9 @@ export function getRouter() {
     scrollRestoration: true,
     defaultPreload: 'intent',
     defaultPreloadStaleTime: 0,
+    // The server renders a failed route's error page in place (no error boundaries while streaming),
+    // so the browser does the same: one page before and after hydration.
+    defaultErrorComponent: ErrorPage,
   })
   setupRouterSsrQueryIntegration({ router, queryClient })
   return router

@@ -2,11 +2,12 @@
 // Page modules are loaded on demand; only this table and the shell live in the entry chunk.
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../components/brand'
+import { communityFeedQuery } from './functions/community.functions'
 import { bankHead, pageHead, type RouteHead } from './head'
 import { rootRoute } from './root'
 import {
-  authCallbackSearchSchema,
-  authSearchSchema,
+  validateAuthCallbackSearch,
+  validateAuthSearch,
   validateCreditImmoSearch,
   validateCreditSearch,
 } from './search-rules'
@@ -55,7 +56,7 @@ export const AlertesRoute = route('/alertes', () => import('../account/alertes')
 export const AuthRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/auth',
-  validateSearch: authSearchSchema,
+  validateSearch: validateAuthSearch,
   component: page(() => import('../account/auth')),
   head: () =>
     pageHead({
@@ -106,13 +107,21 @@ export const CoachRoute = route('/coach', () => import('../coach/coach'), pageHe
   canonicalPath: '/coach',
 }))
 
-export const CommunauteRoute = route('/communaute', () => import('../account/communaute'), pageHead({
+const communauteHead = pageHead({
   title: 'Communauté — Kelvora',
   description: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
   ogTitle: 'Communauté — Kelvora',
   ogDescription: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
   ogType: 'website',
-}))
+})
+
+export const CommunauteRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/communaute',
+  component: page(() => import('../account/communaute')),
+  loader: ({ context }) => context.queryClient.ensureQueryData(communityFeedQuery),
+  head: () => communauteHead,
+})
 
 export const ComparerRoute = route('/comparer', () => import('../banks/comparer'), pageHead({
   title: 'Comparer · Kelvora',
@@ -518,7 +527,7 @@ export const AdminSuiviRoute = child(() => AdminRoute, '/suivi', () => import('.
 export const AuthCallbackRoute = createRoute({
   getParentRoute: () => AuthRoute,
   path: '/callback',
-  validateSearch: authCallbackSearchSchema,
+  validateSearch: validateAuthCallbackSearch,
   component: page(() => import('../account/auth.callback')),
   head: () => pageHead({ title: 'Validation en cours · Kelvora' }),
 })

@@ -1,24 +1,57 @@
 // Search-parameter rules of the routes that read their search. The router hands them the parameters
 // already decoded (JSON values where they parse as JSON), so every field is checked for being a text.
-import { z } from 'zod'
 import { creditProjectById, firstVariantId, projectHasVariant } from '../tools/credit/projects'
 
 export const AUTH_MODES = ['signin', 'signup', 'forgot', 'reset'] as const
 export type AuthMode = (typeof AUTH_MODES)[number]
 
-// Unknown keys are dropped; a key that is present must fit, else the route fails.
-export const authSearchSchema = z.object({
-  mode: z.enum(AUTH_MODES).optional(),
-  next: z.string().optional(),
-})
-export type AuthSearch = z.infer<typeof authSearchSchema>
+export interface AuthSearch {
+  mode?: AuthMode
+  next?: string
+}
 
-export const authCallbackSearchSchema = z.object({
-  next: z.string().optional(),
-  error: z.string().optional(),
-  error_description: z.string().optional(),
-})
-export type AuthCallbackSearch = z.infer<typeof authCallbackSearchSchema>
+export interface AuthCallbackSearch {
+  next?: string
+  error?: string
+  error_description?: string
+}
+
+type RawSearch = Record<string, unknown>
+
+// Hand-written rather than a schema library: these rules ship in the entry chunk with the route table.
+function optionalText(raw: RawSearch, key: string): string | undefined {
+  const value = raw[key]
+  if (value === undefined) return undefined
+  if (typeof value !== 'string') throw new Error(`Paramètre d'adresse invalide : « ${key} » doit être un texte.`)
+  return value
+}
+
+function isAuthMode(value: string): value is AuthMode {
+  return (AUTH_MODES as readonly string[]).includes(value)
+}
+
+/** /auth: unknown keys are dropped; a present key that does not fit fails the route. */
+export function validateAuthSearch(raw: RawSearch): AuthSearch {
+  const result: AuthSearch = {}
+  const mode = optionalText(raw, 'mode')
+  if (mode !== undefined) {
+    if (!isAuthMode(mode)) throw new Error(`Paramètre d'adresse invalide : « mode » doit valoir ${AUTH_MODES.join(', ')}.`)
+    result.mode = mode
+  }
+  const next = optionalText(raw, 'next')
+  if (next !== undefined) result.next = next
+  return result
+}
+
+/** /auth/callback: three optional texts, other keys dropped. */
+export function validateAuthCallbackSearch(raw: RawSearch): AuthCallbackSearch {
+  const result: AuthCallbackSearch = {}
+  for (const key of ['next', 'error', 'error_description'] as const) {
+    const value = optionalText(raw, key)
+    if (value !== undefined) result[key] = value
+  }
+  return result
+}
 
 export interface CreditSearch {
   type?: string
@@ -28,8 +61,6 @@ export interface CreditSearch {
 export interface CreditImmoSearch {
   variant?: string
 }
-
-type RawSearch = Record<string, unknown>
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined

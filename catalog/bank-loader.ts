@@ -1,16 +1,8 @@
 // The bank route's loader: the catalogue record of a slug, overlaid with its live row when one is read.
+import { createBankPageLoader } from './bank-page'
+import { findBankBySlug } from './catalogue'
+import { fetchLiveBankRow } from './fetch-live-bank-row'
 
-export interface CatalogueBankHead {
-  name: string
-  tagline: string
-}
+export type { BankPageData } from './bank-page'
 
-export interface BankPageData {
-  bank: CatalogueBankHead & { slug: string }
-  /** The plain catalogue record: the head is built from it, never from live figures. */
-  catalogueBank: CatalogueBankHead
-}
-
-export async function loadBankPage(_slug: string): Promise<BankPageData | undefined> {
-  return undefined
-}
+export const loadBankPage = createBankPageLoader({ find: findBankBySlug, fetchRow: fetchLiveBankRow })

@@ -1,6 +1,7 @@
 // The one request handler: static files, the documents the application renders, and the fallbacks.
 // Kept apart from the Node entry so tests can mount it on any port.
 import { pathToFileURL } from 'node:url'
+import { handleBackendRequest, openBackend } from '../backend/server'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
 import { robotsTxt } from './robots'
@@ -16,11 +17,26 @@ interface SsrEntry {
   fetch: FetchHandler
 }
 
+const BAD_ADDRESS_PAGE = `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Adresse invalide · Kelvora</title><style>body{margin:0;min-height:100vh;display:grid;place-items:center;font-family:system-ui,sans-serif;background:#f8f7f4;color:#1b1f3b;text-align:center}a{color:#7c3aed;font-weight:600}</style></head><body><main><h1>Adresse invalide</h1><p>Cette adresse contient des caractères illisibles.</p><p><a href="/">Retour à l'accueil</a></p></main></body></html>`
+
+function isReadablePath(pathname: string): boolean {
+  if (!pathname.includes('%')) return true
+  try {
+    decodeURIComponent(pathname)
+    return true
+  } catch {
+    return false
+  }
+}
+
 function plain(status: number, text: string): Response {
   return new Response(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' } })
 }
 
 export async function createAppHandler(config: ServerConfig): Promise<FetchHandler> {
+  // The database opens (and migrates) before the first request; the document hands the derived key to the browser.
+  const backend = await openBackend()
+  if (!process.env.BACKEND_PUBLISHABLE_KEY) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
   const statics = await createStaticHandler(config.clientDir)
   const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
   const robots = robotsTxt(config.siteOrigin)
@@ -28,9 +44,13 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   async function route(request: Request): Promise<Response> {
     if (request.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
     const { pathname } = new URL(request.url)
+    if (!isReadablePath(pathname)) {
+      return new Response(BAD_ADDRESS_PAGE, { status: 400, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } })
+    }
     if (pathname === '/robots.txt') {
       return new Response(robots, { headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
     }
+    if (pathname.startsWith('/backend/')) return handleBackendRequest(request)
     const file = await statics(request)
     if (file) return file
     return ssr.fetch(request)

@@ -1,5 +1,6 @@
 // The Node entry: serves the built application on PORT.
 import { serve } from 'srvx'
+import { closeBackend } from '../backend/server'
 import { createAppHandler } from './app-server'
 import { loadServerConfig } from './config'
 
@@ -11,7 +12,11 @@ await server.ready()
 console.log(`Kelvora écoute sur ${server.url ?? `http://localhost:${config.port}`}`)
 
 function stop() {
-  void server.close(true).finally(() => process.exit(0))
+  // Closing the embedded database flushes it and frees the data directory's lock.
+  void server
+    .close(true)
+    .then(() => closeBackend())
+    .finally(() => process.exit(0))
 }
 process.on('SIGINT', stop)
 process.on('SIGTERM', stop)

@@ -1,32 +1,90 @@
-import { Link, useLocation } from '@tanstack/react-router'
-import type { ReactNode } from 'react'
-import { pageTitleFor } from './page-titles'
+import { useRef, type ReactNode } from 'react'
+import { mergeClassNames } from '../../components/merge-class-names'
+import { AppHeader } from './AppHeader'
+import { BottomNav } from './BottomNav'
+import { FrameFormContext } from './frame-form'
+import { PageContainer } from './PageContainer'
+import { ScrollContainerContext } from './scroll-container'
+import { useViewport } from './viewport'
+import { AnnouncementBanner } from './widgets/AnnouncementBanner'
+import { OnboardingTour } from './widgets/OnboardingTour'
 
-const TABS = [
-  { to: '/', label: 'Accueil' },
-  { to: '/banques', label: 'Banques' },
-  { to: '/coach', label: 'Tyvo' },
-  { to: '/entreprise/chat', label: 'Pro' },
-  { to: '/outils', label: 'Outils' },
-  { to: '/compte', label: 'Compte' },
-] as const
+// Overlays that land with achievements and cookie consent, in their final place.
+function BadgeToast() {
+  return null
+}
+function CookieConsentBanner() {
+  return null
+}
 
-// The frame around every application page.
+const CARD_BASE =
+  'relative flex w-full flex-col overflow-hidden rounded-[3rem] border-8 border-zinc-50 bg-background text-foreground shadow-[0_40px_80px_-20px_rgba(60,30,120,0.35)] ring-1 ring-black/10 dark:border-zinc-800'
+const CARD_SIZES = {
+  tablet: 'h-[min(calc(100dvh-3rem),1040px)] max-h-dvh min-h-[860px] max-w-[560px]',
+  desktop: 'h-[min(calc(100dvh-3rem),920px)] max-h-dvh min-h-[840px] max-w-[420px]',
+} as const
+
+/** The chrome around every application page: a phone column under 640 px, a phone-shaped card above. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const pathname = useLocation({ select: (location) => location.pathname })
+  const { formFactor } = useViewport()
+  const scrollRef = useRef<HTMLElement | null>(null)
+  const isColumn = formFactor === 'mobile'
+  // One tree for both forms, so the switch after start-up keeps the page and the widgets mounted.
   return (
-    <div className="flex min-h-dvh flex-col bg-background text-foreground">
-      <header className="flex h-14 items-center border-b border-border px-4">
-        <span className="truncate font-display text-lg font-semibold">{pageTitleFor(pathname)}</span>
-      </header>
-      <main className="flex-1 overflow-y-auto">{children}</main>
-      <nav aria-label="Navigation principale" className="grid grid-cols-6 border-t border-border text-xs">
-        {TABS.map((tab) => (
-          <Link key={tab.to} to={tab.to} className="py-3 text-center">
-            {tab.label}
-          </Link>
-        ))}
-      </nav>
+    <FrameFormContext.Provider value={isColumn ? 'column' : 'card'}>
+      <ScrollContainerContext.Provider value={scrollRef}>
+        <div
+          className={
+            isColumn
+              ? 'bg-background text-foreground'
+              : 'relative flex min-h-dvh items-center justify-center overflow-hidden bg-gradient-to-br from-violet-100 via-background to-indigo-100 p-6 dark:from-violet-950/60 dark:to-indigo-950/60'
+          }
+        >
+          {isColumn ? null : <BackdropGlow />}
+          <div
+            data-frame={isColumn ? 'column' : formFactor}
+            className={isColumn ? 'flex h-dvh min-h-dvh flex-col overflow-hidden' : mergeClassNames(CARD_BASE, CARD_SIZES[formFactor])}
+          >
+            {isColumn ? <div aria-hidden="true" className="h-[env(safe-area-inset-top)] shrink-0" /> : null}
+            {formFactor === 'desktop' ? <StatusBar /> : null}
+            <AppHeader />
+            <AnnouncementBanner />
+            <main className="relative min-h-0 flex-1 overflow-hidden">
+              <PageContainer>{children}</PageContainer>
+            </main>
+            {isColumn ? <BottomNav /> : <HomeIndicator />}
+            <BadgeToast />
+            <OnboardingTour />
+            <CookieConsentBanner />
+          </div>
+        </div>
+      </ScrollContainerContext.Provider>
+    </FrameFormContext.Provider>
+  )
+}
+
+function BackdropGlow() {
+  return (
+    <>
+      <div aria-hidden="true" className="kv-decor pointer-events-none absolute top-[-10%] left-[8%] size-[28rem] rounded-full bg-violet-400/20 blur-3xl" />
+      <div aria-hidden="true" className="kv-decor pointer-events-none absolute right-[6%] bottom-[-12%] size-[32rem] rounded-full bg-indigo-400/20 blur-3xl" />
+    </>
+  )
+}
+
+function HomeIndicator() {
+  return <div aria-hidden="true" className="pointer-events-none absolute bottom-2 left-1/2 h-1 w-28 -translate-x-1/2 rounded-full bg-foreground/25" />
+}
+
+function StatusBar() {
+  return (
+    <div aria-hidden="true" className="flex h-7 shrink-0 items-center justify-between bg-background px-7 pt-1 text-xs font-semibold">
+      <span>9:41</span>
+      <span className="flex items-center gap-1">
+        <span className="size-1.5 rounded-full bg-foreground/80" />
+        <span className="size-1.5 rounded-full bg-foreground/80" />
+        <span className="size-1.5 rounded-full bg-foreground/30" />
+      </span>
     </div>
   )
 }

@@ -1,17 +1,20 @@
-import { Link } from '@tanstack/react-router'
 import type { ReactNode } from 'react'
+import { SiteFooter } from './SiteFooter'
+import { SiteHeader } from './SiteHeader'
 
-// The layout of the marketing site.
+// Lands with cookie consent.
+function CookieConsentBanner() {
+  return null
+}
+
+/** The marketing site as a classic web page: top bar, page, footer and the cookie banner. */
 export function MarketingLayout({ children }: { children: ReactNode }) {
   return (
-    <div className="min-h-dvh bg-background text-foreground">
-      <header className="flex h-14 items-center justify-between px-5">
-        <span className="font-display text-xl font-bold">Kelvora</span>
-        <Link to="/outils" className="rounded-full bg-primary px-4 py-1.5 text-sm font-semibold text-primary-foreground">
-          Ouvrir l'app
-        </Link>
-      </header>
-      {children}
+    <div className="flex min-h-dvh flex-col bg-gradient-to-b from-violet-50 via-background to-background text-foreground dark:from-violet-950/40">
+      <SiteHeader />
+      <main className="flex-1">{children}</main>
+      <SiteFooter />
+      <CookieConsentBanner />
     </div>
   )
 }

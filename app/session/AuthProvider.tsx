@@ -1,6 +1,42 @@
-import type { ReactNode } from 'react'
+import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import type { BackendClient } from '../../backend/client/types'
+import { AuthContext, type AuthContextValue } from './auth-context'
+import { backendClient } from './backend-client'
+import { INITIAL_SESSION_STATE, createSessionSettler, type SessionState } from './session-settler'
 
-// Stands in the provider stack until the session lands.
-export function AuthProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => item === b[i])
+  return Object.is(a, b)
+}
+
+const FIELDS = ['user', 'session', 'role', 'roles', 'loading', 'fetchError'] as const satisfies ReadonlyArray<keyof SessionState>
+
+// Keeps the previous state object when a patch changes nothing, so consumers do not render again.
+function merge(state: SessionState, patch: Partial<SessionState>): SessionState {
+  const next = { ...state, ...patch }
+  return FIELDS.every((field) => sameValue(state[field], next[field])) ? state : next
+}
+
+export function AuthProvider({ children, client = backendClient }: { children: ReactNode; client?: BackendClient }) {
+  const [state, setState] = useState<SessionState>(INITIAL_SESSION_STATE)
+  const [settler] = useState(() => createSessionSettler(client, (patch) => setState((current) => merge(current, patch))))
+
+  useEffect(() => settler.start(), [settler])
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user: state.user,
+      session: state.session,
+      role: state.role,
+      roles: state.roles,
+      loading: state.loading,
+      isAdmin: state.roles.includes('admin'),
+      fetchError: state.fetchError,
+      refreshRoles: settler.refreshRoles,
+      signOut: settler.signOut,
+    }),
+    [state, settler],
+  )
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
 }

@@ -72,7 +72,8 @@ export interface AuthApi {
   /** In a browser, leaves the page for the provider; the result carries the address either way. */
   signInWithOAuth(input: {
     provider: OAuthProvider
-    options?: { redirectTo?: string; skipBrowserRedirect?: boolean }
+    /** queryParams: prompt, access_type and login_hint reach the provider; scopes are fixed by the backend. */
+    options?: { redirectTo?: string; skipBrowserRedirect?: boolean; scopes?: string; queryParams?: Record<string, string> }
   }): Promise<Result<{ provider: OAuthProvider; url: string }>>
   exchangeCodeForSession(code: string): Promise<Result<{ user: AuthUser; session: Session }>>
   getSession(): Promise<Result<{ session: Session | null }>>

@@ -38,8 +38,25 @@ export interface WatchedPage {
   errors: string[]
 }
 
-export async function openPage(browser: Browser, viewport = PHONE): Promise<WatchedPage> {
+export interface OpenPageOptions {
+  /** A first-time visitor: the onboarding tour is not marked done beforehand. */
+  firstVisit?: boolean
+}
+
+const TOUR_DONE_KEY = 'vq.tour.v1.done'
+
+export async function openPage(browser: Browser, viewport = PHONE, options: OpenPageOptions = {}): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport, locale: 'fr-FR' })
+  // The tour covers the page on a first visit; tests that do not look at it start as returning visitors.
+  if (!options.firstVisit) {
+    await context.addInitScript((key) => {
+      try {
+        window.localStorage.setItem(key, '1')
+      } catch {
+        // storage off: the tour stays closed anyway
+      }
+    }, TOUR_DONE_KEY)
+  }
   const page = await context.newPage()
   const errors: string[] = []
   page.on('console', (message) => {

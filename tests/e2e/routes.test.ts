@@ -2,6 +2,7 @@
 // over in the browser (a client-side navigation keeps the same document).
 import type { Browser } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { isFullScreenPath } from '../../app/frame/full-screen'
 import { DESKTOP, PHONE, launchBrowser, openPage, screenshot } from './browser'
 
 const ROUTES: Array<[path: string, title: string]> = [
@@ -97,7 +98,8 @@ describe('every route', () => {
       await expect.poll(() => page.title()).toBe(title)
       await page.waitForFunction(() => !('$_TSR' in window))
       await page.evaluate(() => Object.assign(window, { __sameDocument: true }))
-      const target = path === '/outils' ? '/banques' : '/outils'
+      // The full-screen chats have no bottom navigation; their header links to the account page.
+      const target = path === '/outils' ? '/banques' : isFullScreenPath(path) ? '/compte' : '/outils'
       const link = page.locator(`a[href="${target}"]`).first()
       await link.click()
       await page.waitForURL(baseURL + target)
@@ -110,11 +112,24 @@ describe('every route', () => {
 })
 
 describe('fallbacks', () => {
-  it.each(['/inconnu', '/securite', '/banque', '/u', '/banque/Inexistante'])('%s answers 404 with a not-found page', async (path) => {
+  it.each(['/inconnu', '/securite', '/banque', '/u', '/banque/Inexistante', '/banque/%00', '/banque/a%2Fb', '/banque/%C3%A9%C3%A9', '/credit/x/y/z'])('%s answers 404 with a not-found page', async (path) => {
     const response = await fetch(baseURL + path)
     expect(response.status).toBe(404)
     const html = await response.text()
     expect(html).toMatch(/Page introuvable|Banque introuvable\./)
+  })
+
+  it('an address with broken percent-encoding gets a clear 400 page', async () => {
+    const response = await fetch(`${baseURL}/banque/%E0%A4%A`)
+    expect(response.status).toBe(400)
+    expect(await response.text()).toContain('Adresse invalide')
+  })
+
+  it.each(['/credit?type=%FF&variant=%22', '/credit-immo?variant=[1,2]', '/auth/callback?error=%7B%7D'])('odd search %s still renders a page', async (path) => {
+    const response = await fetch(baseURL + path)
+    expect([200, 500]).toContain(response.status)
+    const html = await response.text()
+    expect(html).not.toMatch(/at \w+ \(|node_modules/)
   })
 
   it('an overlong address is refused without reaching the router', async () => {

@@ -1,0 +1,61 @@
+import { useLocation } from '@tanstack/react-router'
+import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react'
+import { mergeClassNames } from '../../components/merge-class-names'
+import { isFullScreenPath } from './full-screen'
+import { ScrollContainerContext } from './scroll-container'
+
+const PAGE_ENTER_CLASS = 'animate-kv-page-enter'
+
+// Visit tracking joins here when the achievements model lands (`useAchievements().trackPage`).
+function trackPage(_path: string): void {}
+
+/** The scrolling page area: records the visit, resets the scroll and replays the enter animation per path. */
+export function PageContainer({ children }: { children: ReactNode }) {
+  const path = useLocation({ select: (location) => location.pathname })
+  const scrollRef = useContext(ScrollContainerContext)
+  const ownRef = useRef<HTMLDivElement | null>(null)
+  const isFirstDisplay = useRef(true)
+  const fullScreen = isFullScreenPath(path)
+
+  useEffect(() => {
+    trackPage(path)
+    const area = ownRef.current
+    if (!fullScreen) {
+      if (area) area.scrollTo({ top: 0, behavior: 'instant' })
+      else window.scrollTo({ top: 0, behavior: 'instant' })
+    }
+    if (isFirstDisplay.current) {
+      isFirstDisplay.current = false
+      return
+    }
+    if (area) {
+      area.classList.remove(PAGE_ENTER_CLASS)
+      void area.offsetWidth // forces a layout pass so the animation starts over
+      area.classList.add(PAGE_ENTER_CLASS)
+    }
+  }, [path, fullScreen])
+
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      ownRef.current = element
+      if (scrollRef) scrollRef.current = element
+    },
+    [scrollRef],
+  )
+
+  return (
+    <div
+      ref={attach}
+      data-page-area=""
+      className={mergeClassNames(
+        PAGE_ENTER_CLASS,
+        'h-full',
+        fullScreen
+          ? 'flex flex-col overflow-hidden'
+          : 'touch-pan-y overflow-x-hidden overflow-y-auto overscroll-contain pb-[env(safe-area-inset-bottom)]',
+      )}
+    >
+      {children}
+    </div>
+  )
+}

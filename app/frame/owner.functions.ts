@@ -1,0 +1,8 @@
+// Whether the caller is the owner. Decided on the server so the owner's address never reaches a browser.
+import { createServerFn } from '@tanstack/react-start'
+import { requireAuthMiddleware } from '../session/require-auth-middleware'
+import { isOwnerEmail } from './owner'
+
+export const getIsOwner = createServerFn({ method: 'GET' })
+  .middleware([requireAuthMiddleware])
+  .handler(({ context }) => isOwnerEmail(context.caller.email, process.env.OWNER_EMAIL))

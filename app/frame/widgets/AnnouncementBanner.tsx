@@ -1,0 +1,81 @@
+import { Megaphone, X } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { mergeClassNames } from '../../../components/merge-class-names'
+import { backendClient } from '../../session/backend-client'
+import {
+  announcementLevel,
+  readDismissedAnnouncements,
+  rememberDismissedAnnouncement,
+  type Announcement,
+  type AnnouncementLevel,
+} from './announcement-storage'
+
+const LEVEL_TONES = {
+  info: 'border-primary/30 bg-primary/8 text-primary',
+  success: 'border-emerald-500/30 bg-emerald-500/10 text-emerald-700 dark:text-emerald-300',
+  warning: 'border-amber-500/35 bg-amber-500/12 text-amber-800 dark:text-amber-300',
+  critical: 'border-destructive/35 bg-destructive/10 text-destructive',
+} as const satisfies Record<AnnouncementLevel, string>
+
+function browserStorage(): Storage | null {
+  try {
+    return window.localStorage
+  } catch {
+    return null
+  }
+}
+
+/** The newest active announcement, until the visitor closes it. */
+export function AnnouncementBanner() {
+  const [announcement, setAnnouncement] = useState<Announcement | null>(null)
+
+  useEffect(() => {
+    let isCurrent = true
+    const storage = browserStorage()
+    const dismissed = storage ? readDismissedAnnouncements(storage) : []
+    void backendClient
+      .from<{ id: string; message: string; level: string }>('app_announcements')
+      .select('id,message,level')
+      .eq('active', true)
+      .order('created_at', { ascending: false })
+      .limit(1)
+      .maybeSingle()
+      .then(({ data }) => {
+        if (!isCurrent || !data || dismissed.includes(String(data.id))) return
+        setAnnouncement({ id: String(data.id), message: String(data.message ?? ''), level: String(data.level ?? 'info') })
+      })
+    return () => {
+      isCurrent = false
+    }
+  }, [])
+
+  if (!announcement) return null
+
+  const dismiss = () => {
+    setAnnouncement(null)
+    const storage = browserStorage()
+    if (storage) rememberDismissedAnnouncement(storage, announcement.id)
+  }
+
+  return (
+    <div
+      role="status"
+      className={mergeClassNames(
+        'flex shrink-0 items-start gap-2.5 border-b px-4 py-2.5 text-sm',
+        LEVEL_TONES[announcementLevel(announcement.level)],
+      )}
+    >
+      <Megaphone aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
+      {/* Plain text on purpose: the message comes from the database, never as markup. */}
+      <p className="min-w-0 flex-1 leading-snug font-medium break-words whitespace-pre-line">{announcement.message}</p>
+      <button
+        type="button"
+        onClick={dismiss}
+        aria-label="Fermer"
+        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      >
+        <X aria-hidden="true" className="size-4" />
+      </button>
+    </div>
+  )
+}

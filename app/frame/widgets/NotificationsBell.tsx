@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query'
+import { Link } from '@tanstack/react-router'
+import { Bell } from 'lucide-react'
+import { listNotifications } from '../../functions/notifications.functions'
+import { useAuth } from '../../session/auth-context'
+import { bellLabel, unreadBadgeText } from './bell-badge'
+
+export const NOTIFICATIONS_BELL_KEY = ['notifications-bell'] as const
+
+/** Link to the notifications with the signed-in user's unread count; never polls for visitors. */
+export function NotificationsBell() {
+  const { user } = useAuth()
+  const { data } = useQuery({
+    queryKey: NOTIFICATIONS_BELL_KEY,
+    queryFn: async () => (await listNotifications()).unread,
+    enabled: user !== null,
+    staleTime: 30_000,
+    refetchInterval: 60_000,
+  })
+  const unread = user && typeof data === 'number' ? data : 0
+  const badge = unreadBadgeText(unread)
+  return (
+    <Link
+      to="/notifications"
+      aria-label={bellLabel(unread)}
+      className="relative inline-grid size-9 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+    >
+      <Bell aria-hidden="true" className="size-5" />
+      {badge ? (
+        <span
+          aria-hidden="true"
+          className="absolute -top-0.5 -right-0.5 grid h-[1.125rem] min-w-[1.125rem] place-items-center rounded-full bg-destructive px-1 text-[10px] leading-none font-bold text-white ring-2 ring-background"
+        >
+          {badge}
+        </span>
+      ) : null}
+    </Link>
+  )
+}

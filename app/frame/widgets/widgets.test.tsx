@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderInRouter } from '../render-in-router'
+import { AnnouncementBanner } from './AnnouncementBanner'
+import { NotificationsBell } from './NotificationsBell'
+import { OnboardingTour } from './OnboardingTour'
+
+const fakes = vi.hoisted(() => ({
+  announcement: null as { id: string; message: string; level: string } | null,
+  user: null as { id: string; email: string } | null,
+  unread: 0,
+  listNotifications: vi.fn(),
+}))
+
+vi.mock('../../session/backend-client', () => {
+  const query = {
+    select: () => query,
+    eq: () => query,
+    order: () => query,
+    limit: () => query,
+    maybeSingle: () => Promise.resolve({ data: fakes.announcement, error: null, count: null, status: 200 }),
+  }
+  return { backendClient: { from: () => query } }
+})
+vi.mock('../../session/auth-context', () => ({ useAuth: () => ({ user: fakes.user }) }))
+vi.mock('../../functions/notifications.functions', () => ({ listNotifications: fakes.listNotifications }))
+
+beforeEach(() => {
+  localStorage.clear()
+  fakes.announcement = null
+  fakes.user = null
+  fakes.listNotifications.mockReset().mockImplementation(async () => ({ items: [], unread: fakes.unread }))
+})
+afterEach(cleanup)
+
+async function showBanner() {
+  render(<AnnouncementBanner />)
+  await act(async () => {})
+}
+
+describe('AnnouncementBanner', () => {
+  it('shows the message as text, and closing it hides it and remembers its id', async () => {
+    fakes.announcement = { id: 'a2', message: '<img src=x onerror=alert(1)> Maintenance ce soir', level: 'warning' }
+    localStorage.setItem('vq.ann.dismissed', '["a1"]')
+    await showBanner()
+    expect(screen.getByText('<img src=x onerror=alert(1)> Maintenance ce soir')).toBeTruthy()
+    expect(document.querySelector('img')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Fermer' }))
+    expect(screen.queryByRole('status')).toBeNull()
+    expect(localStorage.getItem('vq.ann.dismissed')).toBe('["a1","a2"]')
+  })
+
+  it.each([
+    ['the newest is dismissed', '["a2"]', false],
+    ['the stored list is an object', '{"a2":true}', true],
+  ])('when %s the strip shows: %s', async (_name, stored, shown) => {
+    fakes.announcement = { id: 'a2', message: 'Bonjour', level: 'info' }
+    localStorage.setItem('vq.ann.dismissed', stored)
+    await showBanner()
+    expect(screen.queryByText('Bonjour') !== null).toBe(shown)
+  })
+})
+
+describe('NotificationsBell', () => {
+  it('never asks the server for a visitor', async () => {
+    await renderInRouter(<NotificationsBell />)
+    expect(screen.getByRole('link', { name: 'Notifications' })).toBeTruthy()
+    expect(fakes.listNotifications).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [0, 'Notifications', null],
+    [9, 'Notifications (9 non lues)', '9'],
+    [12, 'Notifications (12 non lues)', '9+'],
+  ])('with %i unread reads %j and shows %j', async (unread, label, badge) => {
+    fakes.user = { id: 'u1', email: 'ana@example.fr' }
+    fakes.unread = unread
+    await renderInRouter(<NotificationsBell />)
+    const link = await screen.findByRole('link', { name: label })
+    expect(link.textContent || null).toBe(badge)
+  })
+})
+
+describe('OnboardingTour', () => {
+  it('opens at step 1 on a first visit; « Passer » on step 2 closes it and writes the flag', async () => {
+    await renderInRouter(<OnboardingTour />)
+    expect(screen.getByRole('heading', { name: 'Bienvenue chez Kelvora' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: /Suivant/ }))
+    expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
+    fireEvent.click(screen.getAllByRole('button', { name: 'Passer' })[1])
+    expect(screen.queryByRole('dialog')).toBeNull()
+    expect(localStorage.getItem('vq.tour.v1.done')).toBe('1')
+  })
+
+  it('ends on the coach link, reachable through the dots', async () => {
+    await renderInRouter(<OnboardingTour />)
+    fireEvent.click(screen.getByRole('button', { name: 'Étape 4' }))
+    expect(screen.getByRole('link', { name: 'Parler à Tyvo' }).getAttribute('href')).toBe('/coach')
+    fireEvent.click(screen.getByRole('button', { name: 'Étape 2' }))
+    expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
+  })
+
+  it.each([
+    ['1', false],
+    ['', true],
+  ])('with the flag %j the tour opens: %s', async (flag, opens) => {
+    localStorage.setItem('vq.tour.v1.done', flag)
+    await renderInRouter(<OnboardingTour />)
+    expect(screen.queryByRole('dialog') !== null).toBe(opens)
+  })
+})

@@ -1,0 +1,42 @@
+// The community wall's server functions. Bodies load on the server only.
+import { queryOptions } from '@tanstack/react-query'
+import { createServerFn } from '@tanstack/react-start'
+import { requireAuthMiddleware } from '../session/require-auth-middleware'
+import { createCommunityPostInput, reportCommunityPostInput, toggleCommunityLikeInput } from './community.schemas'
+import { inputOf } from './input'
+
+export const getCommunityFeed = createServerFn({ method: 'GET' }).handler(async () => {
+  const { loadCommunityFeed } = await import('./community.server')
+  return loadCommunityFeed()
+})
+
+export const createCommunityPost = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(createCommunityPostInput))
+  .handler(async ({ context, data }) => {
+    const { createPostAs } = await import('./community.server')
+    await createPostAs(context.caller, data)
+  })
+
+export const toggleCommunityLike = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(toggleCommunityLikeInput))
+  .handler(async ({ context, data }) => {
+    const { toggleLikeAs } = await import('./community.server')
+    return toggleLikeAs(context.caller, data)
+  })
+
+export const reportCommunityPost = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(reportCommunityPostInput))
+  .handler(async ({ context, data }) => {
+    const { reportPostAs } = await import('./community.server')
+    await reportPostAs(context.caller, data)
+  })
+
+/** Shared by the /communaute loader and the page. */
+export const communityFeedQuery = queryOptions({
+  queryKey: ['communityFeed'],
+  queryFn: () => getCommunityFeed(),
+  staleTime: 30_000,
+})

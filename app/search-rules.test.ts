@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
+
+describe('/credit search', () => {
+  it.each([
+    ['a known type and a foreign variant → first variant of the type', { type: 'voiture', variant: 'locatif' }, { type: 'voiture', variant: 'neuf' }],
+    ['a known type and its own variant stays', { type: 'perso', variant: 'perso-voyage' }, { type: 'perso', variant: 'perso-voyage' }],
+    ['an unknown type is dropped, the variant kept as it came', { type: 'fusee', variant: 'x' }, { variant: 'x' }],
+    ['a known type without variant gives no variant', { type: 'bateau' }, { type: 'bateau' }],
+    ['a variant without type passes untested', { variant: 'semi-rigide' }, { variant: 'semi-rigide' }],
+    ['a type that is not a text is dropped', { type: 42, variant: 'neuf' }, { variant: 'neuf' }],
+    ['a variant that is not a text is dropped', { type: 'voiture', variant: 7 }, { type: 'voiture' }],
+    ['other parameters are dropped', { type: 'moto', utm: 'x' }, { type: 'moto' }],
+  ])('%s', (_label, raw, expected) => {
+    expect(validateCreditSearch(raw)).toEqual(expected)
+  })
+})
+
+describe('/credit-immo search', () => {
+  it.each([
+    [{ variant: 'neuf' }, { variant: 'residence-principale' }],
+    [{ variant: 'locatif' }, { variant: 'locatif' }],
+    [{}, {}],
+    [{ variant: 3 }, {}],
+  ])('%j → %j', (raw, expected) => {
+    expect(validateCreditImmoSearch(raw)).toEqual(expected)
+  })
+})
+
+describe('/auth search', () => {
+  it('keeps mode and next and drops other parameters', () => {
+    expect(validateAuthSearch({ mode: 'signup', ref: 'x' })).toEqual({ mode: 'signup' })
+    expect(validateAuthSearch({ next: '/compte' })).toEqual({ next: '/compte' })
+  })
+
+  it.each([
+    ['a mode outside the four words', { mode: 'admin' }],
+    ['a next that is not a text', { next: 12 }],
+  ])('fails on %s', (_label, raw) => {
+    expect(() => validateAuthSearch(raw)).toThrow(/invalide/)
+  })
+
+  it('/auth/callback with no parameters yields an empty record', () => {
+    expect(validateAuthCallbackSearch({})).toEqual({})
+    expect(validateAuthCallbackSearch({ error: 'access_denied', x: 1 })).toEqual({ error: 'access_denied' })
+  })
+})

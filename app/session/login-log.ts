@@ -1,0 +1,44 @@
+// The activity journal writer: side writes that never reach the user.
+import type { BackendClient } from '../../backend/client/types'
+import { backendClient } from './backend-client'
+
+export type LoginLogEvent =
+  | 'sign_in'
+  | 'sign_out'
+  | 'password_recovery'
+  | 'user_updated'
+  | 'password_changed'
+  | 'two_fa_enabled'
+  | 'two_fa_disabled'
+  | 'data_export'
+  | 'data_delete'
+
+/** `login_logs.user_agent` keeps this many characters. */
+export const USER_AGENT_MAX_LENGTH = 255
+
+export type LoginLogEntry = {
+  user_id: string
+  event: LoginLogEvent
+  ip: null
+  location: null
+  user_agent: string | null
+}
+
+function currentUserAgent(): string | null {
+  if (typeof navigator === 'undefined' || typeof navigator.userAgent !== 'string') return null
+  return navigator.userAgent.slice(0, USER_AGENT_MAX_LENGTH)
+}
+
+/** Inserts one journal row; every failure is ignored, so callers need not wait. */
+export async function writeLoginLog(
+  userId: string,
+  event: LoginLogEvent,
+  client: BackendClient = backendClient,
+): Promise<void> {
+  const entry: LoginLogEntry = { user_id: userId, event, ip: null, location: null, user_agent: currentUserAgent() }
+  try {
+    await client.from('login_logs').insert(entry)
+  } catch {
+    // The journal must never block a sign-in.
+  }
+}

@@ -1,0 +1,37 @@
+// Refusals of the auth service. Messages are the English texts the sign-in page translates.
+
+export class AuthError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message)
+  }
+}
+
+export const authErrors = {
+  invalidCredentials: () => new AuthError(400, 'invalid_credentials', 'Invalid login credentials'),
+  emailNotConfirmed: () => new AuthError(400, 'email_not_confirmed', 'Email not confirmed'),
+  alreadyRegistered: () => new AuthError(422, 'user_already_exists', 'User already registered'),
+  invalidEmail: () => new AuthError(400, 'validation_failed', 'Invalid email address'),
+  weakPassword: (min: number) => new AuthError(422, 'weak_password', `Password should be at least ${min} characters`),
+  passwordTooLong: (max: number) => new AuthError(422, 'weak_password', `Password should be at most ${max} characters`),
+  pwnedPassword: () =>
+    new AuthError(422, 'weak_password', 'Password is known to be weak: it was found in a pwned password list (data breach). Choose a different one.'),
+  samePassword: () => new AuthError(422, 'same_password', 'New password should be different from the old password.'),
+  rateLimited: () => new AuthError(429, 'over_request_rate_limit', 'Too many requests: rate limit exceeded, try again later'),
+  noSession: () => new AuthError(401, 'session_not_found', 'Auth session missing or expired (401 not authenticated)'),
+  badRefreshToken: () => new AuthError(401, 'refresh_token_not_found', 'Invalid refresh token: session expired or revoked'),
+  reusedRefreshToken: () => new AuthError(401, 'refresh_token_already_used', 'Invalid refresh token: already used, session revoked'),
+  badCode: () => new AuthError(400, 'bad_code_verifier', 'Invalid or expired authorization code: session expired, sign in again'),
+  badLink: () => new AuthError(400, 'otp_expired', 'Email link is invalid or has expired'),
+  providerDisabled: () => new AuthError(400, 'provider_disabled', 'Unsupported provider: provider is not enabled'),
+  signupDisabled: () => new AuthError(422, 'signup_disabled', 'Signup is disabled'),
+  mfaRequired: () => new AuthError(403, 'insufficient_aal', 'A second factor must be verified first (403 aal2 required)'),
+  mfaFactorNotFound: () => new AuthError(404, 'mfa_factor_not_found', 'Factor not found'),
+  mfaChallengeExpired: () => new AuthError(400, 'mfa_challenge_expired', 'Challenge not found or expired, create a new one'),
+  mfaBadCode: () => new AuthError(422, 'mfa_verification_failed', 'Invalid TOTP code entered'),
+  badRequest: (message: string) => new AuthError(400, 'validation_failed', message),
+  badRedirect: () => new AuthError(400, 'validation_failed', 'Redirect address is not allowed'),
+} as const

@@ -1,0 +1,212 @@
+// E-mail and password flows: sign-up with confirmation, sign-in, recovery, code exchange, user update.
+import type { AuthUser, Session } from '../client/types'
+import type { BackendContext, RequestMeta } from '../context'
+import type { SqlClient } from '../db/types'
+import { authErrors } from './errors'
+import { randomToken, sha256 } from './keys'
+import { assertNotLeaked, checkPasswordShape, hashPassword, verifyPassword } from './passwords'
+import { hitRateLimits } from './rate-limit'
+import { allowedRedirect, defaultRedirect, withQuery } from './redirects'
+import { startSession } from './sessions'
+import type { VerifiedToken } from './tokens'
+import { findUserByEmail, findUserById, normaliseEmail, toAuthUser, type UserRow } from './users'
+
+const LINK_HOURS = { signup: 24, recovery: 1 } as const
+const AUTH_CODE_MINUTES = 10
+/** User metadata is the caller's own JSON; keep it small. */
+const MAX_METADATA_BYTES = 8192
+
+export type CodeFlow = 'signup' | 'recovery' | 'oauth'
+
+function readMetadata(value: unknown): Record<string, unknown> {
+  if (value === undefined || value === null) return {}
+  if (typeof value !== 'object' || Array.isArray(value)) throw authErrors.badRequest('User metadata must be an object')
+  if (JSON.stringify(value).length > MAX_METADATA_BYTES) throw authErrors.badRequest('User metadata is too large')
+  return Object.fromEntries(Object.entries(value))
+}
+
+function readChallenge(value: unknown): string | null {
+  if (value === undefined || value === null || value === '') return null
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(value)) throw authErrors.badRequest('code_challenge must be an S256 challenge')
+  return value
+}
+
+async function grantConfiguredAdmin(ctx: BackendContext, sql: SqlClient, user: Pick<UserRow, 'id' | 'email'>): Promise<void> {
+  if (user.email && ctx.config.adminEmails.includes(user.email)) {
+    await sql.query(`insert into public.user_roles (user_id, role) values ($1, 'admin') on conflict do nothing`, [user.id])
+  }
+}
+
+/** An authorisation code bound to the client's PKCE challenge; the redirect carries it back. */
+export async function issueAuthCode(sql: SqlClient, userId: string, flow: CodeFlow, challenge: string): Promise<string> {
+  const code = randomToken()
+  await sql.query(
+    `insert into auth.one_time_tokens (token_hash, user_id, kind, flow, code_challenge, expires_at)
+     values ($1, $2, 'auth_code', $3, $4, now() + ($5::int * interval '1 minute'))`,
+    [sha256(code), userId, flow, challenge, AUTH_CODE_MINUTES],
+  )
+  return code
+}
+
+async function sendLink(ctx: BackendContext, sql: SqlClient, user: UserRow, kind: 'signup' | 'recovery', redirectTo: string, challenge: string | null) {
+  const token = randomToken()
+  await sql.query(
+    `insert into auth.one_time_tokens (token_hash, user_id, kind, redirect_to, code_challenge, expires_at)
+     values ($1, $2, $3, $4, $5, now() + ($6::int * interval '1 hour'))`,
+    [sha256(token), user.id, kind, redirectTo, challenge, LINK_HOURS[kind]],
+  )
+  const link = `${ctx.config.backendOrigin}/backend/v1/auth/verify?type=${kind}&token=${token}`
+  const [subject, intro] =
+    kind === 'signup'
+      ? ['Confirmez votre adresse email', 'Bienvenue chez Kelvora ! Confirmez votre adresse en ouvrant ce lien :']
+      : ['Réinitialisez votre mot de passe', 'Vous avez demandé à changer votre mot de passe Kelvora. Ouvrez ce lien pour en choisir un nouveau :']
+  const note = `Ce lien expire dans ${LINK_HOURS[kind]} h. Si vous n'êtes pas à l'origine de cette demande, ignorez ce message.`
+  await ctx.mail({
+    to: user.email ?? '',
+    subject,
+    text: `${intro}\n\n${link}\n\n${note}\n`,
+    html: `<p>${intro}</p><p><a href="${link}">${link}</a></p><p>${note}</p>`,
+  })
+}
+
+export async function signUp(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<{ user: AuthUser | null; session: Session | null }> {
+  if (ctx.config.signupDisabled) throw authErrors.signupDisabled()
+  const email = normaliseEmail(input.email)
+  await hitRateLimits(ctx.db, ctx.rateLimits, [['signUpIp', meta.ip], ['signUpEmail', email]])
+  if (!email) throw authErrors.invalidEmail()
+  const password = checkPasswordShape(input.password)
+  await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
+  const metadata = readMetadata(input.data)
+  const challenge = readChallenge(input.code_challenge)
+  const redirectTo = allowedRedirect(ctx.config, input.redirect_to) ?? defaultRedirect(ctx.config)
+  const passwordHash = await hashPassword(password)
+  const confirmNow = !ctx.config.requireEmailConfirmation
+
+  return ctx.db.transaction(async (sql) => {
+    const existing = await findUserByEmail(sql, email)
+    let user: UserRow
+    if (existing && (existing.email_confirmed_at || existing.encrypted_password === null)) throw authErrors.alreadyRegistered()
+    if (existing) {
+      // Never confirmed: whoever proves the address next owns it, so a squatter gains nothing.
+      await sql.query(`delete from auth.one_time_tokens where user_id = $1 and kind = 'signup'`, [existing.id])
+      user = (
+        await sql.query<UserRow>(
+          `update auth.users set encrypted_password = $2, user_metadata = $3::jsonb, updated_at = now() where id = $1
+           returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
+          [existing.id, passwordHash, JSON.stringify(metadata)],
+        )
+      ).rows[0]
+    } else {
+      user = (
+        await sql.query<UserRow>(
+          `insert into auth.users (email, encrypted_password, user_metadata, app_metadata, email_confirmed_at)
+           values ($1, $2, $3::jsonb, '{"provider":"email"}'::jsonb, case when $4::boolean then now() end)
+           returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
+          [email, passwordHash, JSON.stringify(metadata), confirmNow],
+        )
+      ).rows[0]
+      await sql.query(`insert into auth.identities (user_id, provider, provider_subject, email) values ($1, 'email', $2, $3)`, [user.id, user.id, email])
+    }
+    if (confirmNow) {
+      await grantConfiguredAdmin(ctx, sql, user)
+      return { user: await toAuthUser(sql, user), session: await startSession(ctx, sql, user, 'password', meta) }
+    }
+    await sendLink(ctx, sql, user, 'signup', redirectTo, challenge)
+    return { user: await toAuthUser(sql, user), session: null }
+  })
+}
+
+export async function signInWithPassword(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<Session> {
+  const email = normaliseEmail(input.email)
+  await hitRateLimits(ctx.db, ctx.rateLimits, [['signInIp', meta.ip], ['signInEmail', email]])
+  const password = typeof input.password === 'string' ? input.password.slice(0, 1024) : ''
+  const user = email ? await findUserByEmail(ctx.db, email) : null
+  const ok = await verifyPassword(user?.encrypted_password ?? null, password)
+  if (!user || !ok) throw authErrors.invalidCredentials()
+  if (!user.email_confirmed_at) throw authErrors.emailNotConfirmed()
+  return ctx.db.transaction((sql) => startSession(ctx, sql, user, 'password', meta))
+}
+
+/** Always answers the same way, so the form tells nobody which addresses have an account. */
+export async function requestRecovery(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<void> {
+  const email = normaliseEmail(input.email)
+  await hitRateLimits(ctx.db, ctx.rateLimits, [['recoverIp', meta.ip], ['recoverEmail', email]])
+  if (!email) throw authErrors.invalidEmail()
+  const challenge = readChallenge(input.code_challenge)
+  const redirectTo = allowedRedirect(ctx.config, input.redirect_to) ?? defaultRedirect(ctx.config)
+  await ctx.db.transaction(async (sql) => {
+    const user = await findUserByEmail(sql, email)
+    if (user) await sendLink(ctx, sql, user, 'recovery', redirectTo, challenge)
+  })
+}
+
+/** The link of an e-mail: consumes it and returns where the browser goes next. */
+export async function followLink(ctx: BackendContext, token: string | null): Promise<string> {
+  const hash = token ? sha256(token) : ''
+  return ctx.db.transaction(async (sql) => {
+    const { rows } = await sql.query<{ user_id: string; kind: 'signup' | 'recovery'; redirect_to: string | null; code_challenge: string | null }>(
+      `update auth.one_time_tokens set used_at = now()
+        where token_hash = $1 and kind in ('signup', 'recovery') and used_at is null and expires_at > now()
+        returning user_id, kind, redirect_to, code_challenge`,
+      [hash],
+    )
+    const link = rows[0]
+    if (!link) return withQuery(defaultRedirect(ctx.config), { error: 'access_denied', error_description: authErrors.badLink().message })
+    const target = allowedRedirect(ctx.config, link.redirect_to) ?? defaultRedirect(ctx.config)
+    // Following either link proves the address.
+    const user = (await sql.query<UserRow>(
+      `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()) where id = $1 returning id, email`,
+      [link.user_id],
+    )).rows[0]
+    if (user) await grantConfiguredAdmin(ctx, sql, user)
+    if (!link.code_challenge) return target
+    return withQuery(target, { code: await issueAuthCode(sql, link.user_id, link.kind, link.code_challenge) })
+  })
+}
+
+export async function exchangeAuthCode(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<Session & { flow: CodeFlow }> {
+  const code = typeof input.auth_code === 'string' ? input.auth_code : ''
+  const verifier = typeof input.code_verifier === 'string' ? input.code_verifier : ''
+  if (!code || !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier)) throw authErrors.badCode()
+  return ctx.db.transaction(async (sql) => {
+    const { rows } = await sql.query<{ user_id: string; flow: CodeFlow; code_challenge: string }>(
+      `update auth.one_time_tokens set used_at = now()
+        where token_hash = $1 and kind = 'auth_code' and used_at is null and expires_at > now()
+        returning user_id, flow, code_challenge`,
+      [sha256(code)],
+    )
+    const grant = rows[0]
+    if (!grant || grant.code_challenge !== sha256(verifier)) throw authErrors.badCode()
+    const user = await findUserById(sql, grant.user_id)
+    if (!user) throw authErrors.badCode()
+    const method = grant.flow === 'oauth' ? 'oauth' : grant.flow === 'recovery' ? 'recovery' : 'email'
+    return { ...(await startSession(ctx, sql, user, method, meta)), flow: grant.flow }
+  })
+}
+
+export async function updateUser(ctx: BackendContext, caller: VerifiedToken, input: Record<string, unknown>): Promise<AuthUser> {
+  if (input.email !== undefined) throw authErrors.badRequest('Changing the e-mail address is not supported')
+  let passwordHash: string | null = null
+  if (input.password !== undefined) {
+    const password = checkPasswordShape(input.password)
+    await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
+    const current = await findUserById(ctx.db, caller.userId)
+    if (current?.encrypted_password && (await verifyPassword(current.encrypted_password, password))) throw authErrors.samePassword()
+    passwordHash = await hashPassword(password)
+  }
+  const data = input.data === undefined ? null : readMetadata(input.data)
+  return ctx.db.transaction(async (sql) => {
+    const { rows } = await sql.query<UserRow>(
+      `update auth.users set
+          encrypted_password = coalesce($2, encrypted_password),
+          user_metadata = case when $3::jsonb is null then user_metadata else user_metadata || $3::jsonb end,
+          updated_at = now()
+        where id = $1
+        returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
+      [caller.userId, passwordHash, data === null ? null : JSON.stringify(data)],
+    )
+    if (!rows[0]) throw authErrors.noSession()
+    if (JSON.stringify(rows[0].user_metadata).length > MAX_METADATA_BYTES) throw authErrors.badRequest('User metadata is too large')
+    return toAuthUser(sql, rows[0])
+  })
+}

@@ -1,0 +1,45 @@
+// Fixed-window counters in the database, so every app process sees the same counts.
+import type { SqlClient } from '../db/types'
+import { authErrors } from './errors'
+
+export interface Limit {
+  max: number
+  windowSeconds: number
+}
+
+export type LimitName = 'signInEmail' | 'signInIp' | 'signUpEmail' | 'signUpIp' | 'recoverEmail' | 'recoverIp' | 'verifyUser' | 'verifyIp'
+
+export type RateLimits = Record<LimitName, Limit>
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  signInEmail: { max: 10, windowSeconds: 300 },
+  signInIp: { max: 30, windowSeconds: 300 },
+  signUpEmail: { max: 5, windowSeconds: 3600 },
+  signUpIp: { max: 20, windowSeconds: 3600 },
+  recoverEmail: { max: 5, windowSeconds: 3600 },
+  recoverIp: { max: 20, windowSeconds: 3600 },
+  verifyUser: { max: 10, windowSeconds: 300 },
+  verifyIp: { max: 30, windowSeconds: 300 },
+}
+
+/** Counts one hit on each key (a null subject is skipped); refuses with 429 when any key is over its limit. */
+export async function hitRateLimits(sql: SqlClient, limits: RateLimits, hits: Array<[LimitName, string | null]>): Promise<void> {
+  let over = false
+  for (const [name, subject] of hits) {
+    if (subject === null) continue
+    const limit = limits[name]
+    const { rows } = await sql.query<{ hits: number }>(
+      `insert into auth.rate_limits (key, window_start, hits)
+       values ($1, to_timestamp(floor(extract(epoch from now()) / $2::int) * $2::int), 1)
+       on conflict (key, window_start) do update set hits = auth.rate_limits.hits + 1
+       returning hits`,
+      [`${name}:${subject}`, limit.windowSeconds],
+    )
+    if (rows[0].hits > limit.max) over = true
+  }
+  if (over) throw authErrors.rateLimited()
+}
+
+export async function pruneRateLimits(sql: SqlClient): Promise<void> {
+  await sql.query(`delete from auth.rate_limits where window_start < now() - interval '1 day'`)
+}

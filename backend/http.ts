@@ -1,0 +1,168 @@
+// One fetch handler for everything under /backend/v1/.
+import type { BackendContext, RequestMeta } from './context'
+import type { Caller } from './db/rls'
+import { AuthError, authErrors } from './auth/errors'
+import { enrollFactor, challengeFactor, factorsOf, unenrollFactor, verifyFactor } from './auth/mfa'
+import { exchangeAuthCode, followLink, requestRecovery, signInWithPassword, signUp, updateUser } from './auth/flows'
+import { createOAuth } from './auth/oauth'
+import { refreshSession, revokeSession } from './auth/sessions'
+import { checkAccessToken, type TokenProblem, type VerifiedToken } from './auth/tokens'
+import { findUserById, toAuthUser } from './auth/users'
+import { createTableApi } from './rest/handler'
+
+export const BACKEND_PREFIX = '/backend/v1/'
+const MAX_BODY_BYTES = 1_000_000
+
+function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
+  if (status === 204) return new Response(null, { status, headers: { 'Cache-Control': 'no-store', ...headers } })
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers } })
+}
+
+function redirect(location: string): Response {
+  return new Response(null, { status: 303, headers: { Location: location, 'Cache-Control': 'no-store' } })
+}
+
+function failure(error: AuthError): Response {
+  return json(error.status, { message: error.message, code: error.code })
+}
+
+const TOKEN_MESSAGES: Record<TokenProblem, string> = {
+  missing: 'Auth session missing (401 not authenticated)',
+  expired: 'JWT expired: session expired (401 not authenticated)',
+  invalid: 'Invalid JWT (401 not authenticated)',
+  revoked: 'Session revoked or expired (401 not authenticated)',
+}
+
+function requestMeta(request: Request, trustProxy: boolean): RequestMeta {
+  const forwarded = trustProxy ? request.headers.get('x-forwarded-for')?.split(',')[0]?.trim() : undefined
+  const direct = 'ip' in request && typeof request.ip === 'string' ? request.ip : undefined
+  return { ip: (forwarded || direct || 'unknown').slice(0, 64), userAgent: request.headers.get('user-agent') }
+}
+
+async function readBody(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text()
+  if (text.length > MAX_BODY_BYTES) throw new AuthError(413, 'request_too_large', 'Request body too large')
+  if (!text) return {}
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    throw authErrors.badRequest('Request body must be JSON')
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw authErrors.badRequest('Request body must be a JSON object')
+  return Object.fromEntries(Object.entries(parsed))
+}
+
+export function createHttpHandler(ctx: BackendContext, options: { trustProxy: boolean }) {
+  const table = createTableApi(ctx)
+  const oauth = createOAuth(ctx)
+  const corsOrigins = new Set([ctx.config.siteOrigin, ...ctx.config.redirectOrigins])
+
+  async function bearer(request: Request): Promise<VerifiedToken | TokenProblem> {
+    const header = request.headers.get('authorization') ?? ''
+    const token = /^bearer\s+(.+)$/i.exec(header)?.[1]?.trim() ?? ''
+    return checkAccessToken(ctx.db, ctx.keys.signing, token)
+  }
+
+  async function session(request: Request, allowPending: boolean): Promise<VerifiedToken> {
+    const found = await bearer(request)
+    if (typeof found === 'string') throw new AuthError(401, found === 'expired' ? 'session_expired' : 'session_not_found', TOKEN_MESSAGES[found])
+    if (found.mfaPending && !allowPending) throw authErrors.mfaRequired()
+    return found
+  }
+
+  async function route(request: Request, path: string, url: URL, meta: RequestMeta): Promise<Response> {
+    const method = request.method
+    if (path === 'query' && method === 'POST') {
+      const header = request.headers.get('authorization') ?? ''
+      let caller: Caller | null = null
+      if (header && header !== `Bearer ${ctx.keys.publishableKey}`) {
+        const found = await bearer(request)
+        if (typeof found === 'string') return json(401, { message: TOKEN_MESSAGES[found], code: 'invalid_jwt' })
+        // A session still owing its second factor reads what a visitor reads, nothing more.
+        if (!found.mfaPending) caller = { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
+      }
+      const answer = await table(caller, await readBody(request))
+      return json(answer.status, answer.body)
+    }
+    if (path === 'auth/signup' && method === 'POST') return json(200, await signUp(ctx, meta, await readBody(request)))
+    if (path === 'auth/token' && method === 'POST') {
+      const grant = url.searchParams.get('grant_type')
+      const body = await readBody(request)
+      if (grant === 'password') return json(200, await signInWithPassword(ctx, meta, body))
+      if (grant === 'refresh_token') return json(200, await refreshSession(ctx, body.refresh_token))
+      if (grant === 'pkce') return json(200, await exchangeAuthCode(ctx, meta, body))
+      throw authErrors.badRequest('Unsupported grant_type')
+    }
+    if (path === 'auth/logout' && method === 'POST') {
+      const found = await bearer(request)
+      if (typeof found !== 'string') await revokeSession(ctx.db, found.sessionId)
+      return json(204, null)
+    }
+    if (path === 'auth/recover' && method === 'POST') {
+      await requestRecovery(ctx, meta, await readBody(request))
+      return json(200, {})
+    }
+    if (path === 'auth/verify' && method === 'GET') return redirect(await followLink(ctx, url.searchParams.get('token')))
+    if (path === 'auth/settings' && method === 'GET') return json(200, { providers: oauth.enabled(), signup_disabled: ctx.config.signupDisabled })
+    if (path === 'auth/authorize' && method === 'GET') {
+      const target = await oauth.authorizeUrl(url.searchParams)
+      return url.searchParams.get('skip_http_redirect') === 'true' ? json(200, { url: target }) : redirect(target)
+    }
+    if (path === 'auth/callback' && (method === 'GET' || method === 'POST')) {
+      // Some providers post their answer as a form.
+      const answer = new URL(url)
+      if (method === 'POST') for (const [key, value] of new URLSearchParams(await request.text())) answer.searchParams.set(key, value)
+      return redirect(await oauth.callback(answer))
+    }
+    if (path === 'auth/user') {
+      if (method === 'GET') {
+        const caller = await session(request, true)
+        const user = await findUserById(ctx.db, caller.userId)
+        if (!user) throw authErrors.noSession()
+        return json(200, await toAuthUser(ctx.db, user))
+      }
+      if (method === 'PUT') return json(200, await updateUser(ctx, await session(request, false), await readBody(request)))
+    }
+    if (path === 'auth/factors') {
+      if (method === 'GET') return json(200, await factorsOf(ctx, await session(request, true)))
+      if (method === 'POST') return json(200, await enrollFactor(ctx, await session(request, true), await readBody(request)))
+    }
+    const factorPath = /^auth\/factors\/([^/]+)(?:\/(challenge|verify))?$/.exec(path)
+    if (factorPath) {
+      const [, factorId, step] = factorPath
+      if (step === 'challenge' && method === 'POST') return json(200, await challengeFactor(ctx, await session(request, true), factorId))
+      if (step === 'verify' && method === 'POST') return json(200, await verifyFactor(ctx, await session(request, true), meta, factorId, await readBody(request)))
+      if (!step && method === 'DELETE') return json(200, await unenrollFactor(ctx, await session(request, true), factorId))
+    }
+    return json(404, { message: 'Not found', code: 'not_found' })
+  }
+
+  return async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url)
+    const origin = request.headers.get('origin')
+    const cors: Record<string, string> =
+      origin && corsOrigins.has(origin)
+        ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Headers': 'authorization, apikey, content-type', 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE', Vary: 'Origin' }
+        : {}
+    if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors })
+    const path = url.pathname.startsWith(BACKEND_PREFIX) ? url.pathname.slice(BACKEND_PREFIX.length) : ''
+    let response: Response
+    const browserPath = path === 'auth/verify' || path === 'auth/callback' || (path === 'auth/authorize' && url.searchParams.get('skip_http_redirect') !== 'true')
+    if (!browserPath && request.headers.get('apikey') !== ctx.keys.publishableKey) {
+      response = json(401, { message: 'No valid API key found in request (401 not authenticated)', code: 'no_api_key' })
+    } else {
+      try {
+        response = await route(request, path, url, requestMeta(request, options.trustProxy))
+      } catch (error) {
+        if (error instanceof AuthError) response = failure(error)
+        else {
+          console.error('[backend] request failed:', request.method, url.pathname, error)
+          response = json(500, { message: 'Internal backend error', code: 'internal' })
+        }
+      }
+    }
+    for (const [key, value] of Object.entries(cors)) response.headers.set(key, value)
+    return response
+  }
+}

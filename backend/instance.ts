@@ -1,0 +1,70 @@
+// One open backend: database, migrations, keys and the request handler.
+import path from 'node:path'
+import { deriveKeys, loadSigningSecret } from './auth/keys'
+import { createMailer, type Mailer } from './auth/mail'
+import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
+import { checkAccessToken } from './auth/tokens'
+import { loadBackendConfig, type BackendConfig } from './config'
+import type { BackendContext } from './context'
+import { openPglite, openPostgres } from './db/engine'
+import { runMigrations } from './db/migrate'
+import { runAsCaller, type Caller } from './db/rls'
+import type { Database, SqlClient } from './db/types'
+import { createHttpHandler } from './http'
+
+export type { Caller } from './db/rls'
+
+export interface BackendOptions {
+  config?: Partial<BackendConfig>
+  /** Keep PGlite in memory instead of DATA_DIR (tests). */
+  inMemory?: boolean
+  rateLimits?: Partial<RateLimits>
+  mail?: Mailer
+  migrationsDir?: string
+  trustProxy?: boolean
+}
+
+export interface Backend {
+  readonly ctx: BackendContext
+  readonly publishableKey: string
+  handle(request: Request): Promise<Response>
+  verifyAccessToken(token: string): Promise<Caller | null>
+  withCaller<T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T>
+  close(): Promise<void>
+}
+
+export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
+  const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
+  const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
+  try {
+    await runMigrations(db, options.migrationsDir)
+    await pruneRateLimits(db)
+    if (config.databaseUrl && !config.jwtSecret) {
+      console.warn('[backend] AUTH_JWT_SECRET is unset: the signing key lives in DATA_DIR, so every app process must share that folder.')
+    }
+    const keys = deriveKeys(loadSigningSecret(config.jwtSecret, config.dataDir), config.totpKey, config.publishableKey)
+    const ctx: BackendContext = {
+      db,
+      config,
+      keys,
+      mail: options.mail ?? createMailer({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }),
+      rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+    }
+    const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
+    return {
+      ctx,
+      publishableKey: keys.publishableKey,
+      handle,
+      async verifyAccessToken(token) {
+        const found = await checkAccessToken(db, keys.signing, token)
+        if (typeof found === 'string' || found.mfaPending) return null
+        return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
+      },
+      withCaller: (caller, fn) => runAsCaller(db, caller, fn),
+      close: () => db.close(),
+    }
+  } catch (error) {
+    await db.close().catch(() => undefined)
+    throw error
+  }
+}

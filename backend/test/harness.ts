@@ -1,0 +1,113 @@
+// Backends on both engines for the test suites, and small helpers to act as a browser would.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { afterAll, beforeAll } from 'vitest'
+import type { MailMessage } from '../auth/mail'
+import { createClient } from '../client'
+import type { BackendClient } from '../client/types'
+import { createBackend, type Backend, type BackendOptions } from '../instance'
+import { clusterUnavailableReason, startCluster, type Cluster } from './pg-cluster'
+
+export const SITE = 'http://kelvora.test'
+
+export interface EngineCase {
+  name: 'pglite' | 'postgres'
+  skip: string | null
+}
+
+export const ENGINES: EngineCase[] = [
+  { name: 'pglite', skip: null },
+  { name: 'postgres', skip: clusterUnavailableReason() },
+]
+
+for (const engine of ENGINES) if (engine.skip) console.warn(`[backend tests] ${engine.name} cases skipped: ${engine.skip}`)
+
+export interface TestBackend {
+  backend: Backend
+  mail: MailMessage[]
+  /** A browser-like client on this backend, with its own storage. */
+  client(storage?: MemoryStorage): BackendClient
+}
+
+export class MemoryStorage {
+  readonly items = new Map<string, string>()
+  getItem(key: string) {
+    return this.items.get(key) ?? null
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value)
+  }
+  removeItem(key: string) {
+    this.items.delete(key)
+  }
+}
+
+/** Opens one backend per engine for the file; the cluster and folders go away afterwards. */
+export function useBackend(engine: EngineCase, options: BackendOptions = {}): () => TestBackend {
+  let cluster: Cluster | null = null
+  let current: TestBackend | null = null
+  let dataDir = ''
+  beforeAll(async () => {
+    if (engine.skip) return
+    dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-backend-'))
+    if (engine.name === 'postgres') cluster = await startCluster()
+    const mail: MailMessage[] = []
+    const backend = await createBackend({
+      inMemory: true,
+      mail: async (message) => void mail.push(message),
+      ...options,
+      config: {
+        databaseUrl: cluster?.url ?? null,
+        dataDir,
+        jwtSecret: 'test-secret-that-is-long-enough-for-hs256-signing',
+        totpKey: null,
+        publishableKey: null,
+        siteOrigin: SITE,
+        backendOrigin: SITE,
+        requireEmailConfirmation: false,
+        pwnedPasswordsUrl: null,
+        ...options.config,
+      },
+    })
+    const fetchImpl: typeof fetch = async (input, init) => {
+      const target = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url
+      return backend.handle(new Request(new URL(target, SITE), init))
+    }
+    current = {
+      backend,
+      mail,
+      client: (storage = new MemoryStorage()) => createClient('', backend.publishableKey, { storage, fetch: fetchImpl, autoRefreshToken: false }),
+    }
+  }, 60_000)
+  afterAll(async () => {
+    await current?.backend.close()
+    cluster?.stop()
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true })
+  })
+  return () => {
+    if (!current) throw new Error('backend not open')
+    return current
+  }
+}
+
+let counter = 0
+export function uniqueEmail(label = 'user'): string {
+  counter += 1
+  return `${label}.${process.pid}.${counter}.${Date.now()}@example.test`
+}
+
+export const PASSWORD = 'Zx9-kelvora-Sûr'
+
+/** A signed-in client of a fresh account. */
+export async function signedInClient(t: TestBackend, label = 'user') {
+  const client = t.client()
+  const email = uniqueEmail(label)
+  const signUp = await client.auth.signUp({ email, password: PASSWORD, options: { data: { full_name: `Test ${label}` } } })
+  if (signUp.error || !signUp.data.session) throw new Error(`sign-up failed: ${signUp.error?.message}`)
+  return { client, email, user: signUp.data.session.user, session: signUp.data.session }
+}
+
+export async function makeAdmin(t: TestBackend, userId: string) {
+  await t.backend.ctx.db.query(`insert into public.user_roles (user_id, role) values ($1, 'admin') on conflict do nothing`, [userId])
+}

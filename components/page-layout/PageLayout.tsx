@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react'
+import { mergeClassNames } from '../merge-class-names'
+
+export interface PageLayoutProps {
+  children: ReactNode
+  className?: string
+  /** 42 rem column, for long reading. Wins over `tight` for the width. */
+  narrow?: boolean
+  /** Full-height column without padding that does not scroll itself (chat pages scroll their own areas). */
+  tight?: boolean
+}
+
+export function PageLayout({ children, className, narrow = false, tight = false }: PageLayoutProps) {
+  return (
+    <div
+      className={mergeClassNames(
+        'mx-auto w-full bg-background',
+        tight
+          ? 'flex h-full min-h-0 flex-1 flex-col overflow-hidden'
+          : 'flex flex-col gap-6 px-4 pt-5 pb-10 sm:px-6 sm:pt-8',
+        narrow ? 'max-w-2xl' : tight ? 'max-w-none' : 'max-w-3xl',
+        className,
+      )}
+    >
+      {children}
+    </div>
+  )
+}

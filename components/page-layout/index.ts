@@ -1,0 +1,7 @@
+export { PageLayout, type PageLayoutProps } from './PageLayout'
+export { PageHero, type HeroStat, type PageHeroProps } from './PageHero'
+export { PageHeader, type PageHeaderProps } from './PageHeader'
+export { PageCard, type CardPadding, type PageCardProps } from './PageCard'
+export { StatTile, type StatTileProps } from './StatTile'
+export { SectionTitle, type SectionTitleProps } from './SectionTitle'
+export { InvertedCard, type InvertedCardProps } from './InvertedCard'

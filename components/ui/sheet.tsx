@@ -1,0 +1,74 @@
+import type { ComponentProps, HTMLAttributes } from 'react'
+import { Dialog as SheetPrimitive } from 'radix-ui'
+import { X } from 'lucide-react'
+import { mergeClassNames } from '../merge-class-names'
+
+export const Sheet = SheetPrimitive.Root
+export const SheetTrigger = SheetPrimitive.Trigger
+export const SheetClose = SheetPrimitive.Close
+export const SheetPortal = SheetPrimitive.Portal
+
+export type SheetSide = 'left' | 'right' | 'top' | 'bottom'
+
+const SIDES = {
+  left: 'inset-y-0 left-0 h-full w-[85%] max-w-sm border-r data-[state=closed]:animate-kv-slide-out-left data-[state=open]:animate-kv-slide-in-left',
+  right:
+    'inset-y-0 right-0 h-full w-[85%] max-w-sm border-l data-[state=closed]:animate-kv-slide-out-right data-[state=open]:animate-kv-slide-in-right',
+  top: 'inset-x-0 top-0 max-h-[85dvh] rounded-b-3xl border-b data-[state=closed]:animate-kv-slide-out-top data-[state=open]:animate-kv-slide-in-top',
+  bottom:
+    'inset-x-0 bottom-0 max-h-[85dvh] rounded-t-3xl border-t pb-[max(1.5rem,env(safe-area-inset-bottom))] data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
+} as const satisfies Record<SheetSide, string>
+
+export function SheetOverlay({ className, ...props }: ComponentProps<typeof SheetPrimitive.Overlay>) {
+  return (
+    <SheetPrimitive.Overlay
+      className={mergeClassNames(
+        'fixed inset-0 z-50 bg-black/60 data-[state=closed]:animate-kv-fade-out data-[state=open]:animate-kv-fade-in',
+        className,
+      )}
+      {...props}
+    />
+  )
+}
+
+export interface SheetContentProps extends ComponentProps<typeof SheetPrimitive.Content> {
+  side?: SheetSide
+  /** Panels that draw their own close control turn the corner cross off. */
+  showClose?: boolean
+}
+
+export function SheetContent({ side = 'right', showClose = true, className, children, ...props }: SheetContentProps) {
+  return (
+    <SheetPortal>
+      <SheetOverlay />
+      <SheetPrimitive.Content
+        className={mergeClassNames(
+          'fixed z-50 flex flex-col gap-4 overflow-y-auto bg-card p-6 text-card-foreground shadow-2xl',
+          SIDES[side],
+          className,
+        )}
+        {...props}
+      >
+        {children}
+        {showClose ? (
+          <SheetPrimitive.Close className="absolute top-4 right-4 grid size-8 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+            <X aria-hidden="true" className="size-4" />
+            <span className="sr-only">Close</span>
+          </SheetPrimitive.Close>
+        ) : null}
+      </SheetPrimitive.Content>
+    </SheetPortal>
+  )
+}
+
+export function SheetHeader({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
+  return <div className={mergeClassNames('flex flex-col gap-2 text-center sm:text-left', className)} {...props} />
+}
+
+export function SheetTitle({ className, ...props }: ComponentProps<typeof SheetPrimitive.Title>) {
+  return <SheetPrimitive.Title className={mergeClassNames('text-lg font-semibold', className)} {...props} />
+}
+
+export function SheetDescription({ className, ...props }: ComponentProps<typeof SheetPrimitive.Description>) {
+  return <SheetPrimitive.Description className={mergeClassNames('text-sm text-muted-foreground', className)} {...props} />
+}

@@ -1,0 +1,65 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
+import { gunzipSync } from 'node:zlib'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { createStaticHandler, type StaticHandler } from './static-files'
+
+let folder: string
+let handle: StaticHandler
+const big = JSON.stringify(Array.from({ length: 400 }, (_, index) => ({ index, label: 'banque' })))
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'static-'))
+  mkdirSync(path.join(folder, 'assets'))
+  mkdirSync(path.join(folder, 'apk'))
+  writeFileSync(path.join(folder, 'assets', 'index-abc123.js'), 'console.log(1)')
+  writeFileSync(path.join(folder, 'banks.json'), big)
+  writeFileSync(path.join(folder, 'apk', 'index.html'), '<!doctype html><title>apk</title>')
+  writeFileSync(path.join(folder, 'apk', '_headers'), '/x\n  X: y')
+  handle = await createStaticHandler(folder)
+})
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }))
+
+const get = (pathname: string, headers: Record<string, string> = {}) =>
+  handle(new Request(`http://localhost${pathname}`, { headers }))
+
+describe('static files', () => {
+  it.each([
+    ['/assets/index-abc123.js', 'public, max-age=31536000, immutable'],
+    ['/banks.json', 'public, max-age=0, must-revalidate'],
+  ])('%s is served with cache rule %s and an ETag', async (pathname, cacheControl) => {
+    const response = await get(pathname)
+    expect(response?.status).toBe(200)
+    expect(response?.headers.get('cache-control')).toBe(cacheControl)
+    expect(response?.headers.get('etag')).toMatch(/^".+"$/)
+  })
+
+  it('answers 304 to a matching If-None-Match', async () => {
+    const first = await get('/banks.json')
+    const again = await get('/banks.json', { 'if-none-match': first?.headers.get('etag') ?? '' })
+    expect(again?.status).toBe(304)
+  })
+
+  it.each([
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['identity', null],
+  ])('Accept-Encoding %s gives %s', async (accepted, encoding) => {
+    const response = await get('/banks.json', { 'accept-encoding': accepted })
+    expect(response?.headers.get('content-encoding')).toBe(encoding)
+    const body = Buffer.from(await response!.arrayBuffer())
+    if (encoding === 'gzip') expect(gunzipSync(body).toString()).toBe(big)
+    if (encoding === null) expect(body.toString()).toBe(big)
+  })
+
+  it('serves a folder index and hides host header files', async () => {
+    expect((await get('/apk/'))?.status).toBe(200)
+    expect(await get('/apk/_headers')).toBeUndefined()
+  })
+
+  it.each(['/nope.js', '/../package.json', '/%2e%2e/package.json', '/%E0%A4%A'])('%s is left to the router', async (pathname) => {
+    expect(await get(pathname)).toBeUndefined()
+  })
+})

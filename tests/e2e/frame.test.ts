@@ -1,0 +1,268 @@
+// The app frame as a visitor sees it at the three reference sizes: its form, the tabs, the side menu,
+// the onboarding tour, the announcement strip and the notifications bell.
+import type { Browser, Locator, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { E2E_OWNER_EMAIL, createConfirmedAccount, signInContext, type TestAccount } from './accounts'
+import { DESKTOP, PHONE, TABLET, launchBrowser, openPage, screenshot } from './browser'
+
+let browser: Browser
+let owner: TestAccount
+const baseURL = inject('baseURL')
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+async function visit(page: Page, path: string) {
+  await page.goto(baseURL + path)
+  await page.waitForFunction(() => !('$_TSR' in window))
+}
+
+// Lets the opening animation finish so the screenshot shows the panel in place.
+const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+
+const header = (page: Page) => page.locator('header').first()
+
+const SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+  ['desktop', DESKTOP],
+] as const
+
+describe('frame form', () => {
+  it.each(SIZES)('%s', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser, viewport)
+    try {
+      await visit(page, '/outils')
+      const frame = page.locator('[data-frame]')
+      await expect.poll(() => frame.getAttribute('data-frame')).toBe(name === 'phone' ? 'column' : name)
+      const nav = page.getByRole('navigation', { name: 'Navigation principale' })
+      const box = await frame.boundingBox()
+      if (name === 'phone') {
+        expect(await nav.isVisible()).toBe(true)
+        expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).count()).toBe(0)
+        expect(box).toMatchObject({ x: 0, width: PHONE.width, height: PHONE.height })
+      } else {
+        expect(await nav.count()).toBe(0)
+        expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).isVisible()).toBe(true)
+        expect(box?.width).toBeLessThanOrEqual(name === 'tablet' ? 560 : 420)
+        expect(box?.height).toBeGreaterThanOrEqual(name === 'tablet' ? 860 : 840)
+        // Centred horizontally.
+        expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - viewport.width)).toBeLessThanOrEqual(2)
+      }
+      expect(await page.getByText('9:41').count()).toBe(name === 'desktop' ? 1 : 0)
+      expect(await header(page).getByRole('link', { name: 'Parler à Tyvo Pro' }).isVisible()).toBe(true)
+      await screenshot(page, `frame-${name}`)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('bottom navigation', () => {
+  const activeTab = (page: Page) =>
+    page.getByRole('navigation', { name: 'Navigation principale' }).locator('a[aria-current="page"]').allTextContents()
+
+  it.each([
+    ['/banques', ['Banques']],
+    ['/hub', ['Outils']],
+    ['/auth/callback', ['Compte']],
+    ['/entreprise', ['Pro']],
+    ['/quiz', []],
+  ])('on %s the active tab is %j', async (path, expected) => {
+    const { page, context } = await openPage(browser, PHONE)
+    try {
+      await visit(page, path)
+      expect(await activeTab(page)).toEqual(expected)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('follows a client-side navigation and hides on the full-screen chat', async () => {
+    const { page, context, errors } = await openPage(browser, PHONE)
+    try {
+      await visit(page, '/')
+      expect(await activeTab(page)).toEqual(['Accueil'])
+      await page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('link', { name: 'Outils' }).click()
+      await page.waitForURL(`${baseURL}/outils`)
+      await expect.poll(() => activeTab(page)).toEqual(['Outils'])
+      await page.getByRole('navigation', { name: 'Navigation principale' }).getByRole('link', { name: 'Pro' }).click()
+      await page.waitForURL(`${baseURL}/entreprise/chat`)
+      await expect.poll(() => page.getByRole('navigation', { name: 'Navigation principale' }).count()).toBe(0)
+      expect(await header(page).getByText('Tyvo Pro', { exact: true }).isVisible()).toBe(true)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('side menu', () => {
+  it.each(SIZES)('opens and its search filters (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser, viewport)
+    try {
+      await visit(page, '/credit-immo')
+      await page.getByRole('button', { name: 'Menu' }).click()
+      const sheet = page.getByRole('dialog', { name: 'Kelvora' })
+      await sheet.waitFor()
+      expect(await sheet.getByRole('list', { name: 'Accès rapide' }).isVisible()).toBe(true)
+      await settle(sheet)
+      await screenshot(page, `menu-${name}`)
+      const search = sheet.getByPlaceholder('Chercher une page…')
+      await search.fill('  cgu ')
+      expect(await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link').allTextContents()).toEqual(['CGU'])
+      await search.fill('zzz')
+      expect(await sheet.getByText('Aucun résultat pour « zzz »').isVisible()).toBe(true)
+      await sheet.getByRole('button', { name: 'Effacer la recherche' }).click()
+      await sheet.getByRole('link', { name: 'Catalogue mondial' }).click()
+      await page.waitForURL(`${baseURL}/banques`)
+      await expect.poll(() => sheet.count()).toBe(0)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('never lists the owner-only entries to a visitor', async () => {
+    const { page, context } = await openPage(browser, PHONE)
+    try {
+      await visit(page, '/')
+      await page.getByRole('button', { name: 'Menu' }).click()
+      const sheet = page.getByRole('dialog', { name: 'Kelvora' })
+      await sheet.getByPlaceholder('Chercher une page…').fill('admin')
+      expect(await sheet.getByText('Aucun résultat pour « admin »').isVisible()).toBe(true)
+      await sheet.getByRole('button', { name: 'Effacer la recherche' }).click()
+      expect(await sheet.getByText('Fondateur').count()).toBe(0)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('onboarding tour', () => {
+  it.each(SIZES)('greets a first visit once (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser, viewport, { firstVisit: true })
+    try {
+      await visit(page, '/')
+      const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
+      await tour.waitFor()
+      await settle(tour)
+      await screenshot(page, `tour-${name}`)
+      await tour.getByRole('button', { name: 'Suivant' }).click()
+      await page.getByRole('heading', { name: 'Faites le quiz' }).waitFor()
+      await page.getByRole('dialog').getByRole('button', { name: 'Passer', exact: true }).last().click()
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+      expect(await page.evaluate(() => localStorage.getItem('vq.tour.v1.done'))).toBe('1')
+      await page.reload()
+      await page.waitForFunction(() => !('$_TSR' in window))
+      await page.waitForLoadState('networkidle')
+      expect(await page.getByRole('dialog').count()).toBe(0)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('notifications bell', () => {
+  it('never calls the server for a visitor', async () => {
+    const { page, context } = await openPage(browser, PHONE)
+    const serverCalls: string[] = []
+    page.on('request', (request) => {
+      if (request.url().includes('/_serverFn/')) serverCalls.push(request.url())
+    })
+    try {
+      await visit(page, '/legal')
+      await page.waitForLoadState('networkidle')
+      expect(await page.getByRole('link', { name: 'Notifications', exact: true }).isVisible()).toBe(true)
+      expect(serverCalls).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('with an account', () => {
+  beforeAll(async () => {
+    owner = await createConfirmedAccount(baseURL, inject('dataDir'), E2E_OWNER_EMAIL)
+  })
+
+  describe('signed in', () => {
+    it('the bell shows "9+" above 9 unread', async () => {
+      const rows = Array.from({ length: 12 }, (_, index) => ({ user_id: owner.session.user.id, type: 'system', title: `Essai ${index + 1}` }))
+      const inserted = await owner.client.from('notifications').insert(rows)
+      expect(inserted.error).toBeNull()
+      const { page, context, errors } = await openPage(browser, PHONE)
+      try {
+        await signInContext(context, owner.session)
+        await visit(page, '/outils')
+        const bell = page.getByRole('link', { name: 'Notifications (12 non lues)' })
+        await bell.waitFor()
+        expect(await bell.textContent()).toBe('9+')
+        await screenshot(page, 'bell-phone')
+        expect(errors).toEqual([])
+      } finally {
+        await context.close()
+        await owner.client.from('notifications').delete().eq('user_id', owner.session.user.id)
+      }
+    })
+
+    it('the owner sees the founder section and the admin entry; the address is never served', async () => {
+      const html = await (await fetch(`${baseURL}/`)).text()
+      expect(html.toLowerCase()).not.toContain(E2E_OWNER_EMAIL)
+      const { page, context } = await openPage(browser, DESKTOP)
+      try {
+        await signInContext(context, owner.session)
+        await visit(page, '/demo')
+        await page.getByRole('button', { name: 'Menu' }).click()
+        const sheet = page.getByRole('dialog', { name: 'Kelvora' })
+        await sheet.getByText('Fondateur').waitFor()
+        expect(await sheet.getByRole('link', { name: /Pitch investisseurs/ }).getAttribute('aria-current')).toBe('page')
+        await sheet.getByPlaceholder('Chercher une page…').fill('admin')
+        expect(await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link').allTextContents()).toEqual([expect.stringContaining('Admin · Suivi')])
+      } finally {
+        await context.close()
+      }
+    })
+  })
+
+  describe('announcement banner', () => {
+    it('shows the newest active announcement as text, and stays dismissed', async () => {
+      const older = await owner.client.from('app_announcements').insert({ message: 'Ancienne annonce', level: 'success' }).select('id').single()
+      expect(older.error).toBeNull()
+      const newest = await owner.client
+        .from('app_announcements')
+        .insert({ message: '<b>Maintenance</b> ce soir à 22 h 🚧', level: 'warning' })
+        .select('id')
+        .single()
+      expect(newest.error).toBeNull()
+      const { page, context, errors } = await openPage(browser, PHONE)
+      try {
+        await visit(page, '/outils')
+        const strip = page.getByRole('status').filter({ hasText: 'Maintenance' })
+        await strip.waitFor()
+        expect(await strip.innerText()).toContain('<b>Maintenance</b> ce soir à 22 h 🚧')
+        expect(await strip.locator('b').count()).toBe(0)
+        await screenshot(page, 'banner-phone')
+        await strip.getByRole('button', { name: 'Fermer' }).click()
+        await expect.poll(() => strip.count()).toBe(0)
+        await page.reload()
+        await page.waitForFunction(() => !('$_TSR' in window))
+        await page.waitForLoadState('networkidle')
+        expect(await page.getByText('Maintenance').count()).toBe(0)
+        expect(await page.getByText('Ancienne annonce').count()).toBe(0)
+        expect(errors).toEqual([])
+      } finally {
+        await context.close()
+        // Announcements are global: leave none behind for the other browser tests.
+        await owner.client.from('app_announcements').delete().in('id', [older.data?.id, newest.data?.id])
+      }
+    })
+  })
+})
