@@ -1,4 +1,6 @@
 import { Outlet, useChildMatches, useLocation } from '@tanstack/react-router'
+import { EmptyState } from '../components/EmptyState'
+import { PageHeader, PageLayout } from '../components/page-layout'
 import { pageTitleFor } from './frame/page-titles'
 
 // A page whose screen is still being built: its title inside the layout. A parent page shows its
@@ -8,9 +10,9 @@ export function PlaceholderPage({ hasChildren = false }: { hasChildren?: boolean
   const childMatches = useChildMatches()
   if (hasChildren && childMatches.length > 0) return <Outlet />
   return (
-    <section className="mx-auto max-w-2xl px-5 py-10">
-      <h1 className="font-display text-3xl font-semibold">{pageTitleFor(pathname) || 'Kelvora'}</h1>
-      <p className="mt-3 text-muted-foreground">Cette page arrive très bientôt.</p>
-    </section>
+    <PageLayout narrow>
+      <PageHeader eyebrow="Kelvora" title={pageTitleFor(pathname) || 'Kelvora'} />
+      <EmptyState emoji="🚧" title="Cette page arrive très bientôt." action={{ to: '/outils', label: 'Voir les outils' }} />
+    </PageLayout>
   )
 }
