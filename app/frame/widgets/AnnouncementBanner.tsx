@@ -2,6 +2,7 @@ import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { backendClient } from '../../session/backend-client'
+import { browserStorage } from './browser-storage'
 import {
   announcementLevel,
   readDismissedAnnouncements,
@@ -16,14 +17,6 @@ const LEVEL_TONES = {
   warning: 'border-amber-500/35 bg-amber-500/12 text-amber-800 dark:text-amber-300',
   critical: 'border-destructive/35 bg-destructive/10 text-destructive',
 } as const satisfies Record<AnnouncementLevel, string>
-
-function browserStorage(): Storage | null {
-  try {
-    return window.localStorage
-  } catch {
-    return null
-  }
-}
 
 /** The newest active announcement, until the visitor closes it. */
 export function AnnouncementBanner() {

@@ -85,7 +85,7 @@ describe('NotificationsBell', () => {
 describe('OnboardingTour', () => {
   it('opens at step 1 on a first visit; « Passer » on step 2 closes it and writes the flag', async () => {
     await renderInRouter(<OnboardingTour />)
-    expect(screen.getByRole('heading', { name: 'Bienvenue chez Kelvora' })).toBeTruthy()
+    expect(await screen.findByRole('heading', { name: 'Bienvenue chez Kelvora' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: /Suivant/ }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
     fireEvent.click(screen.getAllByRole('button', { name: 'Passer' })[1])
@@ -95,7 +95,7 @@ describe('OnboardingTour', () => {
 
   it('ends on the coach link, reachable through the dots', async () => {
     await renderInRouter(<OnboardingTour />)
-    fireEvent.click(screen.getByRole('button', { name: 'Étape 4' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Étape 4' }))
     expect(screen.getByRole('link', { name: 'Parler à Tyvo' }).getAttribute('href')).toBe('/coach')
     fireEvent.click(screen.getByRole('button', { name: 'Étape 2' }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
@@ -107,6 +107,7 @@ describe('OnboardingTour', () => {
   ])('with the flag %j the tour opens: %s', async (flag, opens) => {
     localStorage.setItem('vq.tour.v1.done', flag)
     await renderInRouter(<OnboardingTour />)
-    expect(screen.queryByRole('dialog') !== null).toBe(opens)
+    if (opens) expect(await screen.findByRole('dialog')).toBeTruthy()
+    else expect(screen.queryByRole('dialog')).toBeNull()
   })
 })
