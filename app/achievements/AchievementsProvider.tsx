@@ -4,3 +4,9 @@ import type { ReactNode } from 'react'
 export function AchievementsProvider({ children }: { children: ReactNode }) {
   return <>{children}</>
 }
+
+const NOT_YET = { trackPage: (_path: string) => {} }
+
+export function useAchievements() {
+  return NOT_YET
+}

@@ -1,5 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { BadgeToast } from '../achievements/BadgeToast'
+import { CookieConsentBanner } from '../consent/CookieConsentBanner'
 import { AppHeader } from './AppHeader'
 import { BottomNav } from './BottomNav'
 import { FrameFormContext } from './frame-form'
@@ -9,13 +11,6 @@ import { useViewport } from './viewport'
 import { AnnouncementBanner } from './widgets/AnnouncementBanner'
 import { OnboardingTour } from './widgets/OnboardingTour'
 
-// Overlays that land with achievements and cookie consent, in their final place.
-function BadgeToast() {
-  return null
-}
-function CookieConsentBanner() {
-  return null
-}
 
 const CARD_BASE =
   'relative flex w-full flex-col overflow-hidden rounded-[3rem] border-8 border-zinc-50 bg-background text-foreground shadow-[0_40px_80px_-20px_rgba(60,30,120,0.35)] ring-1 ring-black/10 dark:border-zinc-800'

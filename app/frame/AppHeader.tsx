@@ -2,25 +2,15 @@ import { Link, useLocation } from '@tanstack/react-router'
 import { Bot, Briefcase, User } from 'lucide-react'
 import { memo, useMemo } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { XpChip } from '../achievements/XpChip'
+import { PersonalizeSheet } from '../appearance/PersonalizeSheet'
+import { CountryPicker } from '../country/CountryPicker'
+import { LanguageSheet } from '../language/LanguageSheet'
 import { useFrameForm } from './frame-form'
 import { headerTitleFor } from './header-title'
 import { SideMenu } from './side-menu/SideMenu'
 import { NotificationsBell } from './widgets/NotificationsBell'
 
-// Slots for header tools that land with their own features, in their final order.
-function XpChip() {
-  return null
-}
-function PersonalizeSheet() {
-  return null
-}
-// Hidden below the extra-small breakpoint once it lands.
-function LanguageSheet() {
-  return null
-}
-function CountryPicker() {
-  return null
-}
 
 const toolLink =
   'inline-flex h-9 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'

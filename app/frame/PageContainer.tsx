@@ -1,13 +1,12 @@
 import { useLocation } from '@tanstack/react-router'
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { useAchievements } from '../achievements/AchievementsProvider'
 import { isFullScreenPath } from './full-screen'
 import { ScrollContainerContext } from './scroll-container'
 
 const PAGE_ENTER_CLASS = 'animate-kv-page-enter'
 
-// Visit tracking joins here when the achievements model lands (`useAchievements().trackPage`).
-function trackPage(_path: string): void {}
 
 /** The scrolling page area: records the visit, resets the scroll and replays the enter animation per path. */
 export function PageContainer({ children }: { children: ReactNode }) {
@@ -16,6 +15,7 @@ export function PageContainer({ children }: { children: ReactNode }) {
   const ownRef = useRef<HTMLDivElement | null>(null)
   const isFirstDisplay = useRef(true)
   const fullScreen = isFullScreenPath(path)
+  const { trackPage } = useAchievements()
 
   useEffect(() => {
     trackPage(path)

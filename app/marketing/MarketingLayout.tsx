@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react'
+import { CookieConsentBanner } from '../consent/CookieConsentBanner'
 import { SiteFooter } from './SiteFooter'
 import { SiteHeader } from './SiteHeader'
-
-// Lands with cookie consent.
-function CookieConsentBanner() {
-  return null
-}
 
 /** The marketing site as a classic web page: top bar, page, footer and the cookie banner. */
 export function MarketingLayout({ children }: { children: ReactNode }) {

@@ -1,0 +1,4 @@
+// Stands in its slot until the feature lands.
+export function LanguageSheet() {
+  return null
+}
