@@ -1,6 +1,22 @@
-import type { ReactNode } from 'react'
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
+import { DEFAULT_STREAK, startStreak, type StreakState } from './streak'
 
-// Stands in the provider stack until its state lands.
+export type { StreakState } from './streak'
+
+const StreakContext = createContext<StreakState>(DEFAULT_STREAK)
+
+/** The daily-visit streak, advanced once per start of the application. */
 export function StreakProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>
+  const [streak, setStreak] = useState(DEFAULT_STREAK)
+
+  useEffect(() => {
+    setStreak(startStreak(new Date()))
+  }, [])
+
+  return <StreakContext.Provider value={streak}>{children}</StreakContext.Provider>
+}
+
+/** The streak; outside the provider the defaults, never an error. */
+export function useStreak(): StreakState {
+  return useContext(StreakContext)
 }

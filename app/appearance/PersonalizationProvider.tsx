@@ -1,6 +1,135 @@
-import type { ReactNode } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import type { BackendClient } from '../../backend/client/types'
+import { getUiPreferences, saveUiPreferences } from '../functions/ui-preferences.functions'
+import type { UiPreferences } from '../functions/ui-preferences.schemas'
+import { backendClient } from '../session/backend-client'
+import {
+  DEFAULT_PERSONALIZATION,
+  PERSONALIZATION_STORAGE_KEY,
+  readStoredSettings,
+  withPreset,
+  withSetting,
+  type PersonalizationSettings,
+} from './personalization'
+import { PersonalizationContext, type PersonalizationContextValue } from './personalization-context'
+import { applyRootContract, rootContractFor } from './root-contract'
+import { mergeServerPreferences, toUiPreferences } from './server-preferences'
+import { readSystemPreferences, watchSystemPreferences } from './system-preferences'
 
-// Stands in the provider stack until its state lands.
-export function PersonalizationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>
+const LOCAL_SAVE_DELAY_MS = 350
+const SERVER_SAVE_DELAY_MS = 500
+
+type AuthClient = Pick<BackendClient, 'auth'>
+
+function readStorage(): string | null {
+  try {
+    return window.localStorage.getItem(PERSONALIZATION_STORAGE_KEY)
+  } catch {
+    return null
+  }
+}
+
+function writeStorage(settings: PersonalizationSettings): void {
+  try {
+    window.localStorage.setItem(PERSONALIZATION_STORAGE_KEY, JSON.stringify(settings))
+  } catch {
+    // Storage off or full: the settings live for this page only.
+  }
+}
+
+// This provider sits outside the session provider, so it reads the session itself.
+async function hasSession(client: AuthClient): Promise<boolean> {
+  const { data, error } = await client.auth.getSession()
+  if (error) throw error
+  return data.session !== null
+}
+
+async function loadServerCopy(client: AuthClient): Promise<UiPreferences | null> {
+  if (!(await hasSession(client))) return null
+  return getUiPreferences()
+}
+
+async function saveServerCopy(client: AuthClient, settings: PersonalizationSettings): Promise<void> {
+  try {
+    if (!(await hasSession(client))) return
+    await saveUiPreferences({ data: toUiPreferences(settings) })
+  } catch (error) {
+    console.warn('preferences upsert skipped', error)
+  }
+}
+
+export function PersonalizationProvider({ children, client = backendClient }: { children: ReactNode; client?: AuthClient }) {
+  const [settings, setSettings] = useState<PersonalizationSettings>(DEFAULT_PERSONALIZATION)
+  // Until the server copy has been read (or found absent), saves stay local so defaults never overwrite it.
+  const isSynced = useRef(false)
+
+  // Layout effects, so the stored look is on the root element before the hydrated page paints.
+  useLayoutEffect(() => {
+    setSettings(readStoredSettings(readStorage()))
+    let isMounted = true
+    let generation = 0
+    const sync = () => {
+      const current = ++generation
+      isSynced.current = false
+      loadServerCopy(client)
+        .then((record) => {
+          if (!isMounted || current !== generation) return
+          isSynced.current = true
+          if (record) setSettings((settings) => mergeServerPreferences(settings, record))
+        })
+        .catch((error: unknown) => {
+          if (!isMounted || current !== generation) return
+          console.warn('preferences sync skipped', error)
+          isSynced.current = true
+        })
+    }
+    sync()
+    // A sign-in mid-visit reads that account's copy first; otherwise the next change would overwrite it.
+    const { data } = client.auth.onAuthStateChange((event) => {
+      if (event === 'SIGNED_IN') sync()
+    })
+    return () => {
+      isMounted = false
+      data.subscription.unsubscribe()
+    }
+  }, [client])
+
+  useLayoutEffect(() => {
+    const root = document.documentElement
+    const apply = () => applyRootContract(root, rootContractFor(settings, readSystemPreferences()))
+    apply()
+    return watchSystemPreferences(apply)
+  }, [settings])
+
+  // Each change replaces the pending saves, so only the last of a burst is written.
+  useEffect(() => {
+    const local = setTimeout(() => writeStorage(settings), LOCAL_SAVE_DELAY_MS)
+    const server = isSynced.current
+      ? setTimeout(() => {
+          // A sign-in may have started a new read meanwhile.
+          if (isSynced.current) void saveServerCopy(client, settings)
+        }, SERVER_SAVE_DELAY_MS)
+      : undefined
+    return () => {
+      clearTimeout(local)
+      clearTimeout(server)
+    }
+  }, [settings, client])
+
+  const update = useCallback<PersonalizationContextValue['update']>(
+    (key, value) => setSettings((current) => withSetting(current, key, value)),
+    [],
+  )
+  const applyPreset = useCallback<PersonalizationContextValue['applyPreset']>(
+    (name) => setSettings((current) => withPreset(current, name)),
+    [],
+  )
+  const reset = useCallback(() => setSettings(DEFAULT_PERSONALIZATION), [])
+
+  const value = useMemo<PersonalizationContextValue>(
+    () => ({ settings, update, applyPreset, reset }),
+    [settings, update, applyPreset, reset],
+  )
+
+  return <PersonalizationContext.Provider value={value}>{children}</PersonalizationContext.Provider>
 }

@@ -1,4 +1,19 @@
-// Stands in its slot until the feature lands.
+import { Palette } from 'lucide-react'
+import { lazy } from 'react'
+import { LazyPanelButton } from '../../components/ui/lazy-panel-button'
+
+// The panel stays out of the first load: most visits never open it.
+const PersonalizePanel = lazy(() => import('./PersonalizePanel').then((module) => ({ default: module.PersonalizePanel })))
+
+/** The header's appearance button; its sheet mounts on first use. */
 export function PersonalizeSheet() {
-  return null
+  return (
+    <LazyPanelButton
+      label="Personnaliser l'interface"
+      panel={PersonalizePanel}
+      className="inline-grid size-8 shrink-0 place-items-center rounded-xl text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+    >
+      <Palette aria-hidden="true" className="size-5" />
+    </LazyPanelButton>
+  )
 }

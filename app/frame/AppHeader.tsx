@@ -13,14 +13,17 @@ import { NotificationsBell } from './widgets/NotificationsBell'
 
 
 const toolLink =
-  'inline-flex h-9 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+  'inline-flex h-8 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+// In a narrow header (phones, the desktop card) the coach links keep their icon and accessible label only.
+const coachLink = 'w-8 @[30rem]/header:w-auto @[30rem]/header:px-2.5'
+const coachLabel = 'hidden @[30rem]/header:inline'
 
 function AppHeaderBar() {
   const path = useLocation({ select: (location) => location.pathname })
   const form = useFrameForm()
   const title = useMemo(() => headerTitleFor(path), [path])
   return (
-    <header className="relative z-40 flex h-14 shrink-0 items-center gap-1.5 border-b border-border/70 bg-background/85 px-2.5 backdrop-blur-xl">
+    <header className="@container/header relative z-40 flex h-14 shrink-0 items-center gap-1 border-b border-border/70 bg-background/85 px-2 backdrop-blur-xl">
       <SideMenu />
       <p
         className={mergeClassNames(
@@ -30,24 +33,24 @@ function AppHeaderBar() {
       >
         {title.text}
       </p>
-      <div className="flex shrink-0 items-center gap-1">
+      <div className="flex shrink-0 items-center gap-0.5 @[30rem]/header:gap-1">
         {form === 'card' ? (
           <Link
             to="/coach"
             aria-label="Parler à Tyvo"
-            className={mergeClassNames(toolLink, 'bg-primary px-2.5 text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90')}
+            className={mergeClassNames(toolLink, coachLink, 'bg-primary text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90')}
           >
             <Bot aria-hidden="true" className="size-4" />
-            Tyvo
+            <span className={coachLabel}>Tyvo</span>
           </Link>
         ) : null}
         <Link
           to="/entreprise/chat"
           aria-label="Parler à Tyvo Pro"
-          className={mergeClassNames(toolLink, 'bg-secondary px-2.5 text-secondary-foreground hover:bg-secondary/70')}
+          className={mergeClassNames(toolLink, coachLink, 'bg-secondary text-secondary-foreground hover:bg-secondary/70')}
         >
           <Briefcase aria-hidden="true" className="size-4" />
-          Pro
+          <span className={coachLabel}>Pro</span>
         </Link>
         <XpChip />
         <NotificationsBell />
@@ -57,7 +60,7 @@ function AppHeaderBar() {
         <Link
           to="/compte"
           aria-label="Mon compte"
-          className={mergeClassNames(toolLink, 'w-9 text-foreground/80 hover:bg-muted hover:text-foreground')}
+          className={mergeClassNames(toolLink, 'w-8 text-foreground/80 hover:bg-muted hover:text-foreground')}
         >
           <User aria-hidden="true" className="size-5" />
         </Link>

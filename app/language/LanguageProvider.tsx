@@ -1,6 +1,85 @@
-import type { ReactNode } from 'react'
+import { useLocation } from '@tanstack/react-router'
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { CONSENT_CHANGE_EVENT, hasPreferencesConsent, openConsentPreferences } from './consent-access'
+import { LanguageContext, type LanguageContextValue } from './language-context'
+import { isSupportedLanguage, SOURCE_LANGUAGE } from './languages'
+import { createPassState, forgetPass, runTranslationPass } from './translation-pass'
+import { checkPackManifest, LANG_KEY, packSize, readStored, setActivePackLanguage, writeStored } from './translation-pack-store'
 
-// Stands in the provider stack until its state lands.
+export { useLanguage } from './language-context'
+
+/** Delay between a language or path change and the pass over the new screen, in ms. */
+const TRANSLATION_DELAY_MS = 120
+/** Delay before the reload that brings the French texts back, in ms. */
+const FRENCH_RELOAD_DELAY_MS = 50
+
+/** The chosen language, its consent rule and the translation pass over the frame. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>
+  const path = useLocation({ select: (location) => location.pathname })
+  const [lang, setCurrentLang] = useState(SOURCE_LANGUAGE)
+  const [choices, setChoices] = useState(0)
+  const [isTranslating, setTranslating] = useState(false)
+  const [packEntries, setPackEntries] = useState(0)
+  const [lastApplied, setLastApplied] = useState(0)
+  const [needsPreferences, setNeedsPreferences] = useState(false)
+  const pass = useRef(createPassState())
+
+  useEffect(() => {
+    const granted = hasPreferencesConsent()
+    setNeedsPreferences(!granted)
+    const stored = readStored(LANG_KEY)
+    if (granted && isSupportedLanguage(stored) && stored !== SOURCE_LANGUAGE) {
+      setCurrentLang(stored)
+      setPackEntries(packSize(stored))
+    }
+    // Runs whatever the consent, so a first visit already records the version.
+    void checkPackManifest()
+  }, [])
+
+  useEffect(() => {
+    const onConsentChange = () => {
+      const granted = hasPreferencesConsent()
+      setNeedsPreferences(!granted)
+      const stored = readStored(LANG_KEY)
+      if (granted && isSupportedLanguage(stored)) {
+        setCurrentLang(stored)
+        setPackEntries(packSize(stored))
+      }
+    }
+    window.addEventListener(CONSENT_CHANGE_EVENT, onConsentChange)
+    return () => window.removeEventListener(CONSENT_CHANGE_EVENT, onConsentChange)
+  }, [])
+
+  useEffect(() => {
+    if (lang === SOURCE_LANGUAGE) return
+    const timer = window.setTimeout(() => {
+      void runTranslationPass(lang, hasPreferencesConsent, pass.current, { setTranslating, setPackEntries, setLastApplied })
+    }, TRANSLATION_DELAY_MS)
+    return () => window.clearTimeout(timer)
+  }, [lang, path, choices])
+
+  const setLang = useCallback((code: string) => {
+    if (!isSupportedLanguage(code)) return
+    if (code !== SOURCE_LANGUAGE && !hasPreferencesConsent()) {
+      setNeedsPreferences(true)
+      openConsentPreferences()
+      return
+    }
+    setNeedsPreferences(false)
+    setActivePackLanguage(code)
+    forgetPass(pass.current)
+    setTranslating(false)
+    writeStored(LANG_KEY, code === SOURCE_LANGUAGE ? null : code)
+    setCurrentLang(code)
+    setChoices((count) => count + 1)
+    setPackEntries(code === SOURCE_LANGUAGE ? 0 : packSize(code))
+    // Replaced texts are gone from the page's memory: a reload brings the French back.
+    if (code === SOURCE_LANGUAGE) window.setTimeout(() => window.location.reload(), FRENCH_RELOAD_DELAY_MS)
+  }, [])
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({ lang, setLang, isTranslating, packEntries, lastApplied, needsPreferences }),
+    [lang, setLang, isTranslating, packEntries, lastApplied, needsPreferences],
+  )
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>
 }

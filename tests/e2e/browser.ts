@@ -39,23 +39,33 @@ export interface WatchedPage {
 }
 
 export interface OpenPageOptions {
-  /** A first-time visitor: the onboarding tour is not marked done beforehand. */
+  /** A first-time visitor: no onboarding tour done and no cookie consent stored beforehand. */
   firstVisit?: boolean
 }
 
 const TOUR_DONE_KEY = 'vq.tour.v1.done'
+const CONSENT_KEY = 'qk_cookie_consent_v2'
+const CONSENT_VERSION = '2026.05.22'
 
 export async function openPage(browser: Browser, viewport = PHONE, options: OpenPageOptions = {}): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport, locale: 'fr-FR' })
-  // The tour covers the page on a first visit; tests that do not look at it start as returning visitors.
+  // The tour and the cookie banner cover the page on a first visit; tests that do not look at them
+  // start as returning visitors who accepted every cookie. A consent saved during the test is kept.
   if (!options.firstVisit) {
-    await context.addInitScript((key) => {
-      try {
-        window.localStorage.setItem(key, '1')
-      } catch {
-        // storage off: the tour stays closed anyway
-      }
-    }, TOUR_DONE_KEY)
+    await context.addInitScript(
+      ({ tourKey, consentKey, version }) => {
+        try {
+          window.localStorage.setItem(tourKey, '1')
+          if (!window.localStorage.getItem(consentKey)) {
+            const categories = { essential: true, preferences: true, analytics: true, marketing: true }
+            window.localStorage.setItem(consentKey, JSON.stringify({ version, ts: Date.now(), categories, choice: 'all' }))
+          }
+        } catch {
+          // storage off: the tour stays closed and the banner shows
+        }
+      },
+      { tourKey: TOUR_DONE_KEY, consentKey: CONSENT_KEY, version: CONSENT_VERSION },
+    )
   }
   const page = await context.newPage()
   const errors: string[] = []

@@ -1,26 +1,16 @@
 // The app frame as a visitor sees it at the three reference sizes: its form, the tabs, the side menu,
 // the onboarding tour, the announcement strip and the notifications bell.
-import type { Browser, Locator, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { E2E_OWNER_EMAIL, createConfirmedAccount, signInContext, type TestAccount } from './accounts'
-import { DESKTOP, PHONE, TABLET, launchBrowser, openPage, screenshot } from './browser'
+import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
+import { useBrowser, visit } from './page-helpers'
 
-let browser: Browser
+const browser = useBrowser()
 let owner: TestAccount
 const baseURL = inject('baseURL')
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
 
-afterAll(async () => {
-  await browser?.close()
-})
-
-async function visit(page: Page, path: string) {
-  await page.goto(baseURL + path)
-  await page.waitForFunction(() => !('$_TSR' in window))
-}
 
 // Lets the opening animation finish so the screenshot shows the panel in place.
 const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
@@ -35,7 +25,7 @@ const SIZES = [
 
 describe('frame form', () => {
   it.each(SIZES)('%s', async (name, viewport) => {
-    const { page, context, errors } = await openPage(browser, viewport)
+    const { page, context, errors } = await openPage(browser(), viewport)
     try {
       await visit(page, '/outils')
       const frame = page.locator('[data-frame]')
@@ -75,7 +65,7 @@ describe('bottom navigation', () => {
     ['/entreprise', ['Pro']],
     ['/quiz', []],
   ])('on %s the active tab is %j', async (path, expected) => {
-    const { page, context } = await openPage(browser, PHONE)
+    const { page, context } = await openPage(browser(), PHONE)
     try {
       await visit(page, path)
       expect(await activeTab(page)).toEqual(expected)
@@ -85,7 +75,7 @@ describe('bottom navigation', () => {
   })
 
   it('follows a client-side navigation and hides on the full-screen chat', async () => {
-    const { page, context, errors } = await openPage(browser, PHONE)
+    const { page, context, errors } = await openPage(browser(), PHONE)
     try {
       await visit(page, '/')
       expect(await activeTab(page)).toEqual(['Accueil'])
@@ -105,7 +95,7 @@ describe('bottom navigation', () => {
 
 describe('side menu', () => {
   it.each(SIZES)('opens and its search filters (%s)', async (name, viewport) => {
-    const { page, context, errors } = await openPage(browser, viewport)
+    const { page, context, errors } = await openPage(browser(), viewport)
     try {
       await visit(page, '/credit-immo')
       await page.getByRole('button', { name: 'Menu' }).click()
@@ -130,7 +120,7 @@ describe('side menu', () => {
   })
 
   it('never lists the owner-only entries to a visitor', async () => {
-    const { page, context } = await openPage(browser, PHONE)
+    const { page, context } = await openPage(browser(), PHONE)
     try {
       await visit(page, '/')
       await page.getByRole('button', { name: 'Menu' }).click()
@@ -147,7 +137,7 @@ describe('side menu', () => {
 
 describe('onboarding tour', () => {
   it.each(SIZES)('greets a first visit once (%s)', async (name, viewport) => {
-    const { page, context, errors } = await openPage(browser, viewport, { firstVisit: true })
+    const { page, context, errors } = await openPage(browser(), viewport, { firstVisit: true })
     try {
       await visit(page, '/')
       const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
@@ -157,12 +147,13 @@ describe('onboarding tour', () => {
       await tour.getByRole('button', { name: 'Suivant' }).click()
       await page.getByRole('heading', { name: 'Faites le quiz' }).waitFor()
       await page.getByRole('dialog').getByRole('button', { name: 'Passer', exact: true }).last().click()
-      await expect.poll(() => page.getByRole('dialog').count()).toBe(0)
+      const tourDialogs = () => page.getByRole('dialog').filter({ hasNot: page.locator('#cookie-title') }).count()
+      await expect.poll(tourDialogs).toBe(0)
       expect(await page.evaluate(() => localStorage.getItem('vq.tour.v1.done'))).toBe('1')
       await page.reload()
       await page.waitForFunction(() => !('$_TSR' in window))
       await page.waitForLoadState('networkidle')
-      expect(await page.getByRole('dialog').count()).toBe(0)
+      expect(await tourDialogs()).toBe(0)
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -172,7 +163,7 @@ describe('onboarding tour', () => {
 
 describe('notifications bell', () => {
   it('never calls the server for a visitor', async () => {
-    const { page, context } = await openPage(browser, PHONE)
+    const { page, context } = await openPage(browser(), PHONE)
     const serverCalls: string[] = []
     page.on('request', (request) => {
       if (request.url().includes('/_serverFn/')) serverCalls.push(request.url())
@@ -198,7 +189,7 @@ describe('with an account', () => {
       const rows = Array.from({ length: 12 }, (_, index) => ({ user_id: owner.session.user.id, type: 'system', title: `Essai ${index + 1}` }))
       const inserted = await owner.client.from('notifications').insert(rows)
       expect(inserted.error).toBeNull()
-      const { page, context, errors } = await openPage(browser, PHONE)
+      const { page, context, errors } = await openPage(browser(), PHONE)
       try {
         await signInContext(context, owner.session)
         await visit(page, '/outils')
@@ -216,7 +207,7 @@ describe('with an account', () => {
     it('the owner sees the founder section and the admin entry; the address is never served', async () => {
       const html = await (await fetch(`${baseURL}/`)).text()
       expect(html.toLowerCase()).not.toContain(E2E_OWNER_EMAIL)
-      const { page, context } = await openPage(browser, DESKTOP)
+      const { page, context } = await openPage(browser(), DESKTOP)
       try {
         await signInContext(context, owner.session)
         await visit(page, '/demo')
@@ -242,7 +233,7 @@ describe('with an account', () => {
         .select('id')
         .single()
       expect(newest.error).toBeNull()
-      const { page, context, errors } = await openPage(browser, PHONE)
+      const { page, context, errors } = await openPage(browser(), PHONE)
       try {
         await visit(page, '/outils')
         const strip = page.getByRole('status').filter({ hasText: 'Maintenance' })

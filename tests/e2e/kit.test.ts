@@ -1,21 +1,14 @@
 // The page kit as pages show it: layout column, header, empty state and its link action.
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, expect, inject, it } from 'vitest'
-import { launchBrowser, openPage, screenshot } from './browser'
+import { expect, inject, it } from 'vitest'
+import { openPage, screenshot } from './browser'
+import { useBrowser } from './page-helpers'
 
 const baseURL = inject('baseURL')
-let browser: Browser
+const browser = useBrowser()
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
 
 it('renders the header, the empty state and its action in the brand style', async () => {
-  const { page, context, errors } = await openPage(browser)
+  const { page, context, errors } = await openPage(browser())
   try {
     await page.goto(`${baseURL}/legal`)
     const heading = page.getByRole('heading', { level: 1, name: 'Centre légal' })

@@ -1,9 +1,9 @@
 // Every address of the route table renders in Chromium, without console errors, and the page takes
 // over in the browser (a client-side navigation keeps the same document).
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import { isFullScreenPath } from '../../app/frame/full-screen'
-import { DESKTOP, PHONE, launchBrowser, openPage, screenshot } from './browser'
+import { DESKTOP, PHONE, openPage, screenshot } from './browser'
+import { useBrowser } from './page-helpers'
 
 const ROUTES: Array<[path: string, title: string]> = [
   ['/', "Kelvora — L'outil financier 0 commission"],
@@ -74,16 +74,9 @@ const ROUTES: Array<[path: string, title: string]> = [
   ['/entreprise/chat', 'Tyvo Pro · Chat | Kelvora'],
 ]
 
-let browser: Browser
+const browser = useBrowser()
 const baseURL = inject('baseURL')
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-
-afterAll(async () => {
-  await browser?.close()
-})
 
 describe('every route', () => {
   it.each(ROUTES)('%s renders, hydrates and navigates in the client', async (path, title) => {
@@ -92,7 +85,7 @@ describe('every route', () => {
     const html = await response.text()
     expect(html).toContain(`<title>${title.replace(/'/g, '&#x27;').replace(/&(?!#)/g, '&amp;')}</title>`)
 
-    const { page, context, errors } = await openPage(browser)
+    const { page, context, errors } = await openPage(browser())
     try {
       await page.goto(baseURL + path)
       await expect.poll(() => page.title()).toBe(title)
@@ -138,7 +131,7 @@ describe('fallbacks', () => {
   })
 
   it('an invalid /auth search shows the error page, and « Réessayer » renders it again', async () => {
-    const { page, context, errors } = await openPage(browser)
+    const { page, context, errors } = await openPage(browser())
     try {
       await page.goto(`${baseURL}/auth?mode=inconnu`)
       await page.getByRole('heading', { name: 'Oups, ça a coincé' }).waitFor()
@@ -157,7 +150,7 @@ describe('home page screenshots', () => {
     ['home-phone', PHONE],
     ['home-desktop', DESKTOP],
   ] as const)('%s', async (name, viewport) => {
-    const { page, context } = await openPage(browser, viewport)
+    const { page, context } = await openPage(browser(), viewport)
     try {
       await page.goto(baseURL + '/')
       await page.waitForFunction(() => !('$_TSR' in window))

@@ -23,7 +23,7 @@ export function NotificationsBell() {
     <Link
       to="/notifications"
       aria-label={bellLabel(unread)}
-      className="relative inline-grid size-9 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="relative inline-grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
     >
       <Bell aria-hidden="true" className="size-5" />
       {badge ? (

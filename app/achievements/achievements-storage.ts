@@ -1,0 +1,33 @@
+import { browserStorage } from '../frame/widgets/browser-storage'
+import { parseAchievements, type AchievementsState } from './achievements-rules'
+
+export const ACHIEVEMENTS_STORAGE_KEY = 'vq.achievements.v1'
+
+/** The stored record, or the defaults when storage is missing, blocked or holds bad JSON. */
+export function readAchievements(): AchievementsState {
+  try {
+    return parseAchievements(browserStorage()?.getItem(ACHIEVEMENTS_STORAGE_KEY) ?? null)
+  } catch {
+    return parseAchievements(null)
+  }
+}
+
+/** A failed write (quota, blocked storage) is ignored: the state lives on for this page. */
+export function writeAchievements(state: AchievementsState): void {
+  try {
+    browserStorage()?.setItem(ACHIEVEMENTS_STORAGE_KEY, JSON.stringify(state))
+  } catch {
+    // ignored on purpose
+  }
+}
+
+/** Badge unlock buzz: 8 ms on, 30 ms off, 12 ms on. */
+export const UNLOCK_VIBRATION = [8, 30, 12]
+
+export function vibrateUnlock(): void {
+  try {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(UNLOCK_VIBRATION)
+  } catch {
+    // a device that refuses simply does not vibrate
+  }
+}

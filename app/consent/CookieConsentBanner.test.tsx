@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderInRouter } from '../frame/render-in-router'
+import { CONSENT_CHANGE_EVENT, CONSENT_STORAGE_KEY, saveConsent, type CookieConsent } from './consent-store'
+import { CookieConsentBanner } from './CookieConsentBanner'
+import { openCookiePreferences } from './cookie-preferences'
+
+const stored = (): CookieConsent => JSON.parse(localStorage.getItem(CONSENT_STORAGE_KEY) ?? 'null')
+const dialog = () => screen.queryByRole('dialog')
+const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
+const switchOf = (title: string) => screen.getByRole('switch', { name: new RegExp(`^${title} : `) })
+
+beforeEach(() => {
+  localStorage.clear()
+  delete window.openCookiePreferences
+})
+afterEach(() => {
+  cleanup()
+  vi.restoreAllMocks()
+})
+
+describe('CookieConsentBanner on a first visit', () => {
+  it('shows the compact banner as a labelled modal dialog', async () => {
+    await renderInRouter(<CookieConsentBanner />)
+    const banner = screen.getByRole('dialog')
+    expect(banner.getAttribute('aria-modal')).toBe('true')
+    expect(banner.getAttribute('aria-labelledby')).toBe('cookie-title')
+    expect(banner.getAttribute('aria-describedby')).toBe('cookie-desc')
+    expect(document.getElementById('cookie-title')?.textContent).toBe('Vos préférences cookies')
+    expect(screen.getByRole('link', { name: 'Politique cookies' }).getAttribute('href')).toBe('/cookies')
+    expect(screen.getAllByRole('button').map((button) => button.textContent || button.getAttribute('aria-label'))).toEqual([
+      'Fermer en refusant',
+      'Tout refuser',
+      'Régler',
+      'Tout accepter',
+    ])
+    expect(screen.queryByRole('switch')).toBeNull()
+  })
+
+  it.each([
+    ['Tout accepter', 'all', { essential: true, preferences: true, analytics: true, marketing: true }],
+    ['Tout refuser', 'essential', { essential: true, preferences: false, analytics: false, marketing: false }],
+    ['Fermer en refusant', 'essential', { essential: true, preferences: false, analytics: false, marketing: false }],
+  ])('"%s" stores choice %s, announces it and hides', async (button, choice, categories) => {
+    const listener = vi.fn()
+    window.addEventListener(CONSENT_CHANGE_EVENT, listener)
+    await renderInRouter(<CookieConsentBanner />)
+    click(button)
+    window.removeEventListener(CONSENT_CHANGE_EVENT, listener)
+    expect(stored()).toMatchObject({ version: '2026.05.22', choice, categories })
+    expect(listener).toHaveBeenCalledTimes(1)
+    expect(dialog()).toBeNull()
+  })
+
+  it('"Régler" shows the four switches at their defaults; saving with every switch off stores "custom"', async () => {
+    await renderInRouter(<CookieConsentBanner />)
+    click('Régler')
+    expect(screen.queryByRole('button', { name: 'Fermer en refusant' })).toBeNull()
+    expect(switchOf('Essentiels').getAttribute('aria-label')).toBe('Essentiels : activé')
+    expect(switchOf('Essentiels').hasAttribute('disabled')).toBe(true)
+    expect(switchOf('Marketing').getAttribute('aria-checked')).toBe('false')
+
+    fireEvent.click(switchOf('Essentiels'))
+    fireEvent.click(switchOf('Marketing'))
+    expect(switchOf('Marketing').getAttribute('aria-label')).toBe('Marketing : activé')
+    fireEvent.click(switchOf('Marketing'))
+    expect(localStorage.getItem(CONSENT_STORAGE_KEY)).toBeNull()
+
+    click('Enregistrer')
+    expect(stored()).toMatchObject({ choice: 'custom', categories: { essential: true, preferences: false, analytics: false, marketing: false } })
+    expect(dialog()).toBeNull()
+  })
+
+  it('hides even when the choice cannot be stored, and announces nothing', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('quota')
+    })
+    const listener = vi.fn()
+    window.addEventListener(CONSENT_CHANGE_EVENT, listener)
+    await renderInRouter(<CookieConsentBanner />)
+    click('Tout accepter')
+    window.removeEventListener(CONSENT_CHANGE_EVENT, listener)
+    expect(dialog()).toBeNull()
+    expect(listener).not.toHaveBeenCalled()
+  })
+})
+
+describe('openCookiePreferences', () => {
+  it('does nothing before a banner has mounted', () => {
+    expect(() => openCookiePreferences()).not.toThrow()
+  })
+
+  it('stays hidden with a valid record, then reopens in detail with the stored choice', async () => {
+    saveConsent('all', { essential: true, preferences: true, analytics: true, marketing: true })
+    await renderInRouter(<CookieConsentBanner />)
+    expect(dialog()).toBeNull()
+
+    act(() => openCookiePreferences())
+    expect(screen.getAllByRole('switch').map((element) => element.getAttribute('aria-checked'))).toEqual(['true', 'true', 'true', 'true'])
+    click('Enregistrer')
+    expect(stored()).toMatchObject({ choice: 'custom', categories: { preferences: true, analytics: true, marketing: true } })
+
+    // The detailed form stays for the next opening.
+    act(() => openCookiePreferences())
+    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeTruthy()
+  })
+})

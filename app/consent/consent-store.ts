@@ -1,0 +1,126 @@
+// The visitor's consent to device storage, kept in one local-storage record. Nothing is cached in
+// memory: a choice saved in another tab is seen at the next read.
+import { z } from 'zod'
+
+/** Consent text in force; a record written under another version counts as no consent. */
+export const CONSENT_VERSION = '2026.05.22'
+export const CONSENT_STORAGE_KEY = 'qk_cookie_consent_v2'
+/** A choice stays valid this many days (about 13 months). */
+export const CONSENT_MAX_AGE_DAYS = 395
+export const CONSENT_CHANGE_EVENT = 'cookieconsentchange'
+
+const DAY_MS = 86_400_000
+
+export type ConsentChoice = 'all' | 'essential' | 'custom'
+
+export interface ConsentCategories {
+  essential: boolean
+  preferences: boolean
+  analytics: boolean
+  marketing: boolean
+}
+
+export interface CookieConsent {
+  version: string
+  ts: number
+  categories?: ConsentCategories
+  choice: ConsentChoice
+}
+
+export const DEFAULT_CONSENT_CATEGORIES: Readonly<ConsentCategories> = Object.freeze({
+  essential: true,
+  preferences: false,
+  analytics: false,
+  marketing: false,
+})
+
+export const ALL_CONSENT_CATEGORIES: Readonly<ConsentCategories> = Object.freeze({
+  essential: true,
+  preferences: true,
+  analytics: true,
+  marketing: true,
+})
+
+const storedConsentSchema = z.object({
+  version: z.string(),
+  ts: z.number().refine(Number.isFinite),
+  categories: z
+    .object({
+      essential: z.boolean().optional(),
+      preferences: z.boolean().optional(),
+      analytics: z.boolean().optional(),
+      marketing: z.boolean().optional(),
+    })
+    .optional(),
+  choice: z.enum(['all', 'essential', 'custom']),
+})
+
+function storage(): Storage | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage
+  } catch {
+    return null
+  }
+}
+
+/** The stored record when it is readable, of the current version and at most 395 days old. */
+export function readConsent(now = Date.now()): CookieConsent | null {
+  let raw: string | null
+  try {
+    raw = storage()?.getItem(CONSENT_STORAGE_KEY) ?? null
+  } catch {
+    return null
+  }
+  if (!raw) return null
+  let value: unknown
+  try {
+    value = JSON.parse(raw)
+  } catch {
+    return null
+  }
+  const parsed = storedConsentSchema.safeParse(value)
+  if (!parsed.success) return null
+  const record = parsed.data
+  if (record.version !== CONSENT_VERSION) return null
+  if ((now - record.ts) / DAY_MS > CONSENT_MAX_AGE_DAYS) return null
+  const { categories } = record
+  return {
+    version: record.version,
+    ts: record.ts,
+    categories: categories && {
+      essential: true,
+      preferences: categories.preferences === true,
+      analytics: categories.analytics === true,
+      marketing: categories.marketing === true,
+    },
+    choice: record.choice,
+  }
+}
+
+/** The categories of the valid record, else essential alone. */
+export function getConsentCategories(now = Date.now()): ConsentCategories {
+  return { ...(readConsent(now)?.categories ?? DEFAULT_CONSENT_CATEGORIES) }
+}
+
+/** Stores the choice and announces it; a failed write is ignored and announces nothing. */
+export function saveConsent(choice: ConsentChoice, categories: ConsentCategories, now = Date.now()): void {
+  const record = {
+    version: CONSENT_VERSION,
+    ts: now,
+    categories: {
+      essential: true,
+      preferences: categories.preferences,
+      analytics: categories.analytics,
+      marketing: categories.marketing,
+    },
+    choice,
+  } satisfies CookieConsent
+  try {
+    const target = storage()
+    if (!target) return
+    target.setItem(CONSENT_STORAGE_KEY, JSON.stringify(record))
+  } catch {
+    return
+  }
+  window.dispatchEvent(new CustomEvent<CookieConsent>(CONSENT_CHANGE_EVENT, { detail: record }))
+}

@@ -1,0 +1,70 @@
+// One pass of in-page translation over the frame's roots, in slices, cancelled by a newer generation.
+import { applyTranslation, collectTranslationTargets, idleYield, translationRoots, TRANSLATION_BATCH_SIZE } from './translate-dom'
+import { downloadPack, loadPack, type TranslationPack } from './translation-pack-store'
+import { isRtlLanguage, SOURCE_LANGUAGE } from './languages'
+
+/** What a provider keeps between passes. */
+export interface PassState {
+  generation: number
+  /** Generation of the pass now running, or null. */
+  running: number | null
+  /** The pack in use for `held.lang` until the next language choice. */
+  held: { lang: string; pack: TranslationPack } | null
+}
+
+export interface PassReport {
+  setTranslating(value: boolean): void
+  setPackEntries(count: number): void
+  setLastApplied(count: number): void
+}
+
+export function createPassState(): PassState {
+  return { generation: 0, running: null, held: null }
+}
+
+/** A language choice: the running pass stops at its next check and the next one may start at once. */
+export function forgetPass(state: PassState): void {
+  state.generation += 1
+  state.running = null
+  state.held = null
+}
+
+export async function runTranslationPass(lang: string, isAllowed: () => boolean, state: PassState, report: PassReport): Promise<void> {
+  if (lang === SOURCE_LANGUAGE || typeof document === 'undefined' || state.running !== null || !isAllowed()) return
+  const roots = translationRoots()
+  if (roots.length === 0) return
+  const generation = ++state.generation
+  state.running = generation
+  report.setTranslating(true)
+  const isStale = () => state.generation !== generation
+  try {
+    if (state.held?.lang !== lang) {
+      await downloadPack(lang)
+      if (isStale()) return
+      state.held = { lang, pack: loadPack(lang) }
+    }
+    const { pack } = state.held
+    report.setPackEntries(pack.size)
+    if (pack.size === 0) {
+      report.setLastApplied(0)
+      return
+    }
+    let applied = 0
+    for (const root of roots) {
+      const targets = collectTranslationTargets(root, lang)
+      for (let start = 0; start < targets.length; start += TRANSLATION_BATCH_SIZE) {
+        if (isStale()) return
+        for (const target of targets.slice(start, start + TRANSLATION_BATCH_SIZE)) {
+          if (applyTranslation(target, pack, lang)) applied += 1
+        }
+        if (start + TRANSLATION_BATCH_SIZE < targets.length) await idleYield()
+      }
+    }
+    report.setLastApplied(applied)
+    document.documentElement.setAttribute('lang', lang)
+    document.documentElement.setAttribute('dir', isRtlLanguage(lang) ? 'rtl' : 'ltr')
+  } finally {
+    if (state.running === generation) state.running = null
+    if (!isStale()) report.setTranslating(false)
+  }
+}

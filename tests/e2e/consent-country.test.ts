@@ -1,0 +1,209 @@
+// Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
+// stored choices and their event, the preferences panel reopened, and a country followed across tabs.
+import type { BrowserContext, Locator, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { DESKTOP, PHONE, openPage, screenshot } from './browser'
+import { useBrowser, visit } from './page-helpers'
+
+const browser = useBrowser()
+const baseURL = inject('baseURL')
+const CONSENT_KEY = 'qk_cookie_consent_v2'
+
+
+
+const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+
+const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
+
+/** A first visit without the tour, and a log of every "cookieconsentchange" detail. */
+async function openWithoutConsent(viewport = PHONE) {
+  const watched = await openPage(browser(), viewport, { firstVisit: true })
+  await watched.context.addInitScript(() => {
+    window.localStorage.setItem('vq.tour.v1.done', '1')
+    const log: unknown[] = []
+    Object.assign(window, { consentEvents: log })
+    window.addEventListener('cookieconsentchange', (event) => log.push(event instanceof CustomEvent ? event.detail : null))
+  })
+  return watched
+}
+
+const storedConsent = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), CONSENT_KEY)
+const consentEvents = (page: Page) => page.evaluate(() => Reflect.get(window, 'consentEvents'))
+
+describe('cookie banner on a first visit', () => {
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('floats over the bottom of the frame (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openWithoutConsent(viewport)
+    try {
+      await visit(page, '/')
+      await banner(page).waitFor()
+      await settle(banner(page))
+      const frame = await page.locator('[data-frame]').boundingBox()
+      const box = await banner(page).boundingBox()
+      expect(box && frame).toBeTruthy()
+      if (box && frame) {
+        expect(box.x).toBeGreaterThanOrEqual(frame.x)
+        expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
+        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(32)
+        expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
+      }
+      await screenshot(page, `consent-banner-${name}`)
+      await banner(page).getByRole('button', { name: 'Régler' }).click()
+      await banner(page).getByRole('switch', { name: 'Préférences : désactivé' }).waitFor()
+      await screenshot(page, `consent-detailed-${name}`)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('stays under the onboarding tour', async () => {
+    const { page, context } = await openPage(browser(), PHONE, { firstVisit: true })
+    try {
+      await visit(page, '/')
+      const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
+      await tour.waitFor()
+      await settle(tour)
+      const cookieBanner = page.locator('[aria-labelledby="cookie-title"]')
+      await cookieBanner.waitFor()
+      const box = await cookieBanner.boundingBox()
+      // What lies on top at the banner's centre belongs to the tour's overlay, not to the banner.
+      const isBannerOnTop = await page.evaluate(
+        ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-labelledby="cookie-title"]')),
+        { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+      )
+      expect(isBannerOnTop).toBe(false)
+      await tour.getByRole('button', { name: 'Passer', exact: true }).last().click()
+      await banner(page).getByRole('button', { name: 'Tout accepter' }).click()
+      expect(await storedConsent(page)).toMatchObject({ choice: 'all' })
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('consent choices', () => {
+  it.each([
+    ['Tout accepter', 'all', { essential: true, preferences: true, analytics: true, marketing: true }],
+    ['Tout refuser', 'essential', { essential: true, preferences: false, analytics: false, marketing: false }],
+    ['custom', 'custom', { essential: true, preferences: true, analytics: false, marketing: false }],
+  ])('%s is stored, announced and remembered after a reload', async (action, choice, categories) => {
+    const { page, context, errors } = await openWithoutConsent()
+    try {
+      await visit(page, '/outils')
+      const dialog = banner(page)
+      if (action === 'custom') {
+        await dialog.getByRole('button', { name: 'Régler' }).click()
+        await dialog.getByRole('switch', { name: 'Préférences : désactivé' }).click()
+        await dialog.getByRole('button', { name: 'Enregistrer' }).click()
+      } else {
+        await dialog.getByRole('button', { name: action }).click()
+      }
+      await expect.poll(() => dialog.count()).toBe(0)
+      const record = await storedConsent(page)
+      expect(record).toEqual({ version: '2026.05.22', ts: expect.any(Number), categories, choice })
+      expect(await consentEvents(page)).toEqual([record])
+
+      await page.reload()
+      await page.waitForFunction(() => !('$_TSR' in window))
+      await page.waitForLoadState('networkidle')
+      expect(await banner(page).count()).toBe(0)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('openCookiePreferences reopens the detailed panel with the stored choice', async () => {
+    const { page, context, errors } = await openPage(browser(), DESKTOP)
+    try {
+      await visit(page, '/outils')
+      await page.waitForLoadState('networkidle')
+      expect(await banner(page).count()).toBe(0)
+      await page.evaluate(() => window.openCookiePreferences?.())
+      const dialog = banner(page)
+      await dialog.waitFor()
+      expect(await dialog.getByRole('switch').evaluateAll((switches) => switches.map((element) => element.getAttribute('aria-checked')))).toEqual([
+        'true',
+        'true',
+        'true',
+        'true',
+      ])
+      expect(await dialog.getByRole('button', { name: 'Fermer en refusant' }).count()).toBe(0)
+      await dialog.getByRole('switch', { name: 'Marketing : activé' }).click()
+      await dialog.getByRole('button', { name: 'Enregistrer' }).click()
+      await expect.poll(() => dialog.count()).toBe(0)
+      expect(await storedConsent(page)).toMatchObject({ choice: 'custom', categories: { preferences: true, marketing: false } })
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('country picker', () => {
+  const picker = (page: Page) => page.locator('header').first().getByRole('button', { name: 'Choisir le pays' })
+
+  async function openTab(context: BrowserContext, path: string) {
+    const page = await context.newPage()
+    await visit(page, path)
+    return page
+  }
+
+  it('a country chosen in one tab changes the flag and the currency in another', async () => {
+    const { page: chooser, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(chooser, '/outils')
+      const other = await openTab(context, '/')
+      // The home page's welcome bonus is written in euros and shown through the currency hook.
+      await other.locator('main').getByText('80€ offerts').waitFor()
+      expect(await picker(other).getAttribute('title')).toBe('Choisir le pays')
+
+      // A tab in the background does not run its animations; the picker's would never settle.
+      await chooser.bringToFront()
+      await picker(chooser).click()
+      const dialog = chooser.getByRole('dialog', { name: /Choisis ton pays/ })
+      await settle(dialog)
+      await chooser.keyboard.type('sui')
+      await screenshot(chooser, 'country-picker-phone')
+      await dialog.getByRole('button', { name: /Suisse/ }).click()
+      await chooser.waitForURL(/\/banques$/)
+      expect(await chooser.evaluate(() => localStorage.getItem('vq:country-pref'))).toBe('CH')
+
+      await other.bringToFront()
+      await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
+      expect(await picker(other).textContent()).toBe('🇨🇭')
+      await other.locator('main').getByText(/^76\sCHF offerts$/).waitFor()
+      expect(await other.locator('main').getByText('80€ offerts').count()).toBe(0)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('a country whose language needs the preferences consent opens the consent panel, and is still chosen', async () => {
+    const { page, context, errors } = await openWithoutConsent(DESKTOP)
+    try {
+      await visit(page, '/outils')
+      await banner(page).getByRole('button', { name: 'Tout refuser' }).click()
+      await expect.poll(() => banner(page).count()).toBe(0)
+
+      await picker(page).click()
+      const countryDialog = page.getByRole('dialog', { name: /Choisis ton pays/ })
+      await countryDialog.getByRole('button', { name: /Allemagne/ }).click()
+      await page.waitForURL(/\/banques$/)
+      await expect.poll(() => countryDialog.count()).toBe(0)
+      await banner(page).getByRole('button', { name: 'Enregistrer' }).waitFor()
+      await settle(banner(page))
+      expect(await banner(page).getByRole('switch', { name: 'Préférences : désactivé' }).count()).toBe(1)
+      expect(await page.evaluate(() => localStorage.getItem('vq:country-pref'))).toBe('DE')
+      expect(await page.evaluate(() => localStorage.getItem('qk.lang'))).toBeNull()
+      await screenshot(page, 'consent-from-country-desktop')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})

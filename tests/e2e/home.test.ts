@@ -1,0 +1,163 @@
+// The home page as a visitor sees it: its sections, every link it offers, and the three reference sizes.
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { ACHIEVEMENTS_STORAGE_KEY } from '../../app/achievements/achievements-storage'
+import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../app/consent/consent-store'
+import { DESKTOP, PHONE, TABLET, openPage, screenshot, type WatchedPage } from './browser'
+import { useBrowser } from './page-helpers'
+
+const baseURL = inject('baseURL')
+const browser = useBrowser()
+
+
+// A returning visitor who answered the cookie banner and has seen the welcome badge, so nothing
+// covers the page.
+async function openHome(viewport = PHONE): Promise<WatchedPage> {
+  const watched = await openPage(browser(), viewport)
+  await watched.context.addInitScript(
+    ([consentKey, version, achievementsKey]) => {
+      try {
+        localStorage.setItem(consentKey, JSON.stringify({ version, ts: Date.now(), choice: 'essential' }))
+        localStorage.setItem(achievementsKey, JSON.stringify({ unlocked: { first_visit: Date.now() }, visits: 1, pages: [] }))
+      } catch {
+        // storage off: the banner and the toast show, the page is the same
+      }
+    },
+    [CONSENT_STORAGE_KEY, CONSENT_VERSION, ACHIEVEMENTS_STORAGE_KEY] as const,
+  )
+  return watched
+}
+
+async function visitHome(page: Page) {
+  await page.goto(`${baseURL}/`)
+  await page.waitForFunction(() => !('$_TSR' in window))
+  // Entry animations done, so screenshots show every section in place.
+  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)))
+}
+
+const main = (page: Page) => page.locator('main')
+
+describe('home sections', () => {
+  it('shows the hero, every section heading and the fixed figures', async () => {
+    const { page, context, errors } = await openHome()
+    try {
+      await visitHome(page)
+      await main(page).getByRole('heading', { level: 1, name: 'Ton argent. Tes règles. Zéro intermédiaire payé.' }).waitFor()
+      const headings = await main(page).getByRole('heading', { level: 2 }).allTextContents()
+      expect(headings).toEqual([
+        'Te rendre le pouvoir sur ton argent',
+        'Tyvo · ton coach',
+        'Par où commencer ?',
+        'Pourquoi cette appli ?',
+        'Populaires',
+        'Pulse du marché',
+        "Ce que l'app te permet",
+      ])
+      for (const text of ['633+ banques', '0 commission', '4.7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
+        expect(await main(page).getByText(text, { exact: true }).count(), text).toBeGreaterThan(0)
+      }
+      // A first start on this device counts day one of the streak.
+      expect(await main(page).getByTestId('streak-days').textContent()).toBe('1')
+      expect(await main(page).getByText('Défi · semaine').isVisible()).toBe(true)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('shows the popular banks with their tags, fees and bonuses', async () => {
+    const { page, context } = await openHome()
+    try {
+      await visitHome(page)
+      const cards = main(page).getByRole('region', { name: 'Populaires' }).getByRole('listitem')
+      expect(await cards.allInnerTexts()).toEqual([
+        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80€ offerts[\s\S]*4\.6 ★\s+Gratuit/),
+        expect.not.stringMatching(/Voyage/),
+        expect.not.stringMatching(/Compte gratuit/),
+      ])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('home links', () => {
+  const LINKS: Array<[name: string | RegExp, href: string]> = [
+    ['Quiz 2 min', '/quiz'],
+    ['Apprendre', '/education'],
+    ['Notre histoire — Ténace', '/notre-histoire'],
+    [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
+    [/^633 banques\s*\+22/, '/banques'],
+    [/^Crédits : toutes les banques/, '/credit'],
+    [/jours$/, '/hub'],
+    [/^Toutes les banques/, '/banques'],
+    [/^Match 1v1/, '/comparer'],
+    [/Comprendre l'éco/, '/comprendre'],
+    [/^DSP2/, '/dsp2'],
+    [/Audit abos/, '/abonnements'],
+    [/Inflation/, '/inflation'],
+    ['Voir tous les outils →', '/outils'],
+    ['Tout voir →', '/banques'],
+    [/BoursoBank/, '/banque/boursorama'],
+    [/Revolut \(France\)/, '/banque/revolut-france'],
+    [/Fortuneo/, '/banque/fortuneo'],
+    [/^Prêt à comparer \?/, '/comparer'],
+  ]
+
+  it('point where they say', async () => {
+    const { page, context } = await openHome()
+    try {
+      await visitHome(page)
+      const hrefs = await Promise.all(LINKS.map(([name]) => main(page).getByRole('link', { name }).first().getAttribute('href')))
+      expect(hrefs).toEqual(LINKS.map(([, href]) => href))
+      expect(await main(page).getByRole('group', { name: '② Comprendre' }).getByRole('link').count()).toBe(5)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('loads no catalogue file and navigates in the app', async () => {
+    const { page, context, errors } = await openHome()
+    const catalogueRequests: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/banks.json')) catalogueRequests.push(request.url())
+    })
+    try {
+      await visitHome(page)
+      await page.waitForLoadState('networkidle')
+      expect(catalogueRequests).toEqual([])
+      await main(page).getByRole('link', { name: 'Quiz 2 min' }).click()
+      await page.waitForURL(`${baseURL}/quiz`)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('home at the reference sizes', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+    ['desktop', DESKTOP],
+  ] as const)('%s', async (name, viewport) => {
+    const { page, context, errors } = await openHome(viewport)
+    try {
+      await visitHome(page)
+      await screenshot(page, `home-${name}`)
+      for (const [part, text] of [
+        ['paths', 'Par où commencer ?'],
+        ['banks', 'Populaires'],
+        ['end', 'Prêt à comparer ?'],
+      ] as const) {
+        await main(page).getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'start', behavior: 'instant' }))
+        await screenshot(page, `home-${name}-${part}`)
+      }
+      // Nothing spills sideways out of the page column.
+      expect(await main(page).evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
