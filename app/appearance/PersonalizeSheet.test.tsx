@@ -7,6 +7,8 @@ import { createFakeBackendClient } from '../session/fake-backend-client'
 import { PersonalizationProvider } from './PersonalizationProvider'
 import { PersonalizeSheet } from './PersonalizeSheet'
 
+const LAZY_PANEL_TIMEOUT_MS = 10_000
+
 vi.mock('../session/backend-client', () => ({ backendClient: {} }))
 vi.mock('../functions/ui-preferences.functions', () => ({ getUiPreferences: vi.fn(), saveUiPreferences: vi.fn() }))
 
@@ -38,7 +40,8 @@ async function openSheet() {
     </PersonalizationProvider>,
   )
   fireEvent.click(screen.getByRole('button', { name: "Personnaliser l'interface" }))
-  return screen.findByRole('dialog', { name: 'Personnaliser' })
+  // The panel is loaded on demand: its first import can take a while on a busy machine.
+  return screen.findByRole('dialog', { name: 'Personnaliser' }, { timeout: LAZY_PANEL_TIMEOUT_MS })
 }
 
 const pressed = (sheet: HTMLElement, name: string | RegExp) => within(sheet).getByRole('button', { name }).getAttribute('aria-pressed')

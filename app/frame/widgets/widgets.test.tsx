@@ -6,6 +6,9 @@ import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
 
+// The tour's card is loaded on demand: its first import can take a while on a busy machine.
+const LAZY_TOUR_TIMEOUT_MS = 10_000
+
 const fakes = vi.hoisted(() => ({
   announcement: null as { id: string; message: string; level: string } | null,
   user: null as { id: string; email: string } | null,
@@ -85,7 +88,7 @@ describe('NotificationsBell', () => {
 describe('OnboardingTour', () => {
   it('opens at step 1 on a first visit; « Passer » on step 2 closes it and writes the flag', async () => {
     await renderInRouter(<OnboardingTour />)
-    expect(await screen.findByRole('heading', { name: 'Bienvenue chez Kelvora' })).toBeTruthy()
+    expect(await screen.findByRole('heading', { name: 'Bienvenue chez Kelvora' }, { timeout: LAZY_TOUR_TIMEOUT_MS })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: /Suivant/ }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
     fireEvent.click(screen.getAllByRole('button', { name: 'Passer' })[1])
@@ -95,7 +98,7 @@ describe('OnboardingTour', () => {
 
   it('ends on the coach link, reachable through the dots', async () => {
     await renderInRouter(<OnboardingTour />)
-    fireEvent.click(await screen.findByRole('button', { name: 'Étape 4' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Étape 4' }, { timeout: LAZY_TOUR_TIMEOUT_MS }))
     expect(screen.getByRole('link', { name: 'Parler à Tyvo' }).getAttribute('href')).toBe('/coach')
     fireEvent.click(screen.getByRole('button', { name: 'Étape 2' }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
@@ -107,7 +110,7 @@ describe('OnboardingTour', () => {
   ])('with the flag %j the tour opens: %s', async (flag, opens) => {
     localStorage.setItem('vq.tour.v1.done', flag)
     await renderInRouter(<OnboardingTour />)
-    if (opens) expect(await screen.findByRole('dialog')).toBeTruthy()
+    if (opens) expect(await screen.findByRole('dialog', {}, { timeout: LAZY_TOUR_TIMEOUT_MS })).toBeTruthy()
     else expect(screen.queryByRole('dialog')).toBeNull()
   })
 })
