@@ -16,7 +16,7 @@ const MIDDAY = new Date(2026, 2, 10, 12, 0)
 const storedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vq.achievements.v1') ?? 'null'))
 const toast = (page: Page) => page.locator('[data-badge-toast]')
 // Lets the slide-in finish so the screenshot shows the card in place.
-const settle = (page: Page) => toast(page).evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)))
+const settle = (page: Page) => toast(page).evaluate((element) => Promise.all(element.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 describe('achievements', () => {
   it('a first visit unlocks Bienvenue, the chip shows it, and a reload keeps it', async () => {

@@ -15,7 +15,7 @@ async function openSheet(page: Page) {
   await page.getByRole('button', { name: "Personnaliser l'interface" }).click()
   const sheet = page.getByRole('dialog', { name: 'Personnaliser' })
   await sheet.waitFor()
-  await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+  await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
   return sheet
 }
 

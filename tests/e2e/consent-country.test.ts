@@ -11,7 +11,7 @@ const CONSENT_KEY = 'qk_cookie_consent_v2'
 
 
 
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
 

@@ -13,7 +13,7 @@ const baseURL = inject('baseURL')
 
 
 // Lets the opening animation finish so the screenshot shows the panel in place.
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const header = (page: Page) => page.locator('header').first()
 

@@ -32,7 +32,7 @@ async function visitHome(page: Page) {
   await page.goto(`${baseURL}/`)
   await page.waitForFunction(() => !('$_TSR' in window))
   // Entry animations done, so screenshots show every section in place.
-  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)))
+  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))))
 }
 
 const main = (page: Page) => page.locator('main')

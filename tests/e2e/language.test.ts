@@ -30,7 +30,7 @@ async function chooseLanguage(page: Page, label: string, shotName?: string) {
   const sheet = page.getByRole('dialog', { name: /Langue · 26 disponibles/ })
   await sheet.waitFor()
   if (shotName) {
-    await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)))
+    await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
     await screenshot(page, shotName)
   }
   await sheet.getByRole('button', { name: label, exact: true }).click()
