@@ -31,11 +31,10 @@ const REVALIDATE = 'public, max-age=0, must-revalidate'
 const SHORT = 'public, max-age=3600'
 
 interface StaticFile {
-  absolutePath: string
   type: string
   etag: string
   cacheControl: string
-  body?: Buffer
+  body: Buffer
   encoded: Partial<Record<Encoding, Buffer>>
 }
 
@@ -67,10 +66,11 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
     const content = await readFile(absolutePath)
     const urlPath = `/${relative}`
     const file: StaticFile = {
-      absolutePath,
       type: MIME_TYPES[path.extname(relative).toLowerCase()] ?? 'application/octet-stream',
       etag: `"${createHash('sha1').update(content).digest('base64url').slice(0, 20)}-${info.size.toString(36)}"`,
       cacheControl: cacheControlFor(urlPath),
+      // Already read for the ETag; the built client is a few megabytes, so it stays in memory.
+      body: content,
       encoded: {},
     }
     files.set(urlPath, file)
@@ -90,7 +90,6 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
     const headers = new Headers({ 'Content-Type': file.type, 'Cache-Control': file.cacheControl, ETag: file.etag })
     if (isCompressible(file.type)) headers.set('Vary', 'Accept-Encoding')
     if (request.headers.get('if-none-match') === file.etag) return new Response(null, { status: 304, headers })
-    file.body ??= await readFile(file.absolutePath)
     let body = file.body
     const encoding = isCompressible(file.type) && body.length > 1024 ? preferredEncoding(request) : undefined
     if (encoding) {

@@ -1,5 +1,4 @@
 import { BatteryLow, Clapperboard, Eye, Leaf, Moon, Palette, RotateCcw, Signal, Sparkles, Sun, SunMoon } from 'lucide-react'
-import type { RefObject } from 'react'
 import { Sheet, SheetContent, SheetDescription, SheetHeader, SheetTitle } from '../../components/ui/sheet'
 import { useDeviceCapabilities } from '../device/device-context'
 import { AccentPicker } from './AccentPicker'
@@ -9,6 +8,7 @@ import { PersonalizeToggleRow } from './PersonalizeToggleRow'
 import { SectionHeading } from './SectionHeading'
 import type { Density, IconStyle, PresetName, Theme } from './personalization'
 import { usePersonalization } from './personalization-context'
+import type { LazyPanelProps } from '../../components/ui/lazy-panel-button'
 
 const PRESET_BUTTONS = [
   { name: 'cinema', label: 'Cinéma', hint: 'Max effets', Icon: Clapperboard },
@@ -33,11 +33,7 @@ const DENSITIES = [
   { value: 'compact', label: 'Compact' },
 ] as const satisfies ReadonlyArray<{ value: Density; label: string }>
 
-export interface PersonalizePanelProps {
-  open: boolean
-  onOpenChange(open: boolean): void
-  trigger: RefObject<HTMLButtonElement | null>
-}
+export type PersonalizePanelProps = LazyPanelProps
 
 /** The appearance sheet; loaded the first time the header button is wanted. */
 export function PersonalizePanel({ open, onOpenChange, trigger }: PersonalizePanelProps) {

@@ -1,16 +1,8 @@
 import { Link } from '@tanstack/react-router'
-import type { LucideIcon } from 'lucide-react'
-import { brandGradients, type BrandGradient } from '../../components/brand-gradients'
-import type { AppPath } from './home-content'
+import { brandGradients } from '../../components/brand-gradients'
+import type { PathEntry } from './home-content'
 
-export interface PathTileProps {
-  to: AppPath
-  icon: LucideIcon
-  label: string
-  desc: string
-  gradient: BrandGradient
-  badge?: string
-}
+export type PathTileProps = PathEntry
 
 // Stacked in a narrow tile (badge on the icon row, so the label keeps the whole width); in a row when
 // the tile is stretched across its grid.

@@ -1,22 +1,18 @@
 import { Link } from '@tanstack/react-router'
 import { Check, Cookie, Globe } from 'lucide-react'
-import { useEffect, useState, type RefObject } from 'react'
+import { useEffect, useState } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { Sheet, SheetContent, SheetDescription, SheetHeader, SheetTitle } from '../../components/ui/sheet'
 import { CONSENT_CHANGE_EVENT, hasPreferencesConsent, openConsentPreferences } from './consent-access'
 import { useLanguage } from './language-context'
 import { findLanguage, LANGUAGES, SOURCE_LANGUAGE } from './languages'
 import { downloadPack, packSize } from './translation-pack-store'
+import type { LazyPanelProps } from '../../components/ui/lazy-panel-button'
 
 /** The maintainers' command that fills the packs from the translation sheets. */
 const PACK_IMPORT_COMMAND = 'npm run locales:import'
 
-export interface LanguagePanelProps {
-  open: boolean
-  onOpenChange(open: boolean): void
-  /** Gets the focus back when the sheet closes. */
-  trigger: RefObject<HTMLButtonElement | null>
-}
+export type LanguagePanelProps = LazyPanelProps
 
 function usePreferencesConsent(): boolean {
   const [granted, setGranted] = useState(hasPreferencesConsent)

@@ -1,10 +1,11 @@
 import { Link, useLocation } from '@tanstack/react-router'
-import { useCallback, type RefObject } from 'react'
+import { useCallback } from 'react'
 import { BANK_COUNT, BRAND_TAGLINE, COUNTRY_COUNT } from '../../../components/brand'
 import { Sheet, SheetContent, SheetHeader, SheetTitle } from '../../../components/ui/sheet'
 import { useIsOwner } from '../owner-query'
 import { SideMenuBody } from './SideMenuBody'
 import { isMenuTargetActive } from './menu-filter'
+import type { LazyPanelProps } from '../../../components/ui/lazy-panel-button'
 
 const TRANSPARENCY_CELLS = [
   { emoji: '🛡️', top: '0 commission', bottom: 'cachée' },
@@ -12,12 +13,7 @@ const TRANSPARENCY_CELLS = [
   { emoji: '👁️', top: 'Modèle', bottom: 'transparent' },
 ] as const
 
-export interface SideMenuSheetProps {
-  open: boolean
-  onOpenChange(open: boolean): void
-  /** Gets the focus back when the sheet closes. */
-  trigger: RefObject<HTMLButtonElement | null>
-}
+export type SideMenuSheetProps = LazyPanelProps
 
 /** The sheet with the full map of pages; loaded the first time the menu opens. */
 export function SideMenuSheet({ open, onOpenChange, trigger }: SideMenuSheetProps) {
