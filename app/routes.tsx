@@ -235,13 +235,23 @@ export const Dsp2Route = route('/dsp2', () => import('../content/dsp2'), pageHea
   ogType: 'website',
 }))
 
-export const EconomiesRoute = route('/economies', () => import('../tools/economies'), pageHead({
-  title: "Simulateur d'économies — Kelvora",
-  description: 'Calcule combien tu économises en changeant de banque.',
-  ogTitle: "Simulateur d'économies — Kelvora",
-  ogDescription: 'Calcule combien tu économises en changeant de banque.',
-  ogType: 'website',
-}))
+export const EconomiesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/economies',
+  component: page(() => import('../tools/economies')),
+  loader: async () => {
+    const [{ readBankCatalogue }, { loadSwitchTargets }] = await Promise.all([import('../catalog/read-catalogue'), import('../tools/savings/switch-targets')])
+    return loadSwitchTargets(readBankCatalogue)
+  },
+  head: () =>
+    pageHead({
+      title: "Simulateur d'économies — Kelvora",
+      description: 'Calcule combien tu économises en changeant de banque.',
+      ogTitle: "Simulateur d'économies — Kelvora",
+      ogDescription: 'Calcule combien tu économises en changeant de banque.',
+      ogType: 'website',
+    }),
+})
 
 export const EducationRoute = route('/education', () => import('../content/education'), pageHead({
   title: 'Éducation financière — Kelvora',

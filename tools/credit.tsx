@@ -1,11 +1,12 @@
 import { Link, useSearch } from '@tanstack/react-router'
-import { ChevronLeft, ChevronRight, Home } from 'lucide-react'
+import { ChevronRight, Home } from 'lucide-react'
 import { useMemo, useState } from 'react'
 import { isBankActive } from '../catalog/bank-notices'
 import { useBanks } from '../catalog/use-banks'
 import { LENDER_SUMMARY } from '../components/brand'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageHeader, PageLayout } from '../components/page-layout'
+import { BackToTools } from './components/BackToTools'
 import { BestOfferCard } from './credit/BestOfferCard'
 import { creditProjectRecord, resolveCreditProject } from './credit/catalogue'
 import { CreditProjectPicker } from './credit/CreditProjectPicker'
@@ -49,10 +50,7 @@ export function CreditPage() {
 
   return (
     <PageLayout>
-      <Link to="/outils" className="inline-flex w-fit items-center gap-1 text-sm font-semibold text-muted-foreground hover:text-foreground">
-        <ChevronLeft aria-hidden="true" className="size-4" />
-        Outils
-      </Link>
+      <BackToTools />
       <PageHeader title="Simulateur de crédit 🏦" description={`Conseils par projet · ${LENDER_SUMMARY}`} />
       <CreditProjectPicker value={state.projectId} onChange={changeProject} variant={state.variantId} onVariantChange={changeVariant} />
       <LegalDisclaimer variant={isMortgage ? 'mortgage' : 'credit'} />

@@ -1,16 +1,22 @@
 import { mergeClassNames } from '../../components/merge-class-names'
 import type { KindFilter } from './offers'
 
-const KINDS: { value: KindFilter; label: string }[] = [
-  { value: 'tous', label: 'Tous' },
-  { value: 'Banque', label: 'Banques' },
-  { value: 'Organisme', label: 'Organismes' },
-]
+export interface KindFilterButtonsProps {
+  value: KindFilter
+  onChange: (kind: KindFilter) => void
+  /** How the non-bank lenders are called: "Organismes" for consumer credit, "Courtiers" for home loans. */
+  otherLabel?: string
+}
 
-export function KindFilterButtons({ value, onChange }: { value: KindFilter; onChange: (kind: KindFilter) => void }) {
+export function KindFilterButtons({ value, onChange, otherLabel = 'Organismes' }: KindFilterButtonsProps) {
+  const kinds: { value: KindFilter; label: string }[] = [
+    { value: 'tous', label: 'Tous' },
+    { value: 'Banque', label: 'Banques' },
+    { value: 'Organisme', label: otherLabel },
+  ]
   return (
     <div role="group" aria-label="Type d'établissement" className="grid grid-cols-3 gap-2">
-      {KINDS.map((kind) => (
+      {kinds.map((kind) => (
         <button
           key={kind.value}
           type="button"

@@ -8,6 +8,8 @@ describe('monthly payment and total', () => {
     [32000, 3.4, 60, 581, 34860],
     [900, 0, 12, 75, 900],
     [1000, 0, 3, 333, 999],
+    [12000, 0, 24, 500, 12000],
+    [12000, -1, 24, 500, 12000],
     [252000, 3.1, 240, 1410, 338400],
   ])('%d € at %d %% over %d months → %d a month, %d in all', (principal, rate, months, payment, total) => {
     expect(monthlyPayment(principal, rate, months)).toBe(payment)

@@ -1,4 +1,5 @@
 // The consumer-credit offers of a project: who lends the amount, cheapest first.
+import { formatPercentNumber } from '../components/format'
 import type { CreditProject } from './catalogue'
 import { filterLendersByCategories, type Lender, type LenderType } from './lenders'
 
@@ -21,7 +22,7 @@ export function sliderSteps(projectId: string): { amount: number; duration: numb
 
 /** "3,4" for 3.4, "4" for 4: French decimal comma, no trailing zeros. */
 export function formatRate(rate: number): string {
-  return String(rate).replace('.', ',')
+  return formatPercentNumber(rate)
 }
 
 /** "1 offre", "12 offres". */
