@@ -390,15 +390,26 @@ export const PitchDeckRoute = route('/pitch-deck', () => import('../content/pitc
   ogDescription: "Devenir le système d'exploitation financier des particuliers, étape par étape. Pitch investisseur — dashboard CEO.",
 }))
 
-export const PouvoirAchatRoute = route('/pouvoir-achat', () => import('../tools/pouvoir-achat'), pageHead({
-  title: "Pouvoir d'achat des Français — Kelvora",
-  description:
-    "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
-  ogTitle: "Pouvoir d'achat des Français — Kelvora",
-  ogDescription:
-    "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
-  ogType: 'website',
-}))
+export const PouvoirAchatRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/pouvoir-achat',
+  component: page(() => import('../tools/pouvoir-achat')),
+  loader: async ({ context }) => {
+    const { purchasingPowerQuery } = await import('../tools/purchasing-power/purchasing-power.functions')
+    // A failed read leaves the page on its empty states; the page's own query tries again.
+    await context.queryClient.ensureQueryData(purchasingPowerQuery).catch(() => undefined)
+  },
+  head: () =>
+    pageHead({
+      title: "Pouvoir d'achat des Français — Kelvora",
+      description:
+        "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
+      ogTitle: "Pouvoir d'achat des Français — Kelvora",
+      ogDescription:
+        "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
+      ogType: 'website',
+    }),
+})
 
 export const QuizRoute = route('/quiz', () => import('../banks/quiz'), pageHead({
   title: 'Quiz personnalisé · Kelvora',

@@ -28,6 +28,7 @@ describe('simulators', () => {
     ['/economies', ['348 €', 'Banque cible']],
     ['/epargne', ['5 796 €', '6 381 €']],
     ['/inflation', ['7 763 €', '-2 237 €']],
+    ['/pouvoir-achat', ['Pas de données disponibles', 'Conseils de Tyvo', 'abonnements']],
   ])('%s is served with its figures', async (path, expected) => {
     const html = nbsp(await (await fetch(baseURL + path)).text())
     for (const figure of expected) expect(html).toContain(figure)
@@ -78,6 +79,11 @@ describe('simulators', () => {
       await expect.poll(async () => nbsp((await text(page, "Pouvoir d'achat")) ?? ''), { timeout: 5_000 }).toContain("Pouvoir d'achat dans 1 an")
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, 'inflation-desktop')
+
+      await visit(page, '/pouvoir-achat')
+      await page.getByRole('button', { name: 'Actualiser' }).click()
+      await page.getByText('Pas de données disponibles').waitFor({ timeout: 5_000 })
+      expect(await seriousViolations(page)).toEqual([])
       expect(errors).toEqual([])
     } finally {
       await context.close()
