@@ -235,13 +235,23 @@ export const Dsp2Route = route('/dsp2', () => import('../content/dsp2'), pageHea
   ogType: 'website',
 }))
 
-export const EconomiesRoute = route('/economies', () => import('../tools/economies'), pageHead({
-  title: "Simulateur d'économies — Kelvora",
-  description: 'Calcule combien tu économises en changeant de banque.',
-  ogTitle: "Simulateur d'économies — Kelvora",
-  ogDescription: 'Calcule combien tu économises en changeant de banque.',
-  ogType: 'website',
-}))
+export const EconomiesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/economies',
+  component: page(() => import('../tools/economies')),
+  loader: async () => {
+    const [{ readBankCatalogue }, { loadSwitchTargets }] = await Promise.all([import('../catalog/read-catalogue'), import('../tools/savings/switch-targets')])
+    return loadSwitchTargets(readBankCatalogue)
+  },
+  head: () =>
+    pageHead({
+      title: "Simulateur d'économies — Kelvora",
+      description: 'Calcule combien tu économises en changeant de banque.',
+      ogTitle: "Simulateur d'économies — Kelvora",
+      ogDescription: 'Calcule combien tu économises en changeant de banque.',
+      ogType: 'website',
+    }),
+})
 
 export const EducationRoute = route('/education', () => import('../content/education'), pageHead({
   title: 'Éducation financière — Kelvora',
@@ -380,15 +390,26 @@ export const PitchDeckRoute = route('/pitch-deck', () => import('../content/pitc
   ogDescription: "Devenir le système d'exploitation financier des particuliers, étape par étape. Pitch investisseur — dashboard CEO.",
 }))
 
-export const PouvoirAchatRoute = route('/pouvoir-achat', () => import('../tools/pouvoir-achat'), pageHead({
-  title: "Pouvoir d'achat des Français — Kelvora",
-  description:
-    "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
-  ogTitle: "Pouvoir d'achat des Français — Kelvora",
-  ogDescription:
-    "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
-  ogType: 'website',
-}))
+export const PouvoirAchatRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/pouvoir-achat',
+  component: page(() => import('../tools/pouvoir-achat')),
+  loader: async ({ context }) => {
+    const { purchasingPowerQuery } = await import('../tools/purchasing-power/purchasing-power.functions')
+    // A failed read leaves the page on its empty states; the page's own query tries again.
+    await context.queryClient.ensureQueryData(purchasingPowerQuery).catch(() => undefined)
+  },
+  head: () =>
+    pageHead({
+      title: "Pouvoir d'achat des Français — Kelvora",
+      description:
+        "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
+      ogTitle: "Pouvoir d'achat des Français — Kelvora",
+      ogDescription:
+        "Indice du pouvoir d'achat des Français depuis 1950, mis à jour chaque jour par Tyvo (IA), avec conseils concrets pour préserver son budget.",
+      ogType: 'website',
+    }),
+})
 
 export const QuizRoute = route('/quiz', () => import('../banks/quiz'), pageHead({
   title: 'Quiz personnalisé · Kelvora',

@@ -32,4 +32,10 @@ describe('Slider', () => {
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' })
     expect(onValueChange).not.toHaveBeenCalled()
   })
+
+  it('names the thumb, the part that takes focus, and reads out its value text', () => {
+    render(<Slider value={[15000]} min={0} max={40000} aria-label="Montant emprunté" valueText="15 000 €" />)
+    const thumb = screen.getByRole('slider', { name: 'Montant emprunté' })
+    expect(thumb.getAttribute('aria-valuetext')).toBe('15 000 €')
+  })
 })

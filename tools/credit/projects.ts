@@ -1,4 +1,5 @@
-// The credit-project catalogue: what the user wants to finance, with its refinements and slider defaults.
+// The shape of the credit-project catalogue: what the user wants to finance, its refinements and slider
+// defaults, without the advice texts (./advice.ts), so the route table's search rules stay light.
 // Project and variant ids are part of the addresses of /credit and /credit-immo: stable keys.
 
 export type LenderCategory = 'auto' | 'conso' | 'immo' | 'bnpl' | 'pro'
@@ -56,6 +57,11 @@ export interface CreditProject {
   tyvoTip: string
 }
 
+/** A project without its texts: what the addresses and the slider defaults need. */
+export type CreditProjectShape = Omit<CreditProject, 'tagline' | 'tips' | 'pitfalls' | 'financing' | 'tyvoTip' | 'variants'> & {
+  variants: CreditVariant[]
+}
+
 function defaults(
   amount: number,
   durationMonths: number,
@@ -79,25 +85,13 @@ function project(
   includeConsoFallback: boolean,
   projectDefaults: CreditDefaults,
   variants: CreditVariant[],
-): CreditProject {
-  const record: CreditProject = {
-    id,
-    emoji,
-    label,
-    tagline: '',
-    categories,
-    variants,
-    defaults: projectDefaults,
-    tips: [],
-    pitfalls: [],
-    financing: [],
-    tyvoTip: '',
-  }
+): CreditProjectShape {
+  const record: CreditProjectShape = { id, emoji, label, categories, variants, defaults: projectDefaults }
   if (includeConsoFallback) record.includeConsoFallback = true
   return record
 }
 
-export const creditProjects: readonly CreditProject[] = [
+export const creditProjectShapes: readonly CreditProjectShape[] = [
   project('voiture', '🚗', 'Voiture', ['auto', 'conso'], true, defaults(32000, 60, 3000, 90000, 12, 84), [
     variant('neuf', '✨', 'Neuf', { amount: 32000, durationMonths: 60, amountMax: 90000 }),
     variant('occasion', '🔍', 'Occasion', { amount: 14000, durationMonths: 48, amountMax: 45000 }),
@@ -155,9 +149,9 @@ export const creditProjects: readonly CreditProject[] = [
   ]),
 ]
 
-const projectsById = new Map(creditProjects.map((entry) => [entry.id, entry]))
+const projectsById = new Map(creditProjectShapes.map((entry) => [entry.id, entry]))
 
-export function creditProjectById(id: string): CreditProject | undefined {
+export function creditProjectById(id: string): CreditProjectShape | undefined {
   return projectsById.get(id)
 }
 
@@ -165,10 +159,10 @@ export function isCreditProjectId(id: string): boolean {
   return projectsById.has(id)
 }
 
-export function projectHasVariant(project: CreditProject, variantId: string): boolean {
+export function projectHasVariant(project: Pick<CreditProjectShape, 'variants'>, variantId: string): boolean {
   return project.variants.some((entry) => entry.id === variantId)
 }
 
-export function firstVariantId(project: CreditProject): string | undefined {
+export function firstVariantId(project: Pick<CreditProjectShape, 'variants'>): string | undefined {
   return project.variants[0]?.id
 }

@@ -1,0 +1,92 @@
+// The money simulators as a user reads them: defaults served in the document, then live changes.
+import { createRequire } from 'node:module'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { DESKTOP, PHONE, openPage, screenshot } from './browser'
+import { useBrowser, visit } from './page-helpers'
+
+const browser = useBrowser()
+const baseURL = inject('baseURL')
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: AXE_SOURCE })
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string | null }[] }> } }).axe
+    const { violations } = await axe.run()
+    return violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical').map((entry) => entry.id)
+  })
+}
+
+const text = (page: Page, name: string) => page.getByRole('region', { name }).textContent()
+const nbsp = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ')
+
+describe('simulators', () => {
+  it.each([
+    ['/credit', ['BoursoBank', 'Meilleure offre']],
+    ['/credit-immo', ['1 481 €', '42,3 %', '21 000 €']],
+    ['/economies', ['348 €', 'Banque cible']],
+    ['/epargne', ['5 796 €', '6 381 €']],
+    ['/inflation', ['7 763 €', '-2 237 €']],
+    ['/pouvoir-achat', ['Pas de données disponibles', 'Conseils de Tyvo', 'abonnements']],
+  ])('%s is served with its figures', async (path, expected) => {
+    const html = nbsp(await (await fetch(baseURL + path)).text())
+    for (const figure of expected) expect(html).toContain(figure)
+  })
+
+  it('follows the mortgage sliders and variants', { timeout: 45_000 }, async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/credit-immo?variant=neuf-immo')
+      await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 10_000 }).toContain('288 000 €')
+      expect(nbsp((await text(page, 'Ta simulation')) ?? '')).toContain('~8 000 € (neuf)')
+      await page.getByRole('button', { name: /Résidence principale/ }).click()
+      await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 }).toMatch(/252 000 €.*1 481 €.*42,3 %.*21 000 € \(ancien\)/)
+      const income = page.getByRole('slider', { name: 'Revenus nets mensuels' })
+      await income.focus()
+      await page.keyboard.press('End')
+      await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 }).toContain('12,3 %')
+      await expect.poll(() => page.getByRole('heading', { name: /offres compatibles$/ }).textContent(), { timeout: 10_000 }).toMatch(/^\d{3} offres compatibles$/)
+      expect(await page.locator('#mortgage-offers-heading + ul > li').count()).toBe(12)
+      expect(await seriousViolations(page)).toEqual([])
+      await screenshot(page, 'credit-immo-phone')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('moves the switch, savings and inflation figures with their controls', { timeout: 45_000 }, async () => {
+    const { page, context, errors } = await openPage(browser(), DESKTOP)
+    try {
+      await visit(page, '/economies')
+      const travel = page.getByRole('slider', { name: 'Mois de voyage /an' })
+      await travel.focus()
+      await page.keyboard.press('Home')
+      await expect.poll(async () => nbsp((await text(page, 'Économies estimées')) ?? ''), { timeout: 5_000 }).toMatch(/318 €.*14 €/)
+      expect(await seriousViolations(page)).toEqual([])
+
+      await visit(page, '/epargne')
+      await page.getByRole('button', { name: 'Prudent' }).click()
+      await expect.poll(() => page.getByRole('article').count(), { timeout: 5_000 }).toBe(5)
+      expect(nbsp((await page.getByRole('article').filter({ hasText: 'Livret Jeune' }).textContent()) ?? '')).toContain('Plafond atteint')
+      expect(await seriousViolations(page)).toEqual([])
+
+      await visit(page, '/inflation')
+      const years = page.getByRole('slider', { name: 'Durée' })
+      await years.focus()
+      await page.keyboard.press('Home')
+      await expect.poll(async () => nbsp((await text(page, "Pouvoir d'achat")) ?? ''), { timeout: 5_000 }).toContain("Pouvoir d'achat dans 1 an")
+      expect(await seriousViolations(page)).toEqual([])
+      await screenshot(page, 'inflation-desktop')
+
+      await visit(page, '/pouvoir-achat')
+      await page.getByRole('button', { name: 'Actualiser' }).click()
+      await page.getByText('Pas de données disponibles').waitFor({ timeout: 5_000 })
+      expect(await seriousViolations(page)).toEqual([])
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})

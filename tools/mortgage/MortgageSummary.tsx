@@ -1,0 +1,50 @@
+import { Sparkles } from 'lucide-react'
+import { useCurrency } from '../../components/useCurrency'
+import { formatPercentNumber } from '../components/format'
+import { debtRatioBand, HCSF_DEBT_RATIO_CAP, type MortgageResult } from './mortgage'
+
+const BAND_COLOURS = { ok: 'text-emerald-300', warn: 'text-amber-300', danger: 'text-rose-300' } as const
+
+export interface MortgageSummaryProps {
+  result: MortgageResult
+  years: number
+  isNewBuild: boolean
+}
+
+export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryProps) {
+  const { format } = useCurrency()
+  const band = debtRatioBand(result.debtRatio)
+  return (
+    <section aria-label="Ta simulation" className="rounded-3xl bg-linear-to-br from-primary to-violet-800 p-5 text-white shadow-lg shadow-primary/25">
+      <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-bold">
+        <Sparkles aria-hidden="true" className="size-3.5" />
+        Ta simulation
+      </span>
+      <dl className="mt-4 grid grid-cols-2 gap-3">
+        <Tile label="Emprunt" value={format(result.loanAmount)} />
+        <Tile label="Mensualité totale" value={format(result.monthlyTotal)} note={`dont assurance ${format(result.monthlyInsurance)}`} />
+        <Tile label="Coût du crédit" value={format(result.totalInterest)} note={`intérêts sur ${years} an${years > 1 ? 's' : ''}`} />
+        <Tile
+          label="Taux d'endettement"
+          value={`${formatPercentNumber(result.debtRatio, 1)} %`}
+          valueClassName={BAND_COLOURS[band]}
+          note={`plafond HCSF ${HCSF_DEBT_RATIO_CAP} %`}
+        />
+      </dl>
+      <p className="mt-4 text-sm opacity-90">
+        Frais de notaire estimés ~{format(result.notaryEstimate)}
+        {isNewBuild ? ' (neuf)' : ' (ancien)'} · hors garantie &amp; dossier
+      </p>
+    </section>
+  )
+}
+
+function Tile({ label, value, note, valueClassName = '' }: { label: string; value: string; note?: string; valueClassName?: string }) {
+  return (
+    <div className="min-w-0 rounded-2xl bg-white/12 p-3">
+      <dt className="text-xs opacity-90">{label}</dt>
+      <dd className={`text-xl font-bold tabular-nums ${valueClassName}`}>{value}</dd>
+      {note ? <dd className="text-[11px] opacity-80">{note}</dd> : null}
+    </div>
+  )
+}

@@ -1,0 +1,37 @@
+import { ArrowDown, ArrowUp } from 'lucide-react'
+import type { PurchasingPowerFigures } from './model'
+
+const oneDecimal = (value: number) => value.toFixed(1).replace('.', ',')
+
+export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigures }) {
+  const { latest, changePct, rising } = figures
+  if (!latest) return null
+  const Arrow = rising ? ArrowUp : ArrowDown
+  return (
+    <dl className="grid grid-cols-3 gap-2">
+      <Tile label={`Indice ${latest.year}`} value={oneDecimal(latest.index)} note="base 100 (1950)" />
+      <Tile
+        label="Variation an."
+        value={
+          <span className={`inline-flex items-center gap-0.5 ${rising ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'}`}>
+            <Arrow aria-hidden="true" className="size-4" />
+            {rising ? '+' : ''}
+            {changePct.toFixed(2).replace('.', ',')}&nbsp;%
+          </span>
+        }
+        note="vs année précédente"
+      />
+      <Tile label="Inflation" value={latest.inflationRate === undefined ? '—' : `${oneDecimal(latest.inflationRate)} %`} note="prix à la conso." />
+    </dl>
+  )
+}
+
+function Tile({ label, value, note }: { label: string; value: React.ReactNode; note: string }) {
+  return (
+    <div className="min-w-0 rounded-2xl border border-border/70 bg-card p-3 shadow-sm">
+      <dt className="truncate text-[11px] font-semibold text-muted-foreground">{label}</dt>
+      <dd className="text-lg font-bold tabular-nums">{value}</dd>
+      <dd className="truncate text-[10px] text-muted-foreground">{note}</dd>
+    </div>
+  )
+}
