@@ -10,6 +10,8 @@ export function ProToolsAccordion() {
   const country = useCountryPref()
   // "" is Radix's value for "no item open".
   const [openTool, setOpenTool] = useState<ProToolKey | ''>('urssaf')
+  // Bumped at each opening: a tool reopened before its closing animation ends still starts afresh.
+  const [openings, setOpenings] = useState(0)
   return (
     <section aria-labelledby="outils-pro" className="flex animate-kv-slide-up flex-col gap-3 [animation-delay:240ms]">
       <div id="outils-pro">
@@ -22,7 +24,10 @@ export function ProToolsAccordion() {
         type="single"
         collapsible
         value={openTool}
-        onValueChange={(value) => setOpenTool(isToolKey(value) ? value : '')}
+        onValueChange={(value) => {
+          setOpenTool(isToolKey(value) ? value : '')
+          setOpenings((count) => count + 1)
+        }}
         className="flex flex-col gap-2"
       >
         {PRO_TOOLS.map((tool) => {
@@ -54,7 +59,7 @@ export function ProToolsAccordion() {
               </AccordionPrimitive.Header>
               <AccordionPrimitive.Content className="overflow-hidden data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down">
                 <div className="border-t border-border/70 p-3">
-                  <Panel country={country} />
+                  <Panel key={openTool === tool.key ? openings : 'closing'} country={country} />
                 </div>
               </AccordionPrimitive.Content>
             </AccordionPrimitive.Item>
