@@ -91,29 +91,29 @@ describe('the landing page', () => {
 })
 
 // Each tool: a field to type into, the text typed, and the main tile's value that must follow.
-const TOOL_CASES: readonly (readonly [title: string, label: string | null, typed: string, accent: string])[] = [
+const TOOL_CASES: readonly (readonly [title: string, label: string, typed: string, accent: string])[] = [
   ['URSSAF micro-entrepreneur', 'CA encaissé', '1 500,50', euros('1 152 €')],
   ['Brut → Net salarié', 'Salaire brut mensuel', '3000', euros('2 340 €')],
   ['Coût employeur', 'Net mensuel visé', '0', euros('0 €')],
-  ['TVA HT ↔ TTC', null, '', ''],
-  ['Impôt sur les sociétés', null, '', ''],
-  ['Frais kilométriques', null, '', ''],
-  ['Comparateur de statuts', null, '', ''],
-  ['TJM cible freelance', null, '', ''],
-  ['Point mort (seuil de rentabilité)', null, '', ''],
-  ['Marge commerciale & coefficient', null, '', ''],
-  ['Runway / trésorerie', null, '', ''],
-  ['Salaire vs dividendes (SASU)', null, '', ''],
+  ['TVA HT ↔ TTC', 'Montant', '500', euros('600 €')],
+  ['Impôt sur les sociétés', 'Bénéfice imposable annuel', '42 500', euros('6 375 €')],
+  ['Frais kilométriques', 'Kilomètres pro/an', '10000', euros('4 965 €')],
+  ['Comparateur de statuts', 'CA annuel HT', '100 000', '—'],
+  ['TJM cible freelance', 'Jours facturés/mois', '', euros('5 064 €')],
+  ['Point mort (seuil de rentabilité)', 'Taux de marge', '100', euros('3 000 €')],
+  ['Marge commerciale & coefficient', 'Marge visée', '100', '—'],
+  ['Runway / trésorerie', 'Revenus / mois', '6000', '∞ (rentable)'],
+  ['Salaire vs dividendes (SASU)', 'Bénéfice avant rému dirigeant', '-1000', euros('0 €')],
   ['Prélèvement à la source', 'Taux PAS', '10', euros('2 250 €')],
-  ['Devis rapide HT/TTC + acompte', null, '', ''],
-  ['Délai de paiement (DSO)', null, '', ''],
-  ["Capacité d'emprunt pro", null, '', ''],
+  ['Devis rapide HT/TTC + acompte', 'Quantité', '2', euros('360 €')],
+  ['Délai de paiement (DSO)', 'Créances clients', '120 000', '365 jours'],
+  ["Capacité d'emprunt pro", 'Taux', '0', euros('147 000 €')],
   ['Charges sociales TNS', 'Revenu net professionnel annuel', '10 000', euros('5 500 €')],
   ['ARE + revenus (cumul)', 'Revenu activité/mois', '3000', euros('3 000 €')],
-  ["Crédit d'impôt recherche (CIR)", null, '', ''],
-  ['Plus-value de cession', null, '', ''],
-  ['BFR (besoin en fonds de roulement)', null, '', ''],
-  ['Taux horaire rentable', null, '', ''],
+  ["Crédit d'impôt recherche (CIR)", 'Salaires R&D', '100000', euros('45 900 €')],
+  ['Plus-value de cession', 'Durée détention', '1', euros('105 000 €')],
+  ['BFR (besoin en fonds de roulement)', 'Dettes fournisseurs', '40000', euros('0 €')],
+  ['Taux horaire rentable', 'Heures facturables/an', '0', '—'],
 ]
 
 describe('the calculators', () => {
@@ -133,13 +133,39 @@ describe('the calculators', () => {
         await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true')
         expect(await tools(page).locator('button[aria-expanded="true"]').count()).toBe(1)
         const panel = page.locator(`#${await header.getAttribute('aria-controls')}`)
-        if (label === null) {
-          await panel.getByText('Ce calcul arrive très bientôt.').waitFor()
-          continue
-        }
         await field(panel, label).fill(typed)
         await expect.poll(() => panel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(accent)
       }
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('rank the statuses, and a trade sets the charges', async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/entreprise')
+      const header = toolHeader(page, 'Comparateur de statuts')
+      await header.click()
+      const panel = page.locator(`#${await header.getAttribute('aria-controls')}`)
+      const ranking = panel.getByRole('region', { name: 'Top 3 statuts' })
+      await expect.poll(() => ranking.getByRole('listitem').allTextContents()).toEqual([
+        `1.Micro-entreprise (auto)${euros('46 080 €')}`,
+        `2.SASU (dividendes)${euros('31 325 €')}`,
+        `3.SAS / multi-associés${euros('31 325 €')}`,
+      ])
+      expect(await ranking.getByRole('heading').textContent()).toBe(`🏆 Top 3 statuts pour conseil / consulting à ${euros('60 000 €')}/an`)
+      await panel.getByText('Micro BNC (23,2 % URSSAF). Hors IR.').waitFor()
+      expect(await seriousViolations(page)).toEqual([])
+      await field(panel, 'Charges déductibles').fill('25')
+      await field(panel, 'Activité').selectOption('restau')
+      await expect.poll(() => field(panel, 'Charges déductibles').inputValue()).toBe('70')
+      await panel.getByText('Micro BIC vente (12,3 % URSSAF). Hors IR.').waitFor()
+      expect((await ranking.getByRole('listitem').allTextContents()).map((text) => text.slice(0, 6))).toEqual(['1.Micr', '2.Port', '3.SASU'])
+      await field(panel, 'Statut juridique').selectOption('association')
+      await panel.getByText('Non lucrative : pas de net dirigeant. Salariés possibles.').waitFor()
+      expect(await panel.locator('[data-slot="result-tile"] output').allTextContents()).toEqual([euros('0 €'), euros('0 €'), euros('0 €')])
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -160,6 +186,11 @@ describe('the calculators', () => {
       await header.click()
       await expect.poll(() => field(panel, 'CA encaissé').inputValue()).toBe('5 000')
       expect(await panel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`3${NNBSP}840${NBSP}CHF`)
+      // The mileage allowance comes from the euro scale: converted, unlike typed amounts.
+      const km = toolHeader(page, 'Frais kilométriques')
+      await km.click()
+      const kmPanel = page.locator(`#${await km.getAttribute('aria-controls')}`)
+      await expect.poll(() => kmPanel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`3${NNBSP}021${NBSP}CHF`)
       expect(errors).toEqual([])
     } finally {
       await context.close()
