@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import type { Country } from '../../app/country/countries'
-import { ToolField } from './ToolField'
+import { ToolField, type FieldWidth } from './ToolField'
 import { parseToolNumber, toolNumberText } from './format'
 
 export interface NumberFieldProps {
@@ -10,13 +10,14 @@ export interface NumberFieldProps {
   /** The value the field starts with; later values come from what is typed. */
   initial: number
   onValue: (value: number) => void
+  width?: FieldWidth
 }
 
 // A text input rather than type="number": the browser's number input refuses "1 500,50".
-export function NumberField({ label, suffix, country, initial, onValue }: NumberFieldProps) {
+export function NumberField({ label, suffix, country, initial, onValue, width }: NumberFieldProps) {
   const [text, setText] = useState(() => toolNumberText(initial))
   return (
-    <ToolField label={label} suffix={suffix} country={country}>
+    <ToolField label={label} suffix={suffix} country={country} width={width}>
       <input
         type="text"
         inputMode="decimal"

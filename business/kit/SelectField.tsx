@@ -1,5 +1,5 @@
 import type { Country } from '../../app/country/countries'
-import { ToolField } from './ToolField'
+import { ToolField, type FieldWidth } from './ToolField'
 
 export interface SelectOption<T extends string | number> {
   value: T
@@ -13,13 +13,13 @@ export interface SelectFieldProps<T extends string | number> {
   options: readonly SelectOption<T>[]
   onValue: (value: T) => void
   /** Long option texts: the field asks for a wider share of the row. */
-  wide?: boolean
+  width?: FieldWidth
 }
 
 // Options are matched back by their text form, so numeric options come back as numbers.
-export function SelectField<T extends string | number>({ label, country, value, options, onValue, wide = false }: SelectFieldProps<T>) {
+export function SelectField<T extends string | number>({ label, country, value, options, onValue, width }: SelectFieldProps<T>) {
   return (
-    <ToolField label={label} country={country} wide={wide}>
+    <ToolField label={label} country={country} width={width}>
       <select
         value={String(value)}
         onChange={(event) => {

@@ -12,8 +12,8 @@ export interface ToolPanelProps {
 export function ToolPanel({ inputs, tiles, extra, note }: ToolPanelProps) {
   return (
     <div className="flex flex-col gap-3">
-      <div className="flex flex-wrap gap-2 [&>*]:basis-36">{inputs}</div>
-      <div className="flex flex-wrap gap-2 [&>*]:basis-28">{tiles}</div>
+      <div className="flex flex-wrap items-end gap-2 [&>*]:basis-20">{inputs}</div>
+      <div className="flex flex-wrap gap-2 [&>*]:basis-20">{tiles}</div>
       {extra}
       {note ? <p className="text-[0.6875rem] leading-snug text-muted-foreground">{note}</p> : null}
     </div>

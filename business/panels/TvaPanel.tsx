@@ -27,8 +27,8 @@ export function TvaPanel({ country }: ToolPanelProps) {
     <ToolPanel
       inputs={
         <>
-          <NumberField label="Montant" suffix="€" country={country} initial={amount} onValue={setAmount} />
-          <SelectField label="Mode" country={country} value={mode} options={MODES} onValue={setMode} />
+          <NumberField label="Montant" suffix="€" country={country} initial={amount} onValue={setAmount} width="medium" />
+          <SelectField label="Mode" country={country} value={mode} options={MODES} onValue={setMode} width="medium" />
           <SelectField label="Taux" country={country} value={rate} options={RATES} onValue={setRate} />
         </>
       }

@@ -23,7 +23,7 @@ export function UrssafPanel({ country }: ToolPanelProps) {
       inputs={
         <>
           <NumberField label="CA encaissé" suffix="€" country={country} initial={revenue} onValue={setRevenue} />
-          <SelectField label="Activité" country={country} value={activity} options={ACTIVITIES} onValue={setActivity} wide />
+          <SelectField label="Activité" country={country} value={activity} options={ACTIVITIES} onValue={setActivity} width="wide" />
         </>
       }
       tiles={

@@ -51,7 +51,7 @@ describe('the landing page', () => {
     const positions = markers.map((marker) => html.indexOf(marker))
     expect(positions.every((position) => position > 0)).toBe(true)
     expect([...positions].sort((a, b) => a - b)).toEqual(positions)
-    expect(html).toContain(euros('3 840 €'))
+    expect(html.replaceAll('<wbr/>', '').includes(euros('3 840 €'))).toBe(true)
   })
 
   it.each(['/entreprise/chat', '/entreprise/chat/'])('%s shows the chat alone, without the landing', async (path) => {
