@@ -1,7 +1,32 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { Outlet, useLocation } from '@tanstack/react-router'
+import { PageLayout } from '../components/page-layout'
+import { ProBankComparator } from './banks/ProBankComparator'
+import { ProToolsAccordion } from './kit/ProToolsAccordion'
+import { CoachCard } from './landing/CoachCard'
+import { FeatureList } from './landing/FeatureList'
+import { KeyFigures } from './landing/KeyFigures'
+import { LandingHero } from './landing/LandingHero'
+import { LandingNotes } from './landing/LandingNotes'
+
+/** The coach chat and everything under it take the whole page; the landing is not shown around it. */
+export function isCoachPath(pathname: string): boolean {
+  return pathname.startsWith('/entreprise/chat')
+}
 
 export function EntreprisePage() {
-  return <PlaceholderPage hasChildren />
+  const pathname = useLocation({ select: (location) => location.pathname })
+  if (isCoachPath(pathname)) return <Outlet />
+  return (
+    <PageLayout>
+      <LandingHero />
+      <LandingNotes />
+      <KeyFigures />
+      <FeatureList />
+      <ProToolsAccordion />
+      <CoachCard />
+      <ProBankComparator />
+    </PageLayout>
+  )
 }
 
 export const component = EntreprisePage

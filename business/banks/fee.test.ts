@@ -1,0 +1,19 @@
+import { expect, it } from 'vitest'
+import { findCountry } from '../../app/country/countries'
+import { formatMonthlyFee } from './fee'
+
+const NBSP = '\u00a0'
+
+it.each([
+  [0, null, 'Gratuit'],
+  [9, null, `9${NBSP}€`],
+  [7.9, findCountry('FR'), `7,90${NBSP}€`],
+  [6.25, null, `6,25${NBSP}€`],
+  [10.9, null, `10,90${NBSP}€`],
+  [9, findCountry('CH'), `8.55${NBSP}CHF`],
+  [10, findCountry('CH'), `9.50${NBSP}CHF`],
+  [20, findCountry('CH'), `19${NBSP}CHF`],
+  [0, findCountry('CH'), 'Gratuit'],
+])('a fee of %d for %o reads %s', (fee, country, expected) => {
+  expect(formatMonthlyFee(fee, country)).toBe(expected)
+})

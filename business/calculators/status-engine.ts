@@ -1,0 +1,136 @@
+// What an owner keeps in a year under nine French legal statuses, with coarse fixed models.
+import { corporateTax } from './corporate-tax'
+
+export type StatusKey = 'micro' | 'ei_reel' | 'portage' | 'eurl_ir' | 'eurl_is' | 'sasu' | 'sas' | 'sarl_gerant_majo' | 'association'
+export type MicroFamily = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale_cipav' | 'liberale_cnavpl'
+
+export interface LegalStatus {
+  key: StatusKey
+  label: string
+  group: 'Micro' | 'Indépendant' | 'Société' | 'Autre'
+}
+
+export const LEGAL_STATUSES: readonly LegalStatus[] = [
+  { key: 'micro', label: 'Micro-entreprise (auto)', group: 'Micro' },
+  { key: 'ei_reel', label: 'Entreprise Individuelle (réel)', group: 'Indépendant' },
+  { key: 'portage', label: 'Portage salarial', group: 'Indépendant' },
+  { key: 'eurl_ir', label: "EURL à l'IR", group: 'Société' },
+  { key: 'eurl_is', label: "EURL à l'IS", group: 'Société' },
+  { key: 'sasu', label: 'SASU (dividendes)', group: 'Société' },
+  { key: 'sas', label: 'SAS / multi-associés', group: 'Société' },
+  { key: 'sarl_gerant_majo', label: 'SARL gérant majoritaire (TNS)', group: 'Société' },
+  { key: 'association', label: 'Association loi 1901', group: 'Autre' },
+]
+
+/** 2026 micro-enterprise contribution rates on revenue, by tax family, with the family's label. */
+export const MICRO_URSSAF_RATES: Record<MicroFamily, { rate: number; label: string }> = {
+  bnc: { rate: 0.232, label: 'BNC' },
+  bic_service: { rate: 0.212, label: 'BIC service' },
+  bic_vente: { rate: 0.123, label: 'BIC vente' },
+  liberale_cipav: { rate: 0.232, label: 'Libérale CIPAV' },
+  liberale_cnavpl: { rate: 0.218, label: 'Libérale CNAVPL' },
+}
+
+/** Micro-enterprise revenue ceilings for 2026 (€ HT a year): sale of goods, and services. */
+export const MICRO_CEILING_SALES = 203_100
+export const MICRO_CEILING_SERVICES = 83_600
+
+/** Self-employed (TNS) social charges as a share of the profit. */
+export const TNS_SHARE = 0.45
+/** What wage portage leaves to the consultant, as a share of revenue. */
+export const PORTAGE_NET_SHARE = 0.5
+/** Flat tax (PFU) on distributed profit. */
+export const DIVIDEND_FLAT_TAX = 0.3
+
+export interface StatusResult {
+  /** What is left to the owner for the year (€). */
+  net: number
+  /** Social contributions, or the portage costs (€). */
+  cot: number
+  /** Corporate tax plus flat tax on dividends (€). */
+  impot: number
+  note: string
+  /** False when the status is closed to this revenue (micro above its ceiling). */
+  isEligible: boolean
+}
+
+export function microCeiling(famille: MicroFamily): number {
+  return famille === 'bic_vente' ? MICRO_CEILING_SALES : MICRO_CEILING_SERVICES
+}
+
+/** "Micro BNC (23,2 % URSSAF). Hors IR." */
+export function microNote(famille: MicroFamily): string {
+  const { rate, label } = MICRO_URSSAF_RATES[famille]
+  return `Micro ${label} (${(rate * 100).toFixed(1).replace('.', ',')} % URSSAF). Hors IR.`
+}
+
+function result(cot: number, impot: number, net: number, note: string): StatusResult {
+  return { cot, impot, net, note, isEligible: true }
+}
+
+/** Profit after corporate tax, then the flat tax on distributing it. */
+function distribute(profitBeforeTax: number): { impot: number; net: number } {
+  const is = corporateTax(profitBeforeTax)
+  const distributed = Math.max(0, profitBeforeTax) - is
+  const flatTax = distributed * DIVIDEND_FLAT_TAX
+  return { impot: is + flatTax, net: distributed - flatTax }
+}
+
+/**
+ * One status for a year: `revenue` € HT, `chargesPct` % of it deductible, `famille` for the micro
+ * rate and ceiling. Negative revenue or charges count as 0.
+ */
+export function simulateStatus(status: StatusKey, revenue: number, chargesPct: number, famille: MicroFamily): StatusResult {
+  const r = Math.max(0, revenue)
+  const profit = Math.max(0, r - (r * Math.max(0, chargesPct)) / 100)
+  switch (status) {
+    case 'micro': {
+      if (r > microCeiling(famille)) {
+        return { cot: 0, impot: 0, net: 0, isEligible: false, note: 'CA au-dessus du plafond micro : régime réel obligatoire.' }
+      }
+      const cot = r * MICRO_URSSAF_RATES[famille].rate
+      return result(cot, 0, r - cot, microNote(famille))
+    }
+    case 'ei_reel': {
+      const cot = profit * TNS_SHARE
+      return result(cot, 0, profit - cot, 'Charges TNS ~45 % du bénéfice. Hors IR.')
+    }
+    case 'portage': {
+      const net = r * PORTAGE_NET_SHARE
+      return result(r - net, 0, net, 'Net après frais portage (~50 % du CA HT).')
+    }
+    case 'eurl_ir': {
+      const cot = profit * TNS_SHARE
+      return result(cot, 0, profit - cot, "TNS ~45 %, bénéfice imposé à l'IR du gérant.")
+    }
+    case 'eurl_is':
+    case 'sarl_gerant_majo': {
+      // The profit that reaches the owner after corporate tax bears the flat tax, as in a SASU.
+      const cot = profit * TNS_SHARE
+      const { impot, net } = distribute(profit - cot)
+      const note = status === 'eurl_is' ? 'Rémunération gérant + IS + PFU 30 % sur le bénéfice distribué.' : 'TNS + IS + PFU dividendes.'
+      return result(cot, impot, net, note)
+    }
+    case 'sasu':
+    case 'sas': {
+      const { impot, net } = distribute(profit)
+      return result(0, impot, net, '100 % dividendes, IS + PFU 30 %.')
+    }
+    case 'association':
+      return result(0, 0, 0, 'Non lucrative : pas de net dirigeant. Salariés possibles.')
+  }
+}
+
+export interface RankedStatus {
+  status: LegalStatus
+  result: StatusResult
+}
+
+/** The three best open statuses by net, highest first; equal nets keep the table order. */
+export function rankStatuses(revenue: number, chargesPct: number, famille: MicroFamily, count = 3): RankedStatus[] {
+  return LEGAL_STATUSES.filter((status) => status.key !== 'association')
+    .map((status) => ({ status, result: simulateStatus(status.key, revenue, chargesPct, famille) }))
+    .filter((entry) => entry.result.isEligible)
+    .sort((a, b) => b.result.net - a.result.net)
+    .slice(0, count)
+}

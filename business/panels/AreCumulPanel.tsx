@@ -1,0 +1,31 @@
+import { useState } from 'react'
+import { computeAreCumul } from '../calculators/are-cumul'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { formatToolAmount } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function AreCumulPanel({ country }: ToolPanelProps) {
+  const [benefit, setBenefit] = useState(1500)
+  const [activityIncome, setActivityIncome] = useState(800)
+  const result = computeAreCumul(benefit, activityIncome)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="ARE mensuelle" suffix="€" country={country} initial={benefit} onValue={setBenefit} />
+          <NumberField label="Revenu activité/mois" suffix="€" country={country} initial={activityIncome} onValue={setActivityIncome} />
+        </>
+      }
+      tiles={
+        <>
+          <ResultTile label="ARE réduite" value={formatToolAmount(result.reducedBenefit, country)} />
+          <ResultTile label="Activité" value={formatToolAmount(result.activity, country)} />
+          <ResultTile label="Total mois" value={formatToolAmount(result.total, country)} accent />
+        </>
+      }
+      note="Alternative : ARCE (45 % du reliquat en 2 fois). Souvent plus malin si projet long."
+    />
+  )
+}

@@ -1,0 +1,33 @@
+import { useState } from 'react'
+import { computeBfr, type BfrSign } from '../calculators/bfr'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { formatToolAmount } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+const NOTES: Record<BfrSign, string> = {
+  positive: 'BFR positif → trésorerie immobilisée. Négocie tes délais clients/fournisseurs.',
+  zero: 'BFR nul → tes encaissements couvrent tout juste tes stocks et tes dettes fournisseurs.',
+  negative: 'BFR négatif → tes clients te financent. Confortable.',
+}
+
+export function BfrPanel({ country }: ToolPanelProps) {
+  const [stocks, setStocks] = useState(15000)
+  const [receivables, setReceivables] = useState(25000)
+  const [payables, setPayables] = useState(18000)
+  const result = computeBfr(stocks, receivables, payables)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="Stocks" suffix="€" country={country} initial={stocks} onValue={setStocks} />
+          <NumberField label="Créances clients" suffix="€" country={country} initial={receivables} onValue={setReceivables} />
+          <NumberField label="Dettes fournisseurs" suffix="€" country={country} initial={payables} onValue={setPayables} />
+        </>
+      }
+      tiles={<ResultTile label="BFR à financer" value={formatToolAmount(result.bfr, country)} accent />}
+      note={NOTES[result.sign]}
+    />
+  )
+}

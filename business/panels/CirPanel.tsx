@@ -1,0 +1,30 @@
+import { useState } from 'react'
+import { computeCir } from '../calculators/cir'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { formatToolAmount } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function CirPanel({ country }: ToolPanelProps) {
+  const [salaries, setSalaries] = useState(50000)
+  const [subcontracting, setSubcontracting] = useState(10000)
+  const result = computeCir(salaries, subcontracting)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="Salaires R&D" suffix="€" country={country} initial={salaries} onValue={setSalaries} />
+          <NumberField label="Sous-traitance agréée" suffix="€" country={country} initial={subcontracting} onValue={setSubcontracting} />
+        </>
+      }
+      tiles={
+        <>
+          <ResultTile label="Assiette CIR" value={formatToolAmount(result.base, country)} />
+          <ResultTile label="CIR (30 %)" value={formatToolAmount(result.credit, country)} accent />
+        </>
+      }
+      note="Imputable sur IS, remboursable après 3 ans (immédiat pour JEI / PME)."
+    />
+  )
+}

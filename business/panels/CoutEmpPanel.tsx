@@ -1,0 +1,35 @@
+import { useState } from 'react'
+import { computeCoutEmp } from '../calculators/cout-employeur'
+import { CheckboxField } from '../kit/CheckboxField'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { NO_VALUE, formatToolAmount, formatToolNumber } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function CoutEmpPanel({ country }: ToolPanelProps) {
+  const [targetNet, setTargetNet] = useState(2000)
+  const [isCadre, setIsCadre] = useState(false)
+  const result = computeCoutEmp(targetNet, isCadre)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="Net mensuel visé" suffix="€" country={country} initial={targetNet} onValue={setTargetNet} />
+          <CheckboxField label="Statut cadre" checked={isCadre} onChecked={setIsCadre} />
+        </>
+      }
+      tiles={
+        <>
+          <ResultTile label="Brut" value={formatToolAmount(result.gross, country)} />
+          <ResultTile label="Coût total" value={formatToolAmount(result.totalCost, country)} accent />
+          <ResultTile
+            label="Multiplicateur"
+            value={result.multiplier === null ? NO_VALUE : `×${formatToolNumber(result.multiplier)}`}
+          />
+        </>
+      }
+      note="Hors mutuelle, tickets resto, prévoyance, formation. Hors allègements Fillon."
+    />
+  )
+}

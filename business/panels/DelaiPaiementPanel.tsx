@@ -1,0 +1,25 @@
+import { useState } from 'react'
+import { computeDelaiPaiement } from '../calculators/delai-paiement'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { NO_VALUE } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function DelaiPaiementPanel({ country }: ToolPanelProps) {
+  const [revenue, setRevenue] = useState(120000)
+  const [receivables, setReceivables] = useState(25000)
+  const days = computeDelaiPaiement(revenue, receivables)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="CA annuel TTC" suffix="€" country={country} initial={revenue} onValue={setRevenue} />
+          <NumberField label="Créances clients" suffix="€" country={country} initial={receivables} onValue={setReceivables} />
+        </>
+      }
+      tiles={<ResultTile label="Délai moyen de paiement" value={days === null ? NO_VALUE : `${days} ${days === 1 ? 'jour' : 'jours'}`} accent />}
+      note="Légalement plafonné à 60 j entre pros. Au-delà → relance + pénalités."
+    />
+  )
+}

@@ -1,0 +1,24 @@
+import { useState } from 'react'
+import { computeDividendes } from '../calculators/dividendes'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { formatToolAmount } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function DividendesPanel({ country }: ToolPanelProps) {
+  const [profit, setProfit] = useState(50000)
+  const result = computeDividendes(profit)
+  return (
+    <ToolPanel
+      inputs={<NumberField label="Bénéfice avant rému dirigeant" suffix="€" country={country} initial={profit} onValue={setProfit} />}
+      tiles={
+        <>
+          <ResultTile label="100 % salaire (net)" value={formatToolAmount(result.salaryNet, country)} />
+          <ResultTile label="100 % dividendes (net)" value={formatToolAmount(result.dividendNet, country)} accent />
+        </>
+      }
+      note="SASU : dividendes = PFU 30 %. Salaire ouvre droits chômage/retraite — pas les dividendes."
+    />
+  )
+}

@@ -1,0 +1,37 @@
+import { useState } from 'react'
+import { computeTauxHoraire } from '../calculators/taux-horaire'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { NO_VALUE, formatToolAmount } from '../kit/format'
+import type { Country } from '../../app/country/countries'
+import type { ToolPanelProps } from './panel-props'
+
+function perHour(rate: number | null, country: Country | null): string {
+  return rate === null ? NO_VALUE : `${formatToolAmount(rate, country)}/h`
+}
+
+export function TauxHorairePanel({ country }: ToolPanelProps) {
+  const [costs, setCosts] = useState(35000)
+  const [hours, setHours] = useState(1200)
+  const [margin, setMargin] = useState(30)
+  const result = computeTauxHoraire(costs, hours, margin)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="Coûts annuels total" suffix="€" country={country} initial={costs} onValue={setCosts} />
+          <NumberField label="Heures facturables/an" suffix="h" country={country} initial={hours} onValue={setHours} />
+          <NumberField label="Marge visée" suffix="%" country={country} initial={margin} onValue={setMargin} />
+        </>
+      }
+      tiles={
+        <>
+          <ResultTile label="Seuil minimum" value={perHour(result.floorRate, country)} />
+          <ResultTile label="Taux cible" value={perHour(result.targetRate, country)} accent />
+        </>
+      }
+      note="Réalité freelance : ~60 % du temps facturable seulement. Prends-le en compte."
+    />
+  )
+}

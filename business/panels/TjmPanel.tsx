@@ -1,0 +1,30 @@
+import { useState } from 'react'
+import { computeTjm, readBilledDays } from '../calculators/tjm'
+import { NumberField } from '../kit/NumberField'
+import { ResultTile } from '../kit/ResultTile'
+import { ToolPanel } from '../kit/ToolPanel'
+import { formatToolAmount } from '../kit/format'
+import type { ToolPanelProps } from './panel-props'
+
+export function TjmPanel({ country }: ToolPanelProps) {
+  const [targetNet, setTargetNet] = useState(3500)
+  const [days, setDays] = useState(15)
+  const result = computeTjm(targetNet, days)
+  return (
+    <ToolPanel
+      inputs={
+        <>
+          <NumberField label="Net mensuel visé" suffix="€" country={country} initial={targetNet} onValue={setTargetNet} />
+          <NumberField label="Jours facturés/mois" suffix="j" country={country} initial={days} onValue={(value) => setDays(readBilledDays(value))} />
+        </>
+      }
+      tiles={
+        <>
+          <ResultTile label="CA mensuel à viser" value={formatToolAmount(result.monthlyRevenue, country)} />
+          <ResultTile label="TJM cible" value={formatToolAmount(result.dayRate, country)} accent />
+        </>
+      }
+      note="Hypothèse Micro-BNC (URSSAF 23,2 %) + 10 % frais pro. Affine selon ton statut réel."
+    />
+  )
+}
