@@ -76,13 +76,20 @@ export const BadgesRoute = route('/badges', () => import('../account/badges'), p
   ogType: 'website',
 }))
 
-export const BanquesRoute = route('/banques', () => import('../banks/banques'), pageHead({
-  title: 'Toutes les banques · Kelvora',
-  description: 'Catalogue international des banques — France, Suisse, Europe, Amériques, Asie… Frais, primes, éthique.',
-  ogTitle: 'Catalogue des banques — international',
-  ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
-  canonicalPath: '/banques',
-}))
+export const BanquesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/banques',
+  loader: async ({ context }) => (await import('../banks/directory/directory-seed')).loadDirectorySeed(context.queryClient),
+  component: page(() => import('../banks/banques')),
+  head: () =>
+    pageHead({
+      title: 'Toutes les banques · Kelvora',
+      description: 'Catalogue international des banques — France, Suisse, Europe, Amériques, Asie… Frais, primes, éthique.',
+      ogTitle: 'Catalogue des banques — international',
+      ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
+      canonicalPath: '/banques',
+    }),
+})
 
 export const CguRoute = route('/cgu', () => import('../legal/cgu'), pageHead({
   title: 'CGU — Kelvora',
@@ -268,13 +275,20 @@ export const EpargneRoute = route('/epargne', () => import('../tools/epargne'), 
   ogType: 'website',
 }))
 
-export const EtudiantRoute = route('/etudiant', () => import('../banks/etudiant'), pageHead({
-  title: 'Coin Étudiant — Kelvora',
-  description: 'Les meilleures banques et bons plans pour les étudiants.',
-  ogTitle: 'Coin Étudiant — Kelvora',
-  ogDescription: 'Les meilleures banques et bons plans pour les étudiants.',
-  ogType: 'website',
-}))
+export const EtudiantRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/etudiant',
+  loader: async ({ context }) => (await import('../banks/student/student-banks')).loadStudentBanks(context.queryClient),
+  component: page(() => import('../banks/etudiant')),
+  head: () =>
+    pageHead({
+      title: 'Coin Étudiant — Kelvora',
+      description: 'Les meilleures banques et bons plans pour les étudiants.',
+      ogTitle: 'Coin Étudiant — Kelvora',
+      ogDescription: 'Les meilleures banques et bons plans pour les étudiants.',
+      ogType: 'website',
+    }),
+})
 
 export const FinancesRoute = route('/finances', () => import('../tools/finances'), pageHead({
   title: 'IA financière personnelle · Kelvora',
