@@ -58,8 +58,8 @@ export function BanquesPage() {
       {results ? (
         <BankList banks={results} resetKey={`${filters.search}\u0000${filters.sort}\u0000${filters.country}\u0000${filters.typeId}`} />
       ) : showSeed ? (
-        <div>
-          <ul className="grid gap-3 sm:grid-cols-2">
+        <div className="@container">
+          <ul className="grid gap-3 @xl:grid-cols-2">
             {seed.cards.map((bank) => (
               <li key={bank.slug}>
                 <BankCard bank={bank} />

@@ -14,7 +14,8 @@ export function ServicesTab({ bank }: { bank: LiveBank }) {
           ))}
         </ul>
       </section>
-      <div className="grid grid-cols-1 gap-3 min-[400px]:grid-cols-2">
+      <div className="@container">
+        <div className="grid grid-cols-1 gap-3 @xs:grid-cols-2">
         <section className="rounded-2xl border border-emerald-500/30 bg-emerald-500/10 p-3">
           <h3 className="text-sm font-bold text-emerald-800 dark:text-emerald-300">Points forts</h3>
           <ul className="mt-2 flex flex-col gap-1.5 text-sm">
@@ -37,6 +38,7 @@ export function ServicesTab({ bank }: { bank: LiveBank }) {
             ))}
           </ul>
         </section>
+        </div>
       </div>
     </div>
   )

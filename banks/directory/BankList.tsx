@@ -9,8 +9,8 @@ export function BankList({ banks, resetKey }: { banks: readonly Bank[]; resetKey
     return <EmptyState emoji="🔍" title="Aucune banque trouvée." description="Essaie un autre mot, un autre pays ou un autre type de banque." />
   }
   return (
-    <div>
-      <ul className="grid gap-3 sm:grid-cols-2" data-testid="bank-list">
+    <div className="@container">
+      <ul className="grid gap-3 @xl:grid-cols-2" data-testid="bank-list">
         {visible.map((bank) => (
           <li key={bank.slug}>
             <BankCard bank={bank} />

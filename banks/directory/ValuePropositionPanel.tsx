@@ -31,11 +31,11 @@ export interface ValuePropositionPanelProps {
 export function ValuePropositionPanel({ className, only, eyebrow, title, subtitle }: ValuePropositionPanelProps) {
   const cards = only ? VALUE_CARDS.filter((card) => card.origin === only) : VALUE_CARDS
   return (
-    <section className={mergeClassNames('rounded-3xl border border-border/70 bg-card p-5 shadow-sm', className)}>
+    <section className={mergeClassNames('@container rounded-3xl border border-border/70 bg-card p-5 shadow-sm', className)}>
       <p className="text-xs font-semibold tracking-wide text-primary uppercase">{eyebrow}</p>
       <h2 className="mt-1 font-display text-xl font-semibold text-balance">{title}</h2>
       <p className="mt-1 text-sm text-pretty text-muted-foreground">{subtitle}</p>
-      <ul className={mergeClassNames('mt-4 grid grid-cols-2 gap-3', cards.length > 4 && 'sm:grid-cols-3')}>
+      <ul className={mergeClassNames('mt-4 grid grid-cols-2 gap-3', cards.length > 4 && '@lg:grid-cols-3')}>
         {cards.map(({ origin, icon: Icon, title: cardTitle, desc }) => (
           <li key={cardTitle} className="rounded-2xl border border-border/60 bg-background/60 p-3">
             <span aria-hidden="true" className="grid size-8 place-items-center rounded-xl bg-primary/10 text-primary">
