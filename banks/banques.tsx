@@ -44,7 +44,7 @@ export function BanquesPage() {
           </>
         }
         title="Toutes les banques"
-        description={<span aria-live="polite">{resultsDescription(count, CATALOGUE_COUNTS.bankCount)}</span>}
+        description={<span aria-live="polite" data-testid="results-count">{resultsDescription(count, CATALOGUE_COUNTS.bankCount)}</span>}
       />
       <DirectoryControls
         filters={filters}
