@@ -58,7 +58,7 @@ export function BankRateHistoryPanel({ bankSlug }: { bankSlug: string }) {
         <PageCard>{entry.label} non proposé par cette banque.</PageCard>
       ) : (
         <>
-          <div className="grid grid-cols-4 gap-2">
+          <div className="grid grid-cols-4 gap-1.5">
             <RateKpiTile label="Actuel" value={formatCurrentRate(summary.current)} highlight />
             <RateDeltaTile label="1 mois" delta={summary.m1} />
             <RateDeltaTile label="3 mois" delta={summary.m3} />

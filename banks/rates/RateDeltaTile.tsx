@@ -11,10 +11,10 @@ const TONES = {
 export function RateDeltaTile({ label, delta }: { label: string; delta: number | undefined }) {
   const { className, Icon } = TONES[deltaDirection(delta)]
   return (
-    <div className="flex min-w-0 flex-col gap-1 rounded-2xl border border-border/70 bg-card p-2.5">
+    <div className="flex min-w-0 flex-col gap-1 rounded-2xl border border-border/70 bg-card px-2 py-2.5">
       <span className="text-[10px] font-semibold tracking-wide text-muted-foreground uppercase">{label}</span>
-      <span className={mergeClassNames('inline-flex items-center gap-1 text-sm font-bold tabular-nums', className)}>
-        <Icon aria-hidden="true" className="size-3.5 shrink-0" />
+      <span className={mergeClassNames('inline-flex items-center gap-0.5 text-[13px] font-bold tabular-nums', className)}>
+        <Icon aria-hidden="true" className="size-3 shrink-0" />
         {formatDelta(delta)}
       </span>
     </div>

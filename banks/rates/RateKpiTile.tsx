@@ -4,7 +4,7 @@ export function RateKpiTile({ label, value, highlight = false }: { label: string
   return (
     <div
       className={mergeClassNames(
-        'flex min-w-0 flex-col gap-1 rounded-2xl border p-2.5',
+        'flex min-w-0 flex-col gap-1 rounded-2xl border px-2 py-2.5',
         highlight ? 'border-transparent bg-linear-to-br from-primary to-violet-700 text-white shadow-md' : 'border-border/70 bg-card',
       )}
     >
