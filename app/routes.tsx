@@ -130,13 +130,20 @@ export const CommunauteRoute = createRoute({
   head: () => communauteHead,
 })
 
-export const ComparerRoute = route('/comparer', () => import('../banks/comparer'), pageHead({
-  title: 'Comparer · Kelvora',
-  description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
-  ogTitle: 'Comparateur de banques',
-  ogDescription: 'Mettez 2 ou 3 banques face à face en 30 secondes.',
-  canonicalPath: '/comparer',
-}))
+export const ComparerRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/comparer',
+  loader: async ({ context }) => (await import('../banks/compare/compare-seed')).loadCompareSeed(context.queryClient),
+  component: page(() => import('../banks/comparer')),
+  head: () =>
+    pageHead({
+      title: 'Comparer · Kelvora',
+      description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
+      ogTitle: 'Comparateur de banques',
+      ogDescription: 'Mettez 2 ou 3 banques face à face en 30 secondes.',
+      canonicalPath: '/comparer',
+    }),
+})
 
 export const ComprendreRoute = route('/comprendre', () => import('../content/comprendre'), pageHead({
   title: "Comprendre l'économie — Kelvora",

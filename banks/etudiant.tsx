@@ -1,5 +1,6 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { ArrowLeft, CheckCircle2, ClipboardList, GraduationCap, Lightbulb, Sparkles, Trophy, Wallet } from 'lucide-react'
+import { getBankNotice } from '../catalog/bank-notices'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageLayout, SectionTitle } from '../components/page-layout'
 import { FIRST_BANK_CHECKLIST, STUDENT_BUDGET, STUDENT_PERKS, STUDENT_TIPS } from './student/student-content'
@@ -60,7 +61,7 @@ export function EtudiantPage() {
                 </span>
                 <span className="min-w-0 flex-1">
                   <span className="block truncate text-sm font-bold">{bank.name}</span>
-                  <span className="block truncate text-xs text-muted-foreground">{bank.welcomeBonus}</span>
+                  <span className="block truncate text-xs text-muted-foreground">{getBankNotice(bank.slug)?.text ?? bank.welcomeBonus}</span>
                 </span>
                 <span className="shrink-0 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-bold text-emerald-800 tabular-nums dark:text-emerald-300">{bank.rating} ★</span>
               </Link>

@@ -27,7 +27,14 @@ export function formatMonthlyFee(
   bank: Pick<Bank, 'country' | 'monthlyFee'>,
   format: (amount: number, options?: FormatOptions) => string,
 ): string {
+  return bank.monthlyFee === 0 ? 'Gratuit' : `${formatMonthlyAmount(bank, format)}/mois`
+}
+
+/** The same amount without "/mois" ("Gratuit" for 0), as the comparator's cells show it. */
+export function formatMonthlyAmount(
+  bank: Pick<Bank, 'country' | 'monthlyFee'>,
+  format: (amount: number, options?: FormatOptions) => string,
+): string {
   if (bank.monthlyFee === 0) return 'Gratuit'
-  const amount = isPricedInFrancs(bank) ? formatAmount(monthlyFeeInEuros(bank), SWITZERLAND) : format(bank.monthlyFee)
-  return `${amount}/mois`
+  return isPricedInFrancs(bank) ? formatAmount(monthlyFeeInEuros(bank), SWITZERLAND) : format(bank.monthlyFee)
 }
