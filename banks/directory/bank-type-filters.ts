@@ -3,6 +3,7 @@ import { Bitcoin, Briefcase, CandlestickChart, CreditCard, Gift, Landmark, Leaf,
 import type { ComponentType } from 'react'
 import type { Bank } from '../../catalog/bank'
 import { getBankEthics } from '../../catalog/bank-ethics'
+import { hasZeroPercentFee } from '../shared/fx-fee'
 
 export type DirectoryBank = Pick<Bank, 'slug' | 'services' | 'monthlyFee' | 'bonusAmount' | 'fees'>
 
@@ -24,14 +25,12 @@ function hasTag(bank: DirectoryBank, words: readonly string[]): boolean {
   })
 }
 
-// A percentage whose number is zero ("0%", "0 %", "0,00 %"), not the tail of "2.50%" or "10%".
-const ZERO_PERCENT = /(?:^|[^\d.,])0(?:[.,]0+)?\s?%/
 // "1%" and "1." followed by digits and "%", as the low-fee marks of the travel rule.
 const LOW_PERCENT = /1%|1\.\d+%/
 
 /** A foreign-exchange fee text that reads as none or a low one. */
 export function isLowFxFee(fxFee: string): boolean {
-  return ZERO_PERCENT.test(fxFee) || LOW_PERCENT.test(fxFee)
+  return hasZeroPercentFee(fxFee) || LOW_PERCENT.test(fxFee)
 }
 
 export const BANK_TYPE_FILTERS: readonly BankTypeFilter[] = [
