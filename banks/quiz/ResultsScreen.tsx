@@ -45,7 +45,7 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
 
       <PageCard>
         <h2 className="mb-2 text-sm font-bold">Cartographie de votre profil</h2>
-        <div className="text-foreground">
+        <div className="px-6 text-foreground">
           <ProfileRadar profile={scores} />
         </div>
       </PageCard>
