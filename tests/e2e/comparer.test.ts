@@ -23,12 +23,14 @@ describe('/comparer', () => {
       await dialog.waitFor()
       await expect.poll(() => dialog.locator('li button').first().textContent()).toContain('Revolut')
       expect(await dialog.getByRole('button', { name: /^BoursoBank/ }).count()).toBe(0)
-      // Focus starts inside the dialog; Tab reaches the banks in catalogue order.
-      await page.keyboard.press('Tab')
-      let focused = await page.evaluate(() => document.activeElement?.textContent ?? '')
-      for (let step = 0; step < 5 && !focused.includes('Revolut'); step++) {
+      // Focus starts inside the dialog, on the first bank or, when the list came later, on the close
+      // button, from which Tab wraps round to the first bank.
+      const activeText = () => page.evaluate(() => document.activeElement?.textContent ?? '')
+      await expect.poll(async () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')))).toBe(true)
+      let focused = await activeText()
+      for (let step = 0; step < 2 && !focused.includes('Revolut'); step++) {
         await page.keyboard.press('Tab')
-        focused = await page.evaluate(() => document.activeElement?.textContent ?? '')
+        focused = await activeText()
       }
       expect(focused).toContain('Revolut')
       await page.keyboard.press('Enter')
