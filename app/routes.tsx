@@ -76,13 +76,20 @@ export const BadgesRoute = route('/badges', () => import('../account/badges'), p
   ogType: 'website',
 }))
 
-export const BanquesRoute = route('/banques', () => import('../banks/banques'), pageHead({
-  title: 'Toutes les banques · Kelvora',
-  description: 'Catalogue international des banques — France, Suisse, Europe, Amériques, Asie… Frais, primes, éthique.',
-  ogTitle: 'Catalogue des banques — international',
-  ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
-  canonicalPath: '/banques',
-}))
+export const BanquesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/banques',
+  loader: async ({ context }) => (await import('../banks/directory/directory-seed')).loadDirectorySeed(context.queryClient),
+  component: page(() => import('../banks/banques')),
+  head: () =>
+    pageHead({
+      title: 'Toutes les banques · Kelvora',
+      description: 'Catalogue international des banques — France, Suisse, Europe, Amériques, Asie… Frais, primes, éthique.',
+      ogTitle: 'Catalogue des banques — international',
+      ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
+      canonicalPath: '/banques',
+    }),
+})
 
 export const CguRoute = route('/cgu', () => import('../legal/cgu'), pageHead({
   title: 'CGU — Kelvora',
@@ -123,13 +130,20 @@ export const CommunauteRoute = createRoute({
   head: () => communauteHead,
 })
 
-export const ComparerRoute = route('/comparer', () => import('../banks/comparer'), pageHead({
-  title: 'Comparer · Kelvora',
-  description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
-  ogTitle: 'Comparateur de banques',
-  ogDescription: 'Mettez 2 ou 3 banques face à face en 30 secondes.',
-  canonicalPath: '/comparer',
-}))
+export const ComparerRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/comparer',
+  loader: async ({ context }) => (await import('../banks/compare/compare-seed')).loadCompareSeed(context.queryClient),
+  component: page(() => import('../banks/comparer')),
+  head: () =>
+    pageHead({
+      title: 'Comparer · Kelvora',
+      description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
+      ogTitle: 'Comparateur de banques',
+      ogDescription: 'Mettez 2 ou 3 banques face à face en 30 secondes.',
+      canonicalPath: '/comparer',
+    }),
+})
 
 export const ComprendreRoute = route('/comprendre', () => import('../content/comprendre'), pageHead({
   title: "Comprendre l'économie — Kelvora",
@@ -278,13 +292,20 @@ export const EpargneRoute = route('/epargne', () => import('../tools/epargne'), 
   ogType: 'website',
 }))
 
-export const EtudiantRoute = route('/etudiant', () => import('../banks/etudiant'), pageHead({
-  title: 'Coin Étudiant — Kelvora',
-  description: 'Les meilleures banques et bons plans pour les étudiants.',
-  ogTitle: 'Coin Étudiant — Kelvora',
-  ogDescription: 'Les meilleures banques et bons plans pour les étudiants.',
-  ogType: 'website',
-}))
+export const EtudiantRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/etudiant',
+  loader: async ({ context }) => (await import('../banks/student/student-banks')).loadStudentBanks(context.queryClient),
+  component: page(() => import('../banks/etudiant')),
+  head: () =>
+    pageHead({
+      title: 'Coin Étudiant — Kelvora',
+      description: 'Les meilleures banques et bons plans pour les étudiants.',
+      ogTitle: 'Coin Étudiant — Kelvora',
+      ogDescription: 'Les meilleures banques et bons plans pour les étudiants.',
+      ogType: 'website',
+    }),
+})
 
 export const FinancesRoute = route('/finances', () => import('../tools/finances'), pageHead({
   title: 'IA financière personnelle · Kelvora',

@@ -1,7 +1,81 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { getRouteApi } from '@tanstack/react-router'
+import { Globe2 } from 'lucide-react'
+import { useEffect, useMemo, useState } from 'react'
+import { useCountryPref } from '../app/country/country-pref'
+import { useBanks } from '../catalog/use-banks'
+import { LegalDisclaimer } from '../components/LegalDisclaimer'
+import { PageHeader, PageLayout } from '../components/page-layout'
+import { ALL_COUNTRIES, countryEntries, DEFAULT_FILTERS, filterBanks, isDefaultView, resultsDescription, type DirectoryFilters } from './directory/bank-directory'
+import { BankCard } from './directory/BankCard'
+import { BankList } from './directory/BankList'
+import { CATALOGUE_COUNTS } from './directory/catalogue-counts'
+import { CountryPanel } from './directory/CountryPanel'
+import { DirectoryControls } from './directory/DirectoryControls'
+
+const directoryRoute = getRouteApi('/banques')
 
 export function BanquesPage() {
-  return <PlaceholderPage />
+  const seed = directoryRoute.useLoaderData()
+  const { data, isError } = useBanks()
+  const catalogue = data ?? (isError ? [] : null)
+  const [filters, setFilters] = useState<DirectoryFilters>(DEFAULT_FILTERS)
+  const [countryListOpen, setCountryListOpen] = useState(false)
+  const stored = useCountryPref()
+
+  // The visitor's country opens the directory on its banks, unless a country is already chosen.
+  const storedLabel = stored?.label
+  useEffect(() => {
+    if (storedLabel) setFilters((current) => (current.country === ALL_COUNTRIES ? { ...current, country: storedLabel } : current))
+  }, [storedLabel])
+
+  const entries = useMemo(() => countryEntries(catalogue ?? []), [catalogue])
+  const results = useMemo(() => (catalogue ? filterBanks(catalogue, filters) : null), [catalogue, filters])
+  const update = (change: Partial<DirectoryFilters>) => setFilters((current) => ({ ...current, ...change }))
+  const showSeed = !results && isDefaultView(filters) && seed.cards.length > 0
+  const count = results?.length ?? (showSeed ? CATALOGUE_COUNTS.bankCount : 0)
+
+  return (
+    <PageLayout>
+      <PageHeader
+        eyebrow={
+          <>
+            <Globe2 aria-hidden="true" className="size-3.5" />
+            {CATALOGUE_COUNTS.countryCount}+ pays · 0 commission
+          </>
+        }
+        title="Toutes les banques"
+        description={<span aria-live="polite" data-testid="results-count">{resultsDescription(count, CATALOGUE_COUNTS.bankCount)}</span>}
+      />
+      <DirectoryControls
+        filters={filters}
+        onChange={update}
+        entries={entries}
+        countryListOpen={countryListOpen}
+        onCountryListOpenChange={setCountryListOpen}
+        stored={stored}
+      />
+      <CountryPanel country={filters.country} flag={entries.find((entry) => entry.label === filters.country)?.flag ?? stored?.flag ?? '🌍'} />
+      {results ? (
+        <BankList banks={results} resetKey={`${filters.search}\u0000${filters.sort}\u0000${filters.country}\u0000${filters.typeId}`} />
+      ) : showSeed ? (
+        <div className="@container">
+          <ul className="grid gap-3 @xl:grid-cols-2">
+            {seed.cards.map((bank) => (
+              <li key={bank.slug}>
+                <BankCard bank={bank} />
+              </li>
+            ))}
+          </ul>
+          <p className="py-6 text-center text-sm text-muted-foreground">
+            Chargement… ({seed.cards.length}/{CATALOGUE_COUNTS.bankCount})
+          </p>
+        </div>
+      ) : (
+        <p className="animate-pulse py-10 text-center text-sm text-muted-foreground motion-reduce:animate-none">Chargement du catalogue…</p>
+      )}
+      <LegalDisclaimer variant="comparator" />
+    </PageLayout>
+  )
 }
 
 export const component = BanquesPage
