@@ -32,11 +32,13 @@ function runtimeConfigScript(): string {
 }
 
 export function RootDocument({ children }: { children: ReactNode }) {
+  // Browsers hide a script's nonce from the page once it ran, so the attribute never matches when hydrating.
+  const nonce = useRouter().options.ssr?.nonce
   return (
     <html lang="fr" suppressHydrationWarning>
       <head>
-        <script dangerouslySetInnerHTML={{ __html: perfTierScript }} />
-        <script dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
         <HeadContent />
       </head>
       <body>

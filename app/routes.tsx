@@ -464,9 +464,9 @@ export const TransparenceRoute = route('/transparence', () => import('../content
 export const BanqueSlugRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/banque/$slug',
-  loader: async ({ params }) => {
-    const { loadBankPage } = await import('../catalog/bank-loader')
-    const result = await loadBankPage(params.slug)
+  loader: async ({ params, context }) => {
+    const { loadBankPage } = await import('../catalog/load-bank-page')
+    const result = await loadBankPage(params.slug, context.queryClient)
     if (!result) throw notFound()
     return result
   },

@@ -1,4 +1,5 @@
 // Starts the built server in-process on a free loopback port, for the benchmarks.
+import '../server/production-mode'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
