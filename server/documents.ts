@@ -16,6 +16,8 @@ export interface DocumentCacheOptions {
   /** Most addresses kept at once; the oldest go first. */
   maxEntries?: number
   now?: () => number
+  /** False renders every request on its own (the benchmarks' floor). */
+  cache?: boolean
 }
 
 /** A non-document answer (a redirect, data), buffered so every waiting request gets its own copy. */
@@ -100,6 +102,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   return async (request) => {
     const url = new URL(request.url)
     const cacheable =
+      options.cache !== false &&
       (request.method === 'GET' || request.method === 'HEAD') &&
       !url.pathname.startsWith('/_serverFn') &&
       HTML_ACCEPTED.test(request.headers.get('accept') || '*/*')
