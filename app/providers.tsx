@@ -1,12 +1,25 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
-import type { ReactNode } from 'react'
-import { Toaster } from 'sonner'
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { AchievementsProvider } from './achievements/AchievementsProvider'
 import { StreakProvider } from './achievements/StreakProvider'
 import { PersonalizationProvider } from './appearance/PersonalizationProvider'
 import { DeviceCapabilitiesProvider } from './device/DeviceCapabilitiesProvider'
 import { LanguageProvider } from './language/LanguageProvider'
 import { AuthProvider } from './session/AuthProvider'
+
+const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })))
+
+/** The toaster loads once the page is interactive: nothing shows a toast before that, and it stays off the first load. */
+function DeferredToaster() {
+  const [ready, setReady] = useState(false)
+  useEffect(() => setReady(true), [])
+  if (!ready) return null
+  return (
+    <Suspense fallback={null}>
+      <Toaster position="top-center" richColors closeButton />
+    </Suspense>
+  )
+}
 
 /** The provider stack around every page, outermost first; the toaster sits at its inner end. */
 export function AppProviders({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
@@ -19,7 +32,7 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
               <AuthProvider>
                 <LanguageProvider>
                   {children}
-                  <Toaster position="top-center" richColors closeButton />
+                  <DeferredToaster />
                 </LanguageProvider>
               </AuthProvider>
             </StreakProvider>
