@@ -1,3 +1,4 @@
+import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { documentNoncePlaceholder } from '../app/document-nonce'
 import { createDocumentHandler } from './documents'
@@ -116,7 +117,10 @@ describe('rendered documents', () => {
   it('compresses the document for a client that accepts it', async () => {
     const handler = createDocumentHandler(async () => new Response(`<!doctype html>${'<p>banque</p>'.repeat(200)}`, { headers: { 'Content-Type': 'text/html' } }))
     expect((await get(handler, '/', { 'accept-encoding': 'gzip' })).headers.get('content-encoding')).toBe('gzip')
-    expect((await get(handler, '/', { 'accept-encoding': 'gzip, br' })).headers.get('content-encoding')).toBe('br')
+    const spliced = await get(handler, '/', { 'accept-encoding': 'gzip, br' })
+    expect(spliced.headers.get('content-encoding')).toBe('gzip')
+    expect(gunzipSync(Buffer.from(await spliced.arrayBuffer())).toString()).toBe(`<!doctype html>${'<p>banque</p>'.repeat(200)}`)
+    expect((await get(handler, '/', { 'accept-encoding': 'br' })).headers.get('content-encoding')).toBe('br')
     expect((await get(handler, '/')).headers.get('content-encoding')).toBeNull()
   })
 })

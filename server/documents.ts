@@ -2,11 +2,11 @@
 // visitor, since sessions live in the browser) are kept a few seconds so rendering cost stops
 // growing with traffic. Concurrent requests for one address share a single render.
 import { createHash } from 'node:crypto'
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib'
 import { contentSecurityPolicy } from '../app/csp'
 import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
-import { preferredEncoding } from './compression'
 import { ifNoneMatchHits } from './conditional'
+import { splicedGzip, type SplicedGzip } from './spliced-gzip'
 
 type FetchHandler = (request: Request) => Promise<Response> | Response
 
@@ -30,8 +30,11 @@ interface PlainAnswer {
 interface RenderedDocument {
   status: number
   headers: [string, string][]
-  /** The text as rendered, with the nonce placeholder still in it. */
-  html: string
+  /** The text as rendered, cut where the nonce placeholder stood. */
+  parts: Buffer[]
+  size: number
+  /** Deflated once, on the first gzip response. */
+  gzip?: SplicedGzip
   etag: string
   expires: number
 }
@@ -44,13 +47,8 @@ function isHtml(response: Response): boolean {
   return (response.headers.get('content-type') ?? '').startsWith('text/html')
 }
 
-function encode(body: string, request: Request): { bytes: Uint8Array; encoding?: 'br' | 'gzip' } {
-  const raw = Buffer.from(body)
-  const encoding = raw.length > 1024 ? preferredEncoding(request) : undefined
-  // Fast settings: this runs per response, the nonce makes every body different.
-  if (encoding === 'br') return { bytes: brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } }), encoding }
-  if (encoding === 'gzip') return { bytes: gzipSync(raw, { level: 6 }), encoding }
-  return { bytes: raw }
+function interleave(parts: Buffer[], insert: Buffer): Buffer[] {
+  return parts.flatMap((part, index) => (index === 0 ? [part] : [insert, part]))
 }
 
 export function createDocumentHandler(render: FetchHandler, options: DocumentCacheOptions = {}): FetchHandler {
@@ -63,9 +61,13 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
 
   async function toDocument(response: Response): Promise<RenderedDocument> {
     const html = await response.text()
-    const etag = `W/"${createHash('sha1').update(html.replaceAll(placeholder, '')).digest('base64url').slice(0, 27)}"`
+    const parts = html.split(placeholder).map((part) => Buffer.from(part))
+    const hash = createHash('sha1')
+    for (const part of parts) hash.update(part)
+    const etag = `W/"${hash.digest('base64url').slice(0, 27)}"`
     const headers = [...response.headers].filter(([name]) => !['content-length', 'content-encoding', 'etag'].includes(name))
-    return { status: response.status, headers, html, etag, expires: now() + ttlMs }
+    const size = parts.reduce((sum, part) => sum + part.length, 0)
+    return { status: response.status, headers, parts, size, etag, expires: now() + ttlMs }
   }
 
   async function renderShared(request: Request): Promise<RenderedDocument | PlainAnswer> {
@@ -92,7 +94,21 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       return new Response(null, { status: 304, headers })
     }
     const nonce = createNonce()
-    const { bytes, encoding } = encode(rendered.html.replaceAll(placeholder, nonce), request)
+    const insert = Buffer.from(nonce)
+    const accepted = request.headers.get('accept-encoding') ?? ''
+    let bytes: Buffer
+    let encoding: 'gzip' | 'br' | undefined
+    // Gzip first for documents: its fixed parts are compressed once, so a response only splices the nonce in.
+    if (rendered.size > 1024 && /\bgzip\b/.test(accepted)) {
+      rendered.gzip ??= splicedGzip(rendered.parts)
+      bytes = rendered.gzip.join(rendered.parts.slice(1).map(() => insert))
+      encoding = 'gzip'
+    } else if (rendered.size > 1024 && /\bbr\b/.test(accepted)) {
+      bytes = brotliCompressSync(Buffer.concat(interleave(rendered.parts, insert)), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+      encoding = 'br'
+    } else {
+      bytes = Buffer.concat(interleave(rendered.parts, insert))
+    }
     headers.set('Content-Security-Policy', contentSecurityPolicy(undefined, nonce))
     if (encoding) headers.set('Content-Encoding', encoding)
     headers.set('Content-Length', String(bytes.length))
@@ -119,11 +135,11 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       pending = renderShared(renderRequest).finally(() => inFlight.delete(key))
       inFlight.set(key, pending)
       void pending.then((rendered) => {
-        if ('html' in rendered) remember(key, rendered)
+        if ('parts' in rendered) remember(key, rendered)
       }, () => undefined)
     }
     const rendered = await pending
-    if ('html' in rendered) return respond(request, rendered)
+    if ('parts' in rendered) return respond(request, rendered)
     return new Response(request.method === 'HEAD' ? null : rendered.body, { status: rendered.status, headers: rendered.headers })
   }
 }
