@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react'
 import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
 import { PageLayout } from '../components/page-layout'
 import { AppPills } from './home/AppPills'
@@ -15,11 +14,6 @@ import { StoryLink } from './home/StoryLink'
 import { StreakChallenge } from './home/StreakChallenge'
 import { WhyCards } from './home/WhyCards'
 
-/** Sections past the first screen cost no layout or paint on the first load. */
-function BelowFold({ children }: { children: ReactNode }) {
-  return <div className="kv-below-fold">{children}</div>
-}
-
 // Everything here is built in or read from local hooks: the page draws the same with the backend down.
 export function HomePage() {
   return (
@@ -28,30 +22,14 @@ export function HomePage() {
       <HomeHero />
       <HomeStats />
       <StoryLink />
-      <BelowFold>
-        <MissionCard />
-      </BelowFold>
-      <BelowFold>
-        <NewsCard />
-      </BelowFold>
-      <BelowFold>
-        <StreakChallenge />
-      </BelowFold>
-      <BelowFold>
-        <PathsSection />
-      </BelowFold>
-      <BelowFold>
-        <WhyCards />
-      </BelowFold>
-      <BelowFold>
-        <PopularBanks />
-      </BelowFold>
-      <BelowFold>
-        <MarketCard />
-      </BelowFold>
-      <BelowFold>
-        <AppPills />
-      </BelowFold>
+      <MissionCard />
+      <NewsCard />
+      <StreakChallenge />
+      <PathsSection />
+      <WhyCards />
+      <PopularBanks />
+      <MarketCard />
+      <AppPills />
       <CompareCta />
       <p className={`${SLIDE_UP_CLASS} text-center text-xs font-medium text-muted-foreground`} style={entranceDelay(300)}>
         Kelvora · {BANK_COUNT} banques · {COUNTRY_COUNT} pays · 0 commission

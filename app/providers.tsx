@@ -9,10 +9,17 @@ import { AuthProvider } from './session/AuthProvider'
 
 const Toaster = lazy(() => import('sonner').then((module) => ({ default: module.Toaster })))
 
-/** The toaster loads once the page is interactive: nothing shows a toast before that, and it stays off the first load. */
+/** The toaster loads once the page is interactive and idle: nothing shows a toast before that, and it stays off the first load. */
 function DeferredToaster() {
   const [ready, setReady] = useState(false)
-  useEffect(() => setReady(true), [])
+  useEffect(() => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const timer = window.setTimeout(() => setReady(true), 1)
+      return () => window.clearTimeout(timer)
+    }
+    const idle = window.requestIdleCallback(() => setReady(true), { timeout: 2000 })
+    return () => window.cancelIdleCallback(idle)
+  }, [])
   if (!ready) return null
   return (
     <Suspense fallback={null}>

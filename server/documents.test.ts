@@ -5,7 +5,7 @@ import { createDocumentHandler } from './documents'
 
 const placeholder = documentNoncePlaceholder()
 const page = (path: string) =>
-  `<!doctype html><html><head><meta property="csp-nonce" content="${placeholder}"></head><body><script nonce="${placeholder}">1</script>${path}</body></html>`
+  `<!doctype html><html><head><meta property="csp-nonce" content="${placeholder}" nonce="${placeholder}"><link rel="icon" href="/i.png" nonce="${placeholder}"/></head><body><script nonce="${placeholder}">1</script>${path}</body></html>`
 
 function renderer() {
   const calls: string[] = []
@@ -44,7 +44,8 @@ describe('rendered documents', () => {
       expect(nonce).toBeTruthy()
       expect(html).not.toContain(placeholder)
       expect(html).toContain(`<script nonce="${nonce}">`)
-      expect(html).toContain(`content="${nonce}"`)
+      expect(html).toContain(`<meta property="csp-nonce" content="${nonce}">`)
+      expect(html).toContain('<link rel="icon" href="/i.png"/>')
       nonces.add(nonce!)
     }
     expect(nonces.size).toBe(3)

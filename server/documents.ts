@@ -56,11 +56,13 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   const maxEntries = options.maxEntries ?? 500
   const now = options.now ?? Date.now
   const placeholder = documentNoncePlaceholder()
+  // The router writes the nonce on every head tag; only scripts need it, so metadata and links stay as they were.
+  const metadataNonce = new RegExp(`(<(?:meta|link)\\b[^>]*?) nonce="${placeholder}"`, 'g')
   const cache = new Map<string, RenderedDocument>()
   const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
 
   async function toDocument(response: Response): Promise<RenderedDocument> {
-    const html = await response.text()
+    const html = (await response.text()).replace(metadataNonce, '$1')
     const parts = html.split(placeholder).map((part) => Buffer.from(part))
     const hash = createHash('sha1')
     for (const part of parts) hash.update(part)
