@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderInRouter } from '../frame/render-in-router'
 import { COUNTRY_CHANGED_EVENT, COUNTRY_PREF_KEY } from './country-pref'
 import { CountryPicker } from './CountryPicker'
@@ -16,6 +16,9 @@ const openPanel = () => {
   fireEvent.click(trigger())
   return screen.findByRole('dialog', {}, { timeout: PANEL_WAIT_MS })
 }
+
+// Transformed once up front, with a hook time-out of its own, so no test waits on a cold transform.
+beforeAll(() => import('./CountryPanel'), 60_000)
 
 beforeEach(() => {
   localStorage.clear()
