@@ -4,6 +4,7 @@ import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { readPublicConfig } from './app/public-config'
 import { banksJsonPlugin } from './catalog/banks-json-plugin'
+import { precompressPlugin } from './server/precompress-plugin'
 
 export default defineConfig({
   server: { port: Number(process.env.PORT || 3000) },
@@ -20,5 +21,6 @@ export default defineConfig({
     }),
     viteReact(),
     banksJsonPlugin(),
+    precompressPlugin(),
   ],
 })

@@ -30,8 +30,16 @@ describe('content security policy', () => {
       SITE_BUILDER_FRAME_ANCESTORS: 'https://*.builder.example, https://preview.example',
     })
     const policy = contentSecurityPolicy(config)
-    expect(policy).toContain("script-src 'self' 'unsafe-inline' 'unsafe-eval' https://*.gstatic.com https://accounts.google.com https://builder.example;")
+    expect(policy).toContain("script-src 'self' https://*.gstatic.com https://accounts.google.com https://builder.example;")
     expect(policy).toContain("frame-ancestors 'self' https://*.builder.example https://preview.example;")
+  })
+
+  it('allows inline scripts only by the nonce, and never eval', () => {
+    const policy = contentSecurityPolicy(readPublicConfig({}), 'abc123')
+    const scripts = policy.split('; ').find((directive) => directive.startsWith('script-src '))
+    expect(scripts).toBe("script-src 'self' 'nonce-abc123' https://*.gstatic.com https://accounts.google.com")
+    expect(policy).not.toMatch(/unsafe-eval/)
+    expect(metaContentSecurityPolicy(readPublicConfig({}), 'abc123')).toContain("'nonce-abc123'")
   })
 
   it('leaves frame-ancestors to the header: the meta copy omits it', () => {

@@ -1,4 +1,5 @@
 import { getPublicConfig, type PublicConfig } from './config'
+import { documentNonce } from './document-nonce'
 
 const GOOGLE_STATIC = 'https://*.gstatic.com'
 const GOOGLE_ACCOUNTS = 'https://accounts.google.com'
@@ -7,11 +8,13 @@ const APPLE_ID = 'https://appleid.apple.com'
 
 type Directive = [name: string, sources: string[]]
 
-function directives(config: PublicConfig): Directive[] {
-  // Fonts and their stylesheet are served by our own origin, so 'self' covers them.
+function directives(config: PublicConfig, nonce: string | undefined): Directive[] {
+  // Fonts and their stylesheet are served by our own origin, so 'self' covers them. Inline scripts run
+  // only with the response's nonce; nothing needs eval.
+  const scriptNonce = nonce ? [`'nonce-${nonce}'`] : []
   return [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", "'unsafe-inline'", "'unsafe-eval'", GOOGLE_STATIC, GOOGLE_ACCOUNTS, ...config.siteBuilderScriptOrigins]],
+    ['script-src', ["'self'", ...scriptNonce, GOOGLE_STATIC, GOOGLE_ACCOUNTS, ...config.siteBuilderScriptOrigins]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
@@ -29,15 +32,15 @@ function serialise(list: Directive[]): string {
   return list.map(([name, sources]) => [name, ...sources].join(' ')).join('; ')
 }
 
-/** The policy sent as the HTTP header. */
-export function contentSecurityPolicy(config: PublicConfig = getPublicConfig()): string {
-  return serialise(directives(config))
+/** The policy sent as the HTTP header; a document's carries the nonce of its inline scripts. */
+export function contentSecurityPolicy(config: PublicConfig = getPublicConfig(), nonce?: string): string {
+  return serialise(directives(config, nonce))
 }
 
 /**
  * The policy of the document's meta tag. Browsers ignore frame-ancestors there and report it as a
  * console error, so the meta copy leaves it to the header.
  */
-export function metaContentSecurityPolicy(config: PublicConfig = getPublicConfig()): string {
-  return serialise(directives(config).filter(([name]) => name !== 'frame-ancestors'))
+export function metaContentSecurityPolicy(config: PublicConfig = getPublicConfig(), nonce: string | undefined = documentNonce()): string {
+  return serialise(directives(config, nonce).filter(([name]) => name !== 'frame-ancestors'))
 }

@@ -15,6 +15,7 @@ export interface LinkEntry {
   href: string
   type?: string
   sizes?: string
+  as?: string
   crossOrigin?: 'anonymous' | 'use-credentials'
 }
 
@@ -50,8 +51,11 @@ export function organisationJsonLd(siteOrigin: string): string {
   })
 }
 
-/** The root route's head; the stylesheet hrefs come from the build. */
-export function rootHead(stylesheets: { fonts: string; app: string }): RouteHead {
+/**
+ * The root route's head; the stylesheet and font addresses come from the build. One stylesheet holds
+ * the font faces too, and the faces of the first screen are preloaded so they do not wait for it.
+ */
+export function rootHead(assets: { app: string; fonts: string[] }): RouteHead {
   const { siteOrigin, backendUrl } = getPublicConfig()
   const links: LinkEntry[] = []
   // Fonts are served by our own origin, so there is no font service to preconnect to.
@@ -59,8 +63,8 @@ export function rootHead(stylesheets: { fonts: string; app: string }): RouteHead
     links.push({ rel: 'dns-prefetch', href: backendUrl }, { rel: 'preconnect', href: backendUrl, crossOrigin: 'anonymous' })
   }
   links.push(
-    { rel: 'stylesheet', href: stylesheets.fonts },
-    { rel: 'stylesheet', href: stylesheets.app },
+    ...assets.fonts.map((href): LinkEntry => ({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' })),
+    { rel: 'stylesheet', href: assets.app },
     { rel: 'manifest', href: '/manifest.webmanifest' },
     { rel: 'icon', href: '/favicon.ico', sizes: 'any' },
     { rel: 'icon', href: '/icon-192.png', type: 'image/png', sizes: '192x192' },

@@ -18,8 +18,10 @@ import { rootHead } from './head'
 import { MarketingLayout } from './marketing/MarketingLayout'
 import { isMarketingPath } from './marketing/marketing-paths'
 import { AppProviders } from './providers'
-import fontsCss from './fonts.css?url'
 import appCss from './styles.css?url'
+import figtreeRegular from '@fontsource/figtree/files/figtree-latin-400-normal.woff2?url'
+import figtreeBold from '@fontsource/figtree/files/figtree-latin-700-normal.woff2?url'
+import frauncesSemiBold from '@fontsource/fraunces/files/fraunces-latin-600-normal.woff2?url'
 
 export interface RouterContext {
   queryClient: QueryClient
@@ -32,11 +34,13 @@ function runtimeConfigScript(): string {
 }
 
 export function RootDocument({ children }: { children: ReactNode }) {
+  // Browsers hide a script's nonce from the page once it ran, so the attribute never matches when hydrating.
+  const nonce = useRouter().options.ssr?.nonce
   return (
     <html lang="fr" suppressHydrationWarning>
       <head>
-        <script dangerouslySetInnerHTML={{ __html: perfTierScript }} />
-        <script dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
         <HeadContent />
       </head>
       <body>
@@ -100,7 +104,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
 }
 
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
-  head: () => rootHead({ fonts: fontsCss, app: appCss }),
+  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeBold, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,
   notFoundComponent: NotFoundPage,

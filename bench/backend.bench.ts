@@ -20,7 +20,14 @@ async function timeEach(rounds: number, run: () => PromiseLike<unknown>): Promis
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
 
-export async function run(): Promise<void> {
+export interface TableApiTimes {
+  engine: string
+  api: number[]
+  direct: number[]
+}
+
+/** Sorted per-call times in milliseconds of the same one-row read through the table API and straight to the database. */
+export async function measureTableApi(): Promise<TableApiTimes> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
   const backend = await createBackend({
     inMemory: !process.env.DATABASE_URL,
@@ -40,14 +47,19 @@ export async function run(): Promise<void> {
     if (check.error || !check.data) throw new Error(`table API read failed: ${check.error?.message}`)
     await timeEach(WARMUP, viaApi)
     await timeEach(WARMUP, direct)
-    const api = await timeEach(ROUNDS, viaApi)
-    const db = await timeEach(ROUNDS, direct)
-    const row = (label: string, s: number[]) => ({ path: label, 'p50 ms': +percentile(s, 50).toFixed(3), 'p95 ms': +percentile(s, 95).toFixed(3) })
-    console.log(`\nbackend: one-row select (${backend.ctx.db.kind}, ${ROUNDS} rounds, in-process handler)`)
-    console.table([row('table API (RLS, anon)', api), row('direct query', db)])
-    console.log(`ratio table API / direct (p50): ${(percentile(api, 50) / percentile(db, 50)).toFixed(2)}×`)
+    return { engine: backend.ctx.db.kind, api: await timeEach(ROUNDS, viaApi), direct: await timeEach(ROUNDS, direct) }
   } finally {
     await backend.close()
     rmSync(dataDir, { recursive: true, force: true })
   }
+}
+
+export const p50 = (sorted: number[]) => percentile(sorted, 50)
+
+export async function run(): Promise<void> {
+  const { engine, api, direct } = await measureTableApi()
+  const row = (label: string, s: number[]) => ({ path: label, 'p50 ms': +percentile(s, 50).toFixed(3), 'p95 ms': +percentile(s, 95).toFixed(3) })
+  console.log(`\nbackend: one-row select (${engine}, ${ROUNDS} rounds, in-process handler)`)
+  console.table([row('table API (RLS, anon)', api), row('direct query', direct)])
+  console.log(`ratio table API / direct (p50): ${(percentile(api, 50) / percentile(direct, 50)).toFixed(2)}×`)
 }

@@ -1,28 +1,61 @@
-// Starts the built server in-process on a free loopback port, for the benchmarks.
+// Starts the built servers in-process on free loopback ports, for the benchmarks: the application,
+// and the floor (a one-heading page of the same stack, served by the same static and document code).
+import '../server/production-mode'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { pathToFileURL } from 'node:url'
 import { serve } from 'srvx'
+import { closeBackend } from '../backend/server'
 import { createAppHandler } from '../server/app-server'
+import { compressResponse } from '../server/compression'
 import { loadServerConfig } from '../server/config'
+import { createDocumentHandler } from '../server/documents'
+import { withSecurityHeaders } from '../server/security-headers'
+import { createStaticHandler } from '../server/static-files'
 
 export interface RunningServer {
   baseURL: string
   close(): Promise<void>
 }
 
-export async function startBenchServer(): Promise<RunningServer> {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
-  const config = { ...loadServerConfig({ ...process.env, DATA_DIR: dataDir }), port: 0 }
-  const handler = await createAppHandler(config)
-  const server = serve({ port: 0, hostname: '127.0.0.1', fetch: handler, silent: true, gracefulShutdown: false })
+type FetchHandler = (request: Request) => Promise<Response> | Response
+
+async function listen(fetch: FetchHandler, onClose: () => Promise<void> | void): Promise<RunningServer> {
+  const server = serve({ port: 0, hostname: '127.0.0.1', fetch, silent: true, gracefulShutdown: false })
   await server.ready()
   const url = new URL(server.url ?? '')
   return {
     baseURL: `http://127.0.0.1:${url.port}`,
     async close() {
       await server.close(true)
-      rmSync(dataDir, { recursive: true, force: true })
+      await onClose()
     },
   }
+}
+
+export async function startBenchServer(): Promise<RunningServer> {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
+  const config = { ...loadServerConfig({ ...process.env, DATA_DIR: dataDir }), port: 0 }
+  // The backend reads its data folder from the environment when it opens.
+  process.env.DATA_DIR = dataDir
+  const handler = await createAppHandler(config)
+  return listen(handler, async () => {
+    // The embedded database keeps the process alive until it is closed.
+    await closeBackend()
+    rmSync(dataDir, { recursive: true, force: true })
+  })
+}
+
+export const FLOOR_DIR = path.resolve('bench/floor/dist')
+
+/** The floor renders every request: it stands for what the stack costs without the render cache. */
+export async function startFloorServer(): Promise<RunningServer> {
+  const statics = await createStaticHandler(path.join(FLOOR_DIR, 'client'))
+  const ssr: { fetch: FetchHandler } = (await import(pathToFileURL(path.join(FLOOR_DIR, 'server/server.js')).href)).default
+  const documents = createDocumentHandler((request) => ssr.fetch(request), { cache: false })
+  return listen(async (request) => {
+    const response = (await statics(request)) ?? (await documents(request))
+    return withSecurityHeaders(compressResponse(request, response))
+  }, () => undefined)
 }

@@ -4,6 +4,7 @@ import { pathToFileURL } from 'node:url'
 import { handleBackendRequest, openBackend } from '../backend/server'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
+import { createDocumentHandler } from './documents'
 import { robotsTxt } from './robots'
 import { withSecurityHeaders } from './security-headers'
 import { createStaticHandler } from './static-files'
@@ -39,7 +40,9 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   if (!process.env.BACKEND_PUBLISHABLE_KEY) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
   const statics = await createStaticHandler(config.clientDir)
   const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
+  const documents = createDocumentHandler((request) => ssr.fetch(request))
   const robots = robotsTxt(config.siteOrigin)
+  const strictTransport = config.siteOrigin.startsWith('https://')
 
   async function route(request: Request): Promise<Response> {
     if (request.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
@@ -53,7 +56,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
     if (pathname.startsWith('/backend/')) return handleBackendRequest(request)
     const file = await statics(request)
     if (file) return file
-    return ssr.fetch(request)
+    return documents(request)
   }
 
   return async (request) => {
@@ -65,6 +68,6 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
       console.error('[server] request failed:', request.method, new URL(request.url).pathname, error)
       response = plain(500, 'Une erreur est survenue. Réessayez dans un instant.')
     }
-    return withSecurityHeaders(compressResponse(request, response))
+    return withSecurityHeaders(compressResponse(request, response), { strictTransport })
   }
 }

@@ -1,4 +1,5 @@
 // The Node entry: serves the built application on PORT.
+import './production-mode'
 import { serve } from 'srvx'
 import { closeBackend } from '../backend/server'
 import { createAppHandler } from './app-server'

@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createStaticHandler, type StaticHandler } from './static-files'
 
@@ -36,10 +36,32 @@ describe('static files', () => {
     expect(response?.headers.get('etag')).toMatch(/^".+"$/)
   })
 
-  it('answers 304 to a matching If-None-Match', async () => {
+  it.each([
+    ['the tag itself', (tag: string) => tag, 304],
+    ['the weak form', (tag: string) => `W/${tag}`, 304],
+    ['a list holding it', (tag: string) => `"other", ${tag} , W/"more"`, 304],
+    ['*', () => '*', 304],
+    ['another tag', () => '"other"', 200],
+    ['a list without it', () => '"a", W/"b"', 200],
+  ])('If-None-Match with %s answers %i', async (_label, header, status) => {
     const first = await get('/banks.json')
-    const again = await get('/banks.json', { 'if-none-match': first?.headers.get('etag') ?? '' })
-    expect(again?.status).toBe(304)
+    const again = await get('/banks.json', { 'if-none-match': header(first?.headers.get('etag') ?? '') })
+    expect(again?.status).toBe(status)
+  })
+
+  it('serves the encoded copies the build wrote beside a file, under the file address', async () => {
+    writeFileSync(path.join(folder, 'assets', 'app-def456.js'), 'x'.repeat(4000))
+    writeFileSync(path.join(folder, 'assets', 'app-def456.js.gz'), gzipSync('y'.repeat(4000)))
+    writeFileSync(path.join(folder, 'assets', 'app-def456.js.br'), brotliCompressSync('z'.repeat(4000)))
+    const withCopies = await createStaticHandler(folder)
+    const request = (encoding: string) =>
+      withCopies(new Request('http://localhost/assets/app-def456.js', { headers: { 'accept-encoding': encoding } }))
+    const gzipped = await request('gzip')
+    expect(gunzipSync(Buffer.from(await gzipped!.arrayBuffer())).toString()).toBe('y'.repeat(4000))
+    const brotli = await request('br, gzip')
+    expect(brotli?.headers.get('content-encoding')).toBe('br')
+    expect(brotliDecompressSync(Buffer.from(await brotli!.arrayBuffer())).toString()).toBe('z'.repeat(4000))
+    expect(await withCopies(new Request('http://localhost/assets/app-def456.js.gz'))).toBeUndefined()
   })
 
   it.each([

@@ -1,10 +1,17 @@
-// Serves the built client folder: hashed assets cached for a year, other files revalidated by ETag,
-// compressible files gzip- or brotli-encoded once and kept in memory.
+// Serves the built client folder from memory: hashed assets cached for a year, other files
+// revalidated by ETag. Encoded copies come from the build (a .br and a .gz beside each file), so no
+// request ever waits on compression; a folder built without them is encoded once at start.
 import { createHash } from 'node:crypto'
 import { readFile, readdir, stat } from 'node:fs/promises'
 import path from 'node:path'
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib'
 import { isCompressible, preferredEncoding, type Encoding } from './compression'
+import { ifNoneMatchHits } from './conditional'
+
+const brotliAsync = promisify(brotliCompress)
+const gzipAsync = promisify(gzip)
+const ENCODED_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' }
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -56,12 +63,24 @@ function cacheControlFor(urlPath: string): string {
 export type StaticHandler = (request: Request) => Promise<Response | undefined>
 
 /** Indexes the folder once; unknown paths answer undefined so the caller can render them. */
+async function encodedCopy(absolutePath: string, encoding: Encoding, content: Buffer, onDisk: Set<string>): Promise<Buffer> {
+  const sibling = absolutePath + ENCODED_SUFFIX[encoding]
+  if (onDisk.has(sibling)) return readFile(sibling)
+  return encoding === 'br'
+    ? brotliAsync(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+    : gzipAsync(content, { level: 9 })
+}
+
 export async function createStaticHandler(folder: string): Promise<StaticHandler> {
   const files = new Map<string, StaticFile>()
-  for (const absolutePath of await walk(folder).catch(() => [])) {
+  const found = await walk(folder).catch(() => [] as string[])
+  const onDisk = new Set(found)
+  for (const absolutePath of found) {
     const relative = path.relative(folder, absolutePath).split(path.sep).join('/')
     // Host-specific header files are not served.
     if (relative.endsWith('_headers')) continue
+    // The build's encoded copies are served under their file's own address.
+    if (/\.(br|gz)$/.test(relative) && onDisk.has(absolutePath.replace(/\.(br|gz)$/, ''))) continue
     const info = await stat(absolutePath)
     const content = await readFile(absolutePath)
     const urlPath = `/${relative}`
@@ -72,6 +91,9 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
       // Already read for the ETag; the built client is a few megabytes, so it stays in memory.
       body: content,
       encoded: {},
+    }
+    if (isCompressible(file.type) && content.length > 1024) {
+      for (const encoding of ['br', 'gzip'] as const) file.encoded[encoding] = await encodedCopy(absolutePath, encoding, content, onDisk)
     }
     files.set(urlPath, file)
     if (relative.endsWith('/index.html')) files.set(urlPath.slice(0, -'index.html'.length), file)
@@ -89,17 +111,15 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
     if (!file) return undefined
     const headers = new Headers({ 'Content-Type': file.type, 'Cache-Control': file.cacheControl, ETag: file.etag })
     if (isCompressible(file.type)) headers.set('Vary', 'Accept-Encoding')
-    if (request.headers.get('if-none-match') === file.etag) return new Response(null, { status: 304, headers })
+    if (ifNoneMatchHits(request.headers.get('if-none-match'), file.etag)) return new Response(null, { status: 304, headers })
     let body = file.body
-    const encoding = isCompressible(file.type) && body.length > 1024 ? preferredEncoding(request) : undefined
-    if (encoding) {
-      body = file.encoded[encoding] ??=
-        encoding === 'br'
-          ? brotliCompressSync(body, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 10 } })
-          : gzipSync(body, { level: 9 })
+    const encoding = preferredEncoding(request)
+    const encoded = encoding ? file.encoded[encoding] : undefined
+    if (encoding && encoded) {
+      body = encoded
       headers.set('Content-Encoding', encoding)
     }
     headers.set('Content-Length', String(body.length))
-    return new Response(request.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers })
+    return new Response(request.method === 'HEAD' ? null : (body as Uint8Array<ArrayBuffer>), { status: 200, headers })
   }
 }

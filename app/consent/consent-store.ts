@@ -1,7 +1,5 @@
 // The visitor's consent to device storage, kept in one local-storage record. Nothing is cached in
 // memory: a choice saved in another tab is seen at the next read.
-import { z } from 'zod'
-
 /** Consent text in force; a record written under another version counts as no consent. */
 export const CONSENT_VERSION = '2026.05.22'
 export const CONSENT_STORAGE_KEY = 'qk_cookie_consent_v2'
@@ -41,19 +39,25 @@ export const ALL_CONSENT_CATEGORIES: Readonly<ConsentCategories> = Object.freeze
   marketing: true,
 })
 
-const storedConsentSchema = z.object({
-  version: z.string(),
-  ts: z.number().refine(Number.isFinite),
-  categories: z
-    .object({
-      essential: z.boolean().optional(),
-      preferences: z.boolean().optional(),
-      analytics: z.boolean().optional(),
-      marketing: z.boolean().optional(),
-    })
-    .optional(),
-  choice: z.enum(['all', 'essential', 'custom']),
-})
+type StoredConsent = Omit<CookieConsent, 'categories'> & { categories?: Partial<ConsentCategories> }
+
+const CHOICES: readonly string[] = ['all', 'essential', 'custom']
+const CATEGORY_KEYS = ['essential', 'preferences', 'analytics', 'marketing'] as const
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** Plain checks of the stored shape: this runs on the first screen, where a schema library would weigh. */
+function parseStoredConsent(value: unknown): StoredConsent | null {
+  if (!isRecord(value)) return null
+  const { version, ts, categories, choice } = value
+  if (typeof version !== 'string' || typeof ts !== 'number' || !Number.isFinite(ts)) return null
+  if (typeof choice !== 'string' || !CHOICES.includes(choice)) return null
+  if (categories !== undefined) {
+    if (!isRecord(categories)) return null
+    if (CATEGORY_KEYS.some((key) => categories[key] !== undefined && typeof categories[key] !== 'boolean')) return null
+  }
+  return { version, ts, categories: categories as Partial<ConsentCategories> | undefined, choice: choice as ConsentChoice }
+}
 
 function storage(): Storage | null {
   try {
@@ -78,9 +82,8 @@ export function readConsent(now = Date.now()): CookieConsent | null {
   } catch {
     return null
   }
-  const parsed = storedConsentSchema.safeParse(value)
-  if (!parsed.success) return null
-  const record = parsed.data
+  const record = parseStoredConsent(value)
+  if (!record) return null
   if (record.version !== CONSENT_VERSION) return null
   if ((now - record.ts) / DAY_MS > CONSENT_MAX_AGE_DAYS) return null
   const { categories } = record

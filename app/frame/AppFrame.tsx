@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { BadgeToast } from '../achievements/BadgeToast'
-import { CookieConsentBanner } from '../consent/CookieConsentBanner'
+import { LazyCookieConsentBanner } from '../consent/LazyCookieConsentBanner'
 import { AppHeader } from './AppHeader'
 import { BottomNav } from './BottomNav'
 import { FrameFormContext } from './frame-form'
@@ -50,7 +50,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
             {isColumn ? <BottomNav /> : <HomeIndicator />}
             <BadgeToast />
             <OnboardingTour />
-            <CookieConsentBanner />
+            <LazyCookieConsentBanner />
           </div>
         </div>
       </ScrollContainerContext.Provider>

@@ -20,14 +20,19 @@ export function PageContainer({ children }: { children: ReactNode }) {
   useEffect(() => {
     trackPage(path)
     const area = ownRef.current
-    if (!fullScreen) {
+    const resetScroll = () => {
       if (area) area.scrollTo({ top: 0, behavior: 'instant' })
       else window.scrollTo({ top: 0, behavior: 'instant' })
     }
     if (isFirstDisplay.current) {
       isFirstDisplay.current = false
-      return
+      // Scrolling forces a layout: on the first display it waits for the next frame instead of
+      // lengthening the hydration task.
+      if (fullScreen) return
+      const frame = requestAnimationFrame(resetScroll)
+      return () => cancelAnimationFrame(frame)
     }
+    if (!fullScreen) resetScroll()
     if (area) {
       area.classList.remove(PAGE_ENTER_CLASS)
       void area.offsetWidth // forces a layout pass so the animation starts over
@@ -47,8 +52,8 @@ export function PageContainer({ children }: { children: ReactNode }) {
     <div
       ref={attach}
       data-page-area=""
+      // The enter animation is added on navigations only: on the first display the page must show at once.
       className={mergeClassNames(
-        PAGE_ENTER_CLASS,
         'h-full',
         fullScreen
           ? 'flex flex-col overflow-hidden'

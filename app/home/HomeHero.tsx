@@ -1,7 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { GraduationCap, Landmark, ShieldCheck, Target } from 'lucide-react'
 import { BANK_COUNT, COUNTRY_COUNT } from '../../components/brand'
-import { entranceDelay, SLIDE_UP_CLASS } from './entrance'
 
 const HERO_FIGURES = [
   { value: String(BANK_COUNT), label: 'Banques' },
@@ -20,10 +19,10 @@ const CHIP = 'inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-
 
 export function HomeHero() {
   return (
+    // No entrance motion here: the heading is the largest paint of the first screen and must show at once.
     <section
       aria-labelledby="home-title"
-      className={`${SLIDE_UP_CLASS} relative isolate overflow-hidden rounded-[1.75rem] bg-linear-to-br from-violet-600 via-purple-700 to-indigo-800 p-6 text-white shadow-xl shadow-violet-900/25 @md:p-8`}
-      style={entranceDelay(5)}
+      className={`relative isolate overflow-hidden rounded-[1.75rem] bg-linear-to-br from-violet-600 via-purple-700 to-indigo-800 p-6 text-white shadow-xl shadow-violet-900/25 @md:p-8`}
     >
       <div
         aria-hidden="true"

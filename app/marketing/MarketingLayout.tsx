@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { CookieConsentBanner } from '../consent/CookieConsentBanner'
+import { LazyCookieConsentBanner } from '../consent/LazyCookieConsentBanner'
 import { SiteFooter } from './SiteFooter'
 import { SiteHeader } from './SiteHeader'
 
@@ -10,7 +10,7 @@ export function MarketingLayout({ children }: { children: ReactNode }) {
       <SiteHeader />
       <main className="flex-1">{children}</main>
       <SiteFooter />
-      <CookieConsentBanner />
+      <LazyCookieConsentBanner />
     </div>
   )
 }

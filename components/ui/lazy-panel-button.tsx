@@ -9,6 +9,8 @@ export interface LazyPanelProps {
 
 export interface LazyPanelButtonProps {
   label: string
+  /** Tooltip, when it says more than the label. */
+  title?: string
   className: string
   children: ReactNode
   /** The panel, loaded on demand (`lazy(() => import(…))`): hovering or focusing the button starts the load. */
@@ -16,7 +18,7 @@ export interface LazyPanelButtonProps {
 }
 
 /** A header button whose sheet stays out of the first load and mounts on first use. */
-export function LazyPanelButton({ label, className, children, panel: Panel }: LazyPanelButtonProps) {
+export function LazyPanelButton({ label, title, className, children, panel: Panel }: LazyPanelButtonProps) {
   const [open, setOpen] = useState(false)
   const [wanted, setWanted] = useState(false)
   const trigger = useRef<HTMLButtonElement>(null)
@@ -27,6 +29,7 @@ export function LazyPanelButton({ label, className, children, panel: Panel }: La
         ref={trigger}
         type="button"
         aria-label={label}
+        title={title}
         aria-haspopup="dialog"
         aria-expanded={open}
         onPointerEnter={() => setWanted(true)}

@@ -10,7 +10,7 @@ export const DESKTOP = { width: 1440, height: 900 }
 
 export const SCREENSHOT_DIR = path.resolve('test-results/screenshots')
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH
   if (configured && existsSync(configured)) return configured
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

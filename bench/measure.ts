@@ -1,0 +1,101 @@
+// Measurements shared by the benchmark modules.
+import autocannon from 'autocannon'
+import * as chromeLauncher from 'chrome-launcher'
+import lighthouse from 'lighthouse'
+import { gzipSync } from 'node:zlib'
+import { findChromium, launchBrowser } from '../tests/e2e/browser'
+
+export function kib(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KiB`
+}
+
+export interface ScriptWeight {
+  files: number
+  raw: number
+  gzip: number
+}
+
+/** JavaScript a phone downloads before the router has taken over the server-rendered document. */
+export async function scriptsBeforeInteractive(url: string): Promise<ScriptWeight> {
+  const browser = await launchBrowser()
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    const scripts = new Map<string, Promise<Buffer>>()
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.ok()) {
+        scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)))
+      }
+    })
+    await page.goto(url)
+    await page.waitForFunction(() => !('$_TSR' in window))
+    await page.waitForLoadState('networkidle')
+    const bodies = await Promise.all(scripts.values())
+    return {
+      files: bodies.length,
+      raw: bodies.reduce((sum, body) => sum + body.length, 0),
+      gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0),
+    }
+  } finally {
+    await browser.close()
+  }
+}
+
+export interface Throughput {
+  requestsPerSecond: number
+  p99Ms: number
+}
+
+export async function throughput(url: string, connections = 50, seconds = 8): Promise<Throughput> {
+  const result = await autocannon({ url, connections, duration: seconds, headers: { 'accept-encoding': 'gzip' } })
+  if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
+    throw new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} time-outs`)
+  }
+  return { requestsPerSecond: result.requests.average, p99Ms: result.latency.p99 }
+}
+
+export interface PageScores {
+  performance: number
+  lcpMs: number
+  fcpMs: number
+  tbtMs: number
+}
+
+export interface LighthouseRun {
+  first: PageScores
+  returning: PageScores
+}
+
+function scores(lhr: { categories: Record<string, { score: number | null }>; audits: Record<string, { numericValue?: number }> }): PageScores {
+  return {
+    performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+    fcpMs: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
+    tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+  }
+}
+
+/**
+ * Lighthouse's mobile preset (simulated throttling) on each address: a first visit with empty
+ * storage, then a returning visit that keeps the cache the first one filled.
+ */
+export async function lighthouseRuns(urls: string[]): Promise<Map<string, LighthouseRun>> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    logLevel: 'silent',
+  })
+  const runs = new Map<string, LighthouseRun>()
+  try {
+    for (const url of urls) {
+      const flags = { port: chrome.port, output: 'json' as const, onlyCategories: ['performance'], logLevel: 'error' as const }
+      const first = await lighthouse(url, flags)
+      const returning = await lighthouse(url, { ...flags, disableStorageReset: true })
+      if (!first?.lhr || !returning?.lhr) throw new Error(`Lighthouse gave no report for ${url}`)
+      if (first.lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${first.lhr.runtimeError.message}`)
+      runs.set(url, { first: scores(first.lhr), returning: scores(returning.lhr) })
+    }
+  } finally {
+    chrome.kill()
+  }
+  return runs
+}

@@ -1,0 +1,147 @@
+// Rendered documents: each one gets a fresh script nonce, and public documents (the same for every
+// visitor, since sessions live in the browser) are kept a few seconds so rendering cost stops
+// growing with traffic. Concurrent requests for one address share a single render.
+import { createHash } from 'node:crypto'
+import { brotliCompressSync, constants as zlibConstants } from 'node:zlib'
+import { contentSecurityPolicy } from '../app/csp'
+import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
+import { ifNoneMatchHits } from './conditional'
+import { splicedGzip, type SplicedGzip } from './spliced-gzip'
+
+type FetchHandler = (request: Request) => Promise<Response> | Response
+
+export interface DocumentCacheOptions {
+  /** How long a rendered document is served again, in milliseconds. */
+  ttlMs?: number
+  /** Most addresses kept at once; the oldest go first. */
+  maxEntries?: number
+  now?: () => number
+  /** False renders every request on its own (the benchmarks' floor). */
+  cache?: boolean
+}
+
+/** A non-document answer (a redirect, data), buffered so every waiting request gets its own copy. */
+interface PlainAnswer {
+  status: number
+  headers: [string, string][]
+  body: ArrayBuffer | null
+}
+
+interface RenderedDocument {
+  status: number
+  headers: [string, string][]
+  /** The text as rendered, cut where the nonce placeholder stood. */
+  parts: Buffer[]
+  size: number
+  /** Deflated once, on the first gzip response. */
+  gzip?: SplicedGzip
+  etag: string
+  expires: number
+}
+
+const HTML_ACCEPTED = /(^|,)\s*(\*\/\*|text\/html)/
+// Documents are stored but revalidated on every use: the ETag makes a returning visit a 304.
+const DOCUMENT_CACHE_CONTROL = 'no-cache'
+
+function isHtml(response: Response): boolean {
+  return (response.headers.get('content-type') ?? '').startsWith('text/html')
+}
+
+function interleave(parts: Buffer[], insert: Buffer): Buffer[] {
+  return parts.flatMap((part, index) => (index === 0 ? [part] : [insert, part]))
+}
+
+export function createDocumentHandler(render: FetchHandler, options: DocumentCacheOptions = {}): FetchHandler {
+  const ttlMs = options.ttlMs ?? 5_000
+  const maxEntries = options.maxEntries ?? 500
+  const now = options.now ?? Date.now
+  const placeholder = documentNoncePlaceholder()
+  // The router writes the nonce on every head tag; only scripts need it, so metadata and links stay as they were.
+  const metadataNonce = new RegExp(`(<(?:meta|link)\\b[^>]*?) nonce="${placeholder}"`, 'g')
+  const cache = new Map<string, RenderedDocument>()
+  const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
+
+  async function toDocument(response: Response): Promise<RenderedDocument> {
+    const html = (await response.text()).replace(metadataNonce, '$1')
+    const parts = html.split(placeholder).map((part) => Buffer.from(part))
+    const hash = createHash('sha1')
+    for (const part of parts) hash.update(part)
+    const etag = `W/"${hash.digest('base64url').slice(0, 27)}"`
+    const headers = [...response.headers].filter(([name]) => !['content-length', 'content-encoding', 'etag'].includes(name))
+    const size = parts.reduce((sum, part) => sum + part.length, 0)
+    return { status: response.status, headers, parts, size, etag, expires: now() + ttlMs }
+  }
+
+  async function renderShared(request: Request): Promise<RenderedDocument | PlainAnswer> {
+    const response = await render(request)
+    if (isHtml(response) && response.body) return toDocument(response)
+    return { status: response.status, headers: [...response.headers], body: response.body ? await response.arrayBuffer() : null }
+  }
+
+  function remember(key: string, rendered: RenderedDocument): void {
+    const storable = rendered.status === 200 && !rendered.headers.some(([name]) => name === 'set-cookie' || name === 'cache-control')
+    if (!storable) return
+    cache.delete(key)
+    cache.set(key, rendered)
+    while (cache.size > maxEntries) cache.delete(cache.keys().next().value as string)
+  }
+
+  function respond(request: Request, rendered: RenderedDocument): Response {
+    const headers = new Headers(rendered.headers)
+    headers.set('ETag', rendered.etag)
+    if (!headers.has('cache-control')) headers.set('Cache-Control', DOCUMENT_CACHE_CONTROL)
+    headers.append('Vary', 'Accept-Encoding')
+    if (rendered.status === 200 && ifNoneMatchHits(request.headers.get('if-none-match'), rendered.etag)) {
+      // No policy on a 304: the browser keeps the stored one, whose nonce matches the stored page.
+      return new Response(null, { status: 304, headers })
+    }
+    const nonce = createNonce()
+    const insert = Buffer.from(nonce)
+    const accepted = request.headers.get('accept-encoding') ?? ''
+    let bytes: Buffer
+    let encoding: 'gzip' | 'br' | undefined
+    // Gzip first for documents: its fixed parts are compressed once, so a response only splices the nonce in.
+    if (rendered.size > 1024 && /\bgzip\b/.test(accepted)) {
+      rendered.gzip ??= splicedGzip(rendered.parts)
+      bytes = rendered.gzip.join(rendered.parts.slice(1).map(() => insert))
+      encoding = 'gzip'
+    } else if (rendered.size > 1024 && /\bbr\b/.test(accepted)) {
+      bytes = brotliCompressSync(Buffer.concat(interleave(rendered.parts, insert)), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+      encoding = 'br'
+    } else {
+      bytes = Buffer.concat(interleave(rendered.parts, insert))
+    }
+    headers.set('Content-Security-Policy', contentSecurityPolicy(undefined, nonce))
+    if (encoding) headers.set('Content-Encoding', encoding)
+    headers.set('Content-Length', String(bytes.length))
+    return new Response(request.method === 'HEAD' ? null : (bytes as Uint8Array<ArrayBuffer>), { status: rendered.status, headers })
+  }
+
+  return async (request) => {
+    const url = new URL(request.url)
+    const cacheable =
+      options.cache !== false &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !url.pathname.startsWith('/_serverFn') &&
+      HTML_ACCEPTED.test(request.headers.get('accept') || '*/*')
+    if (!cacheable) {
+      const response = await render(request)
+      return isHtml(response) && response.body ? respond(request, await toDocument(response)) : response
+    }
+    const key = url.pathname + url.search
+    const held = cache.get(key)
+    if (held && held.expires > now()) return respond(request, held)
+    let pending = inFlight.get(key)
+    if (!pending) {
+      const renderRequest = new Request(request.url, { method: 'GET', headers: request.headers })
+      pending = renderShared(renderRequest).finally(() => inFlight.delete(key))
+      inFlight.set(key, pending)
+      void pending.then((rendered) => {
+        if ('parts' in rendered) remember(key, rendered)
+      }, () => undefined)
+    }
+    const rendered = await pending
+    if ('parts' in rendered) return respond(request, rendered)
+    return new Response(request.method === 'HEAD' ? null : rendered.body, { status: rendered.status, headers: rendered.headers })
+  }
+}

@@ -1,0 +1,56 @@
+// Gzip for a document that differs per response only by a few short inserts (the script nonce).
+// The fixed parts are deflated once, each ending on a full flush so it stands on its own; a response
+// then joins them with the inserts as stored blocks, which costs a checksum instead of a compression.
+import { constants as zlibConstants, crc32, deflateRawSync } from 'node:zlib'
+
+const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 0x08, 0x00, 0, 0, 0, 0, 0x00, 0xff])
+// An empty final stored block closes the deflate stream.
+const FINAL_BLOCK = Buffer.from([0x01, 0x00, 0x00, 0xff, 0xff])
+const STORED_BLOCK_MAX = 0xffff
+
+export interface SplicedGzip {
+  /** The gzip bytes of the fixed parts joined by `inserts` (one fewer insert than parts). */
+  join(inserts: Buffer[]): Buffer
+}
+
+function storedBlocks(data: Buffer): Buffer[] {
+  const blocks: Buffer[] = []
+  for (let start = 0; start < data.length; start += STORED_BLOCK_MAX) {
+    const chunk = data.subarray(start, start + STORED_BLOCK_MAX)
+    const header = Buffer.alloc(5)
+    // Not final, stored; the stream is byte-aligned after each full flush.
+    header[0] = 0x00
+    header.writeUInt16LE(chunk.length, 1)
+    header.writeUInt16LE(~chunk.length & 0xffff, 3)
+    blocks.push(header, chunk)
+  }
+  return blocks
+}
+
+export function splicedGzip(parts: Buffer[], level = 6): SplicedGzip {
+  // zlib closes the stream when flushing nothing, so an empty part adds no bytes at all.
+  const deflated = parts.map((part) => (part.length ? deflateRawSync(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0)))
+  const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
+  return {
+    join(inserts) {
+      if (inserts.length !== parts.length - 1) throw new Error(`expected ${parts.length - 1} inserts, got ${inserts.length}`)
+      const pieces: Buffer[] = [GZIP_HEADER]
+      let crc = 0
+      let length = fixedLength
+      parts.forEach((part, index) => {
+        pieces.push(deflated[index])
+        crc = crc32(part, crc)
+        const insert = inserts[index]
+        if (insert === undefined) return
+        pieces.push(...storedBlocks(insert))
+        crc = crc32(insert, crc)
+        length += insert.length
+      })
+      const trailer = Buffer.alloc(8)
+      trailer.writeUInt32LE(crc >>> 0, 0)
+      trailer.writeUInt32LE(length % 2 ** 32, 4)
+      pieces.push(FINAL_BLOCK, trailer)
+      return Buffer.concat(pieces)
+    },
+  }
+}
