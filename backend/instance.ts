@@ -1,7 +1,8 @@
 // One open backend: database, migrations, keys and the request handler.
 import path from 'node:path'
-import { deriveKeys, loadSigningSecret } from './auth/keys'
+import { deriveKeys, loadSigningSecret, loadTotpKey } from './auth/keys'
 import { createMailer, type Mailer } from './auth/mail'
+import { checkFactorKey, pruneUnverifiedFactors } from './auth/mfa'
 import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
@@ -13,6 +14,9 @@ import type { Database, SqlClient } from './db/types'
 import { createHttpHandler } from './http'
 
 export type { Caller } from './db/rls'
+
+/** Old rate-limit windows and unfinished enrolments are removed this often. */
+const TIDY_EVERY_MS = 3_600_000
 
 export interface BackendOptions {
   config?: Partial<BackendConfig>
@@ -37,12 +41,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
   const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
   try {
+    // Keys first: a bad secret refuses the start before anything else is touched.
+    const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
+    const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, { totpConfigured: config.totpKey !== null })
     await runMigrations(db, options.migrationsDir)
-    await pruneRateLimits(db)
-    if (config.databaseUrl && !config.jwtSecret) {
-      console.warn('[backend] AUTH_JWT_SECRET is unset: the signing key lives in DATA_DIR, so every app process must share that folder.')
+    if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
+      console.warn('[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.')
     }
-    const keys = deriveKeys(loadSigningSecret(config.jwtSecret, config.dataDir), config.totpKey, config.publishableKey)
     const ctx: BackendContext = {
       db,
       config,
@@ -50,6 +55,14 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       mail: options.mail ?? createMailer({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }),
       rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     }
+    const tidy = async () => {
+      await pruneRateLimits(db)
+      await pruneUnverifiedFactors(ctx)
+    }
+    await tidy()
+    await checkFactorKey(ctx)
+    const tidyTimer = setInterval(() => void tidy().catch((error: unknown) => console.warn('[backend] clean-up skipped:', error instanceof Error ? error.message : String(error))), TIDY_EVERY_MS)
+    tidyTimer.unref()
     const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
     return {
       ctx,
@@ -61,7 +74,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       },
       withCaller: (caller, fn) => runAsCaller(db, caller, fn),
-      close: () => db.close(),
+      close: () => {
+        clearInterval(tidyTimer)
+        return db.close()
+      },
     }
   } catch (error) {
     await db.close().catch(() => undefined)

@@ -23,7 +23,7 @@ async function followMailLink(t: TestBackend, to: string): Promise<URL> {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe.each(ENGINES)('auth service on $name', (engine) => {
-  const open = useBackend(engine, { rateLimits: { signInEmail: { max: 4, windowSeconds: 300 } } })
+  const open = useBackend(engine, { rateLimits: { signInPair: { max: 4, windowSeconds: 300 } } })
   let t: TestBackend
   beforeAll(() => {
     if (!engine.skip) t = open()
