@@ -7,6 +7,7 @@ import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/ra
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
+import { DatabaseUnavailableError, isDatabaseUnavailable } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
 import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
@@ -73,7 +74,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         if (typeof found === 'string' || found.mfaPending) return null
         return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       },
-      withCaller: (caller, fn) => runAsCaller(db, caller, fn),
+      withCaller: (caller, fn) =>
+        runAsCaller(db, caller, fn).catch((error: unknown) => {
+          throw isDatabaseUnavailable(error) ? new DatabaseUnavailableError(error) : error
+        }),
       close: () => {
         clearInterval(tidyTimer)
         return db.close()

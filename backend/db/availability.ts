@@ -6,9 +6,15 @@ const NETWORK_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ETIMEDOUT
 // What pg says when a connection ends under it or cannot be had in time; it gives no code then.
 const UNAVAILABLE_MESSAGES = /Connection terminated|connection timeout|timeout exceeded when trying to connect|Client has encountered a connection error|Cannot use a pool after calling end|the database system is (starting up|shutting down|in recovery mode)/i
 
+/** The French answer while the database is away. */
+export const UNAVAILABLE_MESSAGE = 'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
+export const UNAVAILABLE_RETRY_AFTER_SECONDS = 5
+
+/** What server code gets while the database is away; frameworks read `status` for the answer. */
 export class DatabaseUnavailableError extends Error {
+  readonly status = 503
   constructor(cause: unknown) {
-    super('database unavailable', { cause })
+    super(UNAVAILABLE_MESSAGE, { cause })
     this.name = 'DatabaseUnavailableError'
   }
 }
@@ -25,6 +31,3 @@ export function isDatabaseUnavailable(error: unknown): boolean {
   return false
 }
 
-/** The French answer while the database is away. */
-export const UNAVAILABLE_MESSAGE = 'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
-export const UNAVAILABLE_RETRY_AFTER_SECONDS = 5
