@@ -3,6 +3,7 @@ import { PGlite } from '@electric-sql/pglite'
 import pg from 'pg'
 import { isDatabaseUnavailable } from './availability'
 import { lockDataDirectory } from './lock'
+import { makePrivate } from './private-files'
 import type { Database, QueryRows, TxClient } from './types'
 
 export async function openPglite(dataDir: string | null): Promise<Database> {
@@ -11,6 +12,8 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
   let db: PGlite
   try {
     db = await PGlite.create(dataDir ? { dataDir: `${dataDir}/db` } : {})
+    // Its first files are unpacked world-readable whatever the umask; later ones are 0600.
+    if (dataDir) makePrivate(`${dataDir}/db`)
   } catch (error) {
     await lock?.release()
     throw error
