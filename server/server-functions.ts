@@ -34,7 +34,10 @@ export async function guardServerFunction(request: Request, render: (request: Re
   if (request.method !== 'GET' && request.method !== 'HEAD' && (request.headers.get('content-type') ?? '').includes('application/json')) {
     const text = await request.text()
     if (text && !isJson(text)) return unreadable()
-    forwarded = new Request(request.url, { method: request.method, headers: request.headers, body: text || undefined })
+    // An empty body is a call without input: forwarded without its JSON type, so it is not parsed.
+    const headers = new Headers(request.headers)
+    if (!text) headers.delete('content-type')
+    forwarded = new Request(request.url, { method: request.method, headers, body: text || undefined })
   }
   let response: Response
   try {
@@ -53,4 +56,4 @@ export async function guardServerFunction(request: Request, render: (request: Re
 }
 
 const LOOKUP_FAILURE = /Server function (info not found|module not resolved|module export not resolved)|importer is not a function|Invalid server action param/
-const DECODE_FAILURE = /Seroval SRV\d+|Unexpected token|is not valid JSON/
+const DECODE_FAILURE = /Seroval SRV\d+|Unexpected token|Unexpected end of JSON|is not valid JSON/

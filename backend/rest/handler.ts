@@ -97,8 +97,11 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
   '54001': [400, 'Requête trop complexe.'],
 }
 
+/** PGlite checks some parameters itself, before the server sees them, and says so without a code. */
+const PARAMETER_REFUSAL = /^Invalid input for \w+ type/
+
 function databaseRefusal(error: unknown, caller: Caller | null, table: string): TableAnswer {
-  const code = isPgError(error) ? error.code : undefined
+  const code = isPgError(error) ? (error.code ?? (PARAMETER_REFUSAL.test(error.message) ? '22P02' : undefined)) : undefined
   if (code === '42501') {
     // The markers let the query cache stop retrying.
     return caller
