@@ -32,7 +32,11 @@ describe.each(ENGINES)('table API inputs on $name', (engine) => {
     ['a row that exists', (c: BackendClient) => c.from('ui_preferences').insert({ user_id: memberId }).then(() => c.from('ui_preferences').insert({ user_id: memberId })), 409],
     ['a value the table rules refuse', (c: BackendClient) => c.from('ui_preferences').update({ text_scale: 9 }).eq('user_id', memberId), 400],
     ['a costly like pattern', (c: BackendClient) => c.from('bank_rates').select('bank_slug').like('bank_name', '%a%b%c%d%e%f%g%h%i%j%'), 400],
-    ['too many filters', (c: BackendClient) => Array.from({ length: 21 }).reduce<ReturnType<BackendClient['from']>['select'] extends (...args: never[]) => infer R ? R : never>((q) => q.eq('bank_slug', 'x'), c.from('bank_rates').select('bank_slug')), 400],
+    ['too many filters', (c: BackendClient) => {
+      let query = c.from('bank_rates').select('bank_slug')
+      for (let i = 0; i < 21; i++) query = query.eq('bank_slug', `x${i}`)
+      return query
+    }, 400],
   ])('%s gets a 4xx with a short French message and no database text', async (_label, send, status) => {
     const result = await send(member)
     expect(result.error?.status).toBe(status)
