@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process'
+import { spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -45,20 +45,19 @@ describe('the data directory lock', () => {
     await db.query('create table kept (n int)')
     await db.query('insert into kept values (1)')
     await expect(openPglite(dir)).rejects.toThrow(/already open in this process/)
-    const child = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', '-e', `import('./backend/db/lock.ts').then((m) => m.lockDataDirectory(${JSON.stringify(dir)}, { waitMs: 500 })).catch((e) => { console.error(e.message); process.exit(3) })`],
-      { encoding: 'utf8' },
-    )
-    expect(child.status).toBe(3)
+    // Spawned without blocking this process, so the holder keeps its lock fresh meanwhile.
+    const child = lockInChild(dir, 500)
+    const refusal = await waitForOutput(child, /already open/, 30_000)
+    await new Promise((resolve) => child.once('exit', resolve))
+    expect(child.exitCode).toBe(3)
     // One clear line, no stack.
-    expect(child.stderr.trim()).toMatch(/^The data directory .+ is already open by another running process\. Stop it or set another DATA_DIR\.$/)
+    expect(refusal.trim()).toMatch(/^The data directory .+ is already open by another running process\. Stop it or set another DATA_DIR\.$/)
     await db.close()
     expect(existsSync(path.join(dir, 'pglite.lock'))).toBe(false)
     const reopened = await openPglite(dir)
     expect((await reopened.query<{ n: number }>('select n from kept')).rows).toEqual([{ n: 1 }])
     await reopened.close()
-  }, 30_000)
+  }, 60_000)
 
   it('after kill -9 of the holder, the next start waits for the lock to go stale and takes it', async () => {
     const dir = freshDir()
@@ -68,9 +67,9 @@ describe('the data directory lock', () => {
     await new Promise((resolve) => holder.once('exit', resolve))
     expect(existsSync(path.join(dir, 'pglite.lock'))).toBe(true)
     const started = Date.now()
-    const lock = await lockDataDirectory(dir, { waitMs: 15_000 })
-    expect(Date.now() - started).toBeLessThan(14_000)
+    const lock = await lockDataDirectory(dir, { waitMs: 30_000 })
+    expect(Date.now() - started).toBeLessThan(25_000)
     await lock.release()
     expect(existsSync(path.join(dir, 'pglite.lock'))).toBe(false)
-  }, 40_000)
+  }, 60_000)
 })

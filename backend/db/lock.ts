@@ -10,8 +10,9 @@ export interface DirectoryLock {
   release(): Promise<void>
 }
 
-/** A live holder refreshes the lock every STALE_MS / 2; older than this, its holder is gone. */
-const STALE_MS = 10_000
+/** A live holder refreshes the lock every STALE_MS / 2; older than this, its holder is gone. Long enough
+ *  that a busy event loop (a long query of the embedded engine runs on it) never looks dead. */
+const STALE_MS = 20_000
 /** How long a start waits for a lock left by a process that just died to go stale. */
 export const DEFAULT_LOCK_WAIT_MS = STALE_MS + 3_000
 
