@@ -32,6 +32,11 @@ export async function lockDataDirectory(dataDir: string, options: { waitMs?: num
       stale: STALE_MS,
       retries: { retries: Math.max(0, Math.ceil(waitMs / 500)), factor: 1, minTimeout: 500, maxTimeout: 500 },
       onCompromised: (error) => {
+        // The lock folder was removed (the data folder deleted): nobody else holds it, so say it and go on.
+        if ('code' in error && error.code === 'ENOENT') {
+          console.warn(`[backend] the lock of ${target} disappeared (was the data folder deleted?).`)
+          return
+        }
         // Someone else took the lock: writing on would corrupt the database, so stop now.
         console.error(`[backend] the lock of ${target} was taken by another process (${error.message}); stopping.`)
         process.exit(1)
