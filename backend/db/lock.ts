@@ -33,7 +33,7 @@ export async function lockDataDirectory(dataDir: string, options: { waitMs?: num
       retries: { retries: Math.max(0, Math.ceil(waitMs / 500)), factor: 1, minTimeout: 500, maxTimeout: 500 },
       onCompromised: (error) => {
         // The lock folder was removed (the data folder deleted): nobody else holds it, so say it and go on.
-        if ('code' in error && error.code === 'ENOENT') {
+        if (/ENOENT/.test(error.message)) {
           console.warn(`[backend] the lock of ${target} disappeared (was the data folder deleted?).`)
           return
         }
