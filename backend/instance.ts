@@ -1,7 +1,8 @@
 // One open backend: database, migrations, keys and the request handler.
 import path from 'node:path'
 import { deriveKeys, loadSigningSecret, loadTotpKey } from './auth/keys'
-import { createMailer, type Mailer } from './auth/mail'
+import { createTransport, type Mailer } from './auth/mail'
+import { enqueueMail, MailWorker } from './auth/mail-queue'
 import { checkFactorKey, pruneUnverifiedFactors } from './auth/mfa'
 import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
 import { checkAccessToken } from './auth/tokens'
@@ -24,7 +25,10 @@ export interface BackendOptions {
   /** Keep PGlite in memory instead of DATA_DIR (tests). */
   inMemory?: boolean
   rateLimits?: Partial<RateLimits>
+  /** Captures mail instead of queueing it (tests). */
   mail?: Mailer
+  /** Waits between tries of a message the mail server refused (tests shorten them). */
+  mailRetryDelaysMs?: number[]
   migrationsDir?: string
   trustProxy?: boolean
 }
@@ -49,11 +53,23 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
       console.warn('[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.')
     }
+    // Mail is recorded in the transaction that causes it and sent by the worker, so a slow or absent
+    // mail server neither delays the request nor loses the message.
+    const worker = options.mail
+      ? null
+      : new MailWorker(db, createTransport({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }), {
+          retryDelaysMs: options.mailRetryDelaysMs,
+          smtpUrl: config.smtpUrl,
+        })
+    const queueMail: Mailer = async (message, sql) => {
+      await enqueueMail(sql ?? db, message)
+      worker?.nudge()
+    }
     const ctx: BackendContext = {
       db,
       config,
       keys,
-      mail: options.mail ?? createMailer({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }),
+      mail: options.mail ?? queueMail,
       rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     }
     const tidy = async () => {
@@ -62,6 +78,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     }
     await tidy()
     await checkFactorKey(ctx)
+    worker?.start()
     const tidyTimer = setInterval(() => void tidy().catch((error: unknown) => console.warn('[backend] clean-up skipped:', error instanceof Error ? error.message : String(error))), TIDY_EVERY_MS)
     tidyTimer.unref()
     const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
@@ -78,9 +95,10 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         runAsCaller(db, caller, fn).catch((error: unknown) => {
           throw isDatabaseUnavailable(error) ? new DatabaseUnavailableError(error) : error
         }),
-      close: () => {
+      close: async () => {
         clearInterval(tidyTimer)
-        return db.close()
+        await worker?.stop()
+        await db.close()
       },
     }
   } catch (error) {

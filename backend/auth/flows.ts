@@ -57,31 +57,44 @@ async function sendLink(ctx: BackendContext, sql: SqlClient, user: UserRow, kind
     [sha256(token), user.id, kind, redirectTo, challenge, LINK_HOURS[kind]],
   )
   const link = `${ctx.config.backendOrigin}/backend/v1/auth/verify?type=${kind}&token=${token}`
-  const [subject, intro] =
+  const text =
     kind === 'signup'
-      ? ['Confirmez votre adresse email', 'Bienvenue chez Kelvora ! Confirmez votre adresse en ouvrant ce lien :']
-      : ['Réinitialisez votre mot de passe', 'Vous avez demandé à changer votre mot de passe Kelvora. Ouvrez ce lien pour en choisir un nouveau :']
-  const note = `Ce lien expire dans ${LINK_HOURS[kind]} h. Si vous n'êtes pas à l'origine de cette demande, ignorez ce message.`
-  await ctx.mail({
-    to: user.email ?? '',
-    subject,
-    text: `${intro}\n\n${link}\n\n${note}\n`,
-    html: `<p>${intro}</p><p><a href="${link}">${link}</a></p><p>${note}</p>`,
-  })
+      ? {
+          subject: 'Confirmez votre adresse email',
+          intro: 'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien :',
+          note: `Il est valable ${LINK_HOURS.signup} h. Vous n\u2019avez pas créé de compte ? Ignorez ce message : votre adresse ne sera pas confirmée.`,
+        }
+      : {
+          subject: 'Réinitialisez votre mot de passe',
+          intro: 'Vous avez demandé à changer le mot de passe de votre compte Kelvora. Pour en choisir un nouveau, ouvrez ce lien :',
+          note: `Il est valable ${LINK_HOURS.recovery} h et ne sert qu\u2019une fois. Vous n\u2019avez rien demandé ? Ignorez ce message : votre mot de passe reste inchangé.`,
+        }
+  await ctx.mail(
+    {
+      to: user.email ?? '',
+      subject: text.subject,
+      text: `Bonjour,\n\n${text.intro}\n\n${link}\n\n${text.note}\n\nL\u2019équipe Kelvora\n`,
+      html: `<p>Bonjour,</p><p>${text.intro}</p><p><a href="${link}">${link}</a></p><p>${text.note}</p><p>L\u2019équipe Kelvora</p>`,
+    },
+    sql,
+  )
 }
 
 /** A sign-up for an address that has an account: the account stays as it is, its owner is told. */
-async function sendAccountExists(ctx: BackendContext, email: string) {
+async function sendAccountExists(ctx: BackendContext, sql: SqlClient, email: string) {
   const signIn = `${ctx.config.siteOrigin}/auth?mode=signin`
   const reset = `${ctx.config.siteOrigin}/auth?mode=forgot`
-  const intro = 'Quelqu\u2019un vient de créer un compte Kelvora avec votre adresse, mais un compte existe déjà pour elle. Rien n\u2019a été modifié.'
-  const note = 'Si c\u2019était vous, connectez-vous ou choisissez un nouveau mot de passe. Sinon, ignorez ce message : votre compte reste inchangé.'
-  await ctx.mail({
-    to: email,
-    subject: 'Vous avez déjà un compte Kelvora',
-    text: `${intro}\n\nSe connecter : ${signIn}\nMot de passe oublié : ${reset}\n\n${note}\n`,
-    html: `<p>${intro}</p><p><a href="${signIn}">Se connecter</a></p><p><a href="${reset}">Mot de passe oublié</a></p><p>${note}</p>`,
-  })
+  const intro = 'Quelqu\u2019un vient de s\u2019inscrire sur Kelvora avec votre adresse, mais elle a déjà un compte. Rien n\u2019a été modifié.'
+  const note = 'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
+  await ctx.mail(
+    {
+      to: email,
+      subject: 'Vous avez déjà un compte Kelvora',
+      text: `Bonjour,\n\n${intro}\n\nSe connecter : ${signIn}\nMot de passe oublié : ${reset}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
+      html: `<p>Bonjour,</p><p>${intro}</p><p><a href="${signIn}">Se connecter</a> · <a href="${reset}">Mot de passe oublié</a></p><p>${note}</p><p>L\u2019équipe Kelvora</p>`,
+    },
+    sql,
+  )
 }
 
 /** What a new, unconfirmed account looks like to the client, for an address that already has one. */
@@ -117,7 +130,7 @@ export async function signUp(ctx: BackendContext, meta: RequestMeta, input: Reco
 
   return ctx.db.transaction(async (sql) => {
     if (await findUserByEmail(sql, email)) {
-      await sendAccountExists(ctx, email)
+      await sendAccountExists(ctx, sql, email)
       return { user: lookalikeUser(email, metadata), session: null }
     }
     const user = (
