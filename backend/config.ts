@@ -13,7 +13,7 @@ export interface BackendConfig {
   dataDir: string
   /** HS256 signing secret of the tokens; null → generated once into DATA_DIR. */
   jwtSecret: string | null
-  /** Key that encrypts TOTP secrets at rest; null → derived from the signing secret. */
+  /** Key that encrypts TOTP secrets at rest; null → generated once into DATA_DIR/totp-key. */
   totpKey: string | null
   publishableKey: string | null
   siteOrigin: string

@@ -1,4 +1,5 @@
 // One fetch handler for everything under /backend/v1/.
+import { limitRequestBody } from 'srvx/body-limit'
 import type { BackendContext, RequestMeta } from './context'
 import type { Caller } from './db/rls'
 import { AuthError, authErrors } from './auth/errors'
@@ -8,10 +9,18 @@ import { createOAuth } from './auth/oauth'
 import { refreshSession, revokeSession } from './auth/sessions'
 import { checkAccessToken, type TokenProblem, type VerifiedToken } from './auth/tokens'
 import { findUserById, toAuthUser } from './auth/users'
+import { isDatabaseUnavailable, UNAVAILABLE_MESSAGE, UNAVAILABLE_RETRY_AFTER_SECONDS } from './db/availability'
+import { GateFullError, KeyedGates } from './gate'
 import { createTableApi } from './rest/handler'
+import { MAX_TABLE_REQUEST_BYTES } from './rest/request'
 
 export const BACKEND_PREFIX = '/backend/v1/'
-const MAX_BODY_BYTES = 1_000_000
+/** The one request-body limit of the whole server (the server's own check uses the same number). */
+export const MAX_BODY_BYTES = 1_000_000
+/** No request waits longer than this: past it the client is told to come back. */
+export const REQUEST_DEADLINE_MS = 10_000
+/** Table requests of one client that run at once, wait, and how long they may wait. */
+const PER_CLIENT = { concurrency: 4, maxQueued: 16, maxWaitMs: 5000 }
 
 function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   if (status === 204) return new Response(null, { status, headers: { 'Cache-Control': 'no-store', ...headers } })
@@ -26,6 +35,10 @@ function failure(error: AuthError): Response {
   return json(error.status, { message: error.message, code: error.code })
 }
 
+function unavailable(message: string, code: string, retryAfterSeconds: number): Response {
+  return json(503, { message, code }, { 'Retry-After': String(retryAfterSeconds) })
+}
+
 const TOKEN_MESSAGES: Record<TokenProblem, string> = {
   missing: 'Auth session missing (401 not authenticated)',
   expired: 'JWT expired: session expired (401 not authenticated)',
@@ -33,15 +46,32 @@ const TOKEN_MESSAGES: Record<TokenProblem, string> = {
   revoked: 'Session revoked or expired (401 not authenticated)',
 }
 
-function requestMeta(request: Request, trustProxy: boolean): RequestMeta {
-  const forwarded = trustProxy ? request.headers.get('x-forwarded-for')?.split(',')[0]?.trim() : undefined
+/**
+ * The client's address. Behind a trusted proxy only the last X-Forwarded-For entry counts: that is
+ * the one the proxy appended; anything before it was written by the client and may be anything.
+ */
+export function clientAddress(request: Request, trustProxy: boolean): string {
+  const forwarded = trustProxy ? request.headers.get('x-forwarded-for')?.split(',').at(-1)?.trim() : undefined
   const direct = 'ip' in request && typeof request.ip === 'string' ? request.ip : undefined
-  return { ip: (forwarded || direct || 'unknown').slice(0, 64), userAgent: request.headers.get('user-agent') }
+  return (forwarded || direct || 'unknown').slice(0, 64)
 }
 
-async function readBody(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text()
-  if (text.length > MAX_BODY_BYTES) throw new AuthError(413, 'request_too_large', 'Request body too large')
+function requestMeta(request: Request, trustProxy: boolean): RequestMeta {
+  return { ip: clientAddress(request, trustProxy), userAgent: request.headers.get('user-agent') }
+}
+
+/** The body as text, read through a limit so a huge body is refused while it streams, not after. */
+async function readText(request: Request, maxBytes = MAX_BODY_BYTES): Promise<string> {
+  try {
+    return await limitRequestBody(request, maxBytes).text()
+  } catch (error) {
+    if (isBodyTooLarge(error)) throw new AuthError(413, 'request_too_large', 'Request body too large')
+    throw authErrors.badRequest('Request body could not be read')
+  }
+}
+
+async function readBody(request: Request, maxBytes = MAX_BODY_BYTES): Promise<Record<string, unknown>> {
+  const text = await readText(request, maxBytes)
   if (!text) return {}
   let parsed: unknown
   try {
@@ -53,9 +83,24 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   return Object.fromEntries(Object.entries(parsed))
 }
 
+export function isBodyTooLarge(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === 'ERR_BODY_TOO_LARGE'
+}
+
+class DeadlineError extends Error {}
+
+function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DeadlineError('deadline')), ms)
+  })
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer))
+}
+
 export function createHttpHandler(ctx: BackendContext, options: { trustProxy: boolean }) {
   const table = createTableApi(ctx)
   const oauth = createOAuth(ctx)
+  const perClient = new KeyedGates(PER_CLIENT)
   const corsOrigins = new Set([ctx.config.siteOrigin, ...ctx.config.redirectOrigins])
 
   async function bearer(request: Request): Promise<VerifiedToken | TokenProblem> {
@@ -82,7 +127,9 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
         // A session still owing its second factor reads what a visitor reads, nothing more.
         if (!found.mfaPending) caller = { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       }
-      const answer = await table(caller, await readBody(request))
+      const body = await readBody(request, MAX_TABLE_REQUEST_BYTES)
+      // One client's queries queue behind each other, so a burst from one address cannot starve the rest.
+      const answer = await perClient.run(meta.ip, () => table(caller, body))
       return json(answer.status, answer.body)
     }
     if (path === 'auth/signup' && method === 'POST') return json(200, await signUp(ctx, meta, await readBody(request)))
@@ -112,7 +159,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
     if (path === 'auth/callback' && (method === 'GET' || method === 'POST')) {
       // Some providers post their answer as a form.
       const answer = new URL(url)
-      if (method === 'POST') for (const [key, value] of new URLSearchParams(await request.text())) answer.searchParams.set(key, value)
+      if (method === 'POST') for (const [key, value] of new URLSearchParams(await readText(request))) answer.searchParams.set(key, value)
       return redirect(await oauth.callback(answer))
     }
     if (path === 'auth/user') {
@@ -153,10 +200,15 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
       response = json(401, { message: 'No valid API key found in request (401 not authenticated)', code: 'no_api_key' })
     } else {
       try {
-        response = await route(request, path, url, requestMeta(request, options.trustProxy))
+        response = await withDeadline(route(request, path, url, requestMeta(request, options.trustProxy)), REQUEST_DEADLINE_MS)
       } catch (error) {
         if (error instanceof AuthError) response = failure(error)
-        else {
+        else if (error instanceof GateFullError) response = unavailable('Server busy, try again in a few seconds', 'over_capacity', error.retryAfterSeconds)
+        else if (error instanceof DeadlineError) response = unavailable('The request took too long, try again in a few seconds', 'timeout', 5)
+        else if (isDatabaseUnavailable(error)) {
+          console.warn('[backend] database unavailable:', request.method, url.pathname, error instanceof Error ? error.message : String(error))
+          response = unavailable(UNAVAILABLE_MESSAGE, 'database_unavailable', UNAVAILABLE_RETRY_AFTER_SECONDS)
+        } else {
           console.error('[backend] request failed:', request.method, url.pathname, error)
           response = json(500, { message: 'Internal backend error', code: 'internal' })
         }

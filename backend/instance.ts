@@ -1,11 +1,14 @@
 // One open backend: database, migrations, keys and the request handler.
 import path from 'node:path'
-import { deriveKeys, loadSigningSecret } from './auth/keys'
-import { createMailer, type Mailer } from './auth/mail'
+import { deriveKeys, loadSigningSecret, loadTotpKey } from './auth/keys'
+import { createTransport, type Mailer } from './auth/mail'
+import { enqueueMail, MailWorker } from './auth/mail-queue'
+import { checkFactorKey, pruneUnverifiedFactors } from './auth/mfa'
 import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
+import { DatabaseUnavailableError, isDatabaseUnavailable } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
 import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
@@ -14,12 +17,18 @@ import { createHttpHandler } from './http'
 
 export type { Caller } from './db/rls'
 
+/** Old rate-limit windows and unfinished enrolments are removed this often. */
+const TIDY_EVERY_MS = 3_600_000
+
 export interface BackendOptions {
   config?: Partial<BackendConfig>
   /** Keep PGlite in memory instead of DATA_DIR (tests). */
   inMemory?: boolean
   rateLimits?: Partial<RateLimits>
+  /** Captures mail instead of queueing it (tests). */
   mail?: Mailer
+  /** Waits between tries of a message the mail server refused (tests shorten them). */
+  mailRetryDelaysMs?: number[]
   migrationsDir?: string
   trustProxy?: boolean
 }
@@ -37,19 +46,41 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
   const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
   try {
+    // Keys first: a bad secret refuses the start before anything else is touched.
+    const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
+    const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, { totpConfigured: config.totpKey !== null })
     await runMigrations(db, options.migrationsDir)
-    await pruneRateLimits(db)
-    if (config.databaseUrl && !config.jwtSecret) {
-      console.warn('[backend] AUTH_JWT_SECRET is unset: the signing key lives in DATA_DIR, so every app process must share that folder.')
+    if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
+      console.warn('[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.')
     }
-    const keys = deriveKeys(loadSigningSecret(config.jwtSecret, config.dataDir), config.totpKey, config.publishableKey)
+    // Mail is recorded in the transaction that causes it and sent by the worker, so a slow or absent
+    // mail server neither delays the request nor loses the message.
+    const worker = options.mail
+      ? null
+      : new MailWorker(db, createTransport({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }), {
+          retryDelaysMs: options.mailRetryDelaysMs,
+          smtpUrl: config.smtpUrl,
+        })
+    const queueMail: Mailer = async (message, sql) => {
+      await enqueueMail(sql ?? db, message)
+      worker?.nudge()
+    }
     const ctx: BackendContext = {
       db,
       config,
       keys,
-      mail: options.mail ?? createMailer({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }),
+      mail: options.mail ?? queueMail,
       rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     }
+    const tidy = async () => {
+      await pruneRateLimits(db)
+      await pruneUnverifiedFactors(ctx)
+    }
+    await tidy()
+    await checkFactorKey(ctx)
+    worker?.start()
+    const tidyTimer = setInterval(() => void tidy().catch((error: unknown) => console.warn('[backend] clean-up skipped:', error instanceof Error ? error.message : String(error))), TIDY_EVERY_MS)
+    tidyTimer.unref()
     const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
     return {
       ctx,
@@ -60,8 +91,15 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         if (typeof found === 'string' || found.mfaPending) return null
         return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       },
-      withCaller: (caller, fn) => runAsCaller(db, caller, fn),
-      close: () => db.close(),
+      withCaller: (caller, fn) =>
+        runAsCaller(db, caller, fn).catch((error: unknown) => {
+          throw isDatabaseUnavailable(error) ? new DatabaseUnavailableError(error) : error
+        }),
+      close: async () => {
+        clearInterval(tidyTimer)
+        await worker?.stop()
+        await db.close()
+      },
     }
   } catch (error) {
     await db.close().catch(() => undefined)

@@ -9,6 +9,10 @@ import { createBackend, type Backend, type BackendOptions, type Caller } from '.
 export type { Caller } from './instance'
 export type { SqlClient } from './db/types'
 export type { Backend, BackendOptions } from './instance'
+export { MAX_BODY_BYTES, REQUEST_DEADLINE_MS } from './http'
+export { isStartupError } from './startup-error'
+export { makePrivate } from './db/private-files'
+export { isDatabaseUnavailable, UNAVAILABLE_MESSAGE, UNAVAILABLE_RETRY_AFTER_SECONDS } from './db/availability'
 
 const SLOT = Symbol.for('kelvora.backend')
 

@@ -1,12 +1,15 @@
 // The one request handler: static files, the documents the application renders, and the fallbacks.
 // Kept apart from the Node entry so tests can mount it on any port.
 import { pathToFileURL } from 'node:url'
-import { handleBackendRequest, openBackend } from '../backend/server'
+import { handleBackendRequest, isDatabaseUnavailable, openBackend, UNAVAILABLE_RETRY_AFTER_SECONDS } from '../backend/server'
+import { bodyTooLargeResponse, isBodyTooLarge, limitBody } from './body-limit'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
 import { createDocumentHandler } from './documents'
+import { answerWithin, busyResponse } from './request-deadline'
 import { robotsTxt } from './robots'
 import { withSecurityHeaders } from './security-headers'
+import { guardServerFunction, isServerFunctionPath } from './server-functions'
 import { createStaticHandler } from './static-files'
 
 /** Longer addresses are refused before they reach the router. */
@@ -44,8 +47,10 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   const robots = robotsTxt(config.siteOrigin)
   const strictTransport = config.siteOrigin.startsWith('https://')
 
-  async function route(request: Request): Promise<Response> {
-    if (request.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
+  async function route(incoming: Request): Promise<Response> {
+    if (incoming.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
+    const request = limitBody(incoming)
+    if (request instanceof Response) return request
     const { pathname } = new URL(request.url)
     if (!isReadablePath(pathname)) {
       return new Response(BAD_ADDRESS_PAGE, { status: 400, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } })
@@ -56,14 +61,17 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
     if (pathname.startsWith('/backend/')) return handleBackendRequest(request)
     const file = await statics(request)
     if (file) return file
+    if (isServerFunctionPath(pathname)) return guardServerFunction(request, async (checked) => ssr.fetch(checked))
     return documents(request)
   }
 
   return async (request) => {
     let response: Response
     try {
-      response = await route(request)
+      response = await answerWithin(route(request))
     } catch (error) {
+      if (isBodyTooLarge(error)) return withSecurityHeaders(bodyTooLargeResponse(request), { strictTransport })
+      if (isDatabaseUnavailable(error)) return withSecurityHeaders(busyResponse(UNAVAILABLE_RETRY_AFTER_SECONDS), { strictTransport })
       // The visitor gets a plain message; the details stay in the server log.
       console.error('[server] request failed:', request.method, new URL(request.url).pathname, error)
       response = plain(500, 'Une erreur est survenue. Réessayez dans un instant.')

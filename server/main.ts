@@ -1,14 +1,30 @@
 // The Node entry: serves the built application on PORT.
 import './production-mode'
 import { serve } from 'srvx'
-import { closeBackend } from '../backend/server'
+import { closeBackend, isStartupError } from '../backend/server'
 import { createAppHandler } from './app-server'
+import { MAX_REQUEST_BODY_BYTES } from './body-limit'
 import { loadServerConfig } from './config'
+import { prepareDataDir } from './data-dir'
 
 const config = loadServerConfig()
-const handler = await createAppHandler(config)
+// Before the database opens, so every file it writes is private.
+prepareDataDir(config.dataDir)
+const handler = await createAppHandler(config).catch((error: unknown) => {
+  // A refusal to start (bad secret, data folder in use) is one line, not a stack.
+  if (!isStartupError(error)) throw error
+  console.error(`Kelvora ne démarre pas : ${error.message}`)
+  process.exit(1)
+})
 
-const server = serve({ port: config.port, hostname: config.host, fetch: handler, silent: true, gracefulShutdown: false })
+const server = serve({
+  port: config.port,
+  hostname: config.host,
+  fetch: handler,
+  silent: true,
+  gracefulShutdown: false,
+  maxRequestBodySize: MAX_REQUEST_BODY_BYTES,
+})
 await server.ready()
 console.log(`Kelvora écoute sur ${server.url ?? `http://localhost:${config.port}`}`)
 

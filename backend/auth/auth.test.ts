@@ -23,7 +23,7 @@ async function followMailLink(t: TestBackend, to: string): Promise<URL> {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe.each(ENGINES)('auth service on $name', (engine) => {
-  const open = useBackend(engine, { rateLimits: { signInEmail: { max: 4, windowSeconds: 300 } } })
+  const open = useBackend(engine, { rateLimits: { signInPair: { max: 4, windowSeconds: 300 } } })
   let t: TestBackend
   beforeAll(() => {
     if (!engine.skip) t = open()
@@ -52,8 +52,11 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
       await tick()
       expect(events).toEqual(['INITIAL_SESSION', 'SIGNED_IN'])
 
-      const again = await t.client().auth.signUp({ email, password: PASSWORD })
-      expect(again.error?.message).toMatch(/already registered/i)
+      // A known address gets the answer of a new one; the account itself is left alone.
+      const again = await t.client().auth.signUp({ email, password: 'Autre-Mot-2026' })
+      expect(again.error).toBeNull()
+      expect(again.data?.session).toBeNull()
+      expect(again.data?.user?.email_confirmed_at).toBeNull()
     } finally {
       t.backend.ctx.config.requireEmailConfirmation = false
     }
@@ -140,7 +143,7 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     const landing = await followMailLink(t, email)
     expect(landing.searchParams.get('next')).toBe('/auth?mode=reset')
     expect((await client.auth.exchangeCodeForSession(landing.searchParams.get('code') ?? '')).error).toBeNull()
-    const leaked = await client.auth.updateUser({ password: 'azerty123' })
+    const leaked = await client.auth.updateUser({ password: 'Azerty123' })
     expect(leaked.error?.message).toMatch(/pwned/)
     expect((await client.auth.updateUser({ password: 'Nouveau-Mot-2026' })).error).toBeNull()
     expect((await client.auth.updateUser({ data: { full_name: 'Nouveau Nom' } })).data?.user.user_metadata).toMatchObject({ full_name: 'Nouveau Nom' })

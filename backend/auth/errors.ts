@@ -17,6 +17,9 @@ export const authErrors = {
   invalidEmail: () => new AuthError(400, 'validation_failed', 'Invalid email address'),
   weakPassword: (min: number) => new AuthError(422, 'weak_password', `Password should be at least ${min} characters`),
   passwordTooLong: (max: number) => new AuthError(422, 'weak_password', `Password should be at most ${max} characters`),
+  passwordCharacters: () =>
+    new AuthError(422, 'weak_password', 'Password should contain at least one character of each: lower case, upper case and digit'),
+  passwordIsEmail: () => new AuthError(422, 'weak_password', 'Password should not contain your email address'),
   pwnedPassword: () =>
     new AuthError(422, 'weak_password', 'Password is known to be weak: it was found in a pwned password list (data breach). Choose a different one.'),
   samePassword: () => new AuthError(422, 'same_password', 'New password should be different from the old password.'),
@@ -32,6 +35,13 @@ export const authErrors = {
   mfaFactorNotFound: () => new AuthError(404, 'mfa_factor_not_found', 'Factor not found'),
   mfaChallengeExpired: () => new AuthError(400, 'mfa_challenge_expired', 'Challenge not found or expired, create a new one'),
   mfaBadCode: () => new AuthError(422, 'mfa_verification_failed', 'Invalid TOTP code entered'),
+  mfaLocked: () => new AuthError(429, 'mfa_factor_locked', 'Too many invalid codes: this factor is locked for 15 minutes'),
+  tooManyFactors: (max: number) => new AuthError(422, 'too_many_enrolled_mfa_factors', `At most ${max} unverified factors: remove one before adding another`),
+  reauthenticationNeeded: () =>
+    new AuthError(400, 'reauthentication_needed', 'Current password required: give current_password or sign in again'),
+  wrongCurrentPassword: () => new AuthError(400, 'invalid_credentials', 'Current password is incorrect'),
+  mfaKeyLost: () => new AuthError(500, 'mfa_key_unavailable', 'The second factor cannot be checked right now: the server cannot open its secret'),
+  busy: () => new AuthError(503, 'over_capacity', 'Server busy, try again in a few seconds'),
   badRequest: (message: string) => new AuthError(400, 'validation_failed', message),
   badRedirect: () => new AuthError(400, 'validation_failed', 'Redirect address is not allowed'),
 } as const

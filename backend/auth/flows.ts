@@ -1,13 +1,14 @@
 // E-mail and password flows: sign-up with confirmation, sign-in, recovery, code exchange, user update.
+import { randomUUID } from 'node:crypto'
 import type { AuthUser, Session } from '../client/types'
 import type { BackendContext, RequestMeta } from '../context'
 import type { SqlClient } from '../db/types'
 import { authErrors } from './errors'
 import { randomToken, sha256 } from './keys'
-import { assertNotLeaked, checkPasswordShape, hashPassword, verifyPassword } from './passwords'
-import { hitRateLimits } from './rate-limit'
+import { assertNotLeaked, checkPasswordRules, hashPassword, verifyPassword } from './passwords'
+import { checkRateLimit, hitRateLimits } from './rate-limit'
 import { allowedRedirect, defaultRedirect, withQuery } from './redirects'
-import { startSession } from './sessions'
+import { endSessions, startSession } from './sessions'
 import type { VerifiedToken } from './tokens'
 import { findUserByEmail, findUserById, normaliseEmail, toAuthUser, type UserRow } from './users'
 
@@ -56,78 +57,117 @@ async function sendLink(ctx: BackendContext, sql: SqlClient, user: UserRow, kind
     [sha256(token), user.id, kind, redirectTo, challenge, LINK_HOURS[kind]],
   )
   const link = `${ctx.config.backendOrigin}/backend/v1/auth/verify?type=${kind}&token=${token}`
-  const [subject, intro] =
+  const text =
     kind === 'signup'
-      ? ['Confirmez votre adresse email', 'Bienvenue chez Kelvora ! Confirmez votre adresse en ouvrant ce lien :']
-      : ['Réinitialisez votre mot de passe', 'Vous avez demandé à changer votre mot de passe Kelvora. Ouvrez ce lien pour en choisir un nouveau :']
-  const note = `Ce lien expire dans ${LINK_HOURS[kind]} h. Si vous n'êtes pas à l'origine de cette demande, ignorez ce message.`
-  await ctx.mail({
-    to: user.email ?? '',
-    subject,
-    text: `${intro}\n\n${link}\n\n${note}\n`,
-    html: `<p>${intro}</p><p><a href="${link}">${link}</a></p><p>${note}</p>`,
-  })
+      ? {
+          subject: 'Confirmez votre adresse email',
+          intro: 'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien :',
+          note: `Il est valable ${LINK_HOURS.signup} h. Vous n\u2019avez pas créé de compte ? Ignorez ce message : votre adresse ne sera pas confirmée.`,
+        }
+      : {
+          subject: 'Réinitialisez votre mot de passe',
+          intro: 'Vous avez demandé à changer le mot de passe de votre compte Kelvora. Pour en choisir un nouveau, ouvrez ce lien :',
+          note: `Il est valable ${LINK_HOURS.recovery} h et ne sert qu\u2019une fois. Vous n\u2019avez rien demandé ? Ignorez ce message : votre mot de passe reste inchangé.`,
+        }
+  await ctx.mail(
+    {
+      to: user.email ?? '',
+      subject: text.subject,
+      text: `Bonjour,\n\n${text.intro}\n\n${link}\n\n${text.note}\n\nL\u2019équipe Kelvora\n`,
+      html: `<p>Bonjour,</p><p>${text.intro}</p><p><a href="${link}">${link}</a></p><p>${text.note}</p><p>L\u2019équipe Kelvora</p>`,
+    },
+    sql,
+  )
 }
 
+/** A sign-up for an address that has an account: the account stays as it is, its owner is told. */
+async function sendAccountExists(ctx: BackendContext, sql: SqlClient, email: string) {
+  const signIn = `${ctx.config.siteOrigin}/auth?mode=signin`
+  const reset = `${ctx.config.siteOrigin}/auth?mode=forgot`
+  const intro = 'Quelqu\u2019un vient de s\u2019inscrire sur Kelvora avec votre adresse, mais elle a déjà un compte. Rien n\u2019a été modifié.'
+  const note = 'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
+  await ctx.mail(
+    {
+      to: email,
+      subject: 'Vous avez déjà un compte Kelvora',
+      text: `Bonjour,\n\n${intro}\n\nSe connecter : ${signIn}\nMot de passe oublié : ${reset}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
+      html: `<p>Bonjour,</p><p>${intro}</p><p><a href="${signIn}">Se connecter</a> · <a href="${reset}">Mot de passe oublié</a></p><p>${note}</p><p>L\u2019équipe Kelvora</p>`,
+    },
+    sql,
+  )
+}
+
+/** What a new, unconfirmed account looks like to the client, for an address that already has one. */
+function lookalikeUser(email: string, metadata: Record<string, unknown>): AuthUser {
+  return {
+    id: randomUUID(),
+    email,
+    user_metadata: metadata,
+    app_metadata: { provider: 'email', providers: ['email'] },
+    created_at: new Date().toISOString(),
+    email_confirmed_at: null,
+    factors: [],
+  }
+}
+
+/**
+ * A second sign-up never changes an existing account, and answers like a first one (no session, a
+ * mail), so the form tells nobody which addresses have an account. Without required confirmation a
+ * new account is signed in at once, so there the missing session still tells.
+ */
 export async function signUp(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<{ user: AuthUser | null; session: Session | null }> {
   if (ctx.config.signupDisabled) throw authErrors.signupDisabled()
   const email = normaliseEmail(input.email)
   await hitRateLimits(ctx.db, ctx.rateLimits, [['signUpIp', meta.ip], ['signUpEmail', email]])
   if (!email) throw authErrors.invalidEmail()
-  const password = checkPasswordShape(input.password)
+  const password = checkPasswordRules(input.password, email)
   await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
   const metadata = readMetadata(input.data)
   const challenge = readChallenge(input.code_challenge)
   const redirectTo = allowedRedirect(ctx.config, input.redirect_to) ?? defaultRedirect(ctx.config)
+  // Hashed in both cases, so the answer takes as long for a known address as for a new one.
   const passwordHash = await hashPassword(password)
-  const confirmNow = !ctx.config.requireEmailConfirmation
 
   return ctx.db.transaction(async (sql) => {
-    const existing = await findUserByEmail(sql, email)
-    let user: UserRow
-    if (existing && (existing.email_confirmed_at || existing.encrypted_password === null)) throw authErrors.alreadyRegistered()
-    if (existing) {
-      // Never confirmed: whoever proves the address next owns it, so a squatter gains nothing.
-      await sql.query(`delete from auth.one_time_tokens where user_id = $1 and kind = 'signup'`, [existing.id])
-      user = (
-        await sql.query<UserRow>(
-          `update auth.users set encrypted_password = $2, user_metadata = $3::jsonb, updated_at = now() where id = $1
-           returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
-          [existing.id, passwordHash, JSON.stringify(metadata)],
-        )
-      ).rows[0]
-    } else {
-      user = (
-        await sql.query<UserRow>(
-          `insert into auth.users (email, encrypted_password, user_metadata, app_metadata, email_confirmed_at)
-           values ($1, $2, $3::jsonb, '{"provider":"email"}'::jsonb, case when $4::boolean then now() end)
-           returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
-          [email, passwordHash, JSON.stringify(metadata), confirmNow],
-        )
-      ).rows[0]
-      await sql.query(`insert into auth.identities (user_id, provider, provider_subject, email) values ($1, 'email', $2, $3)`, [user.id, user.id, email])
+    if (await findUserByEmail(sql, email)) {
+      await sendAccountExists(ctx, sql, email)
+      return { user: lookalikeUser(email, metadata), session: null }
     }
-    if (confirmNow) {
-      await grantConfiguredAdmin(ctx, sql, user)
+    const user = (
+      await sql.query<UserRow>(
+        `insert into auth.users (email, encrypted_password, user_metadata, app_metadata)
+         values ($1, $2, $3::jsonb, '{"provider":"email"}'::jsonb)
+         returning id, email, encrypted_password, email_confirmed_at, user_metadata, app_metadata, created_at, last_sign_in_at`,
+        [email, passwordHash, JSON.stringify(metadata)],
+      )
+    ).rows[0]
+    await sql.query(`insert into auth.identities (user_id, provider, provider_subject, email) values ($1, 'email', $2, $3)`, [user.id, user.id, email])
+    // The address is proven by the link only, even when the setting lets the account in before.
+    await sendLink(ctx, sql, user, 'signup', redirectTo, challenge)
+    if (!ctx.config.requireEmailConfirmation) {
       return { user: await toAuthUser(sql, user), session: await startSession(ctx, sql, user, 'password', meta) }
     }
-    await sendLink(ctx, sql, user, 'signup', redirectTo, challenge)
     return { user: await toAuthUser(sql, user), session: null }
   })
 }
 
 export async function signInWithPassword(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<Session> {
   const email = normaliseEmail(input.email)
-  await hitRateLimits(ctx.db, ctx.rateLimits, [['signInIp', meta.ip], ['signInEmail', email]])
+  // Per address and account, so a guesser elsewhere never locks the owner out; the account's own
+  // limit counts failures only and is far slower.
+  await hitRateLimits(ctx.db, ctx.rateLimits, [['signInIp', meta.ip], ['signInPair', email ? `${meta.ip}|${email}` : null]])
+  await checkRateLimit(ctx.db, ctx.rateLimits, 'signInAccount', email)
   const password = typeof input.password === 'string' ? input.password.slice(0, 1024) : ''
   const user = email ? await findUserByEmail(ctx.db, email) : null
   const ok = await verifyPassword(user?.encrypted_password ?? null, password)
-  if (!user || !ok) throw authErrors.invalidCredentials()
-  if (!user.email_confirmed_at) throw authErrors.emailNotConfirmed()
+  if (!user || !ok) {
+    if (email) await hitRateLimits(ctx.db, ctx.rateLimits, [['signInAccount', email]]).catch(() => undefined)
+    throw authErrors.invalidCredentials()
+  }
+  if (!user.email_confirmed_at && ctx.config.requireEmailConfirmation) throw authErrors.emailNotConfirmed()
   return ctx.db.transaction((sql) => startSession(ctx, sql, user, 'password', meta))
 }
 
-/** Always answers the same way, so the form tells nobody which addresses have an account. */
 export async function requestRecovery(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<void> {
   const email = normaliseEmail(input.email)
   await hitRateLimits(ctx.db, ctx.rateLimits, [['recoverIp', meta.ip], ['recoverEmail', email]])
@@ -153,11 +193,21 @@ export async function followLink(ctx: BackendContext, token: string | null): Pro
     const link = rows[0]
     if (!link) return withQuery(defaultRedirect(ctx.config), { error: 'access_denied', error_description: authErrors.badLink().message })
     const target = allowedRedirect(ctx.config, link.redirect_to) ?? defaultRedirect(ctx.config)
-    // Following either link proves the address.
-    const user = (await sql.query<UserRow>(
-      `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()) where id = $1 returning id, email`,
-      [link.user_id],
-    )).rows[0]
+    // Following either link proves the address. A recovery link on an account that was never
+    // confirmed drops its password and sessions: whoever set them had not proven the address.
+    const user = (
+      await sql.query<Pick<UserRow, 'id' | 'email'> & { was_unconfirmed: boolean }>(
+        `update auth.users u set
+            email_confirmed_at = coalesce(u.email_confirmed_at, now()),
+            encrypted_password = case when u.email_confirmed_at is null and $2 = 'recovery' then null else u.encrypted_password end,
+            updated_at = now()
+          from (select id, email_confirmed_at is null as was_unconfirmed from auth.users where id = $1) prior
+         where u.id = prior.id
+         returning u.id, u.email, prior.was_unconfirmed`,
+        [link.user_id, link.kind],
+      )
+    ).rows[0]
+    if (user?.was_unconfirmed && link.kind === 'recovery') await endSessions(sql, user.id, null)
     if (user) await grantConfiguredAdmin(ctx, sql, user)
     if (!link.code_challenge) return target
     return withQuery(target, { code: await issueAuthCode(sql, link.user_id, link.kind, link.code_challenge) })
@@ -184,14 +234,31 @@ export async function exchangeAuthCode(ctx: BackendContext, meta: RequestMeta, i
   })
 }
 
+/** How recent a sign-in must be to change the password without giving the current one. */
+const RECENT_SIGN_IN_SECONDS = 300
+
+function signedInRecently(caller: VerifiedToken): boolean {
+  const latest = Math.max(0, ...caller.amr.map((entry) => entry.timestamp))
+  return Date.now() / 1000 - latest <= RECENT_SIGN_IN_SECONDS
+}
+
+/** A new password ends every other session of the account; this one stays signed in. */
 export async function updateUser(ctx: BackendContext, caller: VerifiedToken, input: Record<string, unknown>): Promise<AuthUser> {
   if (input.email !== undefined) throw authErrors.badRequest('Changing the e-mail address is not supported')
   let passwordHash: string | null = null
   if (input.password !== undefined) {
-    const password = checkPasswordShape(input.password)
-    await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
     const current = await findUserById(ctx.db, caller.userId)
-    if (current?.encrypted_password && (await verifyPassword(current.encrypted_password, password))) throw authErrors.samePassword()
+    if (!current) throw authErrors.noSession()
+    const password = checkPasswordRules(input.password, current.email)
+    if (input.current_password !== undefined && input.current_password !== null) {
+      await hitRateLimits(ctx.db, ctx.rateLimits, [['passwordChangeUser', caller.userId]])
+      const given = typeof input.current_password === 'string' ? input.current_password.slice(0, 1024) : ''
+      if (!current.encrypted_password || !(await verifyPassword(current.encrypted_password, given))) throw authErrors.wrongCurrentPassword()
+    } else if (!signedInRecently(caller)) {
+      throw authErrors.reauthenticationNeeded()
+    }
+    await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
+    if (current.encrypted_password && (await verifyPassword(current.encrypted_password, password))) throw authErrors.samePassword()
     passwordHash = await hashPassword(password)
   }
   const data = input.data === undefined ? null : readMetadata(input.data)
@@ -207,6 +274,7 @@ export async function updateUser(ctx: BackendContext, caller: VerifiedToken, inp
     )
     if (!rows[0]) throw authErrors.noSession()
     if (JSON.stringify(rows[0].user_metadata).length > MAX_METADATA_BYTES) throw authErrors.badRequest('User metadata is too large')
+    if (passwordHash) await endSessions(sql, caller.userId, caller.sessionId)
     return toAuthUser(sql, rows[0])
   })
 }

@@ -1,8 +1,10 @@
-// Mail through SMTP when configured, else one .eml file per message in DATA_DIR/outbox/.
+// Outgoing mail. Flows record each message in the outgoing queue, in the transaction that causes it;
+// the mail worker then sends it through SMTP when SMTP_URL is set, else into DATA_DIR/outbox/ as .eml.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { randomUUID } from 'node:crypto'
 import nodemailer from 'nodemailer'
+import type { SqlClient } from '../db/types'
 
 export interface MailMessage {
   to: string
@@ -11,11 +13,37 @@ export interface MailMessage {
   html: string
 }
 
-export type Mailer = (message: MailMessage) => Promise<void>
+/** Records (or, in tests, captures) one message; `sql` is the transaction that causes it, when there is one. */
+export type Mailer = (message: MailMessage, sql?: SqlClient) => Promise<void>
 
-export function createMailer(options: { smtpUrl: string | null; from: string; outboxDir: string }): Mailer {
+/** Hands one message to the mail server or the outbox folder; rejects when it could not. */
+export type MailTransport = (message: MailMessage) => Promise<void>
+
+/** The SMTP address without its password, for messages and logs. */
+export function redactSmtpUrl(url: string): string {
+  return url.replace(/^([a-z]+:\/\/[^:/@]*):[^@]*@/i, '$1:***@')
+}
+
+/** Takes the password out of any text that might quote the settings. */
+export function withoutSecrets(text: string, smtpUrl: string | null): string {
+  if (!smtpUrl) return text
+  let out = text.split(smtpUrl).join(redactSmtpUrl(smtpUrl))
+  try {
+    const password = decodeURIComponent(new URL(smtpUrl).password)
+    if (password) out = out.split(password).join('***')
+  } catch {
+    // not a URL: nothing more to hide
+  }
+  return out
+}
+
+const SMTP_TIMEOUTS = { connectionTimeout: 10_000, greetingTimeout: 10_000, socketTimeout: 20_000 }
+
+export function createTransport(options: { smtpUrl: string | null; from: string; outboxDir: string }): MailTransport {
   if (options.smtpUrl) {
-    const transport = nodemailer.createTransport(options.smtpUrl)
+    // smtps:// speaks TLS from the start; smtp:// upgrades with STARTTLS when the server offers it
+    // (add ?requireTLS=true to refuse a server that does not).
+    const transport = nodemailer.createTransport({ url: options.smtpUrl, ...SMTP_TIMEOUTS, logger: false, debug: false })
     return async (message) => {
       await transport.sendMail({ from: options.from, ...message })
     }
@@ -28,6 +56,6 @@ export function createMailer(options: { smtpUrl: string | null; from: string; ou
     const body = info.message
     writeFileSync(file, Buffer.isBuffer(body) ? body : String(body), { mode: 0o600 })
     // The log names the file, never the link inside it.
-    console.log(`[auth] mail "${message.subject}" written to ${file}`)
+    console.log(`[mail] "${message.subject}" written to ${file}`)
   }
 }

@@ -1,10 +1,16 @@
 import * as OTPAuth from 'otpauth'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { AuthChangeEvent } from '../client/types'
 import { ENGINES, PASSWORD, makeAdmin, signedInClient, useBackend, type TestBackend } from '../test/harness'
 
+// Codes are taken from one instant per test, so a 30 s boundary passing mid-test cannot turn a replay
+// into a fresh code; the server's one-step drift window still accepts them.
+let base = Date.now()
+beforeEach(() => {
+  base = Date.now()
+})
 const codeAt = (secret: string, offsetSteps: number) =>
-  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({ timestamp: Date.now() + offsetSteps * 30_000 })
+  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({ timestamp: base + offsetSteps * 30_000 })
 
 describe.each(ENGINES)('second factor on $name', (engine) => {
   const open = useBackend(engine)

@@ -4,7 +4,7 @@ import QRCode from 'qrcode'
 import type { Factor, Session } from '../client/types'
 import type { BackendContext, RequestMeta } from '../context'
 import { authErrors } from './errors'
-import { decryptSecret, encryptSecret } from './keys'
+import { encryptSecret, openFactorSecret } from './keys'
 import { hitRateLimits } from './rate-limit'
 import { elevateSession } from './sessions'
 import { isUuid, type VerifiedToken } from './tokens'
@@ -14,6 +14,11 @@ const CHALLENGE_MINUTES = 5
 const PERIOD_SECONDS = 30
 /** One step either side absorbs clock drift between phone and server. */
 const DRIFT_STEPS = 1
+/** Wrong codes in a row that lock a factor, and for how long. */
+const MAX_FAILED_CODES = 5
+const LOCK_MINUTES = 15
+/** Unverified factors a user may hold at once; older than a day they are deleted. */
+export const MAX_UNVERIFIED_FACTORS = 10
 
 function totpFor(secretBase32: string, label: string): OTPAuth.TOTP {
   return new OTPAuth.TOTP({ issuer: 'Kelvora', label, algorithm: 'SHA1', digits: 6, period: PERIOD_SECONDS, secret: OTPAuth.Secret.fromBase32(secretBase32) })
@@ -30,6 +35,10 @@ export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, i
   const friendlyName = typeof input.friendlyName === 'string' ? input.friendlyName.trim().slice(0, 100) || null : null
   const user = await findUserById(ctx.db, caller.userId)
   if (!user) throw authErrors.noSession()
+  // An enrolment never finished is dropped after a day, and a user cannot pile them up.
+  await ctx.db.query(`delete from auth.factors where user_id = $1 and status = 'unverified' and created_at < now() - interval '1 day'`, [caller.userId])
+  const pending = await ctx.db.query<{ n: number }>(`select count(*)::int as n from auth.factors where user_id = $1 and status = 'unverified'`, [caller.userId])
+  if ((pending.rows[0]?.n ?? 0) >= MAX_UNVERIFIED_FACTORS) throw authErrors.tooManyFactors(MAX_UNVERIFIED_FACTORS)
   const secret = new OTPAuth.Secret({ size: 20 }).base32
   const uri = totpFor(secret, user.email ?? user.id).toString()
   const svg = await QRCode.toString(uri, { type: 'svg', margin: 1 })
@@ -61,6 +70,20 @@ export async function challengeFactor(ctx: BackendContext, caller: VerifiedToken
   return { id: rows[0].id, expires_at: Math.floor(new Date(rows[0].expires_at).getTime() / 1000) }
 }
 
+async function mailLockNotice(ctx: BackendContext, userId: string): Promise<void> {
+  const user = await findUserById(ctx.db, userId)
+  if (!user?.email) return
+  const text =
+    `Cinq codes de validation erronés ont été saisis de suite pour la double authentification de votre compte Kelvora. ` +
+    `Par sécurité, la vérification de ce facteur est bloquée pendant ${LOCK_MINUTES} minutes.\n\n` +
+    `Si ce n'était pas vous, quelqu'un connaît peut-être votre mot de passe : changez-le dès que possible.`
+  try {
+    await ctx.mail({ to: user.email, subject: 'Double authentification bloquée temporairement', text: `${text}\n`, html: `<p>${text.replace(/\n\n/g, '</p><p>')}</p>` })
+  } catch (error) {
+    console.warn('[auth] factor lock notice not sent:', error instanceof Error ? error.message : String(error))
+  }
+}
+
 export async function verifyFactor(ctx: BackendContext, caller: VerifiedToken, meta: RequestMeta, factorId: string, input: Record<string, unknown>): Promise<Session> {
   await hitRateLimits(ctx.db, ctx.rateLimits, [['verifyUser', caller.userId], ['verifyIp', meta.ip]])
   await ownFactor(ctx, caller, factorId)
@@ -68,6 +91,15 @@ export async function verifyFactor(ctx: BackendContext, caller: VerifiedToken, m
   const code = typeof input.code === 'string' ? input.code.trim() : ''
   if (!isUuid(challengeId)) throw authErrors.mfaChallengeExpired()
   const outcome = await ctx.db.transaction(async (sql) => {
+    const factor = (
+      await sql.query<{ secret_ciphertext: string; last_used_step: string | number | null; failed_attempts: number; locked: boolean }>(
+        `select secret_ciphertext, last_used_step, failed_attempts, coalesce(locked_until > now(), false) as locked
+           from auth.factors where id = $1 for update`,
+        [factorId],
+      )
+    ).rows[0]
+    if (!factor) return { error: authErrors.mfaFactorNotFound() }
+    if (factor.locked) return { error: authErrors.mfaLocked() }
     const challenge = (
       await sql.query<{ id: string }>(
         `select id from auth.challenges where id = $1 and factor_id = $2 and session_id = $3 and verified_at is null and expires_at > now() for update`,
@@ -75,25 +107,53 @@ export async function verifyFactor(ctx: BackendContext, caller: VerifiedToken, m
       )
     ).rows[0]
     if (!challenge) return { error: authErrors.mfaChallengeExpired() }
-    const factor = (
-      await sql.query<{ secret_ciphertext: string; last_used_step: string | number | null }>(
-        'select secret_ciphertext, last_used_step from auth.factors where id = $1 for update',
-        [factorId],
+    const opened = openFactorSecret(ctx.keys, factor.secret_ciphertext)
+    if (!opened) {
+      console.error('[auth] a TOTP secret cannot be opened: the TOTP key (AUTH_TOTP_KEY or DATA_DIR/totp-key) is not the one it was sealed with.')
+      return { error: authErrors.mfaKeyLost() }
+    }
+    const wrongCode = async () => {
+      const failures = Number(factor.failed_attempts) + 1
+      const lock = failures >= MAX_FAILED_CODES
+      await sql.query(
+        `update auth.factors set failed_attempts = $2, locked_until = case when $3::boolean then now() + ($4::int * interval '1 minute') else locked_until end where id = $1`,
+        [factorId, lock ? 0 : failures, lock, LOCK_MINUTES],
       )
-    ).rows[0]
-    if (!/^\d{6}$/.test(code)) return { error: authErrors.mfaBadCode() }
-    const totp = totpFor(decryptSecret(ctx.keys.totp, factor.secret_ciphertext), '')
+      return { error: authErrors.mfaBadCode(), locked: lock }
+    }
+    if (!/^\d{6}$/.test(code)) return wrongCode()
+    const totp = totpFor(opened.secret, '')
     const delta = totp.validate({ token: code, window: DRIFT_STEPS })
-    if (delta === null) return { error: authErrors.mfaBadCode() }
+    if (delta === null) return wrongCode()
     const step = Math.floor(Date.now() / 1000 / PERIOD_SECONDS) + delta
     // A code seen once (or an older one) is refused: an observed code cannot be replayed.
-    if (factor.last_used_step !== null && Number(factor.last_used_step) >= step) return { error: authErrors.mfaBadCode() }
-    await sql.query(`update auth.factors set status = 'verified', last_used_step = $2, updated_at = now() where id = $1`, [factorId, step])
+    if (factor.last_used_step !== null && Number(factor.last_used_step) >= step) return wrongCode()
+    await sql.query(
+      `update auth.factors set status = 'verified', last_used_step = $2, failed_attempts = 0, locked_until = null,
+              secret_ciphertext = coalesce($3, secret_ciphertext), updated_at = now() where id = $1`,
+      [factorId, step, opened.resealed],
+    )
     await sql.query('update auth.challenges set verified_at = now() where id = $1', [challengeId])
     return { session: await elevateSession(ctx, sql, caller.sessionId, factorId) }
   })
-  if ('error' in outcome) throw outcome.error
+  if ('error' in outcome) {
+    if ('locked' in outcome && outcome.locked) await mailLockNotice(ctx, caller.userId)
+    throw outcome.error
+  }
   return outcome.session
+}
+
+/** Unfinished enrolments older than a day, for every user. */
+export async function pruneUnverifiedFactors(ctx: Pick<BackendContext, 'db'>): Promise<void> {
+  await ctx.db.query(`delete from auth.factors where status = 'unverified' and created_at < now() - interval '1 day'`)
+}
+
+/** Says at start when verified factors cannot be opened with the keys in use (a lost or replaced TOTP key). */
+export async function checkFactorKey(ctx: Pick<BackendContext, 'db' | 'keys'>): Promise<void> {
+  const { rows } = await ctx.db.query<{ secret_ciphertext: string }>(`select secret_ciphertext from auth.factors where status = 'verified' order by updated_at desc limit 1`)
+  if (rows[0] && !openFactorSecret(ctx.keys, rows[0].secret_ciphertext)) {
+    console.error('[backend] verified second factors cannot be opened with the current TOTP key: restore AUTH_TOTP_KEY or DATA_DIR/totp-key from the backup, or those users cannot finish signing in.')
+  }
 }
 
 export async function unenrollFactor(ctx: BackendContext, caller: VerifiedToken, factorId: string) {

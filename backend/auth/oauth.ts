@@ -8,6 +8,7 @@ import { authErrors } from './errors'
 import { sha256 } from './keys'
 import { allowedRedirect, defaultRedirect, withQuery } from './redirects'
 import { issueAuthCode } from './flows'
+import { endSessions } from './sessions'
 import type { UserRow } from './users'
 
 const FLOW_MINUTES = 10
@@ -140,9 +141,18 @@ async function linkIdentity(ctx: BackendContext, provider: OAuthProvider, claims
       return known.user_id
     }
     // An existing account is joined only on an address the provider vouches for.
-    let user = email && verified ? (await sql.query<Pick<UserRow, 'id'>>('select id from auth.users where email = $1', [email])).rows[0] : undefined
+    let user: Pick<UserRow, 'id'> | undefined =
+      email && verified ? (await sql.query<Pick<UserRow, 'id' | 'email_confirmed_at'>>('select id, email_confirmed_at from auth.users where email = $1', [email])).rows[0] : undefined
     if (user) {
-      await sql.query(`update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()), user_metadata = $2::jsonb || user_metadata where id = $1`, [user.id, JSON.stringify(metadata)])
+      // A password set before the address was proven may be someone else's: the provider's proof wins.
+      const unconfirmed = 'email_confirmed_at' in user && !user.email_confirmed_at
+      await sql.query(
+        `update auth.users set email_confirmed_at = coalesce(email_confirmed_at, now()), user_metadata = $2::jsonb || user_metadata,
+                encrypted_password = case when $3::boolean then null else encrypted_password end, updated_at = now()
+          where id = $1`,
+        [user.id, JSON.stringify(metadata), unconfirmed],
+      )
+      if (unconfirmed) await endSessions(sql, user.id, null)
     } else {
       const takenEmail = email ? (await sql.query('select 1 from auth.users where email = $1', [email])).rows.length > 0 : false
       user = (

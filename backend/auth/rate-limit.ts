@@ -7,20 +7,36 @@ export interface Limit {
   windowSeconds: number
 }
 
-export type LimitName = 'signInEmail' | 'signInIp' | 'signUpEmail' | 'signUpIp' | 'recoverEmail' | 'recoverIp' | 'verifyUser' | 'verifyIp'
+export type LimitName =
+  | 'signInPair'
+  | 'signInAccount'
+  | 'signInIp'
+  | 'signUpEmail'
+  | 'signUpIp'
+  | 'recoverEmail'
+  | 'recoverIp'
+  | 'verifyUser'
+  | 'verifyIp'
+  | 'passwordChangeUser'
 
 export type RateLimits = Record<LimitName, Limit>
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
-  signInEmail: { max: 10, windowSeconds: 300 },
-  signInIp: { max: 30, windowSeconds: 300 },
+  // Sign-in attempts from one address on one account: what a guesser at one place gets.
+  signInPair: { max: 10, windowSeconds: 300 },
+  // Failed sign-ins on one account from everywhere: slower, so many addresses together still guess little.
+  signInAccount: { max: 100, windowSeconds: 3600 },
+  signInIp: { max: 60, windowSeconds: 300 },
   signUpEmail: { max: 5, windowSeconds: 3600 },
   signUpIp: { max: 20, windowSeconds: 3600 },
   recoverEmail: { max: 5, windowSeconds: 3600 },
   recoverIp: { max: 20, windowSeconds: 3600 },
   verifyUser: { max: 10, windowSeconds: 300 },
   verifyIp: { max: 30, windowSeconds: 300 },
+  passwordChangeUser: { max: 10, windowSeconds: 300 },
 }
+
+const windowStart = `to_timestamp(floor(extract(epoch from now()) / $2::int) * $2::int)`
 
 /** Counts one hit on each key (a null subject is skipped); refuses with 429 when any key is over its limit. */
 export async function hitRateLimits(sql: SqlClient, limits: RateLimits, hits: Array<[LimitName, string | null]>): Promise<void> {
@@ -30,7 +46,7 @@ export async function hitRateLimits(sql: SqlClient, limits: RateLimits, hits: Ar
     const limit = limits[name]
     const { rows } = await sql.query<{ hits: number }>(
       `insert into auth.rate_limits (key, window_start, hits)
-       values ($1, to_timestamp(floor(extract(epoch from now()) / $2::int) * $2::int), 1)
+       values ($1, ${windowStart}, 1)
        on conflict (key, window_start) do update set hits = auth.rate_limits.hits + 1
        returning hits`,
       [`${name}:${subject}`, limit.windowSeconds],
@@ -38,6 +54,17 @@ export async function hitRateLimits(sql: SqlClient, limits: RateLimits, hits: Ar
     if (rows[0].hits > limit.max) over = true
   }
   if (over) throw authErrors.rateLimited()
+}
+
+/** Refuses with 429 when the key has already used up its window, without counting a hit. */
+export async function checkRateLimit(sql: SqlClient, limits: RateLimits, name: LimitName, subject: string | null): Promise<void> {
+  if (subject === null) return
+  const limit = limits[name]
+  const { rows } = await sql.query<{ hits: number }>(`select hits from auth.rate_limits where key = $1 and window_start = ${windowStart}`, [
+    `${name}:${subject}`,
+    limit.windowSeconds,
+  ])
+  if ((rows[0]?.hits ?? 0) >= limit.max) throw authErrors.rateLimited()
 }
 
 export async function pruneRateLimits(sql: SqlClient): Promise<void> {

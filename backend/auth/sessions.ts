@@ -99,3 +99,8 @@ export async function elevateSession(ctx: BackendContext, sql: SqlClient, sessio
 export async function revokeSession(sql: SqlClient, sessionId: string): Promise<void> {
   await sql.query('update auth.sessions set revoked_at = now() where id = $1 and revoked_at is null', [sessionId])
 }
+
+/** Ends every session of the user but `keep`: their access tokens are refused and refresh tokens dead from now on. */
+export async function endSessions(sql: SqlClient, userId: string, keep: string | null): Promise<void> {
+  await sql.query('update auth.sessions set revoked_at = now() where user_id = $1 and revoked_at is null and ($2::uuid is null or id <> $2::uuid)', [userId, keep])
+}

@@ -68,7 +68,8 @@ export interface AuthApi {
   signInWithPassword(input: { email: string; password: string }): Promise<Result<{ user: AuthUser; session: Session }>>
   signOut(): Promise<{ error: BackendError | null }>
   resetPasswordForEmail(email: string, options?: { redirectTo?: string }): Promise<Result<Record<string, never>>>
-  updateUser(input: { password?: string; data?: Record<string, unknown>; email?: string }): Promise<Result<{ user: AuthUser }>>
+  /** A new password needs `current_password`, unless the session signed in within the last 5 minutes. */
+  updateUser(input: { password?: string; current_password?: string; data?: Record<string, unknown>; email?: string }): Promise<Result<{ user: AuthUser }>>
   /** In a browser, leaves the page for the provider; the result carries the address either way. */
   signInWithOAuth(input: {
     provider: OAuthProvider

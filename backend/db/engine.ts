@@ -1,17 +1,21 @@
 // The two engines behind one small interface: embedded PGlite, or a pool to a PostgreSQL server.
 import { PGlite } from '@electric-sql/pglite'
 import pg from 'pg'
+import { isDatabaseUnavailable } from './availability'
 import { lockDataDirectory } from './lock'
+import { makePrivate } from './private-files'
 import type { Database, QueryRows, TxClient } from './types'
 
 export async function openPglite(dataDir: string | null): Promise<Database> {
   // null keeps everything in memory (tests); a directory is locked for this process.
-  const lock = dataDir ? lockDataDirectory(dataDir) : null
+  const lock = dataDir ? await lockDataDirectory(dataDir) : null
   let db: PGlite
   try {
     db = await PGlite.create(dataDir ? { dataDir: `${dataDir}/db` } : {})
+    // Its first files are unpacked world-readable whatever the umask; later ones are 0600.
+    if (dataDir) makePrivate(`${dataDir}/db`)
   } catch (error) {
-    lock?.release()
+    await lock?.release()
     throw error
   }
   const run = async <R>(client: Pick<PGlite, 'query'>, text: string, params?: unknown[]): Promise<QueryRows<R>> => {
@@ -37,15 +41,19 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       try {
         await db.close()
       } finally {
-        lock?.release()
+        await lock?.release()
       }
     },
   }
 }
 
+/** A request waits at most this long for a connection; a database that is away answers 503 quickly. */
+const CONNECT_TIMEOUT_MS = 3000
+
 export function openPostgres(connectionString: string, max = 10): Database {
-  const pool = new pg.Pool({ connectionString, max })
-  // An idle client that loses its server must not crash the process.
+  const pool = new pg.Pool({ connectionString, max, connectionTimeoutMillis: CONNECT_TIMEOUT_MS, idleTimeoutMillis: 30_000 })
+  // A client that loses its server must not crash the process: the pool drops it and connects
+  // a new one on the next request, so the service comes back by itself with the database.
   pool.on('error', (error) => console.warn('[backend] idle database client failed:', error.message))
   const run = async <R>(client: pg.Pool | pg.PoolClient, text: string, params?: unknown[]): Promise<QueryRows<R>> => {
     const result = await client.query(text, params)
@@ -59,6 +67,14 @@ export function openPostgres(connectionString: string, max = 10): Database {
     },
     transaction: async (fn) => {
       const client = await pool.connect()
+      // A checked-out client has no listener of the pool's: without this one, a server that goes
+      // away in the middle of a transaction raises an unhandled 'error' and ends the process.
+      let broken: Error | undefined
+      const onError = (error: Error) => {
+        broken = error
+        console.warn('[backend] database connection lost during a request:', error.message)
+      }
+      client.on('error', onError)
       try {
         await client.query('BEGIN')
         const sql: TxClient = {
@@ -71,10 +87,13 @@ export function openPostgres(connectionString: string, max = 10): Database {
         await client.query('COMMIT')
         return result
       } catch (error) {
-        await client.query('ROLLBACK').catch(() => undefined)
+        if (!broken && !isDatabaseUnavailable(error)) await client.query('ROLLBACK').catch(() => undefined)
+        else broken ??= error instanceof Error ? error : new Error(String(error))
         throw error
       } finally {
-        client.release()
+        client.off('error', onError)
+        // A broken connection is destroyed rather than handed to the next request.
+        client.release(broken)
       }
     },
     close: () => pool.end(),

@@ -1,55 +1,59 @@
-// PGlite does not lock its directory and two openers lose data, so one process holds this file.
-import { closeSync, mkdirSync, openSync, readFileSync, unlinkSync, writeSync } from 'node:fs'
+// PGlite does not lock its directory and two openers lose data, so one process holds this lock.
+// proper-lockfile keeps the lock's time stamp fresh while the holder lives; a lock left by a process
+// that died (kill -9, a container restart where every process is number 1) goes stale and is taken over.
+import { mkdirSync } from 'node:fs'
 import path from 'node:path'
+import lockfile from 'proper-lockfile'
+import { StartupError } from '../startup-error'
 
 export interface DirectoryLock {
-  release(): void
+  release(): Promise<void>
 }
 
-function isAlive(pid: number): boolean {
-  if (!Number.isInteger(pid) || pid <= 0) return false
+/** A live holder refreshes the lock every STALE_MS / 2; older than this, its holder is gone. Long enough
+ *  that a busy event loop (a long query of the embedded engine runs on it) never looks dead. */
+const STALE_MS = 20_000
+/** How long a start waits for a lock left by a process that just died to go stale. */
+export const DEFAULT_LOCK_WAIT_MS = STALE_MS + 3_000
+
+const heldHere = new Set<string>()
+
+export async function lockDataDirectory(dataDir: string, options: { waitMs?: number } = {}): Promise<DirectoryLock> {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 })
+  const target = path.resolve(dataDir)
+  const refusal = () => new StartupError(`The data directory ${target} is already open by another running process. Stop it or set another DATA_DIR.`)
+  if (heldHere.has(target)) throw new StartupError(`The data directory ${target} is already open in this process.`)
+  const waitMs = options.waitMs ?? DEFAULT_LOCK_WAIT_MS
+  let release: () => Promise<void>
   try {
-    process.kill(pid, 0)
-    return true
-  } catch (error) {
-    // EPERM: the process exists but belongs to someone else.
-    return typeof error === 'object' && error !== null && 'code' in error && error.code === 'EPERM'
-  }
-}
-
-export function lockDataDirectory(dataDir: string): DirectoryLock {
-  mkdirSync(dataDir, { recursive: true })
-  const file = path.join(dataDir, 'db.lock')
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      const fd = openSync(file, 'wx', 0o600)
-      writeSync(fd, String(process.pid))
-      closeSync(fd)
-      let released = false
-      const release = () => {
-        if (released) return
-        released = true
-        process.off('exit', release)
-        try {
-          unlinkSync(file)
-        } catch {
-          // already gone
+    release = await lockfile.lock(target, {
+      lockfilePath: path.join(target, 'pglite.lock'),
+      realpath: false,
+      stale: STALE_MS,
+      retries: { retries: Math.max(0, Math.ceil(waitMs / 500)), factor: 1, minTimeout: 500, maxTimeout: 500 },
+      onCompromised: (error) => {
+        // The lock folder was removed (the data folder deleted): nobody else holds it, so say it and go on.
+        if (/ENOENT/.test(error.message)) {
+          console.warn(`[backend] the lock of ${target} disappeared (was the data folder deleted?).`)
+          return
         }
-      }
-      process.on('exit', release)
-      return { release }
-    } catch (error) {
-      if (!(typeof error === 'object' && error !== null && 'code' in error && error.code === 'EEXIST')) throw error
-      const holder = Number(readFileSync(file, 'utf8').trim())
-      if (isAlive(holder)) {
-        throw new Error(
-          `The data directory ${dataDir} is already open (process ${holder}${holder === process.pid ? ', this one' : ''}). ` +
-            'Stop that process or set another DATA_DIR.',
-        )
-      }
-      // Left behind by a process that died: take it over.
-      unlinkSync(file)
-    }
+        // Someone else took the lock: writing on would corrupt the database, so stop now.
+        console.error(`[backend] the lock of ${target} was taken by another process (${error.message}); stopping.`)
+        process.exit(1)
+      },
+    })
+  } catch (error) {
+    if (typeof error === 'object' && error !== null && 'code' in error && error.code === 'ELOCKED') throw refusal()
+    throw error
   }
-  throw new Error(`Could not lock the data directory ${dataDir}.`)
+  heldHere.add(target)
+  let released = false
+  return {
+    async release() {
+      if (released) return
+      released = true
+      heldHere.delete(target)
+      await release().catch(() => undefined)
+    },
+  }
 }

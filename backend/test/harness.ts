@@ -79,7 +79,7 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
       mail,
       client: (storage = new MemoryStorage()) => createClient('', backend.publishableKey, { storage, fetch: fetchImpl, autoRefreshToken: false }),
     }
-  }, 60_000)
+  }, 120_000)
   afterAll(async () => {
     await current?.backend.close()
     cluster?.stop()

@@ -8,6 +8,9 @@ import { freePort } from '../../tests/free-port'
 export interface Cluster {
   url: string
   stop(): void
+  /** Stops the server as a crash would, keeping its data, until resume(). */
+  halt(): void
+  resume(): void
 }
 
 function findBinaries(): string | null {
@@ -46,10 +49,15 @@ export async function startCluster(): Promise<Cluster> {
   run('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '-E', 'UTF8', '--no-sync'])
   const port = await freePort()
   const options = `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c fsync=off -c synchronous_commit=off -c full_page_writes=off`
-  run('pg_ctl', ['-D', data, '-o', options, '-l', path.join(dir, 'log'), '-w', '-t', '30', 'start'])
+  const start = () => run('pg_ctl', ['-D', data, '-o', options, '-l', path.join(dir, 'log'), '-w', '-t', '30', 'start'])
+  start()
   let stopped = false
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    halt() {
+      run('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop'])
+    },
+    resume: start,
     stop() {
       if (stopped) return
       stopped = true
