@@ -2,6 +2,7 @@
 // Kept apart from the Node entry so tests can mount it on any port.
 import { pathToFileURL } from 'node:url'
 import { handleBackendRequest, openBackend } from '../backend/server'
+import { createCoachHandler, isCoachPath } from './coach/handler'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
 import { robotsTxt } from './robots'
@@ -40,6 +41,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   const statics = await createStaticHandler(config.clientDir)
   const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
   const robots = robotsTxt(config.siteOrigin)
+  const coach = createCoachHandler({ config: config.coach, siteOrigin: config.siteOrigin })
 
   async function route(request: Request): Promise<Response> {
     if (request.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
@@ -51,6 +53,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
       return new Response(robots, { headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
     }
     if (pathname.startsWith('/backend/')) return handleBackendRequest(request)
+    if (isCoachPath(pathname)) return coach(request)
     const file = await statics(request)
     if (file) return file
     return ssr.fetch(request)
