@@ -68,7 +68,7 @@ export function answerOffline(kind: CoachKind, input: CoachInput): string {
   const question = input.messages[input.messages.length - 1].content
   const intent = classify(kind, question)
   const folded = fold(question)
-  const figures: Figures = { amounts: findAmounts(folded), rate: findRate(folded), months: findMonths(folded) }
+  const figures: Figures = { amounts: findAmounts(folded), rate: findRate(folded), months: findMonths(folded), perMonth: /par mois|\/ ?mois|mensuel/.test(folded) }
   const jargon = input.jargonMode === 'on'
   const profile = kind === 'standard' ? readProfile(input.profile) : undefined
   const banks = findBanksInText(question)

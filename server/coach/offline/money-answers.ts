@@ -12,6 +12,8 @@ export interface Figures {
   amounts: number[]
   rate: number | undefined
   months: number | undefined
+  /** The amount is written as a monthly one ("par mois", "/mois"). */
+  perMonth: boolean
 }
 
 export function creditAnswer({ amounts, rate, months }: Figures): string {
@@ -44,21 +46,22 @@ export function creditAnswer({ amounts, rate, months }: Figures): string {
   ].join('\n\n')
 }
 
-export function savingsAnswer({ amounts, rate, months }: Figures): string {
+export function savingsAnswer({ amounts, rate, months, perMonth }: Figures): string {
   const intro = 'Mettre de côté sans te priver de tout, c\'est surtout automatiser : un virement vers ton épargne le jour de la paie, d\'un montant que tu ne sens presque pas, et tu l\'augmentes quand ça passe.'
   if (amounts.length > 0 && months !== undefined) {
-    const monthly = Math.min(...amounts)
     const lines: string[] = []
-    if (rate !== undefined && rate <= MAX_RATE_PERCENT) {
+    if (!perMonth) {
+      const target = Math.max(...amounts)
+      lines.push(`Pour avoir ${formatMoney(target)} dans ${formatMonths(months)}, il faut mettre **${formatMoney(monthlyToReach(target, months))} par mois**, hors intérêts : ceux de ton épargne allégeront un peu l'effort.`)
+    } else if (rate !== undefined && rate <= MAX_RATE_PERCENT) {
+      const monthly = Math.min(...amounts)
       const value = savingsFutureValue(monthly, rate, months)
       lines.push(
         `En versant ${formatMoney(monthly)} par mois pendant ${formatMonths(months)} à ${formatNumber(rate)} % par an (intérêts composés chaque mois), tu arrives à **${formatMoney(value)}**, dont ${formatMoney(value - monthly * months)} d'intérêts.`,
       )
     } else {
+      const monthly = Math.min(...amounts)
       lines.push(`En versant ${formatMoney(monthly)} par mois pendant ${formatMonths(months)}, tu mets de côté **${formatMoney(monthly * months)}**, avant intérêts. Donne-moi le taux de ton livret et j'ajoute les intérêts.`)
-    }
-    if (amounts.length === 1) {
-      lines.push(`Et si c'est un objectif de ${formatMoney(monthly)} à atteindre en ${formatMonths(months)}, il faut mettre ${formatMoney(monthlyToReach(monthly, months))} par mois.`)
     }
     lines.push('Le simulateur /epargne te montre la courbe, et /objectifs garde tes objectifs.')
     return [intro, ...lines].join('\n\n')

@@ -17,7 +17,7 @@ const NUMBER = String.raw`\d{1,3}(?:[\s\u00a0\u202f.]\d{3})+(?:,\d+)?|\d+(?:[.,]
 /** Amounts in euros (or francs) as written: "10 000 €", "10k€", "5000 euros", "2 200€ net". */
 export function findAmounts(folded: string): number[] {
   const found: number[] = []
-  const pattern = new RegExp(String.raw`(${NUMBER})\s*(k|m)?\s*(€|eur\b|euros?\b|chf\b|francs?\b|balles\b)?`, 'g')
+  const pattern = new RegExp(String.raw`(${NUMBER})\s*(k(?![a-z])|m(?![a-z]))?\s*(€|eur\b|euros?\b|chf\b|francs?\b|balles\b)?`, 'g')
   for (const match of folded.matchAll(pattern)) {
     const after = folded.slice((match.index ?? 0) + match[0].length)
     // A rate or a duration is not an amount.
