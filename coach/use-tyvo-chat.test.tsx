@@ -65,7 +65,8 @@ describe('the coach exchange', () => {
     stub = await startCoachStub()
     backendFetch = async (input, init) => {
       const target = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url
-      if (userInsertDelayMs && init?.method === 'POST' && target.includes('/messages') && String(init.body).includes('"role":"user"')) {
+      const body = String(init?.body ?? '')
+      if (userInsertDelayMs && body.includes('"table":"messages","action":"insert"') && body.includes('"role":"user"')) {
         await new Promise((resolve) => setTimeout(resolve, userInsertDelayMs))
       }
       backendRequests.push(target)
@@ -108,7 +109,7 @@ describe('the coach exchange', () => {
 
   it('a guest chats without a token and nothing is stored', async () => {
     const guestClient = newClient()
-    const requestsBefore = backendRequests.filter((url) => url.includes('/rest/')).length
+    const requestsBefore = backendRequests.filter((url) => url.endsWith('/query')).length
     stub.scripts.push(streamed([Buffer.from('Salut '), Buffer.from('toi')]))
     const hook = mount(PERSONAL_CHAT, guestClient, null, () => ({ profile: 'PROFIL' }))
     await act(() => hook.result.current.sendChatMessage('  Bonjour  '))
@@ -122,7 +123,7 @@ describe('the coach exchange', () => {
     expect(call.body).toEqual({ messages: [{ role: 'user', content: 'Bonjour' }], profile: 'PROFIL' })
     expect(hook.result.current.conversations).toEqual([])
     // No table was read or written.
-    expect(backendRequests.filter((url) => url.includes('/rest/')).length).toBe(requestsBefore)
+    expect(backendRequests.filter((url) => url.endsWith('/query')).length).toBe(requestsBefore)
   })
 
   it('a signed-in user gets a thread titled by the first message, the question stored before the answer', async () => {
