@@ -29,13 +29,15 @@ const badge = 'rounded-full bg-secondary px-2 py-0.5 text-[0.7rem] font-semibold
 export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOpenConversation, onNewChat, onDelete, variant = 'perso' }: TyvoHistoryDrawerProps) {
   const panelRef = useRef<HTMLDivElement>(null)
   const closeRef = useRef<HTMLButtonElement>(null)
+  const onCloseRef = useRef(onClose)
+  onCloseRef.current = onClose
 
   useEffect(() => {
     if (!open) return
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null
     closeRef.current?.focus()
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose()
+      if (event.key === 'Escape') onCloseRef.current()
       if (event.key !== 'Tab' || !panelRef.current) return
       // Tab stays inside the open drawer.
       const focusable = panelRef.current.querySelectorAll<HTMLElement>('a[href], button:not([disabled])')
@@ -54,7 +56,7 @@ export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOp
       document.removeEventListener('keydown', onKey)
       if (opener?.isConnected) opener.focus()
     }
-  }, [open, onClose])
+  }, [open])
 
   if (!open) return null
   const isPro = variant === 'pro'

@@ -5,7 +5,8 @@ import { ToolbarChip, toolbarButton } from './toolbar-parts'
 
 export interface TyvoToolbarProps {
   voiceOn: boolean
-  onToggleVoice: () => void
+  /** Left out where the browser cannot speak: the voice button is then not offered. */
+  onToggleVoice?: () => void
   onOpenHistory: () => void
   onNewChat: () => void
   subtitle: string
@@ -31,6 +32,7 @@ export function TyvoToolbar({ voiceOn, onToggleVoice, onOpenHistory, onNewChat, 
           </div>
           <p className="truncate text-xs text-muted-foreground">{subtitle}</p>
         </div>
+        {onToggleVoice && (
         <button
           type="button"
           className={`${toolbarButton} ${voiceOn ? 'bg-primary text-primary-foreground hover:bg-primary/90' : ''}`}
@@ -41,6 +43,7 @@ export function TyvoToolbar({ voiceOn, onToggleVoice, onOpenHistory, onNewChat, 
         >
           {voiceOn ? <Volume2 className="size-5" aria-hidden="true" /> : <VolumeX className="size-5" aria-hidden="true" />}
         </button>
+        )}
         <Link to="/entreprise/chat" className={toolbarButton} aria-label="Passer à Tyvo Pro" title="Tyvo Pro · entreprise">
           <Briefcase className="size-5" aria-hidden="true" />
         </Link>
