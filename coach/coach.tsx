@@ -89,6 +89,8 @@ export function CoachPage() {
           <TyvoMessageBubble key={message.id} role={message.role} content={message.content} streaming={chat.streaming} isLast={index === last} />
         ))}
         {chat.error && <TyvoErrorBanner message={chat.error} />}
+        {/* At the end of the scrolling area: on a phone the note would otherwise take a third of the screen. */}
+        <LegalDisclaimer variant="ai" className="mt-2" />
       </TyvoChatArea>
       <TyvoComposer
         input={chat.input}
@@ -99,9 +101,6 @@ export function CoachPage() {
         streaming={chat.streaming}
         inputRef={chat.inputRef}
       />
-      <div className="shrink-0 px-3 pb-2 sm:px-4">
-        <LegalDisclaimer variant="ai" className="mx-auto max-w-3xl" />
-      </div>
       <TyvoHistoryDrawer
         open={chat.drawerOpen}
         onClose={() => chat.setDrawerOpen(false)}

@@ -73,6 +73,8 @@ export function EntrepriseChatPage() {
           />
         ))}
         {chat.error && <TyvoErrorBanner message={chat.error} />}
+        {/* At the end of the scrolling area: on a phone the note would otherwise take a third of the screen. */}
+        <LegalDisclaimer variant="ai-pro" className="mt-2" />
       </TyvoChatArea>
       <TyvoComposer
         input={chat.input}
@@ -84,9 +86,6 @@ export function EntrepriseChatPage() {
         hint="Tyvo Pro · conseils généraux, pas un expert-comptable agréé"
         streamingLabel="Tyvo Pro réfléchit…"
       />
-      <div className="shrink-0 px-3 pb-2 sm:px-4">
-        <LegalDisclaimer variant="ai-pro" className="mx-auto max-w-3xl" />
-      </div>
       <TyvoHistoryDrawer
         open={chat.drawerOpen}
         onClose={() => chat.setDrawerOpen(false)}

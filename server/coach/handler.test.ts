@@ -101,7 +101,7 @@ describe('coach endpoints, offline coach', () => {
   })
 
   it('lists only catalogue banks of the country asked, with their own prices', async () => {
-    const text = await (await fetch(`${coach.url}/api/coach`, { method: 'POST', headers: guestHeaders(), body: ask('Quelle est la banque la moins chère en Suisse ?') })).text()
+    const text = (await (await fetch(`${coach.url}/api/coach`, { method: 'POST', headers: guestHeaders(), body: ask('Quelle est la banque la moins chère en Suisse ?') })).text()).replace(/[\u202f\u00a0]/g, ' ')
     const lines = text.split('\n').filter((line) => line.startsWith('- **'))
     expect(lines.length).toBeGreaterThan(0)
     for (const line of lines) {
