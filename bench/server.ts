@@ -11,9 +11,10 @@ export interface RunningServer {
   close(): Promise<void>
 }
 
-export async function startBenchServer(): Promise<RunningServer> {
+/** `env` adds settings on top of the environment (the coach benchmark points the coach at a stub). */
+export async function startBenchServer(env: NodeJS.ProcessEnv = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
-  const config = { ...loadServerConfig({ ...process.env, DATA_DIR: dataDir }), port: 0 }
+  const config = { ...loadServerConfig({ ...process.env, ...env, DATA_DIR: dataDir }), port: 0 }
   const handler = await createAppHandler(config)
   const server = serve({ port: 0, hostname: '127.0.0.1', fetch: handler, silent: true, gracefulShutdown: false })
   await server.ready()

@@ -3,7 +3,7 @@ import { useAchievements } from '../app/achievements/AchievementsProvider'
 import { useAuth } from '../app/session/auth-context'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
-import { takeCoachPrefill } from './prefill'
+import { settleCoachPrefill, takeCoachPrefill } from './prefill'
 import { formatQuizProfile, loadQuizProfile } from './tyvoProfile'
 import {
   clampProfileContext,
@@ -59,7 +59,10 @@ export function CoachPage() {
     const prefill = takeCoachPrefill()
     if (prefill === null) return
     chat.setInput(prefill)
-    const timer = setTimeout(() => chat.inputRef.current?.focus(), PREFILL_FOCUS_DELAY_MS)
+    const timer = setTimeout(() => {
+      settleCoachPrefill()
+      chat.inputRef.current?.focus()
+    }, PREFILL_FOCUS_DELAY_MS)
     return () => clearTimeout(timer)
     // Once per mount: the badge, and the handed-over question.
   }, [])

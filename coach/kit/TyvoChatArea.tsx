@@ -8,7 +8,14 @@ export interface TyvoChatAreaProps {
 /** The scrolling message area; the page's auto-scroll moves this element. */
 export function TyvoChatArea({ children, scrollRef }: TyvoChatAreaProps) {
   return (
-    <div ref={scrollRef} className="relative min-h-0 flex-1 overflow-x-hidden overflow-y-auto overscroll-contain">
+    // Focusable so the thread scrolls with the keyboard too.
+    <div
+      ref={scrollRef}
+      role="region"
+      aria-label="Conversation"
+      tabIndex={0}
+      className="relative min-h-0 flex-1 overflow-x-hidden overflow-y-auto overscroll-contain focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-ring"
+    >
       <div
         aria-hidden="true"
         className="kv-decor pointer-events-none absolute inset-x-0 top-0 h-64 bg-linear-to-b from-violet-500/8 via-fuchsia-500/4 to-transparent dark:from-violet-400/10"

@@ -15,7 +15,7 @@ export interface TyvoMessageBubbleProps {
 function Bubble({ role, content, streaming, isLast, assistantName = 'Tyvo' }: TyvoMessageBubbleProps) {
   if (role === 'user') {
     return (
-      <div className="flex justify-end motion-safe:animate-kv-pop-in">
+      <div data-message-role="user" className="flex justify-end motion-safe:animate-kv-pop-in">
         <p className="max-w-[85%] rounded-3xl rounded-br-lg bg-primary px-4 py-2.5 text-sm break-words whitespace-pre-wrap text-primary-foreground sm:max-w-[75%]">
           {content}
         </p>
@@ -24,7 +24,7 @@ function Bubble({ role, content, streaming, isLast, assistantName = 'Tyvo' }: Ty
   }
   const waiting = streaming && isLast && content === ''
   return (
-    <div className="flex flex-col gap-1">
+    <div data-message-role="assistant" className="flex flex-col gap-1">
       <div className="flex items-center gap-2 text-xs font-semibold text-muted-foreground">
         <TyvoAvatar size="sm" variant={assistantName === 'Tyvo Pro' ? 'pro' : 'perso'} />
         {assistantName}

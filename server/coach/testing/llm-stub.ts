@@ -25,6 +25,8 @@ export interface StubModel {
   cutAfterWrites?: number
   /** Send the first piece, then keep the connection open until the caller leaves. */
   hang?: boolean
+  /** Wait before the first byte, as a model does while it reads the prompt, ms. */
+  firstByteDelayMs?: number
 }
 
 export interface LlmStub {
@@ -75,6 +77,7 @@ export async function startLlmStub(models: Record<string, StubModel> = {}): Prom
       response.end(JSON.stringify({ error: { message: `stub ${behaviour.status}`, type: 'stub' } }))
       return
     }
+    if (behaviour.firstByteDelayMs) await sleep(behaviour.firstByteDelayMs)
     response.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' })
     const pieces = behaviour.pieces ?? []
     if (behaviour.hang) {
