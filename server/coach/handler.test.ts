@@ -178,8 +178,8 @@ describe('coach endpoints, offline coach', () => {
     for (const path of ['/api/coach', '/api/coach', '/api/coach-pro']) {
       await (await fetch(`${coach.url}${path}`, { method: 'POST', headers: guestHeaders({ Authorization: `Bearer ${token}` }), body: ask('Salut') })).text()
     }
-    expect(await usageCount(t, 'standard', userId)).toBe(before.standard + 2)
-    expect(await usageCount(t, 'pro', userId)).toBe(before.pro + 1)
+    await expect.poll(() => usageCount(t, 'standard', userId), { timeout: 5_000 }).toBe(before.standard + 2)
+    await expect.poll(() => usageCount(t, 'pro', userId), { timeout: 5_000 }).toBe(before.pro + 1)
   })
 })
 

@@ -103,8 +103,8 @@ export function createCoachHandler(options: CoachHandlerOptions): (request: Requ
     } else {
       body = pacedTextStream(answerOffline(kind, parsed.input), request.signal)
     }
-    // Counted once the reply starts; a failed count must not cost the user their answer.
-    await countCoachUse(db, kind, caller?.id ?? null).catch((error: unknown) => console.warn('[coach] usage not counted:', error))
+    // Counted once the reply starts, beside it: a failed count must not cost the user their answer.
+    void countCoachUse(db, kind, caller?.id ?? null).catch((error: unknown) => console.warn('[coach] usage not counted:', error))
     return new Response(body, { status: 200, headers: { ...TEXT_HEADERS, ...cors } })
   }
 
