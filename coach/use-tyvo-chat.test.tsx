@@ -74,7 +74,7 @@ describe('the coach exchange', () => {
     }
     // The coach endpoint is the stub, whatever origin the page runs on.
     vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => realFetch(`${stub.origin}${new URL(String(input)).pathname}`, init))
-  })
+  }, 60_000)
   afterAll(async () => {
     vi.unstubAllGlobals()
     await stub?.close()
