@@ -25,11 +25,3 @@ export function takeCoachPrefill(): string | null {
 export function settleCoachPrefill(): void {
   pending = null
 }
-
-export function writeCoachPrefill(text: string): void {
-  try {
-    window.sessionStorage.setItem(COACH_PREFILL_KEY, text)
-  } catch {
-    // The coach then opens empty.
-  }
-}

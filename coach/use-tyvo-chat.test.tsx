@@ -50,7 +50,7 @@ const streamed = (pieces: Buffer[]): Script => async (response) => {
   response.end()
 }
 
-describe('the coach exchange', () => {
+describe('the coach exchange', { timeout: 20_000 }, () => {
   // The backend runs as its own process: its crypto does not work inside the DOM environment.
   let backend: BackendProcess
   let stub: Awaited<ReturnType<typeof startCoachStub>>
