@@ -8,7 +8,7 @@ export type SliderProps = ComponentProps<typeof SliderPrimitive.Root>
  * One-thumb range control. Callers own the value: pass a one-element list, read the first element
  * back from `onValueChange`. Only one thumb is drawn whatever the list's length.
  */
-export function Slider({ className, ...props }: SliderProps) {
+export function Slider({ className, 'aria-label': label, ...props }: SliderProps) {
   return (
     <SliderPrimitive.Root
       className={mergeClassNames(
@@ -20,7 +20,8 @@ export function Slider({ className, ...props }: SliderProps) {
       <SliderPrimitive.Track className="relative h-2 w-full grow overflow-hidden rounded-full bg-primary/15">
         <SliderPrimitive.Range className="absolute h-full rounded-full bg-primary" />
       </SliderPrimitive.Track>
-      <SliderPrimitive.Thumb className="block size-5 rounded-full border-2 border-primary bg-background shadow-md shadow-primary/30 transition-[box-shadow,transform] hover:scale-110 focus-visible:ring-4 focus-visible:ring-ring/35 focus-visible:outline-none data-disabled:pointer-events-none data-disabled:opacity-50" />
+      {/* The thumb is what assistive technology announces, so it carries the name. */}
+      <SliderPrimitive.Thumb aria-label={label} className="block size-5 rounded-full border-2 border-primary bg-background shadow-md shadow-primary/30 transition-[box-shadow,transform] hover:scale-110 focus-visible:ring-4 focus-visible:ring-ring/35 focus-visible:outline-none data-disabled:pointer-events-none data-disabled:opacity-50" />
     </SliderPrimitive.Root>
   )
 }
