@@ -35,9 +35,9 @@ export function TyvoProToolbar({ onOpenHistory, onNewChat, onBack, subtitle, has
         </button>
         <TyvoAvatar variant="pro" />
         <div className="min-w-0 flex-1">
-          <div className="flex items-center gap-2">
-            <h1 className="font-display text-base leading-tight font-semibold">Tyvo Pro</h1>
-            <span className="rounded-full bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">Entreprise</span>
+          <div className="flex min-w-0 items-center gap-2">
+            <h1 className="font-display text-base leading-tight font-semibold whitespace-nowrap">Tyvo Pro</h1>
+            <span className="truncate rounded-full bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">Entreprise</span>
           </div>
           <p className="truncate text-xs text-muted-foreground">{subtitle}</p>
         </div>

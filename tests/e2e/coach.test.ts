@@ -100,6 +100,23 @@ describe('personal coach, offline', () => {
     }
   })
 
+  it('the composer grows with its text up to 120 px, then scrolls inside', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/coach')
+      await ready(page)
+      const height = () => composer(page).evaluate((field) => field.getBoundingClientRect().height)
+      const oneLine = await height()
+      await composer(page).fill('une\ndeux\ntrois')
+      await expect.poll(height).toBeGreaterThan(oneLine)
+      await composer(page).fill(Array.from({ length: 12 }, (_, i) => `ligne ${i}`).join('\n'))
+      await expect.poll(height).toBe(120)
+      expect(await composer(page).evaluate((field) => field.scrollHeight > field.clientHeight)).toBe(true)
+    } finally {
+      await context.close()
+    }
+  })
+
   it.each([
     [400, 'Bad Request', 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.'],
     [500, '', 'Erreur 500'],
