@@ -33,7 +33,8 @@ export function TyvoProToolbar({ onOpenHistory, onNewChat, onBack, subtitle, has
         <button type="button" className={toolbarButton} aria-label="Historique Tyvo Pro" title="Historique Tyvo Pro" onClick={onOpenHistory}>
           <History className="size-5" aria-hidden="true" />
         </button>
-        <TyvoAvatar variant="pro" />
+        {/* Below 380 px the title needs the room more than the decoration. */}
+        <TyvoAvatar variant="pro" className="max-xs:hidden" />
         <div className="min-w-0 flex-1">
           <div className="flex min-w-0 items-center gap-2">
             <h1 className="font-display text-base leading-tight font-semibold whitespace-nowrap">Tyvo Pro</h1>
