@@ -34,11 +34,12 @@ async function listen(fetch: FetchHandler, onClose: () => Promise<void> | void):
   }
 }
 
-export async function startBenchServer(): Promise<RunningServer> {
+/** `env` adds settings on top of the environment (the coach benchmark points the coach at a stub). */
+export async function startBenchServer(env: NodeJS.ProcessEnv = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
-  const config = { ...loadServerConfig({ ...process.env, DATA_DIR: dataDir }), port: 0 }
-  // The backend reads its data folder from the environment when it opens.
-  process.env.DATA_DIR = dataDir
+  const config = { ...loadServerConfig({ ...process.env, ...env, DATA_DIR: dataDir }), port: 0 }
+  // The backend reads its settings from the environment when it opens.
+  Object.assign(process.env, env, { DATA_DIR: dataDir })
   const handler = await createAppHandler(config)
   return listen(handler, async () => {
     // The embedded database keeps the process alive until it is closed.

@@ -3,6 +3,7 @@
 import { pathToFileURL } from 'node:url'
 import { handleBackendRequest, isDatabaseUnavailable, openBackend, UNAVAILABLE_RETRY_AFTER_SECONDS } from '../backend/server'
 import { bodyTooLargeResponse, isBodyTooLarge, limitBody } from './body-limit'
+import { createCoachHandler, isCoachPath } from './coach/handler'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
 import { createDocumentHandler } from './documents'
@@ -46,6 +47,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   const documents = createDocumentHandler((request) => ssr.fetch(request))
   const robots = robotsTxt(config.siteOrigin)
   const strictTransport = config.siteOrigin.startsWith('https://')
+  const coach = createCoachHandler({ config: config.coach, siteOrigin: config.siteOrigin })
 
   async function route(incoming: Request): Promise<Response> {
     if (incoming.url.length > MAX_URL_LENGTH) return plain(414, 'Adresse trop longue.')
@@ -59,6 +61,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
       return new Response(robots, { headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })
     }
     if (pathname.startsWith('/backend/')) return handleBackendRequest(request)
+    if (isCoachPath(pathname)) return coach(request)
     const file = await statics(request)
     if (file) return file
     if (isServerFunctionPath(pathname)) return guardServerFunction(request, async (checked) => ssr.fetch(checked))
