@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import viteReact from '@vitejs/plugin-react'
-import { readPublicConfig } from './app/public-config'
+import { readPublicConfig } from './app/public-config.ts'
 
 export default defineConfig({
   plugins: [viteReact()],
