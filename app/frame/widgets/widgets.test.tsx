@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderInRouter } from '../render-in-router'
 import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
+// Loaded with the file, so the tour's on-demand import finds it ready instead of transforming it inside a test.
+import './OnboardingTourDialog'
 
-// The tour's card is loaded on demand: its first import can take a while on a busy machine.
-const LAZY_TOUR_TIMEOUT_MS = 10_000
+// Well below the 5 s test limit: the card's module is already loaded.
+const LAZY_TOUR_TIMEOUT_MS = 2_000
 
 const fakes = vi.hoisted(() => ({
   announcement: null as { id: string; message: string; level: string } | null,
@@ -82,6 +85,26 @@ describe('NotificationsBell', () => {
     await renderInRouter(<NotificationsBell />)
     const link = await screen.findByRole('link', { name: label })
     expect(link.textContent || null).toBe(badge)
+  })
+
+  it('a second account in the same tab reads its own count, not the first one\'s', async () => {
+    const counts: Record<string, number> = { u1: 4, u2: 0 }
+    fakes.listNotifications.mockImplementation(async () => ({ items: [], unread: counts[fakes.user?.id ?? ''] ?? 0 }))
+    fakes.user = { id: 'u1', email: 'ana@example.fr' }
+    function SwitchAccount() {
+      const [, setTurn] = useState(0)
+      return (
+        <>
+          <button type="button" onClick={() => { fakes.user = { id: 'u2', email: 'bea@example.fr' }; setTurn(1) }}>autre compte</button>
+          <NotificationsBell />
+        </>
+      )
+    }
+    await renderInRouter(<SwitchAccount />)
+    await screen.findByRole('link', { name: 'Notifications (4 non lues)' })
+    fireEvent.click(screen.getByRole('button', { name: 'autre compte' }))
+    await screen.findByRole('link', { name: 'Notifications' })
+    expect(fakes.listNotifications).toHaveBeenCalledTimes(2)
   })
 })
 
