@@ -28,8 +28,8 @@ export default defineConfig({
           globalSetup: ['tests/e2e/global-setup.ts'],
           // Each file drives its own Chromium against one server; a few at a time keeps timings steady.
           maxWorkers: 4,
-          // A real browser on a busy machine now and then misses a frame; a second run tells that from a fault.
-          retry: 1,
+          // A polled condition gets its own limit, well below the test's.
+          expect: { poll: { timeout: 10_000 } },
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

@@ -3,6 +3,7 @@ import { Sparkles, X } from 'lucide-react'
 import { useEffect } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { useOverlayPending } from '../frame/first-visit'
 import { useFrameForm } from '../frame/frame-form'
 import { useAchievements } from './AchievementsProvider'
 import { badgeById } from './badges'
@@ -13,15 +14,19 @@ export const BADGE_TOAST_MS = 4_500
 /** Announces the latest unlock near the top of the frame; the card opens the badges page. */
 export function BadgeToast() {
   const { state, recentUnlock, clearRecent } = useAchievements()
-  const badge = recentUnlock ? badgeById(recentUnlock.id) : undefined
   const form = useFrameForm()
+  // On a first visit the toast waits for the cookie choice and the tour, so it is seen before it expires.
+  const isConsentPending = useOverlayPending('consent')
+  const isTourPending = useOverlayPending('tour')
+  const isWaiting = isConsentPending || isTourPending
+  const badge = recentUnlock && !isWaiting ? badgeById(recentUnlock.id) : undefined
 
   // Any change while it shows (another unlock, a new page) restarts the delay.
   useEffect(() => {
-    if (!recentUnlock) return
+    if (!recentUnlock || isWaiting) return
     const timer = setTimeout(clearRecent, BADGE_TOAST_MS)
     return () => clearTimeout(timer)
-  }, [state, recentUnlock, clearRecent])
+  }, [state, recentUnlock, clearRecent, isWaiting])
 
   return (
     <div

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -15,7 +15,7 @@ async function openSheet(page: Page) {
   await page.getByRole('button', { name: "Personnaliser l'interface" }).click()
   const sheet = page.getByRole('dialog', { name: 'Personnaliser' })
   await sheet.waitFor()
-  await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
+  await settle(sheet)
   return sheet
 }
 

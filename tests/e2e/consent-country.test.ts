@@ -1,9 +1,9 @@
 // Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
 // stored choices and their event, the preferences panel reopened, and a country followed across tabs.
-import type { BrowserContext, Locator, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -11,7 +11,6 @@ const CONSENT_KEY = 'qk_cookie_consent_v2'
 
 
 
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
 
@@ -168,8 +167,12 @@ describe('country picker', () => {
       await settle(dialog)
       await chooser.keyboard.type('sui')
       await screenshot(chooser, 'country-picker-phone')
+      // Suisse speaks French, and choosing French reloads the page: wait for the new document before reading it.
+      const reloaded = chooser.waitForEvent('load')
       await dialog.getByRole('button', { name: /Suisse/ }).click()
-      await chooser.waitForURL(/\/banques$/)
+      await reloaded
+      await chooser.waitForFunction(() => !('$_TSR' in window))
+      expect(chooser.url()).toMatch(/\/banques$/)
       expect(await chooser.evaluate(() => localStorage.getItem('vq:country-pref'))).toBe('CH')
 
       await other.bringToFront()

@@ -1,10 +1,10 @@
 // The app frame as a visitor sees it at the three reference sizes: its form, the tabs, the side menu,
 // the onboarding tour, the announcement strip and the notifications bell.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { E2E_OWNER_EMAIL, createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 let owner: TestAccount
@@ -13,7 +13,6 @@ const baseURL = inject('baseURL')
 
 
 // Lets the opening animation finish so the screenshot shows the panel in place.
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const header = (page: Page) => page.locator('header').first()
 

@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { ACHIEVEMENTS_STORAGE_KEY } from '../../app/achievements/achievements-storage'
 import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../app/consent/consent-store'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot, type WatchedPage } from './browser'
-import { useBrowser } from './page-helpers'
+import { settle, useBrowser } from './page-helpers'
 
 const baseURL = inject('baseURL')
 const browser = useBrowser()
@@ -32,7 +32,7 @@ async function visitHome(page: Page) {
   await page.goto(`${baseURL}/`)
   await page.waitForFunction(() => !('$_TSR' in window))
   // Entry animations done, so screenshots show every section in place.
-  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))))
+  await settle(page.locator('main'))
 }
 
 const main = (page: Page) => page.locator('main')

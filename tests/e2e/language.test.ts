@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -30,7 +30,7 @@ async function chooseLanguage(page: Page, label: string, shotName?: string) {
   const sheet = page.getByRole('dialog', { name: /Langue · 26 disponibles/ })
   await sheet.waitFor()
   if (shotName) {
-    await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
+    await settle(sheet)
     await screenshot(page, shotName)
   }
   await sheet.getByRole('button', { name: label, exact: true }).click()

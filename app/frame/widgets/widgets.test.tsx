@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../consent/consent-store'
+import { reportOverlay, resetFirstVisitOverlays } from '../first-visit'
 import { renderInRouter } from '../render-in-router'
 import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
@@ -34,6 +36,8 @@ vi.mock('../../functions/notifications.functions', () => ({ listNotifications: f
 
 beforeEach(() => {
   localStorage.clear()
+  saveConsent('all', ALL_CONSENT_CATEGORIES)
+  resetFirstVisitOverlays()
   fakes.announcement = null
   fakes.user = null
   fakes.listNotifications.mockReset().mockImplementation(async () => ({ items: [], unread: fakes.unread }))
@@ -125,6 +129,16 @@ describe('OnboardingTour', () => {
     expect(screen.getByRole('link', { name: 'Parler à Tyvo' }).getAttribute('href')).toBe('/coach')
     fireEvent.click(screen.getByRole('button', { name: 'Étape 2' }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
+  })
+
+  it('waits for the cookie choice before it opens', async () => {
+    localStorage.clear()
+    resetFirstVisitOverlays()
+    await renderInRouter(<OnboardingTour />)
+    await act(async () => {})
+    expect(screen.queryByRole('dialog')).toBeNull()
+    act(() => reportOverlay('consent', false))
+    expect(await screen.findByRole('dialog', {}, { timeout: LAZY_TOUR_TIMEOUT_MS })).toBeTruthy()
   })
 
   it.each([
