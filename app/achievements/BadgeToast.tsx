@@ -34,7 +34,7 @@ export function BadgeToast() {
       className={mergeClassNames(
         'pointer-events-none absolute inset-x-0 z-[60] flex justify-center px-3',
         // Just under the header, which stays usable; in the card, under the status bar too.
-        form === 'card' ? 'top-[5.75rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4rem)]',
+        form === 'card' ? 'top-[6.5rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4.75rem)]',
       )}
     >
       {badge ? (
@@ -47,7 +47,7 @@ export function BadgeToast() {
             <span aria-hidden="true" className={`relative grid size-12 shrink-0 place-items-center rounded-xl bg-linear-to-br ${brandGradients.v1} text-2xl shadow-md shadow-primary/30`}>
               {badge.emoji}
               <span className="absolute -top-1 -right-1 grid size-5 place-items-center rounded-full bg-amber-400 text-amber-950 ring-2 ring-card">
-                <Sparkles className="size-3" strokeWidth={2.5} />
+                <Sparkles className="kv-stroke-bold size-3" />
               </span>
             </span>
             <span className="min-w-0 flex-1">

@@ -123,7 +123,7 @@ export const PATH_GROUPS: readonly PathGroup[] = [
       { to: '/comprendre', icon: Scale, label: "Comprendre l'éco", desc: 'Les rouages, sans jargon', gradient: 'v2', badge: 'Éducation' },
       { to: '/tendances', icon: Newspaper, label: 'Tendances', desc: 'Actus sans filtre', gradient: 'v3', badge: 'Tyvo' },
       { to: '/dsp2', icon: ShieldCheck, label: 'DSP2', desc: 'Open Banking expliqué', gradient: 'v4' },
-      { to: '/notre-histoire', icon: Sparkles, label: 'Notre histoire', desc: 'Ténace', gradient: 'v5' },
+      { to: '/notre-histoire', icon: Sparkles, label: 'Notre histoire', desc: 'Tenace', gradient: 'v5' },
     ],
   },
   {

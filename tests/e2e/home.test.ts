@@ -85,7 +85,7 @@ describe('home links', () => {
   const LINKS: Array<[name: string | RegExp, href: string]> = [
     ['Quiz 2 min', '/quiz'],
     ['Apprendre', '/education'],
-    ['Notre histoire — Ténace', '/notre-histoire'],
+    ['Tenace Notre histoire', '/notre-histoire'],
     [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
     [/^633 banques\s*\+22/, '/banques'],
     [/^Crédits : toutes les banques/, '/credit'],
