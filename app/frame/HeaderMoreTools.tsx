@@ -5,7 +5,10 @@ import { PersonalizeSheet } from '../appearance/PersonalizeSheet'
 import { CountryPicker } from '../country/CountryPicker'
 import { LanguageSheet } from '../language/LanguageSheet'
 
-const isInsideDialog = (target: EventTarget | null) => target instanceof Element && target.closest('[role="dialog"]') !== null
+// While a sheet opened from the list is up (modal sheets lock the page's scrolling), presses and keys
+// belong to it: the list stays open so the sheet can give the focus back to its row.
+const isForASheet = (target: EventTarget | null) =>
+  document.body.hasAttribute('data-scroll-locked') || (target instanceof Element && target.closest('[role="dialog"]') !== null)
 
 /**
  * The least-used header tools (appearance, language, country): in a row when the header is wide,
@@ -20,13 +23,12 @@ export function HeaderMoreTools() {
 
   useEffect(() => {
     if (!isOpen) return
-    // A sheet opened from the list sits in a portal: pressing inside it does not close the list.
     const onPointerDown = (event: PointerEvent) => {
-      if (isInsideDialog(event.target) || rootRef.current?.contains(event.target as Node)) return
+      if (isForASheet(event.target) || rootRef.current?.contains(event.target as Node)) return
       setIsOpen(false)
     }
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || isInsideDialog(event.target)) return
+      if (event.key !== 'Escape' || isForASheet(event.target)) return
       setIsOpen(false)
       toggleRef.current?.focus()
     }
