@@ -19,7 +19,9 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
               <AuthProvider>
                 <LanguageProvider>
                   {children}
-                  <Toaster position="top-center" richColors closeButton />
+                  <div lang="fr" className="contents">
+                    <Toaster position="top-center" richColors closeButton containerAriaLabel="Notifications" toastOptions={{ closeButtonAriaLabel: 'Fermer' }} />
+                  </div>
                 </LanguageProvider>
               </AuthProvider>
             </StreakProvider>

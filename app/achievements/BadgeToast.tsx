@@ -30,6 +30,7 @@ export function BadgeToast() {
 
   return (
     <div
+      lang="fr"
       aria-live="polite"
       className={mergeClassNames(
         'pointer-events-none absolute inset-x-0 z-[60] flex justify-center px-3',

@@ -93,6 +93,7 @@ export function CookieConsentBanner() {
     <Dialog.Root open={isVisible} modal={false}>
       <Dialog.Content
         ref={contentRef}
+        lang="fr"
         tabIndex={-1}
         onOpenAutoFocus={(event) => {
           event.preventDefault()

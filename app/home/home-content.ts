@@ -145,8 +145,8 @@ export interface Point {
 
 export const PROBLEM_POINTS: readonly Point[] = [
   { icon: FileWarning, text: '47 pages de tarifs en police 8. Impossible à comparer.' },
-  { icon: Briefcase, text: "380€/mois de frais pro. 'Normal', soi-disant." },
-  { icon: Receipt, text: "'Tenue de dossier' : 12€/an pour exister chez eux." },
+  { icon: Briefcase, text: '380 €/mois de frais pro. « Normal », soi-disant.' },
+  { icon: Receipt, text: '« Tenue de dossier » : 12 €/an pour exister chez eux.' },
   { icon: Eye, text: "Ton cousin de 16 ans n'a jamais entendu parler du livret A." },
 ]
 

@@ -24,7 +24,9 @@ export function DialogContent({ className, children, ...props }: ComponentProps<
   return (
     <DialogPortal>
       <DialogOverlay />
+      {/* Outside the translated regions, so always French: screen readers are told. */}
       <DialogPrimitive.Content
+        lang="fr"
         className={mergeClassNames(
           'fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2rem)] w-full max-w-lg -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto border bg-card p-6 text-card-foreground shadow-2xl sm:rounded-3xl',
           'data-[state=closed]:animate-kv-zoom-out data-[state=open]:animate-kv-zoom-in',
@@ -35,7 +37,7 @@ export function DialogContent({ className, children, ...props }: ComponentProps<
         {children}
         <DialogPrimitive.Close className="absolute top-4 right-4 grid size-8 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
           <X aria-hidden="true" className="size-4" />
-          <span className="sr-only">Close</span>
+          <span className="sr-only">Fermer</span>
         </DialogPrimitive.Close>
       </DialogPrimitive.Content>
     </DialogPortal>

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { settle, useBrowser, visit } from './page-helpers'
+import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -12,7 +12,7 @@ const baseURL = inject('baseURL')
 
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: "Personnaliser l'interface" }).click()
+  await (await headerTool(page, "Personnaliser l'interface")).click()
   const sheet = page.getByRole('dialog', { name: 'Personnaliser' })
   await sheet.waitFor()
   await settle(sheet)

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { settle, useBrowser, visit } from './page-helpers'
+import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -144,6 +144,7 @@ describe('consent choices', () => {
 
 describe('country picker', () => {
   const picker = (page: Page) => page.locator('header').first().getByRole('button', { name: 'Choisir le pays' })
+  const openPicker = async (page: Page) => (await headerTool(page, 'Choisir le pays')).click()
 
   async function openTab(context: BrowserContext, path: string) {
     const page = await context.newPage()
@@ -157,12 +158,12 @@ describe('country picker', () => {
       await visit(chooser, '/outils')
       const other = await openTab(context, '/')
       // The home page's welcome bonus is written in euros and shown through the currency hook.
-      await other.locator('main').getByText('80€ offerts').waitFor()
+      await other.locator('main').getByText('80 € offerts').waitFor()
       expect(await picker(other).getAttribute('title')).toBe('Choisir le pays')
 
       // A tab in the background does not run its animations; the picker's would never settle.
       await chooser.bringToFront()
-      await picker(chooser).click()
+      await openPicker(chooser)
       const dialog = chooser.getByRole('dialog', { name: /Choisis ton pays/ })
       await settle(dialog)
       await chooser.keyboard.type('sui')
@@ -177,9 +178,9 @@ describe('country picker', () => {
 
       await other.bringToFront()
       await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
-      expect(await picker(other).textContent()).toBe('🇨🇭')
+      expect(await picker(other).locator('span[aria-hidden="true"]').textContent()).toBe('🇨🇭')
       await other.locator('main').getByText(/^76\sCHF offerts$/).waitFor()
-      expect(await other.locator('main').getByText('80€ offerts').count()).toBe(0)
+      expect(await other.locator('main').getByText('80 € offerts').count()).toBe(0)
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -193,7 +194,7 @@ describe('country picker', () => {
       await banner(page).getByRole('button', { name: 'Tout refuser' }).click()
       await expect.poll(() => banner(page).count()).toBe(0)
 
-      await picker(page).click()
+      await openPicker(page)
       const countryDialog = page.getByRole('dialog', { name: /Choisis ton pays/ })
       await countryDialog.getByRole('button', { name: /Allemagne/ }).click()
       await page.waitForURL(/\/banques$/)

@@ -53,7 +53,7 @@ describe('home sections', () => {
         'Pulse du marché',
         "Ce que l'app te permet",
       ])
-      for (const text of ['633+ banques', '0 commission', '4.7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
+      for (const text of ['633+ banques', '0 commission', '4,7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
         expect(await main(page).getByText(text, { exact: true }).count(), text).toBeGreaterThan(0)
       }
       // A first start on this device counts day one of the streak.
@@ -71,7 +71,7 @@ describe('home sections', () => {
       await visitHome(page)
       const cards = main(page).getByRole('region', { name: 'Populaires' }).getByRole('listitem')
       expect(await cards.allInnerTexts()).toEqual([
-        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80€ offerts[\s\S]*4\.6 ★\s+Gratuit/),
+        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80\s€ offerts[\s\S]*4,6 ★\s+Gratuit/),
         expect.not.stringMatching(/Voyage/),
         expect.not.stringMatching(/Compte gratuit/),
       ])
@@ -89,7 +89,7 @@ describe('home links', () => {
     [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
     [/^633 banques\s*\+22/, '/banques'],
     [/^Crédits : toutes les banques/, '/credit'],
-    [/jours$/, '/hub'],
+    [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
     [/^Match 1v1/, '/comparer'],
     [/Comprendre l'éco/, '/comprendre'],

@@ -47,3 +47,17 @@ export async function settle(locator: Locator, timeout = SETTLE_TIMEOUT_MS): Pro
     { timeout },
   )
 }
+
+/**
+ * A header tool (appearance, language, country): shown in the header when it is wide, behind the
+ * "Apparence, langue et pays" button when it is narrow. Opens that list first when needed.
+ */
+export async function headerTool(page: Page, name: string): Promise<Locator> {
+  const header = page.locator('header').first()
+  const tool = header.getByRole('button', { name, exact: true })
+  if (!(await tool.isVisible())) {
+    await header.getByRole('button', { name: 'Apparence, langue et pays' }).click()
+    await tool.waitFor({ state: 'visible' })
+  }
+  return tool
+}

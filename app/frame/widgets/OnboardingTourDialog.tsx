@@ -31,6 +31,7 @@ export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-[70] animate-kv-fade-in bg-foreground/40 backdrop-blur-sm" />
         <Dialog.Content
+          lang="fr"
           onPointerDownOutside={(event) => event.preventDefault()}
           onInteractOutside={(event) => event.preventDefault()}
           className="fixed top-1/2 left-1/2 z-[70] w-[calc(100%-2rem)] max-w-[340px] -translate-x-1/2 -translate-y-1/2 animate-kv-zoom-in overflow-hidden rounded-3xl bg-card text-card-foreground shadow-2xl ring-1 ring-border focus:outline-none"
