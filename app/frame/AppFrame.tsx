@@ -90,7 +90,7 @@ function BackdropGlow() {
 // A strip of its own under the page, so the bar never lies over the page's text.
 function HomeIndicator() {
   return (
-    <div aria-hidden="true" className="pointer-events-none flex h-5 shrink-0 items-center justify-center">
+    <div aria-hidden="true" data-home-indicator="" className="pointer-events-none flex h-5 shrink-0 items-center justify-center">
       <div className="h-1 w-28 rounded-full bg-foreground/25" />
     </div>
   )

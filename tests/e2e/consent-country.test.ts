@@ -45,7 +45,10 @@ describe('cookie banner on a first visit', () => {
       if (box && frame) {
         expect(box.x).toBeGreaterThanOrEqual(frame.x)
         expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
-        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(32)
+        // On phones it ends above the bottom navigation, which stays visible; in the card, near its bottom edge.
+        const nav = await page.getByRole('navigation', { name: 'Navigation principale' }).boundingBox()
+        if (nav) expect(box.y + box.height).toBeLessThanOrEqual(nav.y)
+        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(nav ? nav.height + 32 : 32)
         expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
       }
       await screenshot(page, `consent-banner-${name}`)
@@ -58,25 +61,38 @@ describe('cookie banner on a first visit', () => {
     }
   })
 
-  it('stays under the onboarding tour', async () => {
-    const { page, context } = await openPage(browser(), PHONE, { firstVisit: true })
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('comes first, then the tour, then the welcome toast, each fully shown (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser(), viewport, { firstVisit: true })
+    const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
+    const toast = page.locator('[data-badge-toast]')
     try {
       await visit(page, '/')
-      const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
-      await tour.waitFor()
-      await settle(tour)
-      const cookieBanner = page.locator('[aria-labelledby="cookie-title"]')
-      await cookieBanner.waitFor()
-      const box = await cookieBanner.boundingBox()
-      // What lies on top at the banner's centre belongs to the tour's overlay, not to the banner.
+      await banner(page).waitFor()
+      await settle(banner(page))
+      expect(await tour.count()).toBe(0)
+      expect(await toast.count()).toBe(0)
+      // What lies on top at the banner's centre is the banner itself.
+      const box = await banner(page).boundingBox()
       const isBannerOnTop = await page.evaluate(
         ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-labelledby="cookie-title"]')),
         { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
       )
-      expect(isBannerOnTop).toBe(false)
-      await tour.getByRole('button', { name: 'Passer', exact: true }).last().click()
+      expect(isBannerOnTop).toBe(true)
       await banner(page).getByRole('button', { name: 'Tout accepter' }).click()
       expect(await storedConsent(page)).toMatchObject({ choice: 'all' })
+
+      await tour.waitFor()
+      expect(await toast.count()).toBe(0)
+      await tour.getByRole('button', { name: 'Passer', exact: true }).last().click()
+      await tour.waitFor({ state: 'detached' })
+
+      await toast.getByText('Bienvenue', { exact: true }).waitFor()
+      await settle(toast)
+      await screenshot(page, `first-visit-toast-${name}`)
+      expect(errors).toEqual([])
     } finally {
       await context.close()
     }

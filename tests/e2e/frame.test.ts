@@ -11,9 +11,6 @@ let owner: TestAccount
 const baseURL = inject('baseURL')
 
 
-
-// Lets the opening animation finish so the screenshot shows the panel in place.
-
 const header = (page: Page) => page.locator('header').first()
 
 const SIZES = [
@@ -139,6 +136,8 @@ describe('onboarding tour', () => {
     const { page, context, errors } = await openPage(browser(), viewport, { firstVisit: true })
     try {
       await visit(page, '/')
+      // The tour waits for the cookie choice.
+      await page.getByRole('dialog', { name: 'Vos préférences cookies' }).getByRole('button', { name: 'Tout accepter' }).click()
       const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
       await tour.waitFor()
       await settle(tour)
