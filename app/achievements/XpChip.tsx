@@ -16,7 +16,8 @@ export function XpChip() {
         <Zap className="kv-stroke-bold size-3" />
       </span>
       <span aria-hidden="true" className="flex flex-col items-center leading-none">
-        <span className="hidden text-[8px] font-bold tracking-wider uppercase opacity-70 @[23.75rem]/header:block">Niv</span>
+        {/* Drawn by the style sheet: the link's name already says "Niveau", and voice control matches the name. */}
+        <span data-level-label="" className="hidden text-[8px] font-bold tracking-wider uppercase opacity-70 before:content-['Niv'] @[23.75rem]/header:block" />
         <span className="text-sm font-bold tabular-nums">{level}</span>
         <span className="mt-0.5 hidden h-1 w-6 overflow-hidden rounded-full bg-foreground/10 @[23.75rem]/header:block">
           <span className="block h-full rounded-full bg-primary" style={{ width: `${Math.round(progress * 100)}%` }} />

@@ -46,7 +46,8 @@ describe('cookie banner on a first visit', () => {
         expect(box.x).toBeGreaterThanOrEqual(frame.x)
         expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
         // On phones it ends above the bottom navigation, which stays visible; in the card, near its bottom edge.
-        const nav = await page.getByRole('navigation', { name: 'Navigation principale' }).boundingBox()
+        const navigation = page.getByRole('navigation', { name: 'Navigation principale' })
+        const nav = (await navigation.count()) > 0 ? await navigation.boundingBox() : null
         if (nav) expect(box.y + box.height).toBeLessThanOrEqual(nav.y)
         expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(nav ? nav.height + 32 : 32)
         expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
@@ -137,6 +138,8 @@ describe('consent choices', () => {
       await visit(page, '/outils')
       await page.waitForLoadState('networkidle')
       expect(await banner(page).count()).toBe(0)
+      // Installed by the banner once it has mounted: wait for it rather than calling too early.
+      await page.waitForFunction(() => typeof window.openCookiePreferences === 'function')
       await page.evaluate(() => window.openCookiePreferences?.())
       const dialog = banner(page)
       await dialog.waitFor()
@@ -159,7 +162,8 @@ describe('consent choices', () => {
 })
 
 describe('country picker', () => {
-  const picker = (page: Page) => page.locator('header').first().getByRole('button', { name: 'Choisir le pays' })
+  // Also while it waits in the closed list of header tools, where roles do not reach it.
+  const picker = (page: Page) => page.locator('header').first().locator('button[aria-label="Choisir le pays"]')
   const openPicker = async (page: Page) => (await headerTool(page, 'Choisir le pays')).click()
 
   async function openTab(context: BrowserContext, path: string) {

@@ -36,7 +36,7 @@ describe('header', () => {
       if (viewport.width >= 640) expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).innerText()).toBe('Tyvo')
       // "Niv" and the bar from 380 px of header width; the narrowest phones show the level alone.
       const chip = header(page).getByRole('link', { name: /^Niveau \d+/ })
-      expect(await chip.getByText('Niv', { exact: true }).isVisible()).toBe(viewport.width >= 380)
+      expect(await chip.locator('[data-level-label]').isVisible()).toBe(viewport.width >= 380)
       // Every tool is inside the header's box.
       const bar = await header(page).boundingBox()
       for (const tool of await header(page).locator('a:visible, button:visible').all()) {
