@@ -12,7 +12,10 @@ interface AxeViolation {
   nodes: Array<{ target: unknown[] }>
 }
 
-/** Runs axe on the whole document and lists what it finds serious or critical, as "rule: help (targets)". */
+/**
+ * Runs axe on the whole document and lists what it finds serious or critical, and any skipped heading
+ * level (a moderate rule, but pages keep their outline), as "rule: help (targets)".
+ */
 export async function seriousViolations(page: Page): Promise<string[]> {
   // Evaluated through the debugging protocol, so the page's content security policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
@@ -22,6 +25,6 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     return result.violations.map(({ id, impact, help, nodes }) => ({ id, impact, help, nodes: nodes.map((node) => ({ target: node.target })) }))
   })
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'heading-order')
     .map((violation) => `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target.join(' ')).slice(0, 4).join(', ')})`)
 }
