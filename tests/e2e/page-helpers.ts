@@ -22,6 +22,18 @@ export function useBrowser(): () => Browser {
 export async function visit(page: Page, path = '/'): Promise<void> {
   await page.goto(inject('baseURL') + path)
   await page.waitForFunction(() => !('$_TSR' in window))
+  await waitForFrameForm(page)
+}
+
+/**
+ * The served document draws the phone column at any width; right after start-up the frame measures the
+ * window and takes its card form from 640 px. Waits for that, so a test does not act on the first form.
+ */
+export async function waitForFrameForm(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-frame]')
+    return !frame || (window.innerWidth < 640) === (frame.getAttribute('data-frame') === 'column')
+  })
 }
 
 /** Longest wait for a sheet's or toast's entry animation; well below a test's own limit. */
@@ -53,6 +65,7 @@ export async function settle(locator: Locator, timeout = SETTLE_TIMEOUT_MS): Pro
  * "Apparence, langue et pays" button when it is narrow. Opens that list first when needed.
  */
 export async function headerTool(page: Page, name: string): Promise<Locator> {
+  await waitForFrameForm(page)
   const header = page.locator('header').first()
   const tool = header.getByRole('button', { name, exact: true })
   if (!(await tool.isVisible())) {
