@@ -26,6 +26,7 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
           include: ['tests/e2e/**/*.test.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
+          setupFiles: ['tests/e2e/fetch-timeout.ts'],
           // Each file drives its own Chromium against one server; a few at a time keeps timings steady.
           maxWorkers: 4,
           // A polled condition gets its own limit, well below the test's.
