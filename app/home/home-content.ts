@@ -83,7 +83,7 @@ export const NEWS_ITEMS: readonly NewsItem[] = [
     icon: Coins,
     title: 'Crédits : toutes les banques',
     tag: 'Maj',
-    line: `Le quizz crédit pioche dans les ${BANK_COUNT} banques du catalogue.`,
+    line: `Le quiz crédit pioche dans les ${BANK_COUNT} banques du catalogue.`,
     gradient: 'v4',
   },
 ]
