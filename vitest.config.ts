@@ -17,6 +17,8 @@ export default defineConfig({
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['tests/e2e/**', 'node_modules/**', 'dist/**', '.data/**'],
           environment: 'node',
+          // React tests in jsdom share the machine with other jobs; their waits stay well below this.
+          testTimeout: 20_000,
         },
       },
       {

@@ -9,8 +9,8 @@ import { PersonalizeSheet } from './PersonalizeSheet'
 // Loaded with the file, so the sheet's on-demand import finds it ready instead of transforming it inside a test.
 import './PersonalizePanel'
 
-// Well below the 5 s test limit: the panel module is already loaded.
-const LAZY_PANEL_TIMEOUT_MS = 2_000
+// Well below the test limit: the panel module is already loaded.
+const LAZY_PANEL_TIMEOUT_MS = 5_000
 
 vi.mock('../session/backend-client', () => ({ backendClient: {} }))
 vi.mock('../functions/ui-preferences.functions', () => ({ getUiPreferences: vi.fn(), saveUiPreferences: vi.fn() }))

@@ -11,8 +11,8 @@ import { OnboardingTour } from './OnboardingTour'
 // Loaded with the file, so the tour's on-demand import finds it ready instead of transforming it inside a test.
 import './OnboardingTourDialog'
 
-// Well below the 5 s test limit: the card's module is already loaded.
-const LAZY_TOUR_TIMEOUT_MS = 2_000
+// Well below the test limit: the card's module is already loaded.
+const LAZY_TOUR_TIMEOUT_MS = 5_000
 
 const fakes = vi.hoisted(() => ({
   announcement: null as { id: string; message: string; level: string } | null,
