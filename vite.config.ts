@@ -2,9 +2,9 @@ import { defineConfig } from 'vite'
 import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
-import { readPublicConfig } from './app/public-config'
-import { banksJsonPlugin } from './catalog/banks-json-plugin'
-import { precompressPlugin } from './server/precompress-plugin'
+import { readPublicConfig } from './app/public-config.ts'
+import { banksJsonPlugin } from './catalog/banks-json-plugin.ts'
+import { precompressPlugin } from './server/precompress-plugin.ts'
 
 export default defineConfig({
   server: { port: Number(process.env.PORT || 3000) },

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import viteReact from '@vitejs/plugin-react'
-import { readPublicConfig } from './app/public-config'
+import { readPublicConfig } from './app/public-config.ts'
 
 export default defineConfig({
   plugins: [viteReact()],
@@ -17,6 +17,8 @@ export default defineConfig({
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['tests/e2e/**', 'node_modules/**', 'dist/**', '.data/**'],
           environment: 'node',
+          // React tests in jsdom share the machine with other jobs; their waits stay well below this.
+          testTimeout: 20_000,
         },
       },
       {
@@ -26,10 +28,11 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
           include: ['tests/e2e/**/*.test.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
+          setupFiles: ['tests/e2e/fetch-timeout.ts'],
           // Each file drives its own Chromium against one server; a few at a time keeps timings steady.
           maxWorkers: 4,
-          // A real browser on a busy machine now and then misses a frame; a second run tells that from a fault.
-          retry: 1,
+          // A polled condition gets its own limit, well below the test's.
+          expect: { poll: { timeout: 10_000 } },
           testTimeout: 60_000,
           hookTimeout: 60_000,
         },

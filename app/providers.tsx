@@ -23,7 +23,9 @@ function DeferredToaster() {
   if (!ready) return null
   return (
     <Suspense fallback={null}>
-      <Toaster position="top-center" richColors closeButton />
+      <div lang="fr" className="contents">
+        <Toaster position="top-center" richColors closeButton containerAriaLabel="Notifications" toastOptions={{ closeButtonAriaLabel: 'Fermer' }} />
+      </div>
     </Suspense>
   )
 }

@@ -34,10 +34,21 @@ describe('/auth search', () => {
   })
 
   it.each([
-    ['a mode outside the four words', { mode: 'admin' }],
-    ['a next that is not a text', { next: 12 }],
-  ])('fails on %s', (_label, raw) => {
-    expect(() => validateAuthSearch(raw)).toThrow(/invalide/)
+    ['a mode outside the four words gives the default form', { mode: 'admin' }, {}],
+    ['a mode decoded as an object gives the default form', { mode: {} }, {}],
+    ['a next decoded as a number is read back as its text', { next: 12 }, { next: '12' }],
+    ['a next decoded as a list is read back as its text', { next: [1] }, { next: '[1]' }],
+  ])('never fails: %s', (_label, raw, expected) => {
+    expect(validateAuthSearch(raw)).toEqual(expected)
+  })
+
+  it.each([
+    [{ error: {} }, { error: '{}' }],
+    [{ error: 0 }, { error: '0' }],
+    [{ error: false, error_description: null }, { error: 'false', error_description: 'null' }],
+    [{ next: { a: [1, 'b'] } }, { next: '{"a":[1,"b"]}' }],
+  ])('/auth/callback reads %j as texts: %j', (raw, expected) => {
+    expect(validateAuthCallbackSearch(raw)).toEqual(expected)
   })
 
   it('/auth/callback with no parameters yields an empty record', () => {

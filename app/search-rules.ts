@@ -19,35 +19,42 @@ export interface AuthCallbackSearch {
 type RawSearch = Record<string, unknown>
 
 // Hand-written rather than a schema library: these rules ship in the entry chunk with the route table.
-function optionalText(raw: RawSearch, key: string): string | undefined {
-  const value = raw[key]
+
+/**
+ * A parameter of the address as the text it was typed as. The router hands "?error=0" over as the
+ * number 0 and "?error={}" as an object; both were texts in the address, so they are turned back into
+ * texts instead of failing the page.
+ */
+function addressText(value: unknown): string | undefined {
   if (value === undefined) return undefined
-  if (typeof value !== 'string') throw new Error(`Paramètre d'adresse invalide : « ${key} » doit être un texte.`)
-  return value
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null) return String(value)
+  try {
+    return JSON.stringify(value) ?? undefined
+  } catch {
+    return undefined
+  }
 }
 
 function isAuthMode(value: string): value is AuthMode {
   return (AUTH_MODES as readonly string[]).includes(value)
 }
 
-/** /auth: unknown keys are dropped; a present key that does not fit fails the route. */
+/** /auth never fails: a mode outside the four words gives the default form, unknown keys are dropped. */
 export function validateAuthSearch(raw: RawSearch): AuthSearch {
   const result: AuthSearch = {}
-  const mode = optionalText(raw, 'mode')
-  if (mode !== undefined) {
-    if (!isAuthMode(mode)) throw new Error(`Paramètre d'adresse invalide : « mode » doit valoir ${AUTH_MODES.join(', ')}.`)
-    result.mode = mode
-  }
-  const next = optionalText(raw, 'next')
+  const mode = addressText(raw.mode)
+  if (mode !== undefined && isAuthMode(mode)) result.mode = mode
+  const next = addressText(raw.next)
   if (next !== undefined) result.next = next
   return result
 }
 
-/** /auth/callback: three optional texts, other keys dropped. */
+/** /auth/callback: three optional texts, other keys dropped; never fails. */
 export function validateAuthCallbackSearch(raw: RawSearch): AuthCallbackSearch {
   const result: AuthCallbackSearch = {}
   for (const key of ['next', 'error', 'error_description'] as const) {
-    const value = optionalText(raw, key)
+    const value = addressText(raw[key])
     if (value !== undefined) result[key] = value
   }
   return result

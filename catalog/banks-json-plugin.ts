@@ -1,8 +1,8 @@
 // Writes /banks.json from the in-memory catalogue at build time (and serves it in dev), so the file
 // cannot drift from bankCatalog. Imported by vite.config.ts: relative imports only, no path aliases.
 import type { Plugin } from 'vite'
-import { serializeBankCatalog } from './banks-json'
-import { bankCatalog } from './catalogue'
+import { serializeBankCatalog } from './banks-json.ts'
+import { bankCatalog } from './catalogue.ts'
 
 export const BANKS_JSON_FILE = 'banks.json'
 

@@ -1,6 +1,6 @@
 // The text of /banks.json: the catalogue as one compact JSON array, keys in the record's field
 // order whatever order a table row was written in, numbers in their shortest form.
-import { BANK_FIELDS, type Bank, type BankFees, type BankReviewSample } from './bank'
+import { BANK_FIELDS, type Bank, type BankFees, type BankReviewSample } from './bank.ts'
 
 function orderedFees(fees: BankFees): BankFees {
   return { card: fees.card, atmEU: fees.atmEU, atmIntl: fees.atmIntl, fxFee: fees.fxFee, transferIntl: fees.transferIntl }

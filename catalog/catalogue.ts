@@ -1,10 +1,10 @@
 // The assembled catalogue: the five tables in their fixed order, read-only once built.
 import type { Bank } from './bank'
-import { additionalBanks } from './tables/additional-banks'
-import { europeanBanks } from './tables/european-banks'
-import { frenchRegionalBanks } from './tables/french-regional-banks'
-import { mainBanks } from './tables/main-banks'
-import { worldBanks } from './tables/world-banks'
+import { additionalBanks } from './tables/additional-banks.ts'
+import { europeanBanks } from './tables/european-banks.ts'
+import { frenchRegionalBanks } from './tables/french-regional-banks.ts'
+import { mainBanks } from './tables/main-banks.ts'
+import { worldBanks } from './tables/world-banks.ts'
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

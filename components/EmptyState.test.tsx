@@ -44,6 +44,11 @@ describe('EmptyState glyph', () => {
     expect(screen.getByRole('heading', { level: 3, name: 'Aucun contrat' })).toBeTruthy()
     expect(screen.getByText('Ajoute ton premier contrat.')).toBeTruthy()
   })
+
+  it('takes the second level when it is the first section under the page title', () => {
+    render(<EmptyState title="Cette page arrive très bientôt." headingLevel={2} />)
+    expect(screen.getByRole('heading', { level: 2, name: 'Cette page arrive très bientôt.' })).toBeTruthy()
+  })
 })
 
 describe('EmptyState action', () => {

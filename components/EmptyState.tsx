@@ -16,13 +16,16 @@ export interface EmptyStateProps {
   /** A {to, label} record becomes a primary link; anything else is rendered as given. */
   action?: EmptyStateLinkAction | ReactNode
   className?: string
+  /** Level of the title; 2 when the empty state is the page's first section under its h1. */
+  headingLevel?: 2 | 3
 }
 
 function isLinkAction(action: EmptyStateProps['action']): action is EmptyStateLinkAction {
   return typeof action === 'object' && action !== null && !isValidElement(action) && 'to' in action
 }
 
-export function EmptyState({ icon: Icon, emoji, title, description, action, className = '' }: EmptyStateProps) {
+export function EmptyState({ icon: Icon, emoji, title, description, action, className = '', headingLevel = 3 }: EmptyStateProps) {
+  const Heading = headingLevel === 2 ? 'h2' : 'h3'
   return (
     <div
       className={mergeClassNames(
@@ -43,7 +46,7 @@ export function EmptyState({ icon: Icon, emoji, title, description, action, clas
           {emoji ? <span>{emoji}</span> : Icon ? <Icon className="size-7" /> : <span>✨</span>}
         </div>
       </div>
-      <h3 className="font-display text-lg font-semibold text-balance">{title}</h3>
+      <Heading className="font-display text-lg font-semibold text-balance">{title}</Heading>
       {description ? <p className="mt-1.5 text-sm text-pretty text-muted-foreground">{description}</p> : null}
       {action ? (
         <div className="mt-5">

@@ -48,6 +48,11 @@ describe('localizeAmounts', () => {
     ['a sign first is left alone', '€10 offerts', '€10 offerts'],
     ['thousands written with k are left alone', 'jusqu’à 50k€', 'jusqu’à 50k€'],
     ['a percentage is left alone', 'taux 3,5 %', 'taux 3,5 %'],
+    ['a year before an amount stays a year', 'Année 2024 12 €', `Année 2024 11${NBSP}CHF`],
+    ['digits not grouped by thousands are not joined', '1 2 €', `1 2${NBSP}CHF`],
+    ['a plain long number is one amount', '12345 €', `11${NNBSP}728${NBSP}CHF`],
+    ['an amount in ten thousands', 'Plafond 10 000 €', `Plafond 9${NNBSP}500${NBSP}CHF`],
+    ['two spaces before the sign is no amount', '12  €', '12  €'],
   ])('Switzerland: %s', (_name, text, expected) => {
     expect(localizeAmounts(text, CH)).toBe(expected)
   })

@@ -60,15 +60,17 @@ function isNumericText(text: string): text is Intl.StringNumericLiteral {
   return text.trim() !== '' && !Number.isNaN(Number(text))
 }
 
-// A digit, more digits or spaces (no-break ones too), an optional decimal part, optional spaces, "€".
-const EURO_AMOUNT = /\d[\d\s]*(?:[.,]\d+)?\s*€/g
+// One amount: digits, either plain or grouped by thousands with single spaces (no-break ones too), an
+// optional decimal part, at most one space, then "€". Not glued to a digit or a separator before it,
+// so "Année 2024 12 €" reads the amount 12 € alone rather than 202 412 €.
+const EURO_AMOUNT = /(?<![\d.,])(?:\d{1,3}(?:[ \u00a0\u202f]\d{3})+|\d+)(?:[.,]\d+)?[ \u00a0\u202f]?€/g
 
 /** Rewrites the euro amounts of a text as Swiss-franc amounts for Swiss visitors; otherwise unchanged. */
 export function localizeAmounts(text: string, country: Country | null | undefined): string {
   if (currencyOf(country) !== 'CHF') return text
   return text.replace(EURO_AMOUNT, (match) => {
-    const numberPart = match.replace(/\s*€$/, '')
-    const value = Number.parseFloat(numberPart.replace(/\s/g, '').replace(',', '.'))
+    const numberPart = match.replace(/[ \u00a0\u202f]?€$/, '')
+    const value = Number.parseFloat(numberPart.replace(/[ \u00a0\u202f]/g, '').replace(',', '.'))
     if (!Number.isFinite(value)) return match
     return formatAmount(value, country, { decimals: /[.,]/.test(numberPart) ? 2 : 0 })
   })

@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ALL_CONSENT_CATEGORIES, saveConsent } from '../consent/consent-store'
+import { reportOverlay, resetFirstVisitOverlays } from '../frame/first-visit'
 import { renderInRouter } from '../frame/render-in-router'
+import { TOUR_DONE_KEY } from '../frame/widgets/tour-steps'
 import { AchievementsProvider, useAchievements, type AchievementsContextValue } from './AchievementsProvider'
 import { BadgeToast } from './BadgeToast'
 import { XpChip } from './XpChip'
@@ -26,6 +29,10 @@ const toastText = () => document.querySelector('[data-badge-toast]')?.textConten
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 2, 10, 12, 0), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   localStorage.clear()
+  // A returning visitor: cookies chosen, tour done, so nothing holds the toast back.
+  saveConsent('all', ALL_CONSENT_CATEGORIES)
+  localStorage.setItem(TOUR_DONE_KEY, '1')
+  resetFirstVisitOverlays()
 })
 afterEach(() => {
   cleanup()
@@ -66,6 +73,24 @@ describe('BadgeToast', () => {
       fireEvent.click(screen.getByRole('link', { name: /Sur le qui-vive/ }))
     })
     expect(router.state.location.pathname).toBe('/badges')
+    expect(toastText()).toBeNull()
+  })
+})
+
+describe('BadgeToast on a first visit', () => {
+  it('waits for the cookie choice, then for the tour, and only then counts its 4.5 s', async () => {
+    localStorage.clear()
+    resetFirstVisitOverlays()
+    await show()
+    expect(toastText()).toBeNull()
+    act(() => reportOverlay('consent', false))
+    expect(toastText()).toBeNull()
+    act(() => vi.advanceTimersByTime(10_000))
+    act(() => reportOverlay('tour', false))
+    expect(toastText()).toContain('Bienvenue')
+    act(() => vi.advanceTimersByTime(4_499))
+    expect(toastText()).toContain('Bienvenue')
+    act(() => vi.advanceTimersByTime(1))
     expect(toastText()).toBeNull()
   })
 })

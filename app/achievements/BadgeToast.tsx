@@ -3,6 +3,7 @@ import { Sparkles, X } from 'lucide-react'
 import { useEffect } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { useOverlayPending } from '../frame/first-visit'
 import { useFrameForm } from '../frame/frame-form'
 import { useAchievements } from './AchievementsProvider'
 import { badgeById } from './badges'
@@ -13,23 +14,28 @@ export const BADGE_TOAST_MS = 4_500
 /** Announces the latest unlock near the top of the frame; the card opens the badges page. */
 export function BadgeToast() {
   const { state, recentUnlock, clearRecent } = useAchievements()
-  const badge = recentUnlock ? badgeById(recentUnlock.id) : undefined
   const form = useFrameForm()
+  // On a first visit the toast waits for the cookie choice and the tour, so it is seen before it expires.
+  const isConsentPending = useOverlayPending('consent')
+  const isTourPending = useOverlayPending('tour')
+  const isWaiting = isConsentPending || isTourPending
+  const badge = recentUnlock && !isWaiting ? badgeById(recentUnlock.id) : undefined
 
   // Any change while it shows (another unlock, a new page) restarts the delay.
   useEffect(() => {
-    if (!recentUnlock) return
+    if (!recentUnlock || isWaiting) return
     const timer = setTimeout(clearRecent, BADGE_TOAST_MS)
     return () => clearTimeout(timer)
-  }, [state, recentUnlock, clearRecent])
+  }, [state, recentUnlock, clearRecent, isWaiting])
 
   return (
     <div
+      lang="fr"
       aria-live="polite"
       className={mergeClassNames(
         'pointer-events-none absolute inset-x-0 z-[60] flex justify-center px-3',
         // Just under the header, which stays usable; in the card, under the status bar too.
-        form === 'card' ? 'top-[5.75rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4rem)]',
+        form === 'card' ? 'top-[6.5rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4.75rem)]',
       )}
     >
       {badge ? (
@@ -42,7 +48,7 @@ export function BadgeToast() {
             <span aria-hidden="true" className={`relative grid size-12 shrink-0 place-items-center rounded-xl bg-linear-to-br ${brandGradients.v1} text-2xl shadow-md shadow-primary/30`}>
               {badge.emoji}
               <span className="absolute -top-1 -right-1 grid size-5 place-items-center rounded-full bg-amber-400 text-amber-950 ring-2 ring-card">
-                <Sparkles className="size-3" strokeWidth={2.5} />
+                <Sparkles className="kv-stroke-bold size-3" />
               </span>
             </span>
             <span className="min-w-0 flex-1">

@@ -6,8 +6,11 @@ import { PERF_MODE_STORAGE_KEY } from '../device/device-tier'
 import { createFakeBackendClient } from '../session/fake-backend-client'
 import { PersonalizationProvider } from './PersonalizationProvider'
 import { PersonalizeSheet } from './PersonalizeSheet'
+// Loaded with the file, so the sheet's on-demand import finds it ready instead of transforming it inside a test.
+import './PersonalizePanel'
 
-const LAZY_PANEL_TIMEOUT_MS = 10_000
+// Well below the test limit: the panel module is already loaded.
+const LAZY_PANEL_TIMEOUT_MS = 5_000
 
 vi.mock('../session/backend-client', () => ({ backendClient: {} }))
 vi.mock('../functions/ui-preferences.functions', () => ({ getUiPreferences: vi.fn(), saveUiPreferences: vi.fn() }))
@@ -40,7 +43,6 @@ async function openSheet() {
     </PersonalizationProvider>,
   )
   fireEvent.click(screen.getByRole('button', { name: "Personnaliser l'interface" }))
-  // The panel is loaded on demand: its first import can take a while on a busy machine.
   return screen.findByRole('dialog', { name: 'Personnaliser' }, { timeout: LAZY_PANEL_TIMEOUT_MS })
 }
 

@@ -13,7 +13,8 @@ export function PersonalizeSheet() {
       panel={PersonalizePanel}
       className="inline-grid size-8 shrink-0 place-items-center rounded-xl text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
     >
-      <Palette aria-hidden="true" className="size-5" />
+      <Palette aria-hidden="true" className="size-5 shrink-0" />
+      <span data-tool-label="">Personnaliser</span>
     </LazyPanelButton>
   )
 }

@@ -21,10 +21,11 @@ afterEach(() => {
 })
 
 describe('CookieConsentBanner on a first visit', () => {
-  it('shows the compact banner as a labelled modal dialog', async () => {
+  it('shows the compact banner as a labelled dialog that does not claim to be modal', async () => {
     await renderInRouter(<CookieConsentBanner />)
     const banner = screen.getByRole('dialog')
-    expect(banner.getAttribute('aria-modal')).toBe('true')
+    // The page behind stays usable (the tour may open above it), so it is not announced as modal.
+    expect(banner.getAttribute('aria-modal')).toBeNull()
     expect(banner.getAttribute('aria-labelledby')).toBe('cookie-title')
     expect(banner.getAttribute('aria-describedby')).toBe('cookie-desc')
     expect(document.getElementById('cookie-title')?.textContent).toBe('Vos préférences cookies')

@@ -1,10 +1,13 @@
-import { Link } from '@tanstack/react-router'
+import { Link, useLocation } from '@tanstack/react-router'
 import { Check, ChartColumn, Cookie, Megaphone, Settings, ShieldCheck, SlidersHorizontal, X } from 'lucide-react'
 import { Dialog } from 'radix-ui'
 import { useEffect, useRef, useState } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
+import { reportOverlay } from '../frame/first-visit'
 import { useFrameForm } from '../frame/frame-form'
+import { isFullScreenPath } from '../frame/full-screen'
+import { isMarketingPath } from '../marketing/marketing-paths'
 import { ConsentSwitchRow } from './ConsentSwitchRow'
 import {
   ALL_CONSENT_CATEGORIES,
@@ -48,32 +51,41 @@ const saveButton = mergeClassNames(button, 'bg-foreground text-background hover:
 /** Asks for the storage consent while no valid choice exists; `openCookiePreferences` reopens it in detail. */
 export function CookieConsentBanner() {
   const isInCard = useFrameForm() === 'card'
+  // On phones it floats above the bottom navigation, which stays visible and usable.
+  const path = useLocation({ select: (location) => location.pathname })
+  const hasBottomNav = !isInCard && !isFullScreenPath(path) && !isMarketingPath(path)
   const [isVisible, setIsVisible] = useState(false)
   const [isDetailed, setIsDetailed] = useState(false)
   const [selection, setSelection] = useState<ConsentCategories>(DEFAULT_CONSENT_CATEGORIES)
   const contentRef = useRef<HTMLDivElement>(null)
 
+  // The tour and the badge toast wait while the banner shows.
+  const show = (isShown: boolean) => {
+    setIsVisible(isShown)
+    reportOverlay('consent', isShown)
+  }
+
   useEffect(() => {
     installCookiePreferences(() => {
       setSelection(getConsentCategories())
       setIsDetailed(true)
-      setIsVisible(true)
+      show(true)
     })
-    if (!readConsent()) setIsVisible(true)
+    show(!readConsent())
   }, [])
 
   // The banner hides after every choice, also when the write failed.
   const acceptAll = () => {
     saveConsent('all', ALL_CONSENT_CATEGORIES)
-    setIsVisible(false)
+    show(false)
   }
   const refuseAll = () => {
     saveConsent('essential', DEFAULT_CONSENT_CATEGORIES)
-    setIsVisible(false)
+    show(false)
   }
   const saveSelection = () => {
     saveConsent('custom', { ...selection, essential: true })
-    setIsVisible(false)
+    show(false)
   }
 
   return (
@@ -81,7 +93,7 @@ export function CookieConsentBanner() {
     <Dialog.Root open={isVisible} modal={false}>
       <Dialog.Content
         ref={contentRef}
-        aria-modal="true"
+        lang="fr"
         tabIndex={-1}
         onOpenAutoFocus={(event) => {
           event.preventDefault()
@@ -93,7 +105,11 @@ export function CookieConsentBanner() {
         className={mergeClassNames(
           'inset-x-3 z-50 mx-auto flex max-w-2xl flex-col gap-4 overflow-y-auto overscroll-contain rounded-3xl border border-border/80 bg-card p-4 text-card-foreground shadow-[0_20px_60px_-15px_rgba(60,30,120,0.45)] ring-1 ring-black/5 focus:outline-none',
           'data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
-          isInCard ? 'absolute bottom-5 max-h-[80%]' : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
+          isInCard
+            ? 'absolute bottom-5 max-h-[80%]'
+            : hasBottomNav
+              ? 'fixed bottom-[calc(4.75rem+env(safe-area-inset-bottom))] max-h-[calc(80dvh-4rem)]'
+              : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
         )}
       >
         <div className="flex gap-3">

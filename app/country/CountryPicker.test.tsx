@@ -53,7 +53,7 @@ describe('CountryPicker', () => {
     expect(screen.queryByRole('dialog')).toBeNull()
     expect(router.state.location.pathname).toBe('/banques')
     expect(trigger().getAttribute('title')).toBe('Pays : Allemagne')
-    expect(trigger().textContent).toBe('🇩🇪')
+    expect(trigger().querySelector('[aria-hidden="true"]')?.textContent).toBe('🇩🇪')
   }, TEST_TIMEOUT_MS)
 
   it('still sets the language and navigates when the country cannot be stored', async () => {

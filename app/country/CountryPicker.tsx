@@ -22,8 +22,9 @@ export function CountryPicker() {
         </span>
       ) : (
         // The continents tell it apart from the language button's plain globe beside it.
-        <Earth aria-hidden="true" className="size-5" />
+        <Earth aria-hidden="true" className="size-5 shrink-0" />
       )}
+      <span data-tool-label="">Pays</span>
     </LazyPanelButton>
   )
 }

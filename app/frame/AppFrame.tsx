@@ -11,12 +11,13 @@ import { useViewport } from './viewport'
 import { AnnouncementBanner } from './widgets/AnnouncementBanner'
 import { OnboardingTour } from './widgets/OnboardingTour'
 
-
 const CARD_BASE =
   'relative flex w-full flex-col overflow-hidden rounded-[3rem] border-8 border-zinc-50 bg-background text-foreground shadow-[0_40px_80px_-20px_rgba(60,30,120,0.35)] ring-1 ring-black/10 dark:border-zinc-800'
+// The card is as tall as a phone, but never taller than the window minus its margins (p-6 around it),
+// so a 1280 × 720 or 1366 × 768 window shows it whole without scrolling the document.
 const CARD_SIZES = {
-  tablet: 'h-[min(calc(100dvh-3rem),1040px)] max-h-dvh min-h-[860px] max-w-[560px]',
-  desktop: 'h-[min(calc(100dvh-3rem),920px)] max-h-dvh min-h-[840px] max-w-[420px]',
+  tablet: 'h-[min(860px,calc(100dvh-3rem))] max-w-[560px]',
+  desktop: 'h-[min(840px,calc(100dvh-3rem))] max-w-[420px]',
 } as const
 
 /** The chrome around every application page: a phone column under 640 px, a phone-shaped card above. */
@@ -40,11 +41,12 @@ export function AppFrame({ children }: { children: ReactNode }) {
             data-frame={isColumn ? 'column' : formFactor}
             className={isColumn ? 'flex h-dvh min-h-dvh flex-col overflow-hidden' : mergeClassNames(CARD_BASE, CARD_SIZES[formFactor])}
           >
+            <SkipLink />
             {isColumn ? <div aria-hidden="true" className="h-[env(safe-area-inset-top)] shrink-0" /> : null}
             {formFactor === 'desktop' ? <StatusBar /> : null}
             <AppHeader />
             <AnnouncementBanner />
-            <main className="relative min-h-0 flex-1 overflow-hidden">
+            <main id={MAIN_ID} tabIndex={-1} className="relative min-h-0 flex-1 overflow-hidden focus:outline-none">
               <PageContainer>{children}</PageContainer>
             </main>
             {isColumn ? <BottomNav /> : <HomeIndicator />}
@@ -58,6 +60,24 @@ export function AppFrame({ children }: { children: ReactNode }) {
   )
 }
 
+const MAIN_ID = 'contenu'
+
+// The first stop of the keyboard: straight to the page, past the menu and the header tools.
+function SkipLink() {
+  return (
+    <a
+      href={`#${MAIN_ID}`}
+      onClick={(event) => {
+        event.preventDefault()
+        document.getElementById(MAIN_ID)?.focus()
+      }}
+      className="sr-only rounded-full bg-primary px-4 py-2 text-sm font-semibold text-primary-foreground shadow-lg focus:not-sr-only focus:absolute focus:top-2 focus:left-2 focus:z-[80] focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+    >
+      Aller au contenu
+    </a>
+  )
+}
+
 function BackdropGlow() {
   return (
     <>
@@ -67,8 +87,13 @@ function BackdropGlow() {
   )
 }
 
+// A strip of its own under the page, so the bar never lies over the page's text.
 function HomeIndicator() {
-  return <div aria-hidden="true" className="pointer-events-none absolute bottom-2 left-1/2 h-1 w-28 -translate-x-1/2 rounded-full bg-foreground/25" />
+  return (
+    <div aria-hidden="true" data-home-indicator="" className="pointer-events-none flex h-5 shrink-0 items-center justify-center">
+      <div className="h-1 w-28 rounded-full bg-foreground/25" />
+    </div>
+  )
 }
 
 function StatusBar() {

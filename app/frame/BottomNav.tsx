@@ -35,7 +35,7 @@ export function BottomNav() {
                     active && 'bg-primary/12',
                   )}
                 >
-                  <Icon aria-hidden="true" className="size-5" strokeWidth={active ? 2.5 : 1.8} />
+                  <Icon aria-hidden="true" className={active ? 'kv-stroke-bold size-5' : 'kv-stroke-light size-5'} />
                 </span>
                 <span className="leading-none">{tab.label}</span>
               </Link>

@@ -32,6 +32,18 @@ describe('streak tile', () => {
     localStorage.setItem(STREAK_STORAGE_KEY, JSON.stringify({ current: 4, best: 6, lastDay: '2026-03-09' }))
     await renderHome(withStreak)
     expect(screen.getByTestId('streak-days').textContent).toBe('5')
+    expect(screen.getByTestId('streak-days').closest('a')?.textContent).toBe('5jours')
+  })
+
+  it.each([
+    [0, '0jour'],
+    [1, '1jour'],
+  ])('writes %i day in the singular, as French does', async (days, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2026, 2, 10, 9))
+    if (days > 0) localStorage.setItem(STREAK_STORAGE_KEY, JSON.stringify({ current: days - 1, best: 6, lastDay: '2026-03-09' }))
+    await renderHome(days > 0 ? withStreak : undefined)
+    expect(screen.getByTestId('streak-days').closest('a')?.textContent).toBe(text)
   })
 })
 
@@ -54,7 +66,7 @@ describe('popular banks', () => {
     await renderHome()
     const [bourso, revolut, fortuneo] = popularCards()
     expect(bourso.textContent).toContain('BoursoBankPrime')
-    expect(bourso.textContent).toContain('80€ offerts')
+    expect(bourso.textContent).toMatch(/80\s€ offerts/)
     expect(revolut.textContent).toMatch(/^💜Revolut \(France\)🇫🇷/)
     expect(fortuneo.textContent).toContain('FortuneoBourse')
     expect(fortuneo.textContent).not.toContain('Compte gratuit')

@@ -24,7 +24,7 @@ export function MarketCard() {
           </h2>
           <span className="inline-flex items-center gap-1.5 rounded-full bg-emerald-500/10 px-2.5 py-0.5 text-[11px] font-bold text-emerald-700 dark:text-emerald-400">
             <span aria-hidden="true" className="size-1.5 animate-pulse rounded-full bg-emerald-500" />
-            Live
+            En direct
           </span>
         </div>
         <div className="mt-3 flex items-end justify-between gap-4">
@@ -32,7 +32,7 @@ export function MarketCard() {
             <div className="flex items-baseline gap-1.5">
               <span className="font-display text-5xl leading-none font-semibold tabular-nums">23</span>
               <span className="font-display text-2xl font-semibold text-muted-foreground">%</span>
-              <span className="ml-1 self-center rounded-full bg-emerald-500/10 px-2 py-0.5 text-xs font-bold text-emerald-700 dark:text-emerald-400">+2.4%</span>
+              <span className="ml-1 self-center rounded-full bg-emerald-500/10 px-2 py-0.5 text-xs font-bold text-emerald-700 dark:text-emerald-400">+2,4 %</span>
             </div>
             <p className="mt-1.5 text-xs text-muted-foreground">Part du marché digital couverte</p>
           </div>

@@ -21,7 +21,7 @@ export function PathsSection() {
         {PATH_GROUPS.map((group) => (
           <div key={group.label} role="group" aria-label={group.label}>
             <h3 className={`mb-2 text-xs font-bold tracking-wide uppercase ${TONE_CLASS[group.tone]}`}>{group.label}</h3>
-            <ul className="grid grid-cols-2 gap-2.5 @md:grid-cols-6">
+            <ul className="grid grid-cols-2 gap-2.5 @[40rem]:grid-cols-6">
               {group.paths.map((path, index) => (
                 <li key={path.to} className={`@container/tile ${tileSpanClass(index, group.paths.length)}`}>
                   <PathTile {...path} />

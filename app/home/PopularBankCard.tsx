@@ -4,6 +4,9 @@ import { useCurrency } from '../../components/useCurrency'
 import { entranceDelay, POP_IN_CLASS, popularCardDelay } from './entrance'
 import { bankTagOf, bonusLineOf, feeLineOf, type PopularBank } from './popular-banks'
 
+// Ratings read with a decimal comma, as French writes them: 4,6.
+const RATING_FORMAT = new Intl.NumberFormat('fr-FR', { minimumFractionDigits: 1, maximumFractionDigits: 1 })
+
 export function PopularBankCard({ bank, position }: { bank: PopularBank; position: number }) {
   const { format, localize } = useCurrency()
   const tag = bankTagOf(bank.slug)
@@ -37,7 +40,7 @@ export function PopularBankCard({ bank, position }: { bank: PopularBank; positio
       </span>
       <span className="flex shrink-0 flex-col items-end gap-1">
         <span className="text-sm font-bold tabular-nums">
-          {bank.rating}
+          {RATING_FORMAT.format(bank.rating)}
           <span className="text-amber-500"> ★</span>
         </span>
         <span className="text-xs font-medium text-muted-foreground">{feeLineOf(bank.monthlyFee, format)}</span>

@@ -15,6 +15,10 @@ function useWeeklyChallenge() {
   return WEEKLY_CHALLENGES.find((entry) => entry.id === id) ?? null
 }
 
+// French puts 0 and 1 in the singular: "1 jour", "0 jour", "2 jours".
+const PLURAL = new Intl.PluralRules('fr-FR')
+const dayWord = (count: number) => (PLURAL.select(count) === 'one' ? 'jour' : 'jours')
+
 export function StreakChallenge() {
   const { current } = useStreak()
   const known = useWeeklyChallenge()
@@ -31,7 +35,7 @@ export function StreakChallenge() {
         <span data-testid="streak-days" className="mt-1.5 font-display text-2xl leading-none font-semibold tabular-nums">
           {current}
         </span>
-        <span className="text-xs font-medium text-muted-foreground">jours</span>
+        <span className="text-xs font-medium text-muted-foreground">{dayWord(current)}</span>
       </Link>
       <Link
         to={challenge.to}

@@ -57,7 +57,7 @@ export function WhyCards() {
         Pourquoi cette appli ?
       </h2>
       <p className="mt-0.5 text-sm text-muted-foreground">L'histoire en 30 secondes</p>
-      <div className="mt-4 grid grid-cols-1 gap-3 @md:grid-cols-2">
+      <div className="mt-4 grid grid-cols-1 gap-3 @[40rem]:grid-cols-2">
         <WhyCard tone="problem" tag="Le problème" heading="On te prend pour un pigeon" line="Et personne ne nous prévient." points={PROBLEM_POINTS} />
         <WhyCard
           tone="solution"

@@ -83,7 +83,7 @@ export const NEWS_ITEMS: readonly NewsItem[] = [
     icon: Coins,
     title: 'Crédits : toutes les banques',
     tag: 'Maj',
-    line: `Le quizz crédit pioche dans les ${BANK_COUNT} banques du catalogue.`,
+    line: `Le quiz crédit pioche dans les ${BANK_COUNT} banques du catalogue.`,
     gradient: 'v4',
   },
 ]
@@ -123,7 +123,7 @@ export const PATH_GROUPS: readonly PathGroup[] = [
       { to: '/comprendre', icon: Scale, label: "Comprendre l'éco", desc: 'Les rouages, sans jargon', gradient: 'v2', badge: 'Éducation' },
       { to: '/tendances', icon: Newspaper, label: 'Tendances', desc: 'Actus sans filtre', gradient: 'v3', badge: 'Tyvo' },
       { to: '/dsp2', icon: ShieldCheck, label: 'DSP2', desc: 'Open Banking expliqué', gradient: 'v4' },
-      { to: '/notre-histoire', icon: Sparkles, label: 'Notre histoire', desc: 'Ténace', gradient: 'v5' },
+      { to: '/notre-histoire', icon: Sparkles, label: 'Notre histoire', desc: 'Tenace', gradient: 'v5' },
     ],
   },
   {
@@ -145,8 +145,8 @@ export interface Point {
 
 export const PROBLEM_POINTS: readonly Point[] = [
   { icon: FileWarning, text: '47 pages de tarifs en police 8. Impossible à comparer.' },
-  { icon: Briefcase, text: "380€/mois de frais pro. 'Normal', soi-disant." },
-  { icon: Receipt, text: "'Tenue de dossier' : 12€/an pour exister chez eux." },
+  { icon: Briefcase, text: '380 €/mois de frais pro. « Normal », soi-disant.' },
+  { icon: Receipt, text: '« Tenue de dossier » : 12 €/an pour exister chez eux.' },
   { icon: Eye, text: "Ton cousin de 16 ans n'a jamais entendu parler du livret A." },
 ]
 

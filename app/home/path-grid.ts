@@ -17,7 +17,7 @@ export function tileSpanOf(index: number, count: number): TileSpan {
 }
 
 const NARROW_CLASS = { 1: 'col-span-1', 2: 'col-span-2' } as const
-const WIDE_CLASS = { 2: '@md:col-span-2', 3: '@md:col-span-3', 6: '@md:col-span-6' } as const
+const WIDE_CLASS = { 2: '@[40rem]:col-span-2', 3: '@[40rem]:col-span-3', 6: '@[40rem]:col-span-6' } as const
 
 export function tileSpanClass(index: number, count: number): string {
   const { narrow, wide } = tileSpanOf(index, count)

@@ -31,6 +31,6 @@ describe('popular bank lines', () => {
 
   it('shows the bonus through localize only when there is an amount', () => {
     const shout = (text: string) => text.toUpperCase()
-    expect(POPULAR_BANKS.map((bank) => bonusLineOf(bank, shout))).toEqual(['80€ OFFERTS', '20€ OFFERTS', undefined])
+    expect(POPULAR_BANKS.map((bank) => bonusLineOf(bank, shout))).toEqual(['80\u00a0€ OFFERTS', '20\u00a0€ OFFERTS', undefined])
   })
 })

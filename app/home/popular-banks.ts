@@ -28,7 +28,7 @@ export const POPULAR_BANKS = [
     rating: 4.6,
     monthlyFee: 0,
     bonusAmount: 80,
-    welcomeBonus: '80€ offerts',
+    welcomeBonus: '80 € offerts',
   },
   {
     slug: 'revolut-france',
@@ -40,7 +40,7 @@ export const POPULAR_BANKS = [
     rating: 4.7,
     monthlyFee: 0,
     bonusAmount: 20,
-    welcomeBonus: '20€ offerts',
+    welcomeBonus: '20 € offerts',
   },
   {
     slug: 'fortuneo',

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react'
-import { createRef } from 'react'
+import { createRef, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { saveConsent } from '../consent/consent-store'
 import { renderInRouter } from '../frame/render-in-router'
@@ -10,10 +10,27 @@ import { resetPackStoreForTests } from './translation-pack-store'
 
 const onOpenChange = vi.fn()
 
+let reopen: () => void = () => {}
+// The sheet really closes, as in the header, so what waits for its closing runs.
+function ControlledPanel() {
+  const [open, setOpen] = useState(true)
+  reopen = () => setOpen(true)
+  return (
+    <LanguagePanel
+      open={open}
+      onOpenChange={(next) => {
+        onOpenChange(next)
+        setOpen(next)
+      }}
+      trigger={createRef()}
+    />
+  )
+}
+
 const mount = () =>
   renderInRouter(
     <LanguageProvider>
-      <LanguagePanel open onOpenChange={onOpenChange} trigger={createRef()} />
+      <ControlledPanel />
     </LanguageProvider>,
   )
 
@@ -57,8 +74,19 @@ describe('LanguagePanel', () => {
     expect(screen.queryByText('Cookies « Préférences » requis')).toBeNull()
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Deutsch/ })))
     expect(fetch).toHaveBeenCalledWith('/locales/de.json')
+    act(() => reopen())
     expect(screen.getByText('Actuellement : 🇩🇪 Deutsch')).toBeTruthy()
     expect(screen.getByText('Pack vide.')).toBeTruthy()
     expect(localStorage.getItem('qk.lang')).toBe('de')
+  })
+
+  it('« Gérer mes cookies » closes the sheet first, then opens the consent panel', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'))
+    const openPanel = vi.fn(() => expect(onOpenChange).toHaveBeenCalledWith(false))
+    window.openCookiePreferences = openPanel
+    await mount()
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gérer mes cookies' })))
+    expect(onOpenChange).toHaveBeenCalledWith(false)
+    expect(openPanel).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { Check, Cookie, Globe } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { Sheet, SheetContent, SheetDescription, SheetHeader, SheetTitle } from '../../components/ui/sheet'
 import { CONSENT_CHANGE_EVENT, hasPreferencesConsent, openConsentPreferences } from './consent-access'
@@ -33,11 +33,21 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
   const entries = lang === SOURCE_LANGUAGE ? 0 : packEntries || packSize(lang)
   const showsPackNote = lang !== SOURCE_LANGUAGE && granted
 
-  const choose = async (code: string) => {
+  // What to do once the sheet has closed: the consent panel must not open under a sheet still on screen.
+  const afterClose = useRef<(() => void) | null>(null)
+  const closeThen = (action: () => void) => {
+    afterClose.current = action
     onOpenChange(false)
-    // The sheet fetches first so the pass that follows finds the pack ready.
-    if (code !== SOURCE_LANGUAGE && hasPreferencesConsent()) await downloadPack(code)
-    setLang(code)
+  }
+
+  const choose = (code: string) => {
+    closeThen(() => {
+      void (async () => {
+        // The sheet fetches first so the pass that follows finds the pack ready.
+        if (code !== SOURCE_LANGUAGE && hasPreferencesConsent()) await downloadPack(code)
+        setLang(code)
+      })()
+    })
   }
 
   return (
@@ -49,6 +59,9 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
           event.preventDefault()
           // The card clips an overflowing header: scrolling the button into view would shift the frame.
           trigger.current?.focus({ preventScroll: true })
+          const action = afterClose.current
+          afterClose.current = null
+          action?.()
         }}
       >
         <SheetHeader className="pr-8 text-left">
@@ -70,7 +83,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
             </p>
             <button
               type="button"
-              onClick={openConsentPreferences}
+              onClick={() => closeThen(openConsentPreferences)}
               className="mt-2 text-[13px] font-semibold text-primary underline underline-offset-2 hover:no-underline"
             >
               Gérer mes cookies
@@ -99,7 +112,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
                   type="button"
                   lang={language.code}
                   aria-current={isCurrent ? 'true' : undefined}
-                  onClick={() => void choose(language.code)}
+                  onClick={() => choose(language.code)}
                   className={mergeClassNames(
                     'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left text-sm transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
                     isCurrent && 'bg-primary/10 font-semibold text-primary hover:bg-primary/15',

@@ -98,4 +98,26 @@ describe('LanguageProvider', () => {
     await act(() => vi.advanceTimersByTimeAsync(50))
     expect(reload).toHaveBeenCalledTimes(2)
   })
+
+  it.each([
+    ['an empty pack', '{}', 1],
+    ['a pack of its own', '{"Accueil":"Hjem"}', 1],
+  ])('English on screen, then a language with %s: the page reloads to start again from French', async (_label, pack, reloads) => {
+    saveConsent('all', ALL)
+    const reload = vi.fn()
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload })
+    vi.mocked(fetch).mockImplementation(async (input) =>
+      String(input).endsWith('manifest.json') ? new Response('{"version":"v1"}') : new Response(String(input).endsWith('/da.json') ? pack : '{"Accueil":"Home"}'),
+    )
+    await mount()
+    vi.useFakeTimers()
+    act(() => language.setLang('en'))
+    await act(() => vi.advanceTimersByTimeAsync(200))
+    expect(page()).toBe('Home')
+    expect(reload).not.toHaveBeenCalled()
+    act(() => language.setLang('da'))
+    await act(() => vi.advanceTimersByTimeAsync(50))
+    expect(reload).toHaveBeenCalledTimes(reloads)
+    expect(localStorage.getItem('qk.lang')).toBe('da')
+  })
 })

@@ -13,6 +13,10 @@ const TRANSLATION_DELAY_MS = 120
 /** Delay before the reload that brings the French texts back, in ms. */
 const FRENCH_RELOAD_DELAY_MS = 50
 
+function hasTextsOfAnotherLanguage(code: string): boolean {
+  return Array.from(document.querySelectorAll('[data-qk-i18n]')).some((element) => element.getAttribute('data-qk-i18n') !== code)
+}
+
 /** The chosen language, its consent rule and the translation pass over the frame. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const path = useLocation({ select: (location) => location.pathname })
@@ -73,8 +77,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     setCurrentLang(code)
     setChoices((count) => count + 1)
     setPackEntries(code === SOURCE_LANGUAGE ? 0 : packSize(code))
-    // Replaced texts are gone from the page's memory: a reload brings the French back.
-    if (code === SOURCE_LANGUAGE) window.setTimeout(() => window.location.reload(), FRENCH_RELOAD_DELAY_MS)
+    // Replaced texts are gone from the page's memory: a reload brings the French back. The same goes
+    // when texts of another language are on screen (English, then a language whose pack is empty or
+    // smaller): the new pack then applies over the French instead of leaving the old language behind.
+    if (code === SOURCE_LANGUAGE || hasTextsOfAnotherLanguage(code)) window.setTimeout(() => window.location.reload(), FRENCH_RELOAD_DELAY_MS)
   }, [])
 
   const value = useMemo<LanguageContextValue>(

@@ -11,7 +11,7 @@ export function BrandMark({ className }: { className?: string }) {
         className,
       )}
     >
-      <Sparkles className="size-[18px]" strokeWidth={2.2} />
+      <Sparkles className="kv-stroke-bold size-[18px]" />
     </span>
   )
 }

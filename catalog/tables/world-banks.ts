@@ -1,6 +1,6 @@
 // World table: every row built by makeBank from seven texts and its options (positions 490-633).
 // No row gives fees, so all of them carry the builder's default fee texts.
-import { makeBank, type Bank } from '../bank'
+import { makeBank, type Bank } from '../bank.ts'
 
 export const worldBanks: Bank[] = [
   makeBank('attijariwafa-bank', 'Attijariwafa Bank', '1ʳᵉ banque du Maroc et du Maghreb', 'Maroc', '🇲🇦', '🔴', 'from-red-500 to-rose-700', {

@@ -24,7 +24,9 @@ export function DialogContent({ className, children, ...props }: ComponentProps<
   return (
     <DialogPortal>
       <DialogOverlay />
+      {/* Outside the translated regions, so always French: screen readers are told. */}
       <DialogPrimitive.Content
+        lang="fr"
         className={mergeClassNames(
           'fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2rem)] w-full max-w-lg -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto border bg-card p-6 text-card-foreground shadow-2xl sm:rounded-3xl',
           'data-[state=closed]:animate-kv-zoom-out data-[state=open]:animate-kv-zoom-in',

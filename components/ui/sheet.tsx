@@ -41,7 +41,9 @@ export function SheetContent({ side = 'right', showClose = true, className, chil
   return (
     <SheetPortal>
       <SheetOverlay />
+      {/* Outside the translated regions, so always French: screen readers are told. */}
       <SheetPrimitive.Content
+        lang="fr"
         className={mergeClassNames(
           'fixed z-50 flex flex-col gap-4 overflow-y-auto bg-card p-6 text-card-foreground shadow-2xl',
           SIDES[side],
@@ -53,7 +55,7 @@ export function SheetContent({ side = 'right', showClose = true, className, chil
         {showClose ? (
           <SheetPrimitive.Close className="absolute top-4 right-4 grid size-8 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
             <X aria-hidden="true" className="size-4" />
-            <span className="sr-only">Close</span>
+            <span className="sr-only">Fermer</span>
           </SheetPrimitive.Close>
         ) : null}
       </SheetPrimitive.Content>

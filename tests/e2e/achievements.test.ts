@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -15,8 +15,6 @@ const MIDDAY = new Date(2026, 2, 10, 12, 0)
 
 const storedRecord = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vq.achievements.v1') ?? 'null'))
 const toast = (page: Page) => page.locator('[data-badge-toast]')
-// Lets the slide-in finish so the screenshot shows the card in place.
-const settle = (page: Page) => toast(page).evaluate((element) => Promise.all(element.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 describe('achievements', () => {
   it('a first visit unlocks Bienvenue, the chip shows it, and a reload keeps it', async () => {
@@ -27,7 +25,7 @@ describe('achievements', () => {
       await toast(page).getByText('Badge débloqué · +10 XP').waitFor()
       expect(await toast(page).getByText('Bienvenue', { exact: true }).isVisible()).toBe(true)
       expect(await page.getByRole('link', { name: 'Niveau 1 · 10 XP' }).isVisible()).toBe(true)
-      await settle(page)
+      await settle(toast(page))
       await screenshot(page, 'achievements-toast-phone')
 
       await expect.poll(() => storedRecord(page)).toEqual({ unlocked: { first_visit: MIDDAY.getTime() }, visits: 1, pages: ['/outils'] })
@@ -49,7 +47,7 @@ describe('achievements', () => {
       await page.clock.setFixedTime(MIDDAY)
       await visit(page, '/outils')
       await toast(page).waitFor()
-      await settle(page)
+      await settle(toast(page))
       const card = await page.locator('[data-frame]').boundingBox()
       const box = await toast(page).boundingBox()
       expect(box && card && box.x >= card.x && box.x + box.width <= card.x + card.width).toBe(true)

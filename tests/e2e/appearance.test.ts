@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -12,10 +12,10 @@ const baseURL = inject('baseURL')
 
 
 async function openSheet(page: Page) {
-  await page.getByRole('button', { name: "Personnaliser l'interface" }).click()
+  await (await headerTool(page, "Personnaliser l'interface")).click()
   const sheet = page.getByRole('dialog', { name: 'Personnaliser' })
   await sheet.waitFor()
-  await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
+  await settle(sheet)
   return sheet
 }
 
@@ -31,6 +31,9 @@ const rootState = (page: Page) =>
       background: getComputedStyle(document.body).backgroundColor,
     }
   })
+
+const storedAccent = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.accent ?? null)
 
 const storedTheme = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
@@ -51,6 +54,8 @@ describe('appearance sheet', () => {
       await sheet.getByRole('button', { name: 'Rose' }).click()
       await expect.poll(() => rootState(page)).toMatchObject({ dark: true, primary: ROSE })
       await expect.poll(() => storedTheme(page)).toBe('dark')
+      // Saves wait 350 ms and the last of a burst wins: reload only once the accent is written too.
+      await expect.poll(() => storedAccent(page)).toBe('rose')
 
       await page.reload()
       await page.waitForFunction(() => !('$_TSR' in window))

@@ -8,6 +8,11 @@ export const PHONE = { width: 390, height: 844 }
 export const TABLET = { width: 800, height: 1000 }
 export const DESKTOP = { width: 1440, height: 900 }
 
+/** Longest wait of one locator, action or page function. */
+export const ACTION_TIMEOUT_MS = 15_000
+/** Longest wait of one page load. */
+export const NAVIGATION_TIMEOUT_MS = 20_000
+
 export const SCREENSHOT_DIR = path.resolve('test-results/screenshots')
 
 export function findChromium(): string {
@@ -49,6 +54,9 @@ const CONSENT_VERSION = '2026.05.22'
 
 export async function openPage(browser: Browser, viewport = PHONE, options: OpenPageOptions = {}): Promise<WatchedPage> {
   const context = await browser.newContext({ viewport, locale: 'fr-FR' })
+  // Every wait of a test ends well before the test's own 60 s limit, so a stuck step names itself.
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS)
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS)
   // The tour and the cookie banner cover the page on a first visit; tests that do not look at them
   // start as returning visitors who accepted every cookie. A consent saved during the test is kept.
   if (!options.firstVisit) {

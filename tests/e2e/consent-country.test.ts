@@ -1,9 +1,9 @@
 // Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
 // stored choices and their event, the preferences panel reopened, and a country followed across tabs.
-import type { BrowserContext, Locator, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -11,7 +11,6 @@ const CONSENT_KEY = 'qk_cookie_consent_v2'
 
 
 
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
 
@@ -46,7 +45,11 @@ describe('cookie banner on a first visit', () => {
       if (box && frame) {
         expect(box.x).toBeGreaterThanOrEqual(frame.x)
         expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
-        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(32)
+        // On phones it ends above the bottom navigation, which stays visible; in the card, near its bottom edge.
+        const navigation = page.getByRole('navigation', { name: 'Navigation principale' })
+        const nav = (await navigation.count()) > 0 ? await navigation.boundingBox() : null
+        if (nav) expect(box.y + box.height).toBeLessThanOrEqual(nav.y)
+        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(nav ? nav.height + 32 : 32)
         expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
       }
       await screenshot(page, `consent-banner-${name}`)
@@ -59,25 +62,38 @@ describe('cookie banner on a first visit', () => {
     }
   })
 
-  it('stays under the onboarding tour', async () => {
-    const { page, context } = await openPage(browser(), PHONE, { firstVisit: true })
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ])('comes first, then the tour, then the welcome toast, each fully shown (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser(), viewport, { firstVisit: true })
+    const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
+    const toast = page.locator('[data-badge-toast]')
     try {
       await visit(page, '/')
-      const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
-      await tour.waitFor()
-      await settle(tour)
-      const cookieBanner = page.locator('[aria-labelledby="cookie-title"]')
-      await cookieBanner.waitFor()
-      const box = await cookieBanner.boundingBox()
-      // What lies on top at the banner's centre belongs to the tour's overlay, not to the banner.
+      await banner(page).waitFor()
+      await settle(banner(page))
+      expect(await tour.count()).toBe(0)
+      expect(await toast.count()).toBe(0)
+      // What lies on top at the banner's centre is the banner itself.
+      const box = await banner(page).boundingBox()
       const isBannerOnTop = await page.evaluate(
         ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-labelledby="cookie-title"]')),
         { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
       )
-      expect(isBannerOnTop).toBe(false)
-      await tour.getByRole('button', { name: 'Passer', exact: true }).last().click()
+      expect(isBannerOnTop).toBe(true)
       await banner(page).getByRole('button', { name: 'Tout accepter' }).click()
       expect(await storedConsent(page)).toMatchObject({ choice: 'all' })
+
+      await tour.waitFor()
+      expect(await toast.count()).toBe(0)
+      await tour.getByRole('button', { name: 'Passer', exact: true }).last().click()
+      await tour.waitFor({ state: 'detached' })
+
+      await toast.getByText('Bienvenue', { exact: true }).waitFor()
+      await settle(toast)
+      await screenshot(page, `first-visit-toast-${name}`)
+      expect(errors).toEqual([])
     } finally {
       await context.close()
     }
@@ -122,6 +138,8 @@ describe('consent choices', () => {
       await visit(page, '/outils')
       await page.waitForLoadState('networkidle')
       expect(await banner(page).count()).toBe(0)
+      // Installed by the banner once it has mounted: wait for it rather than calling too early.
+      await page.waitForFunction(() => typeof window.openCookiePreferences === 'function')
       await page.evaluate(() => window.openCookiePreferences?.())
       const dialog = banner(page)
       await dialog.waitFor()
@@ -144,7 +162,9 @@ describe('consent choices', () => {
 })
 
 describe('country picker', () => {
-  const picker = (page: Page) => page.locator('header').first().getByRole('button', { name: 'Choisir le pays' })
+  // Also while it waits in the closed list of header tools, where roles do not reach it.
+  const picker = (page: Page) => page.locator('header').first().locator('button[aria-label="Choisir le pays"]')
+  const openPicker = async (page: Page) => (await headerTool(page, 'Choisir le pays')).click()
 
   async function openTab(context: BrowserContext, path: string) {
     const page = await context.newPage()
@@ -158,25 +178,29 @@ describe('country picker', () => {
       await visit(chooser, '/outils')
       const other = await openTab(context, '/')
       // The home page's welcome bonus is written in euros and shown through the currency hook.
-      await other.locator('main').getByText('80€ offerts').waitFor()
+      await other.locator('main').getByText('80 € offerts').waitFor()
       expect(await picker(other).getAttribute('title')).toBe('Choisir le pays')
 
       // A tab in the background does not run its animations; the picker's would never settle.
       await chooser.bringToFront()
-      await picker(chooser).click()
+      await openPicker(chooser)
       const dialog = chooser.getByRole('dialog', { name: /Choisis ton pays/ })
       await settle(dialog)
       await chooser.keyboard.type('sui')
       await screenshot(chooser, 'country-picker-phone')
+      // Suisse speaks French, and choosing French reloads the page: wait for the new document before reading it.
+      const reloaded = chooser.waitForEvent('load')
       await dialog.getByRole('button', { name: /Suisse/ }).click()
-      await chooser.waitForURL(/\/banques$/)
+      await reloaded
+      await chooser.waitForFunction(() => !('$_TSR' in window))
+      expect(chooser.url()).toMatch(/\/banques$/)
       expect(await chooser.evaluate(() => localStorage.getItem('vq:country-pref'))).toBe('CH')
 
       await other.bringToFront()
       await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
-      expect(await picker(other).textContent()).toBe('🇨🇭')
+      expect(await picker(other).locator('span[aria-hidden="true"]').textContent()).toBe('🇨🇭')
       await other.locator('main').getByText(/^76\sCHF offerts$/).waitFor()
-      expect(await other.locator('main').getByText('80€ offerts').count()).toBe(0)
+      expect(await other.locator('main').getByText('80 € offerts').count()).toBe(0)
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -190,7 +214,7 @@ describe('country picker', () => {
       await banner(page).getByRole('button', { name: 'Tout refuser' }).click()
       await expect.poll(() => banner(page).count()).toBe(0)
 
-      await picker(page).click()
+      await openPicker(page)
       const countryDialog = page.getByRole('dialog', { name: /Choisis ton pays/ })
       await countryDialog.getByRole('button', { name: /Allemagne/ }).click()
       await page.waitForURL(/\/banques$/)

@@ -1,19 +1,15 @@
 // The app frame as a visitor sees it at the three reference sizes: its form, the tabs, the side menu,
 // the onboarding tour, the announcement strip and the notifications bell.
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { E2E_OWNER_EMAIL, createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 let owner: TestAccount
 const baseURL = inject('baseURL')
 
-
-
-// Lets the opening animation finish so the screenshot shows the panel in place.
-const settle = (locator: Locator) => locator.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
 
 const header = (page: Page) => page.locator('header').first()
 
@@ -140,6 +136,8 @@ describe('onboarding tour', () => {
     const { page, context, errors } = await openPage(browser(), viewport, { firstVisit: true })
     try {
       await visit(page, '/')
+      // The tour waits for the cookie choice.
+      await page.getByRole('dialog', { name: 'Vos préférences cookies' }).getByRole('button', { name: 'Tout accepter' }).click()
       const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
       await tour.waitFor()
       await settle(tour)

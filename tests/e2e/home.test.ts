@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { ACHIEVEMENTS_STORAGE_KEY } from '../../app/achievements/achievements-storage'
 import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../app/consent/consent-store'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot, type WatchedPage } from './browser'
-import { useBrowser } from './page-helpers'
+import { settle, useBrowser } from './page-helpers'
 
 const baseURL = inject('baseURL')
 const browser = useBrowser()
@@ -32,7 +32,7 @@ async function visitHome(page: Page) {
   await page.goto(`${baseURL}/`)
   await page.waitForFunction(() => !('$_TSR' in window))
   // Entry animations done, so screenshots show every section in place.
-  await page.locator('main').evaluate((main) => Promise.all(main.getAnimations({ subtree: true }).filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished.catch(() => undefined))))
+  await settle(page.locator('main'))
 }
 
 const main = (page: Page) => page.locator('main')
@@ -53,7 +53,7 @@ describe('home sections', () => {
         'Pulse du marché',
         "Ce que l'app te permet",
       ])
-      for (const text of ['633+ banques', '0 commission', '4.7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
+      for (const text of ['633+ banques', '0 commission', '4,7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
         expect(await main(page).getByText(text, { exact: true }).count(), text).toBeGreaterThan(0)
       }
       // A first start on this device counts day one of the streak.
@@ -71,7 +71,7 @@ describe('home sections', () => {
       await visitHome(page)
       const cards = main(page).getByRole('region', { name: 'Populaires' }).getByRole('listitem')
       expect(await cards.allInnerTexts()).toEqual([
-        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80€ offerts[\s\S]*4\.6 ★\s+Gratuit/),
+        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80\s€ offerts[\s\S]*4,6 ★\s+Gratuit/),
         expect.not.stringMatching(/Voyage/),
         expect.not.stringMatching(/Compte gratuit/),
       ])
@@ -85,11 +85,11 @@ describe('home links', () => {
   const LINKS: Array<[name: string | RegExp, href: string]> = [
     ['Quiz 2 min', '/quiz'],
     ['Apprendre', '/education'],
-    ['Notre histoire — Ténace', '/notre-histoire'],
+    ['Tenace Notre histoire', '/notre-histoire'],
     [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
     [/^633 banques\s*\+22/, '/banques'],
     [/^Crédits : toutes les banques/, '/credit'],
-    [/jours$/, '/hub'],
+    [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
     [/^Match 1v1/, '/comparer'],
     [/Comprendre l'éco/, '/comprendre'],

@@ -14,7 +14,7 @@ it('renders the header, the empty state and its action in the brand style', asyn
     const heading = page.getByRole('heading', { level: 1, name: 'Centre légal' })
     await heading.waitFor()
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Fraunces')
-    await page.getByRole('heading', { level: 3, name: 'Cette page arrive très bientôt.' }).waitFor()
+    await page.getByRole('heading', { level: 2, name: 'Cette page arrive très bientôt.' }).waitFor()
     const glyph = page.locator('[data-slot="glyph"]')
     expect(await glyph.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('gradient')
     await page.waitForFunction(() => !('$_TSR' in window))

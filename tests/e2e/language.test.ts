@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -26,11 +26,11 @@ const tabs = (page: Page) => page.getByRole('navigation', { name: 'Navigation pr
 const headerTitle = (page: Page) => page.locator('header p').first()
 
 async function chooseLanguage(page: Page, label: string, shotName?: string) {
-  await page.getByRole('button', { name: 'Changer de langue' }).click()
+  await (await headerTool(page, 'Changer de langue')).click()
   const sheet = page.getByRole('dialog', { name: /Langue · 26 disponibles/ })
   await sheet.waitFor()
   if (shotName) {
-    await sheet.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
+    await settle(sheet)
     await screenshot(page, shotName)
   }
   await sheet.getByRole('button', { name: label, exact: true }).click()
@@ -159,7 +159,7 @@ describe('pack cache', () => {
     }
   })
 
-  it('serves the manifest with revalidation and hides the button on the narrowest phones', async () => {
+  it('serves the manifest with revalidation, and a 360 px phone still reaches the language sheet', async () => {
     const { page, context } = await openPage(browser(), { width: 360, height: 780 })
     try {
       const response = await page.request.get(baseURL + '/locales/manifest.json')
@@ -169,7 +169,8 @@ describe('pack cache', () => {
       const revalidated = await page.request.get(baseURL + '/locales/manifest.json', { headers: { 'if-none-match': response.headers()['etag'] ?? '' } })
       expect(revalidated.status()).toBe(304)
       await visit(page)
-      expect(await page.getByRole('button', { name: 'Changer de langue' }).isVisible()).toBe(false)
+      await (await headerTool(page, 'Changer de langue')).click()
+      await page.getByRole('dialog', { name: /Langue · 26 disponibles/ }).waitFor()
     } finally {
       await context.close()
     }

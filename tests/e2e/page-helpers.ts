@@ -1,5 +1,5 @@
 // Shared steps of the browser test files.
-import type { Browser, Page } from 'playwright-core'
+import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, inject } from 'vitest'
 import { launchBrowser } from './browser'
 
@@ -22,4 +22,55 @@ export function useBrowser(): () => Browser {
 export async function visit(page: Page, path = '/'): Promise<void> {
   await page.goto(inject('baseURL') + path)
   await page.waitForFunction(() => !('$_TSR' in window))
+  await waitForFrameForm(page)
+}
+
+/**
+ * The served document draws the phone column at any width; right after start-up the frame measures the
+ * window and takes its card form from 640 px. Waits for that, so a test does not act on the first form.
+ */
+export async function waitForFrameForm(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-frame]')
+    return !frame || (window.innerWidth < 640) === (frame.getAttribute('data-frame') === 'column')
+  })
+}
+
+/** Longest wait for a sheet's or toast's entry animation; well below a test's own limit. */
+export const SETTLE_TIMEOUT_MS = 8_000
+
+/**
+ * Resolves when the finite animations of the element and its subtree have ended, so a screenshot or a
+ * measure sees things in place. Endless animations are ignored; a cancelled one counts as ended; an
+ * animation that never ends (a tab in the background does not play them) fails here instead of hanging.
+ */
+export async function settle(locator: Locator, timeout = SETTLE_TIMEOUT_MS): Promise<void> {
+  await locator.evaluate(
+    (element, ms) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = window.setTimeout(() => reject(new Error(`animations still running after ${ms} ms`)), ms)
+        const finite = element.getAnimations({ subtree: true }).filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        void Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))).then(() => {
+          window.clearTimeout(timer)
+          resolve()
+        })
+      }),
+    timeout,
+    { timeout },
+  )
+}
+
+/**
+ * A header tool (appearance, language, country): shown in the header when it is wide, behind the
+ * "Apparence, langue et pays" button when it is narrow. Opens that list first when needed.
+ */
+export async function headerTool(page: Page, name: string): Promise<Locator> {
+  await waitForFrameForm(page)
+  const header = page.locator('header').first()
+  const tool = header.getByRole('button', { name, exact: true })
+  if (!(await tool.isVisible())) {
+    await header.getByRole('button', { name: 'Apparence, langue et pays' }).click()
+    await tool.waitFor({ state: 'visible' })
+  }
+  return tool
 }

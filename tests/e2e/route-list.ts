@@ -2,7 +2,9 @@
 import type { Browser } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import { isFullScreenPath } from '../../app/frame/full-screen'
-import { openPage } from './browser'
+import { seriousViolations } from './axe'
+import { DESKTOP, PHONE, openPage } from './browser'
+import { settle } from './page-helpers'
 
 export const ROUTES: Array<[path: string, title: string]> = [
   ['/', "Kelvora — L'outil financier 0 commission"],
@@ -77,7 +79,8 @@ export const ROUTES: Array<[path: string, title: string]> = [
 /** Where the two test files divide the table. */
 export const SPLIT = 34
 
-/** The address answers 200 with its title, renders without console errors and hands over to the client router. */
+/** The address answers 200 with its title, renders without console errors, server errors or serious
+ * accessibility faults at phone and desktop size, and hands over to the client router. */
 export async function checkRoute(browser: Browser, path: string, title: string): Promise<void> {
   const baseURL = inject('baseURL')
   const response = await fetch(baseURL + path)
@@ -86,10 +89,24 @@ export async function checkRoute(browser: Browser, path: string, title: string):
   expect(html).toContain(`<title>${title.replace(/'/g, '&#x27;').replace(/&(?!#)/g, '&amp;')}</title>`)
 
   const { page, context, errors } = await openPage(browser)
+  const serverErrors: string[] = []
+  page.on('response', (answer) => {
+    if (answer.status() >= 500) serverErrors.push(`${answer.status()} ${answer.url()}`)
+  })
   try {
     await page.goto(baseURL + path)
     await expect.poll(() => page.title()).toBe(title)
     await page.waitForFunction(() => !('$_TSR' in window))
+    await settle(page.locator('body'))
+    expect(await seriousViolations(page), 'phone').toEqual([])
+
+    await page.setViewportSize(DESKTOP)
+    await page.waitForFunction(() => document.querySelector('[data-frame]')?.getAttribute('data-frame') !== 'column')
+    await settle(page.locator('body'))
+    expect(await seriousViolations(page), 'desktop').toEqual([])
+    await page.setViewportSize(PHONE)
+    await page.waitForFunction(() => document.querySelector('[data-frame]')?.getAttribute('data-frame') !== 'desktop')
+
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }))
     // The full-screen chats have no bottom navigation; their header links to the account page.
     const target = path === '/outils' ? '/banques' : isFullScreenPath(path) ? '/compte' : '/outils'
@@ -98,6 +115,7 @@ export async function checkRoute(browser: Browser, path: string, title: string):
     await page.waitForURL(baseURL + target)
     expect(await page.evaluate(() => 'same' + String((window as { __sameDocument?: boolean }).__sameDocument))).toBe('sametrue')
     expect(errors).toEqual([])
+    expect(serverErrors).toEqual([])
   } finally {
     await context.close()
   }

@@ -25,11 +25,21 @@ describe('fallbacks', () => {
     expect(await response.text()).toContain('Adresse invalide')
   })
 
-  it.each(['/credit?type=%FF&variant=%22', '/credit-immo?variant=[1,2]', '/auth/callback?error=%7B%7D'])('odd search %s still renders a page', async (path) => {
+  it.each([
+    ['/credit?type=%FF&variant=%22', 'Simulateur de crédit — Kelvora'],
+    ['/credit-immo?variant=[1,2]', 'Simulateur crédit immobilier — Kelvora'],
+    ['/auth/callback?error=%7B%7D', 'Validation en cours · Kelvora'],
+    ['/auth/callback?error=0', 'Validation en cours · Kelvora'],
+    ['/auth/callback?next=%5B1%5D&error_description=true', 'Validation en cours · Kelvora'],
+    ['/auth?mode=x', 'Connexion · Kelvora'],
+    ['/auth?mode=%7B%7D', 'Connexion · Kelvora'],
+    ['/auth?next=1', 'Connexion · Kelvora'],
+  ])('odd search %s still renders its page, never a server error', async (path, title) => {
     const response = await fetch(baseURL + path)
-    expect([200, 500]).toContain(response.status)
+    expect(response.status).toBe(200)
     const html = await response.text()
-    expect(html).not.toMatch(/at \w+ \(|node_modules/)
+    expect(html).toContain(`<title>${title.replace(/'/g, '&#x27;')}</title>`)
+    expect(html).not.toMatch(/at \w+ \(|node_modules|Oups, ça a coincé/)
   })
 
   it('an overlong address is refused without reaching the router', async () => {
@@ -37,15 +47,14 @@ describe('fallbacks', () => {
     expect(response.status).toBe(414)
   })
 
-  it('an invalid /auth search shows the error page, and « Réessayer » renders it again', async () => {
+  it('an unknown /auth mode opens the default form in the browser, without errors', async () => {
     const { page, context, errors } = await openPage(browser())
     try {
-      await page.goto(`${baseURL}/auth?mode=inconnu`)
-      await page.getByRole('heading', { name: 'Oups, ça a coincé' }).waitFor()
+      await page.goto(`${baseURL}/auth?mode=inconnu&next=1`)
       await page.waitForFunction(() => !('$_TSR' in window))
-      await page.getByRole('button', { name: 'Réessayer' }).click()
-      await page.getByRole('heading', { name: 'Oups, ça a coincé' }).waitFor()
-      expect(errors.some((text) => text.includes('mode'))).toBe(true)
+      expect(await page.title()).toBe('Connexion · Kelvora')
+      expect(await page.getByRole('heading', { name: 'Oups, ça a coincé' }).count()).toBe(0)
+      expect(errors).toEqual([])
     } finally {
       await context.close()
     }

@@ -28,7 +28,7 @@ export function CoachCards() {
           </span>
           <span className="flex items-center gap-1.5 text-sm font-bold">
             Tyvo Pro
-            <span className="rounded-full bg-amber-400/25 px-1.5 py-0.5 text-[10px] leading-none font-bold text-amber-700 ring-1 ring-amber-500/30 dark:text-amber-300">
+            <span className="rounded-full bg-amber-400/25 px-1.5 py-0.5 text-[10px] leading-none font-bold text-amber-900 ring-1 ring-amber-500/30 dark:text-amber-200">
               Pro
             </span>
           </span>

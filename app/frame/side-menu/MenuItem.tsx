@@ -5,9 +5,9 @@ import { menuBadgeTone, type MenuBadgeTone } from './menu-filter'
 import type { MenuItemEntry } from './menu-sections'
 
 const BADGE_TONES = {
-  gold: 'bg-amber-400/20 text-amber-700 ring-amber-500/30 dark:text-amber-300',
-  emerald: 'bg-emerald-500/12 text-emerald-700 ring-emerald-500/25 dark:text-emerald-300',
-  soft: 'bg-muted text-muted-foreground ring-border',
+  gold: 'bg-amber-400/20 text-amber-900 ring-amber-500/30 dark:text-amber-200',
+  emerald: 'bg-emerald-500/12 text-emerald-900 ring-emerald-500/25 dark:text-emerald-200',
+  soft: 'bg-muted text-foreground/80 ring-border',
 } as const satisfies Record<MenuBadgeTone, string>
 
 /** One page link of the menu; following it closes the sheet. */

@@ -13,7 +13,7 @@ export function SideMenu() {
       panel={SideMenuSheet}
       className="grid size-9 shrink-0 place-items-center rounded-full text-primary transition-colors hover:bg-primary/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
     >
-      <Menu aria-hidden="true" className="size-[22px]" strokeWidth={2.2} />
+      <Menu aria-hidden="true" className="kv-stroke-bold size-[22px]" />
     </LazyPanelButton>
   )
 }

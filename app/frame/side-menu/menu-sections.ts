@@ -67,7 +67,7 @@ export const MENU_SECTIONS: MenuSection[] = [
       { to: '/finances', icon: Wallet, label: 'Mes finances' },
       { to: '/objectifs', icon: Target, label: 'Objectifs' },
       { to: '/quiz', icon: CircleHelp, label: 'Quiz profil' },
-      { to: '/nouveautes', icon: Newspaper, label: 'Nouveautés', badge: 'New' },
+      { to: '/nouveautes', icon: Newspaper, label: 'Nouveautés', badge: 'Nouveau' },
     ],
   },
   {
@@ -87,7 +87,7 @@ export const MENU_SECTIONS: MenuSection[] = [
       { to: '/economies', icon: TrendingUp, label: 'Économies' },
       { to: '/epargne', icon: PiggyBank, label: 'Épargne' },
       { to: '/credit', icon: CreditCard, label: 'Crédit conso', badge: 'Maj' },
-      { to: '/credit-immo', icon: House, label: 'Crédit immo', badge: 'New' },
+      { to: '/credit-immo', icon: House, label: 'Crédit immo', badge: 'Nouveau' },
       { to: '/abonnements', icon: Repeat, label: 'Audit abos' },
       { to: '/mes-contrats', icon: FileText, label: 'Mes contrats' },
     ],

@@ -52,6 +52,7 @@ export function AnnouncementBanner() {
 
   return (
     <div
+      lang="fr"
       role="status"
       className={mergeClassNames(
         'flex shrink-0 items-start gap-2.5 border-b px-4 py-2.5 text-sm',

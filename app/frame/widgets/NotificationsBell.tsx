@@ -7,11 +7,16 @@ import { bellLabel, unreadBadgeText } from './bell-badge'
 
 export const NOTIFICATIONS_BELL_KEY = ['notifications-bell'] as const
 
+// One entry per user: a second account signed in the same tab must not read the first one's count.
+export function notificationsBellKey(userId: string | undefined) {
+  return [...NOTIFICATIONS_BELL_KEY, userId ?? null] as const
+}
+
 /** Link to the notifications with the signed-in user's unread count; never polls for visitors. */
 export function NotificationsBell() {
   const { user } = useAuth()
   const { data } = useQuery({
-    queryKey: NOTIFICATIONS_BELL_KEY,
+    queryKey: notificationsBellKey(user?.id),
     queryFn: async () => (await listNotifications()).unread,
     enabled: user !== null,
     staleTime: 30_000,

@@ -1,23 +1,32 @@
 import { Suspense, lazy, useEffect, useState } from 'react'
+import { reportOverlay, useOverlayPending } from '../first-visit'
 import { browserStorage } from './browser-storage'
 import { shouldOpenTour } from './tour-steps'
 
 // Only a first visit needs the tour's code.
 const OnboardingTourDialog = lazy(() => import('./OnboardingTourDialog').then((module) => ({ default: module.OnboardingTourDialog })))
 
-/** Four steps greeting a first visit; once skipped or finished it never opens again. */
+/** Four steps greeting a first visit, once the cookie choice is made; once skipped or finished it never opens again. */
 export function OnboardingTour() {
   const [isFirstVisit, setIsFirstVisit] = useState(false)
+  const isConsentPending = useOverlayPending('consent')
 
   useEffect(() => {
     const storage = browserStorage()
-    if (storage && shouldOpenTour(storage)) setIsFirstVisit(true)
+    const isFirst = Boolean(storage && shouldOpenTour(storage))
+    setIsFirstVisit(isFirst)
+    reportOverlay('tour', isFirst)
   }, [])
 
-  if (!isFirstVisit) return null
+  if (!isFirstVisit || isConsentPending) return null
   return (
     <Suspense fallback={null}>
-      <OnboardingTourDialog />
+      <OnboardingTourDialog
+        onFinish={() => {
+          setIsFirstVisit(false)
+          reportOverlay('tour', false)
+        }}
+      />
     </Suspense>
   )
 }

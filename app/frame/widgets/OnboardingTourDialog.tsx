@@ -12,7 +12,7 @@ const primaryButton =
   'inline-flex h-10 items-center justify-center gap-1.5 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/30 transition hover:bg-primary/90 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none'
 
 /** The tour's card, from step 1; it closes for good once skipped or finished. */
-export function OnboardingTourDialog() {
+export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
   const [step, setStep] = useState<number | null>(0)
 
   if (step === null) return null
@@ -23,6 +23,7 @@ export function OnboardingTourDialog() {
     setStep(null)
     const storage = browserStorage()
     if (storage) markTourDone(storage)
+    onFinish?.()
   }
 
   return (
@@ -30,6 +31,7 @@ export function OnboardingTourDialog() {
       <Dialog.Portal>
         <Dialog.Overlay className="fixed inset-0 z-[70] animate-kv-fade-in bg-foreground/40 backdrop-blur-sm" />
         <Dialog.Content
+          lang="fr"
           onPointerDownOutside={(event) => event.preventDefault()}
           onInteractOutside={(event) => event.preventDefault()}
           className="fixed top-1/2 left-1/2 z-[70] w-[calc(100%-2rem)] max-w-[340px] -translate-x-1/2 -translate-y-1/2 animate-kv-zoom-in overflow-hidden rounded-3xl bg-card text-card-foreground shadow-2xl ring-1 ring-border focus:outline-none"
@@ -50,19 +52,25 @@ export function OnboardingTourDialog() {
           <div className="px-6 pt-5 pb-6">
             <Dialog.Title className="font-display text-xl leading-tight font-semibold">{current.title}</Dialog.Title>
             <Dialog.Description className="mt-2 text-sm leading-relaxed text-muted-foreground">{current.text}</Dialog.Description>
-            <div className="mt-5 flex items-center justify-center gap-1.5">
+            <div className="mt-4 flex items-center justify-center">
               {TOUR_STEPS.map((tourStep, index) => (
+                // A 24 px target around the small dot, so a finger or a shaky hand finds it.
                 <button
                   key={tourStep.title}
                   type="button"
                   aria-label={`Étape ${index + 1}`}
                   aria-current={index === step ? 'step' : undefined}
                   onClick={() => setStep(index)}
-                  className={mergeClassNames(
-                    'h-2 rounded-full transition-all focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
-                    index === step ? 'w-6 bg-primary' : 'w-2 bg-border hover:bg-muted-foreground/40',
-                  )}
-                />
+                  className="group grid h-6 min-w-6 place-items-center rounded-full px-0.5 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                >
+                  <span
+                    aria-hidden="true"
+                    className={mergeClassNames(
+                      'block h-2 rounded-full transition-all',
+                      index === step ? 'w-6 bg-primary' : 'w-2 bg-border group-hover:bg-muted-foreground/40',
+                    )}
+                  />
+                </button>
               ))}
             </div>
             <div className="mt-5 flex items-center justify-between gap-3">

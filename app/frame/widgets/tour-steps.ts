@@ -19,7 +19,7 @@ export const TOUR_STEPS: readonly TourStep[] = [
   {
     emoji: '🤖',
     title: 'Tyvo, votre coach IA',
-    text: 'Posez vos questions banque et reçevez des recommandations personnalisées.',
+    text: 'Posez vos questions banque et recevez des recommandations personnalisées.',
     cta: { label: 'Parler à Tyvo', to: '/coach' },
   },
 ]

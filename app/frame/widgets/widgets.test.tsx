@@ -1,13 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../consent/consent-store'
+import { reportOverlay, resetFirstVisitOverlays } from '../first-visit'
 import { renderInRouter } from '../render-in-router'
 import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
+// Loaded with the file, so the tour's on-demand import finds it ready instead of transforming it inside a test.
+import './OnboardingTourDialog'
 
-// The tour's card is loaded on demand: its first import can take a while on a busy machine.
-const LAZY_TOUR_TIMEOUT_MS = 10_000
+// Well below the test limit: the card's module is already loaded.
+const LAZY_TOUR_TIMEOUT_MS = 5_000
 
 const fakes = vi.hoisted(() => ({
   announcement: null as { id: string; message: string; level: string } | null,
@@ -31,6 +36,8 @@ vi.mock('../../functions/notifications.functions', () => ({ listNotifications: f
 
 beforeEach(() => {
   localStorage.clear()
+  saveConsent('all', ALL_CONSENT_CATEGORIES)
+  resetFirstVisitOverlays()
   fakes.announcement = null
   fakes.user = null
   fakes.listNotifications.mockReset().mockImplementation(async () => ({ items: [], unread: fakes.unread }))
@@ -83,6 +90,26 @@ describe('NotificationsBell', () => {
     const link = await screen.findByRole('link', { name: label })
     expect(link.textContent || null).toBe(badge)
   })
+
+  it('a second account in the same tab reads its own count, not the first one\'s', async () => {
+    const counts: Record<string, number> = { u1: 4, u2: 0 }
+    fakes.listNotifications.mockImplementation(async () => ({ items: [], unread: counts[fakes.user?.id ?? ''] ?? 0 }))
+    fakes.user = { id: 'u1', email: 'ana@example.fr' }
+    function SwitchAccount() {
+      const [, setTurn] = useState(0)
+      return (
+        <>
+          <button type="button" onClick={() => { fakes.user = { id: 'u2', email: 'bea@example.fr' }; setTurn(1) }}>autre compte</button>
+          <NotificationsBell />
+        </>
+      )
+    }
+    await renderInRouter(<SwitchAccount />)
+    await screen.findByRole('link', { name: 'Notifications (4 non lues)' })
+    fireEvent.click(screen.getByRole('button', { name: 'autre compte' }))
+    await screen.findByRole('link', { name: 'Notifications' })
+    expect(fakes.listNotifications).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('OnboardingTour', () => {
@@ -102,6 +129,16 @@ describe('OnboardingTour', () => {
     expect(screen.getByRole('link', { name: 'Parler à Tyvo' }).getAttribute('href')).toBe('/coach')
     fireEvent.click(screen.getByRole('button', { name: 'Étape 2' }))
     expect(screen.getByRole('heading', { name: 'Faites le quiz' })).toBeTruthy()
+  })
+
+  it('waits for the cookie choice before it opens', async () => {
+    localStorage.clear()
+    resetFirstVisitOverlays()
+    await renderInRouter(<OnboardingTour />)
+    await act(async () => {})
+    expect(screen.queryByRole('dialog')).toBeNull()
+    act(() => reportOverlay('consent', false))
+    expect(await screen.findByRole('dialog', {}, { timeout: LAZY_TOUR_TIMEOUT_MS })).toBeTruthy()
   })
 
   it.each([

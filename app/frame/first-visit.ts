@@ -1,0 +1,50 @@
+// The overlays of a first visit take turns: the cookie choice, then the tour, then the badge toast.
+// Each overlay reports whether it is showing (or still waiting for its turn); before it has reported,
+// the stored state tells whether it will show.
+import { useSyncExternalStore } from 'react'
+import { readConsent } from '../consent/consent-store'
+import { browserStorage } from './widgets/browser-storage'
+import { shouldOpenTour } from './widgets/tour-steps'
+
+export type FirstVisitOverlay = 'consent' | 'tour'
+
+const reported = new Map<FirstVisitOverlay, boolean>()
+const listeners = new Set<() => void>()
+
+function fallback(overlay: FirstVisitOverlay): boolean {
+  if (typeof window === 'undefined') return false
+  if (overlay === 'consent') return readConsent() === null
+  const storage = browserStorage()
+  return storage ? shouldOpenTour(storage) : false
+}
+
+export function isOverlayPending(overlay: FirstVisitOverlay): boolean {
+  return reported.get(overlay) ?? fallback(overlay)
+}
+
+/** Called by an overlay when it shows, waits for its turn, or goes away for good. */
+export function reportOverlay(overlay: FirstVisitOverlay, isPending: boolean): void {
+  if (reported.get(overlay) === isPending) return
+  reported.set(overlay, isPending)
+  for (const listener of listeners) listener()
+}
+
+/** Forgets what the overlays reported (tests start each case afresh). */
+export function resetFirstVisitOverlays(): void {
+  reported.clear()
+  for (const listener of listeners) listener()
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener)
+  return () => listeners.delete(listener)
+}
+
+/** True while the overlay shows or waits for its turn; false during server rendering. */
+export function useOverlayPending(overlay: FirstVisitOverlay): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => isOverlayPending(overlay),
+    () => false,
+  )
+}
