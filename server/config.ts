@@ -10,6 +10,8 @@ export interface ServerConfig {
   clientDir: string
   /** The built server-rendering entry. */
   ssrEntry: string
+  /** Whether the client address is read from X-Forwarded-For (behind a trusted proxy only). */
+  trustProxy: boolean
 }
 
 export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
@@ -22,5 +24,6 @@ export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     siteOrigin: (env.SITE_ORIGIN || `http://localhost:${port}`).replace(/\/+$/, ''),
     clientDir: path.resolve(root, 'dist/client'),
     ssrEntry: path.resolve(root, 'dist/server/server.js'),
+    trustProxy: env.BACKEND_TRUST_PROXY === 'true',
   }
 }
