@@ -27,11 +27,13 @@ export const listSecurityEventsInput = z.object({
     .transform((limit) => Math.min(limit, SECURITY_EVENTS_MAX_LIMIT)),
 })
 
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue }
+
 export interface SecurityEvent {
   id: string
   type: string
   severity: SecuritySeverity
   created_at: string
   ip: string | null
-  metadata: Record<string, unknown> | null
+  metadata: { [key: string]: JsonValue } | null
 }

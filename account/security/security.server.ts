@@ -3,7 +3,7 @@
 import type { SqlClient } from '../../backend/db/types'
 import { withCaller, type Caller } from '../../backend/server'
 import { toIsoTime } from '../../app/functions/time'
-import { SECURITY_EVENT_SEVERITY, SECURITY_SEVERITIES, type SecurityEvent, type SecurityEventType, type SecuritySeverity } from './security.schemas'
+import { SECURITY_EVENT_SEVERITY, SECURITY_SEVERITIES, type JsonValue, type SecurityEvent, type SecurityEventType, type SecuritySeverity } from './security.schemas'
 
 export class SecurityEventRefusedError extends Error {
   constructor(message: string) {
@@ -34,8 +34,17 @@ function severityOf(value: string): SecuritySeverity {
   return SECURITY_SEVERITIES.find((known) => known === value) ?? 'info'
 }
 
-function metadataOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? Object.fromEntries(Object.entries(value)) : null
+function jsonOf(value: unknown): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (Array.isArray(value)) return value.map(jsonOf)
+  if (typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, jsonOf(item)]))
+  return null
+}
+
+function metadataOf(value: unknown): { [key: string]: JsonValue } | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, jsonOf(item)]))
 }
 
 /** Every user's events, latest first; refused unless the caller holds the admin role. */
