@@ -57,6 +57,10 @@ export const AuthRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/auth',
   validateSearch: validateAuthSearch,
+  loader: async ({ context }) => {
+    const { authProvidersQuery } = await import('../account/auth/auth-settings.functions')
+    await context.queryClient.ensureQueryData(authProvidersQuery)
+  },
   component: page(() => import('../account/auth')),
   head: () =>
     pageHead({
