@@ -47,15 +47,13 @@ export function CallbackScreen() {
         timer = setTimeout(() => void navigate({ to: '/auth' }), TIMEOUT_RETURN_MS)
         return
       }
-      try {
-        window.history.replaceState(window.history.state, '', target.path)
-      } catch {
-        // the address keeps its code; harmless, the code is spent
-      }
+      // Both navigations replace this history entry, so the spent code leaves the address and Back skips it.
       void pendingSecondFactor(backendClient).then((owed) => {
         if (owed) {
-          // The sign-in page asks the code and records the sign-in once it passes.
-          void navigate({ to: '/auth', search: { next: hrefOf(target) } })
+          // The sign-in page asks the code and records the sign-in once it passes; the reset
+          // form (a target on /auth) asks it itself and then stays.
+          if (target.path === '/auth') void navigate({ href: hrefOf(target), replace: true })
+          else void navigate({ to: '/auth', search: { next: hrefOf(target) }, replace: true })
           return
         }
         sendSecurityEvent('login_success')

@@ -155,7 +155,7 @@ export function SignInScreen() {
               </>
             ) : null}
 
-            <form onSubmit={submit} className="flex flex-col gap-4" aria-label={header.title}>
+            <form onSubmit={submit} className="flex flex-col gap-4">
               <ModeFields
                 mode={mode}
                 values={values}
