@@ -7,6 +7,7 @@ import { AUTH_MODES, type AuthMode } from '../../app/search-rules'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
 import { getPublicConfig } from '../../app/config'
+import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { AuthNotice } from './AuthNotice'
 import { AUTH_HEADERS } from './auth-texts'
@@ -109,7 +110,7 @@ export function SignInScreen() {
         </button>
       )}
 
-      <header className="rounded-3xl bg-gradient-to-br from-primary to-brand-secondary p-5 text-primary-foreground shadow-sm">
+      <header className={`rounded-3xl bg-linear-to-br ${brandGradients.deep} p-5 text-white shadow-sm`}>
         <p className="text-xs font-medium opacity-85">Compte Kelvora · Google, Microsoft, Apple ou email</p>
         <h1 className="mt-1 font-display text-2xl font-semibold">{header.title}</h1>
         {header.subtitle ? <p className="mt-1 text-sm opacity-90">{header.subtitle}</p> : null}
