@@ -4,13 +4,16 @@
 import type { SqlClient } from '../db/types'
 import { USER_OWNED_TABLES, type UserOwnedTable } from './registry'
 
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue }
+export type JsonRow = { [column: string]: JsonValue }
+
 export interface UserDataExport {
   format: 'kelvora-user-data'
   version: 1
   exported_at: string
   user_id: string
   /** Rows by table, every registry table that is exported present (possibly empty). */
-  tables: Record<string, Array<Record<string, unknown>>>
+  tables: Record<string, JsonRow[]>
 }
 
 // Names come from the registry, never from input; quoting still keeps odd names whole.
@@ -41,7 +44,7 @@ export async function exportUserData(sql: SqlClient, userId: string, now = new D
     const { rows } = await sql.query<Record<string, unknown>>(`select ${list} from ${quoted(entry.table)} where ${quoted(entry.userColumn)} = $1`, [userId])
     // Dates and big numbers as the JSON file will hold them.
     tables[entry.table] = rows.map((row) => {
-      const plain: Record<string, unknown> = JSON.parse(JSON.stringify(row))
+      const plain: JsonRow = JSON.parse(JSON.stringify(row))
       return plain
     })
   }
