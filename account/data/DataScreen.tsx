@@ -105,7 +105,7 @@ export function DataScreen() {
       <RetentionCard />
 
       <section aria-labelledby="delete-title" className="flex flex-col gap-3 rounded-2xl border border-destructive/40 bg-destructive/5 p-5">
-        <h2 id="delete-title" className="text-lg font-semibold text-destructive dark:text-red-300">Supprimer mon compte</h2>
+        <h2 id="delete-title" className="text-lg font-semibold text-red-700 dark:text-red-300">Supprimer mon compte</h2>
         <p className="text-sm">
           Action <strong>irréversible</strong>. Toutes vos données (profil, conversations, préférences) seront définitivement effacées. Art. 17 RGPD - droit à l'oubli.
         </p>
