@@ -14,7 +14,7 @@ function TileBody({ icon: Icon, title, line }: { icon: LucideIcon; title: string
     <>
       <Icon aria-hidden className="size-5 text-primary" />
       <span className="text-sm font-semibold">{title}</span>
-      <span className="text-xs text-muted-foreground">{line}</span>
+      <span className="text-[0.7rem] whitespace-nowrap text-muted-foreground">{line}</span>
     </>
   )
 }
