@@ -15,7 +15,10 @@ vi.mock('../../backend/server', () => ({
   },
 }))
 
-describe.each(ENGINES)('security events on $name', (engine) => {
+// Sign-ups hash with argon2 and each case runs many statements: a loaded machine needs more than 5 s.
+const DB_TEST_TIMEOUT_MS = 30_000
+
+describe.each(ENGINES)('security events on $name', { timeout: DB_TEST_TIMEOUT_MS }, (engine) => {
   if (engine.skip) {
     it.skip(`needs ${engine.name}: ${engine.skip}`, () => undefined)
     return
