@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { CallbackScreen } from './auth/CallbackScreen'
 
 export function AuthCallbackPage() {
-  return <PlaceholderPage />
+  return <CallbackScreen />
 }
 
 export const component = AuthCallbackPage

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { HelpScreen } from './help/HelpScreen'
 
 export function CompteAidePage() {
-  return <PlaceholderPage />
+  return <HelpScreen />
 }
 
 export const component = CompteAidePage

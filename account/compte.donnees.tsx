@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { DataScreen } from './data/DataScreen'
 
 export function CompteDonneesPage() {
-  return <PlaceholderPage />
+  return <DataScreen />
 }
 
 export const component = CompteDonneesPage

@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { SettingsScreen } from './settings/SettingsScreen'
 
 export function CompteParametresPage() {
-  return <PlaceholderPage />
+  return <SettingsScreen />
 }
 
 export const component = CompteParametresPage

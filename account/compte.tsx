@@ -1,7 +1,11 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { Outlet, useChildMatches } from '@tanstack/react-router'
+import { HubScreen } from './hub/HubScreen'
 
+// /compte/parametres, /compte/donnees and /compte/aide show alone in place of the hub.
 export function ComptePage() {
-  return <PlaceholderPage hasChildren />
+  const childMatches = useChildMatches()
+  if (childMatches.length > 0) return <Outlet />
+  return <HubScreen />
 }
 
 export const component = ComptePage

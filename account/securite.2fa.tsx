@@ -1,7 +1,7 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { TwoFactorScreen } from './security/TwoFactorScreen'
 
 export function Securite2faPage() {
-  return <PlaceholderPage />
+  return <TwoFactorScreen />
 }
 
 export const component = Securite2faPage

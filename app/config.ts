@@ -14,6 +14,9 @@ export interface PublicConfig {
   siteBuilderScriptOrigins: string[]
   siteBuilderAuthOrigins: string[]
   siteBuilderFrameAncestors: string[]
+  /** Contact addresses shown on the account pages; empty when not configured. */
+  privacyEmail: string
+  supportEmail: string
 }
 
 import { readPublicConfig } from './public-config'

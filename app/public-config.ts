@@ -19,5 +19,7 @@ export function readPublicConfig(env: Record<string, string | undefined>): Publi
     siteBuilderScriptOrigins: list(env.SITE_BUILDER_SCRIPT_ORIGINS),
     siteBuilderAuthOrigins: list(env.SITE_BUILDER_AUTH_ORIGINS),
     siteBuilderFrameAncestors: list(env.SITE_BUILDER_FRAME_ANCESTORS),
+    privacyEmail: (env.PRIVACY_EMAIL ?? '').trim(),
+    supportEmail: (env.SUPPORT_EMAIL ?? '').trim(),
   }
 }

@@ -41,8 +41,14 @@ export const AuthRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/auth',
   validateSearch: validateAuthSearch,
+  loader: async ({ context, route }) => {
+    const loadProviders = import('../account/auth/auth-settings.functions').then((module) =>
+      context.queryClient.ensureQueryData(module.authProvidersQuery),
+    )
+    const [, head] = await Promise.all([loadProviders, headLoader({ route })])
+    return head
+  },
   component: page(() => import('../account/auth')),
-  loader: headLoader,
   head: headFromLoader,
 })
 

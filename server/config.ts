@@ -11,6 +11,8 @@ export interface ServerConfig {
   /** The built server-rendering entry. */
   ssrEntry: string
   coach: CoachConfig
+  /** Whether the client address is read from X-Forwarded-For (behind a trusted proxy only). */
+  trustProxy: boolean
 }
 
 export interface CoachConfig {
@@ -55,5 +57,6 @@ export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     clientDir: path.resolve(root, 'dist/client'),
     ssrEntry: path.resolve(root, 'dist/server/server.js'),
     coach: loadCoachConfig(env),
+    trustProxy: env.BACKEND_TRUST_PROXY === 'true',
   }
 }

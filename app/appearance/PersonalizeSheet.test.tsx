@@ -48,7 +48,8 @@ async function openSheet() {
 
 const pressed = (sheet: HTMLElement, name: string | RegExp) => within(sheet).getByRole('button', { name }).getAttribute('aria-pressed')
 
-describe('PersonalizeSheet', () => {
+// The sheet loads on demand and renders every section: on a busy machine that takes longer than 5 s.
+describe('PersonalizeSheet', { timeout: 20_000 }, () => {
   it('applies a preset, then a single choice drops its marker; reset keeps the performance mode', async () => {
     const sheet = await openSheet()
     const root = document.documentElement

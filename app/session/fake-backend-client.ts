@@ -170,6 +170,7 @@ export function createFakeBackendClient(initial: { session: Session | null; sess
     resetPasswordForEmail: notFaked,
     updateUser: notFaked,
     signInWithOAuth: notFaked,
+    getSettings: notFaked,
     exchangeCodeForSession: notFaked,
     getUser: notFaked,
     refreshSession: notFaked,

@@ -69,6 +69,10 @@ describe('OAuth sign-in against a local OpenID provider', () => {
     expect((await t.client().auth.exchangeCodeForSession(thirdLanding.searchParams.get('code') ?? '')).error).not.toBeNull()
   })
 
+  it('tells the page which providers are configured', async () => {
+    expect((await t.client().auth.getSettings()).data).toEqual({ providers: ['google'], signup_disabled: false })
+  })
+
   it.each([
     ['a provider without settings', 'azure' as const, `${SITE}/auth/callback`, /provider is not enabled/],
     ['a redirect off our origins', 'google' as const, 'https://evil.example/cb', /not allowed/],

@@ -1,7 +1,7 @@
 // The auth half of the client: session in storage, automatic refresh, PKCE, events, second factor.
 import { codeChallengeOf, createCodeVerifier, readTokenClaims } from './pkce'
 import type { Transport } from './transport'
-import type { AuthApi, AuthChangeEvent, AuthUser, BackendClientOptions, BackendError, Factor, Result, Session } from './types'
+import type { AuthApi, AuthChangeEvent, AuthUser, BackendClientOptions, BackendError, Factor, OAuthProvider, Result, Session } from './types'
 
 /** A token this close to its end is refreshed before use. */
 const EXPIRY_MARGIN_SECONDS = 30
@@ -253,6 +253,13 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
       if (result.error) return fail(result.error)
       if (!oauthOptions?.skipBrowserRedirect && typeof window !== 'undefined' && window.location) window.location.assign(result.data.url)
       return ok({ provider, url: result.data.url })
+    },
+
+    async getSettings() {
+      const result = await transport.request<{ providers?: unknown; signup_disabled?: unknown }>('GET', 'auth/settings')
+      if (result.error) return fail(result.error)
+      const providers = Array.isArray(result.data.providers) ? result.data.providers.filter((id): id is OAuthProvider => id === 'google' || id === 'azure' || id === 'apple') : []
+      return ok({ providers, signup_disabled: result.data.signup_disabled === true })
     },
 
     async exchangeCodeForSession(code) {

@@ -55,6 +55,11 @@ export interface Factor {
 
 export type AssuranceLevel = 'aal1' | 'aal2'
 
+export interface AuthSettings {
+  providers: OAuthProvider[]
+  signup_disabled: boolean
+}
+
 export interface Subscription {
   unsubscribe(): void
 }
@@ -76,6 +81,8 @@ export interface AuthApi {
     /** queryParams: prompt, access_type and login_hint reach the provider; scopes are fixed by the backend. */
     options?: { redirectTo?: string; skipBrowserRedirect?: boolean; scopes?: string; queryParams?: Record<string, string> }
   }): Promise<Result<{ provider: OAuthProvider; url: string }>>
+  /** What the backend offers: the OAuth providers it has settings for, and whether sign-up is open. */
+  getSettings(): Promise<Result<AuthSettings>>
   exchangeCodeForSession(code: string): Promise<Result<{ user: AuthUser; session: Session }>>
   getSession(): Promise<Result<{ session: Session | null }>>
   getUser(): Promise<Result<{ user: AuthUser }>>

@@ -11,6 +11,7 @@ export const E2E_OWNER_EMAIL = 'fondateur.e2e@kelvora.test'
 export interface TestAccount {
   client: BackendClient
   session: Session
+  password: string
 }
 
 async function publishableKey(baseURL: string): Promise<string> {
@@ -20,23 +21,23 @@ async function publishableKey(baseURL: string): Promise<string> {
   return key
 }
 
-function findConfirmationToken(dataDir: string, email: string): string | null {
+function findConfirmationToken(dataDir: string, email: string, type: 'signup' | 'recovery' = 'signup'): string | null {
   const outbox = path.join(dataDir, 'outbox')
   if (!existsSync(outbox)) return null
   for (const file of readdirSync(outbox).sort().reverse()) {
     // Quoted-printable: join the soft line breaks, "=3D" stands for "=".
     const text = readFileSync(path.join(outbox, file), 'utf8').replace(/=\r?\n/g, '').replace(/=3D/g, '=')
     if (!text.includes(`To: ${email}`)) continue
-    const token = /auth\/verify\?type=signup&token=([A-Za-z0-9_-]+)/.exec(text)?.[1]
+    const token = new RegExp(`auth/verify\\?type=${type}&token=([A-Za-z0-9_-]+)`).exec(text)?.[1]
     if (token) return token
   }
   return null
 }
 
 // The mail is written just after the sign-up answer, so wait for it to appear.
-async function confirmationToken(dataDir: string, email: string): Promise<string> {
+export async function confirmationToken(dataDir: string, email: string, type: 'signup' | 'recovery' = 'signup'): Promise<string> {
   for (let attempt = 0; attempt < 50; attempt++) {
-    const token = findConfirmationToken(dataDir, email)
+    const token = findConfirmationToken(dataDir, email, type)
     if (token) return token
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
@@ -53,7 +54,7 @@ export async function createConfirmedAccount(baseURL: string, dataDir: string, e
   await fetch(`${baseURL}/backend/v1/auth/verify?type=signup&token=${token}`, { redirect: 'manual' })
   const signIn = await client.auth.signInWithPassword({ email, password })
   if (signIn.error) throw new Error(`sign-in: ${signIn.error.message}`)
-  return { client, session: signIn.data.session }
+  return { client, session: signIn.data.session, password }
 }
 
 /** Every page of the context starts signed in as that account. */

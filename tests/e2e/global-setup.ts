@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { OAuth2Server } from 'oauth2-mock-server'
 import type { TestProject } from 'vitest/node'
 import { E2E_OWNER_EMAIL } from './accounts'
 import { freePort } from '../free-port'
@@ -12,6 +13,25 @@ declare module 'vitest' {
     baseURL: string
     dataDir: string
   }
+}
+
+/** Gets the admin role from the server too; the security-journal test signs in with it. */
+export const E2E_JOURNAL_ADMIN_EMAIL = 'journal.admin.e2e@kelvora.test'
+
+/** The account the local OpenID provider signs in (the one configured provider, as "google"). */
+export const E2E_OAUTH_USER = { sub: 'e2e-google-subject', email: 'oauth.e2e@kelvora.test', name: 'Olga Essai' }
+
+async function startOpenIdProvider(): Promise<OAuth2Server> {
+  const provider = new OAuth2Server()
+  await provider.issuer.keys.generate('RS256')
+  await provider.start(0, '127.0.0.1')
+  provider.service.on('beforeTokenSigning', (token) => {
+    token.payload.sub = E2E_OAUTH_USER.sub
+    token.payload.email = E2E_OAUTH_USER.email
+    token.payload.email_verified = true
+    token.payload.name = E2E_OAUTH_USER.name
+  })
+  return provider
 }
 
 async function waitForServer(url: string, child: ChildProcess, log: () => string): Promise<void> {
@@ -32,21 +52,41 @@ async function waitForServer(url: string, child: ChildProcess, log: () => string
 export default async function setup(project: TestProject) {
   const port = await freePort()
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-e2e-'))
+  const provider = await startOpenIdProvider()
   let output = ''
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, BACKEND_ADMIN_EMAILS: E2E_OWNER_EMAIL, OWNER_EMAIL: E2E_OWNER_EMAIL },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      BACKEND_ADMIN_EMAILS: `${E2E_OWNER_EMAIL},${E2E_JOURNAL_ADMIN_EMAIL}`,
+      OWNER_EMAIL: E2E_OWNER_EMAIL,
+      // E-mail links and OAuth come back to the address the browser uses.
+      AUTH_REDIRECT_ORIGINS: `http://127.0.0.1:${port}`,
+      AUTH_GOOGLE_CLIENT_ID: 'kelvora-e2e',
+      AUTH_GOOGLE_CLIENT_SECRET: 'e2e-only-client-secret',
+      AUTH_GOOGLE_ISSUER: provider.issuer.url ?? '',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   child.stdout?.on('data', (chunk) => (output += chunk))
   child.stderr?.on('data', (chunk) => (output += chunk))
   const baseURL = `http://127.0.0.1:${port}`
-  await waitForServer(`${baseURL}/robots.txt`, child, () => output)
+  try {
+    await waitForServer(`${baseURL}/robots.txt`, child, () => output)
+  } catch (error) {
+    child.kill('SIGKILL')
+    await provider.stop()
+    throw error
+  }
   project.provide('baseURL', baseURL)
   project.provide('dataDir', dataDir)
   return async () => {
     child.kill('SIGTERM')
     await new Promise((resolve) => setTimeout(resolve, 300))
     if (child.exitCode === null) child.kill('SIGKILL')
+    await provider.stop()
     rmSync(dataDir, { recursive: true, force: true })
   }
 }

@@ -112,7 +112,8 @@ export async function checkRoute(browser: Browser, path: string, title: string):
     const target = path === '/outils' ? '/banques' : isFullScreenPath(path) ? '/compte' : '/outils'
     const link = page.locator(`a[href="${target}"]`).first()
     await link.click()
-    await page.waitForURL(baseURL + target)
+    // Signed out, the account hub goes on to /auth by itself, in the same document.
+    await page.waitForURL((url) => url.href === baseURL + target || (target === '/compte' && url.pathname === '/auth'))
     expect(await page.evaluate(() => 'same' + String((window as { __sameDocument?: boolean }).__sameDocument))).toBe('sametrue')
     expect(errors).toEqual([])
     expect(serverErrors).toEqual([])

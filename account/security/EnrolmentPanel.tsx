@@ -1,0 +1,44 @@
+import { CodeInput } from '../auth/CodeInput'
+
+export interface Enrolment {
+  id: string
+  qr: string
+  secret: string
+}
+
+export interface EnrolmentPanelProps {
+  enrolment: Enrolment
+  code: string
+  onCodeChange: (code: string) => void
+  busy: boolean
+  onCancel: () => void
+  onVerify: () => void
+}
+
+export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, onVerify }: EnrolmentPanelProps) {
+  return (
+    <section aria-label="Ajout d'un appareil" className="flex flex-col gap-4 rounded-2xl border bg-card p-5">
+      <h2 className="font-semibold">1. Scannez le QR code</h2>
+      <div className="self-center rounded-xl bg-white p-3">
+        <img src={enrolment.qr} alt="QR code TOTP" width={192} height={192} className="size-48" />
+      </div>
+      <p className="text-sm break-all">
+        Ou saisissez manuellement : <code className="rounded bg-muted px-1.5 py-0.5 font-mono text-sm">{enrolment.secret}</code>
+      </p>
+      <CodeInput label="2. Entrez le code à 6 chiffres" value={code} onValueChange={onCodeChange} />
+      <div className="flex gap-2">
+        <button type="button" onClick={onCancel} className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+          Annuler
+        </button>
+        <button
+          type="button"
+          onClick={onVerify}
+          disabled={busy || code.length < 6}
+          className="h-11 flex-1 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+        >
+          Vérifier
+        </button>
+      </div>
+    </section>
+  )
+}

@@ -1,0 +1,150 @@
+import { useQueryClient } from '@tanstack/react-query'
+import { Link, useNavigate } from '@tanstack/react-router'
+import { ArrowLeft, ShieldCheck, Smartphone, Trash2 } from 'lucide-react'
+import { useEffect, useState } from 'react'
+import { backendClient } from '../../app/session/backend-client'
+import { useAuth } from '../../app/session/auth-context'
+import { writeLoginLog } from '../../app/session/login-log'
+import { PageLayout } from '../../components/page-layout'
+import { AuthNotice } from '../auth/AuthNotice'
+import { authFailureText } from '../auth/auth-failure-text'
+import { EnrolmentPanel, type Enrolment } from './EnrolmentPanel'
+import { factorsQueryKey, useFactors } from './use-factors'
+
+const failureText = (error: { message?: string; code?: string; status?: number } | null) => (error ? authFailureText(error, 'Erreur') : 'Erreur')
+
+export function TwoFactorScreen() {
+  const { user, loading } = useAuth()
+  const navigate = useNavigate()
+  const queryClient = useQueryClient()
+  const factors = useFactors(user?.id).data ?? []
+  const verified = factors.filter((factor) => factor.status === 'verified')
+  const [enrolment, setEnrolment] = useState<Enrolment | null>(null)
+  const [code, setCode] = useState('')
+  const [busy, setBusy] = useState(false)
+  const [error, setError] = useState<string | null>(null)
+  const [success, setSuccess] = useState<string | null>(null)
+
+  useEffect(() => {
+    if (!loading && !user) void navigate({ to: '/auth', replace: true })
+  }, [loading, user, navigate])
+
+  const reload = () => queryClient.invalidateQueries({ queryKey: factorsQueryKey(user?.id) })
+
+  const add = async () => {
+    setError(null)
+    setSuccess(null)
+    setBusy(true)
+    const { data, error: failure } = await backendClient.auth.mfa.enroll({ factorType: 'totp', friendlyName: `App-${Date.now()}` })
+    setBusy(false)
+    if (failure || !data) return setError(failureText(failure))
+    setEnrolment({ id: data.id, qr: data.totp.qr_code, secret: data.totp.secret })
+  }
+
+  const verify = async () => {
+    if (!enrolment || !user) return
+    setError(null)
+    setBusy(true)
+    const challenge = await backendClient.auth.mfa.challenge({ factorId: enrolment.id })
+    if (challenge.error || !challenge.data) {
+      setBusy(false)
+      return setError(failureText(challenge.error))
+    }
+    const result = await backendClient.auth.mfa.verify({ factorId: enrolment.id, challengeId: challenge.data.id, code })
+    setBusy(false)
+    if (result.error) return setError(failureText(result.error))
+    setEnrolment(null)
+    setCode('')
+    setSuccess('2FA activée avec succès !')
+    void writeLoginLog(user.id, 'two_fa_enabled')
+    void reload()
+  }
+
+  const remove = async (factorId: string) => {
+    if (!user) return
+    setError(null)
+    setSuccess(null)
+    setBusy(true)
+    const { error: failure } = await backendClient.auth.mfa.unenroll({ factorId })
+    setBusy(false)
+    if (failure) return setError(failureText(failure))
+    void writeLoginLog(user.id, 'two_fa_disabled')
+    void reload()
+  }
+
+  if (loading || !user) {
+    return (
+      <PageLayout narrow>
+        <p role="status" className="py-10 text-center text-muted-foreground">Chargement…</p>
+      </PageLayout>
+    )
+  }
+
+  return (
+    <PageLayout narrow>
+      <header className="flex flex-col gap-3">
+        <Link to="/compte" className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+          <ArrowLeft aria-hidden className="size-4" /> Mon compte
+        </Link>
+        <h1 className="flex items-center gap-2 font-display text-3xl font-semibold">
+          <ShieldCheck aria-hidden className="size-7 text-primary" /> 2FA TOTP
+        </h1>
+        <p className="text-muted-foreground">Ajoutez une couche de sécurité avec Google Authenticator, Authy, 1Password…</p>
+      </header>
+
+      {success ? <AuthNotice tone="success">{success}</AuthNotice> : null}
+      {error ? <AuthNotice tone="error">{error}</AuthNotice> : null}
+
+      {verified.length > 0 ? (
+        <ul aria-label="Appareils enregistrés" className="flex flex-col gap-2">
+          {verified.map((factor) => {
+            const name = factor.friendly_name || 'Authenticator'
+            return (
+              <li key={factor.id} className="flex items-center gap-3 rounded-2xl border bg-card p-4">
+                <Smartphone aria-hidden className="size-5 shrink-0 text-primary" />
+                <div className="min-w-0 flex-1">
+                  <p className="truncate font-medium">{name}</p>
+                  <p className="text-sm text-muted-foreground">TOTP · activé</p>
+                </div>
+                <button
+                  type="button"
+                  onClick={() => void remove(factor.id)}
+                  disabled={busy}
+                  aria-label={`Supprimer ${name}`}
+                  className="grid size-10 place-items-center rounded-xl text-destructive hover:bg-destructive/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-50"
+                >
+                  <Trash2 aria-hidden className="size-5" />
+                </button>
+              </li>
+            )
+          })}
+        </ul>
+      ) : null}
+
+      {enrolment ? (
+        <EnrolmentPanel
+          enrolment={enrolment}
+          code={code}
+          onCodeChange={setCode}
+          busy={busy}
+          onCancel={() => {
+            setEnrolment(null)
+            setCode('')
+          }}
+          onVerify={() => void verify()}
+        />
+      ) : (
+        <button
+          type="button"
+          onClick={() => void add()}
+          disabled={busy}
+          className="h-12 w-full rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+        >
+          {verified.length === 0 ? 'Activer la 2FA' : 'Ajouter un autre appareil'}
+        </button>
+      )}
+
+      <p className="text-sm text-muted-foreground">La 2FA TOTP est conforme RFC 6238. À la prochaine connexion, un code à 6 chiffres sera demandé.</p>
+    </PageLayout>
+  )
+}

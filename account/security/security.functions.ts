@@ -1,0 +1,28 @@
+// The security journal's server functions. Bodies load on the server only.
+import { createServerFn } from '@tanstack/react-start'
+import { getRequestIP } from '@tanstack/react-start/server'
+import { inputOf } from '../../app/functions/input'
+import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+import { listSecurityEventsInput, recordSecurityEventInput } from './security.schemas'
+
+export const recordSecurityEvent = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(recordSecurityEventInput))
+  .handler(async ({ context, data }) => {
+    const [{ recordSecurityEventAs }, { loadServerConfig }] = await Promise.all([import('./security.server'), import('../../server/config')])
+    const ip = getRequestIP({ xForwardedFor: loadServerConfig().trustProxy }) ?? null
+    await recordSecurityEventAs(context.caller, data.type, ip)
+  })
+
+export const listSecurityEvents = createServerFn({ method: 'GET' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(listSecurityEventsInput))
+  .handler(async ({ context, data }) => {
+    const { listSecurityEventsAs } = await import('./security.server')
+    return listSecurityEventsAs(context.caller, data.limit)
+  })
+
+/** Pages send it without waiting: a failed record never changes the user's path. */
+export function sendSecurityEvent(type: 'login_success' | 'signup_success'): void {
+  recordSecurityEvent({ data: { type, severity: 'info' } }).catch(() => undefined)
+}

@@ -1,0 +1,62 @@
+// The settings page's own switches and language, kept in the browser under "vq:prefs".
+
+export const PREFS_KEY = 'vq:prefs'
+export const DISPLAY_NAME_MAX = 60
+
+export interface AccountPrefs {
+  notifEmail: boolean
+  notifPush: boolean
+  notifRates: boolean
+  notifTips: boolean
+  language: 'fr' | 'en'
+}
+
+export const DEFAULT_PREFS: AccountPrefs = { notifEmail: true, notifPush: true, notifRates: true, notifTips: false, language: 'fr' }
+
+type PrefsStore = Pick<Storage, 'getItem' | 'setItem'>
+
+function defaultStore(): PrefsStore | null {
+  try {
+    return typeof window === 'undefined' ? null : window.localStorage
+  } catch {
+    return null
+  }
+}
+
+const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback)
+
+/** The stored values over the defaults; a missing, null or odd key keeps its default; damage reads as nothing stored. */
+export function readPrefs(store = defaultStore()): AccountPrefs {
+  try {
+    const text = store?.getItem(PREFS_KEY)
+    if (!text) return DEFAULT_PREFS
+    const parsed: unknown = JSON.parse(text)
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return DEFAULT_PREFS
+    const raw: Partial<Record<keyof AccountPrefs, unknown>> = parsed
+    return {
+      notifEmail: flag(raw.notifEmail, DEFAULT_PREFS.notifEmail),
+      notifPush: flag(raw.notifPush, DEFAULT_PREFS.notifPush),
+      notifRates: flag(raw.notifRates, DEFAULT_PREFS.notifRates),
+      notifTips: flag(raw.notifTips, DEFAULT_PREFS.notifTips),
+      language: raw.language === 'fr' || raw.language === 'en' ? raw.language : DEFAULT_PREFS.language,
+    }
+  } catch {
+    return DEFAULT_PREFS
+  }
+}
+
+/** Throws when the storage refuses the write, so the page can say so. */
+export function writePrefs(prefs: AccountPrefs, store = defaultStore()): void {
+  if (!store) throw new Error('Stockage du navigateur indisponible.')
+  const { notifEmail, notifPush, notifRates, notifTips, language } = prefs
+  store.setItem(PREFS_KEY, JSON.stringify({ notifEmail, notifPush, notifRates, notifTips, language }))
+}
+
+/** Full name from the metadata, else name, else empty. */
+export function storedDisplayName(metadata: Record<string, unknown>): string {
+  const full = metadata.full_name
+  const name = metadata.name
+  if (typeof full === 'string' && full) return full.slice(0, DISPLAY_NAME_MAX)
+  if (typeof name === 'string' && name) return name.slice(0, DISPLAY_NAME_MAX)
+  return ''
+}
