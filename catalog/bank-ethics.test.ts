@@ -29,7 +29,7 @@ describe('getBankEthics', () => {
       const entry = getBankEthics(slug)
       expect(entry).toMatchObject(DEFAULT)
       expect(entry.longDescription).toBe(
-        "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques, controverses comprises, n'existe encore.",
+        "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques n'existe encore.",
       )
       expect(entry).toBe(getBankEthics('another-unknown-slug'))
     },

@@ -15,7 +15,7 @@ const DEFAULT_BANK_ETHICS: BankEthics = Object.freeze({
   ecoLabel: 'Données limitées',
   highlights: Object.freeze(["Pas encore d'évaluation détaillée par Kelvora", 'Évaluation conservatrice basée sur le secteur']),
   longDescription:
-    "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques, controverses comprises, n'existe encore.",
+    "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques n'existe encore.",
 })
 
 /** The slug's entry (exact match, case-sensitive), else the shared default. Never fails. */

@@ -947,7 +947,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Investimentos Itaú', 'Pro'],
     pros: ['Réseau national', 'Application complète', 'Pix intégré'],
     cons: ['Tarifs selon la formule', 'Frais de change'],
-    reviewsSample: [{ name: 'Lucas S.', rating: 4, text: 'Itaú app is great.' }],
+    reviewsSample: [{ name: 'Lucas S.', rating: 4, text: 'Pix intégré, très pratique.' }],
   }),
   makeBank('bradesco-br', 'Bradesco', 'Grande banque brésilienne', 'Brésil', '🇧🇷', '🔴', 'from-red-500 to-rose-700', {
     monthlyFee: 0,
