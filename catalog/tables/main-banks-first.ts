@@ -1385,7 +1385,7 @@ export const mainBanksFirstPart: Bank[] = [
     bonusAmount: 30,
     fees: { card: 'Visa Debit incluse', atmEU: 'Gratuit aux DAB en Pologne', atmIntl: '3% par retrait hors UE', fxFee: '2%', transferIntl: '0 zł SEPA' },
     services: ['Crédit', 'BLIK', 'Hypothèque', 'Investissement'],
-    pros: ['Application Moje ING primée', 'Compte gratuit avec activité'],
+    pros: ['Application Moje ING bien notée', 'Compte gratuit avec activité'],
     cons: ['Frais sans paiements réguliers', 'Hotline chargée'],
     reviewsSample: [{ name: 'Piotr N.', rating: 4, text: 'Bonne appli et virements rapides.' }],
   },

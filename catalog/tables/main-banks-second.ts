@@ -1749,7 +1749,7 @@ export const mainBanksSecondPart: Bank[] = [
       transferIntl: 'SWIFT en rands',
     },
     services: ['Global One', 'Pay (P2P)', 'Savings 7.50%', 'Crédit'],
-    pros: ['Frais parmi les plus bas', "Réseau d'agences étendu", 'Ouverture rapide en agence'],
+    pros: ['Frais bancaires bas', "Réseau d'agences étendu", 'Ouverture rapide en agence'],
     cons: ['Plafonds de retrait bas'],
     reviewsSample: [{ name: 'Thabo M.', rating: 5, text: 'Cheap fees and friendly branch staff.' }],
   },
