@@ -53,7 +53,7 @@ export function BadgesPage() {
                 key={badge.id}
                 data-badge={badge.id}
                 data-unlocked={isUnlocked || undefined}
-                className={`flex flex-col gap-2 rounded-2xl border p-3 shadow-sm ${isUnlocked ? 'border-primary/40 bg-primary/5' : 'border-border/70 bg-card opacity-70'}`}
+                className={`flex flex-col gap-2 rounded-2xl border p-3 shadow-sm ${isUnlocked ? 'border-primary/40 bg-primary/5' : 'border-dashed border-border bg-muted/40'}`}
               >
                 <div className="flex items-start justify-between gap-2">
                   <span

@@ -1,19 +1,33 @@
 import { Link } from '@tanstack/react-router'
+import { useEffect, useState } from 'react'
 import { ArrowRight, Award, Flame, Search, Target, Users } from 'lucide-react'
 import { useAchievements } from '../app/achievements/AchievementsProvider'
 import { useStreak } from '../app/achievements/StreakProvider'
 import { BADGE_LIST } from '../app/achievements/badges'
-import { weeklyChallenge } from '../app/achievements/weekly-challenge'
+import { WEEKLY_CHALLENGES, weeklyChallenge, type Challenge } from '../app/achievements/weekly-challenge'
 import { PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { levelFigures, recentBadges, unlockedBadgeCount } from './progress'
 
 const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+/**
+ * The challenge of the week. Server and browser may disagree on the week (clock, time zone), so the
+ * first render in the browser repeats the challenge the server rendered, then takes the browser's.
+ */
+function useWeeklyChallenge(): Challenge {
+  const [challenge, setChallenge] = useState<Challenge>(() => {
+    const rendered = typeof document === 'undefined' ? undefined : document.querySelector<HTMLElement>('[data-challenge]')?.dataset.challenge
+    return WEEKLY_CHALLENGES.find((item) => item.id === rendered) ?? weeklyChallenge()
+  })
+  useEffect(() => setChallenge(weeklyChallenge()), [])
+  return challenge
+}
+
 const days = (count: number) => (count === 1 ? '1 jour' : `${count} jours`)
 
 export function HubPage() {
   const { state, totalXp } = useAchievements()
   const streak = useStreak()
-  const challenge = weeklyChallenge()
+  const challenge = useWeeklyChallenge()
   const { level, barPercent } = levelFigures(totalXp)
   const recent = recentBadges(state.unlocked)
   const tiles = [
@@ -56,7 +70,7 @@ export function HubPage() {
         </div>
       </div>
 
-      <Link to={challenge.to} className={`group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 ${FOCUS_RING}`}>
+      <Link to={challenge.to} data-challenge={challenge.id} className={`group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 ${FOCUS_RING}`}>
         <span className="inline-flex rounded-full bg-primary px-3 py-1 text-xs font-semibold text-primary-foreground">Défi de la semaine</span>
         <div className="mt-3 flex items-start gap-3">
           <span aria-hidden="true" className="text-4xl leading-none">

@@ -1,4 +1,5 @@
 // The subscription audit: a list kept in page memory, its totals and the one hint it gives.
+import { formatAmount } from '../components/useCurrency'
 
 export interface Subscription {
   id: string
@@ -48,19 +49,16 @@ export function subscriptionFigures(list: readonly Subscription[]): Subscription
   return { monthly, annual: monthly * 12, streamingSaving: STREAMING_SAVING_SHARE * streamingSpend, streamingCount: streaming.length }
 }
 
-const euros = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR', roundingMode: 'halfExpand' } as Intl.NumberFormatOptions)
-const eurosWhole = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR', maximumFractionDigits: 0, roundingMode: 'halfExpand' } as Intl.NumberFormatOptions)
-const eurosShort = new Intl.NumberFormat('fr-FR', { style: 'currency', currency: 'EUR', minimumFractionDigits: 0, maximumFractionDigits: 2 })
-
-// Rounded from the 15-digit decimal text so that 26.175 (binary 26.17499…) rounds up.
-const decimalText = (value: number) => value.toPrecision(15) as Intl.StringNumericLiteral
-
+// Every visitor sees euros here: no country is passed to the formatter.
 /** Euros with two decimals: "118,33 €". */
-export const formatEuros = (value: number) => euros.format(decimalText(value))
+export const formatEuros = (value: number) => formatAmount(value, null, { decimals: 2 })
 /** Whole euros: "1 420 €". */
-export const formatWholeEuros = (value: number) => eurosWhole.format(decimalText(value))
-/** The shortest form of a price: "29,9 €", "13,49 €". */
-export const formatPrice = (value: number) => eurosShort.format(value)
+export const formatWholeEuros = (value: number) => formatAmount(value, null)
+/** The shortest form of a price: "29,9 €", "13,49 €", "3 €". */
+export function formatPrice(value: number): string {
+  const decimals = Number.isInteger(value) ? 0 : Number.isInteger(Math.round(value * 1000) / 100) ? 1 : 2
+  return formatAmount(value, null, { decimals })
+}
 
 export function subscriptionHint(list: readonly Subscription[]): string {
   if (list.length === 0) return "Ajoute tes abonnements pour démarrer l'audit."
