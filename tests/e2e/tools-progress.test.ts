@@ -39,22 +39,26 @@ async function withPage(viewport: { width: number; height: number }, run: (page:
 const darkTheme = () => localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme: 'dark' }))
 const noHorizontalOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)
 
+const PAGES = [
+  ['/objectifs', 'Mes objectifs 🎯', 'Visualisez vos rêves'],
+  ['/abonnements', 'Audit abonnements 🔍', 'Ajout rapide'],
+  ['/outils', 'Tes outils financiers', 'Comparateur'],
+  ['/badges', '1', 'Tous les badges'],
+  ['/hub', "Sauve ton pouvoir d'achat 💪", 'Défi de la semaine'],
+  ['/alertes', 'Alertes intelligentes 🔔', 'Aperçu des dernières alertes'],
+] as const
+const SIZES = [
+  ['phone', PHONE, undefined],
+  ['narrow', NARROW, undefined],
+  ['desktop', DESKTOP, undefined],
+  ['desktop-dark', DESKTOP, darkTheme],
+  ['phone-dark', PHONE, darkTheme],
+] as const
+
 describe('pages at every size', () => {
-  it.each([
-    ['/objectifs', 'Mes objectifs 🎯', 'Visualisez vos rêves'],
-    ['/abonnements', 'Audit abonnements 🔍', 'Ajout rapide'],
-    ['/outils', 'Tes outils financiers', 'Comparateur'],
-    ['/badges', '1', 'Tous les badges'],
-    ['/hub', "Sauve ton pouvoir d'achat 💪", 'Défi de la semaine'],
-    ['/alertes', 'Alertes intelligentes 🔔', 'Aperçu des dernières alertes'],
-  ])('%s renders on the server, fits 360 px, phone and desktop, light and dark, with no serious axe finding', async (path, heading, servedText) => {
-    for (const [name, viewport, init] of [
-      ['phone', PHONE, undefined],
-      ['narrow', NARROW, undefined],
-      ['desktop', DESKTOP, undefined],
-      ['desktop-dark', DESKTOP, darkTheme],
-      ['phone-dark', PHONE, darkTheme],
-    ] as const) {
+  it.each(PAGES.flatMap(([path, heading, servedText]) => SIZES.map(([name, viewport, init]) => [path, name, heading, servedText, viewport, init] as const)))(
+    '%s (%s) is served with its content, fits the width and has no serious axe finding',
+    async (path, name, heading, servedText, viewport, init) => {
       await withPage(
         viewport,
         async (page) => {
@@ -69,8 +73,8 @@ describe('pages at every size', () => {
         },
         init,
       )
-    }
-  })
+    },
+  )
 })
 
 describe('savings goals', () => {
