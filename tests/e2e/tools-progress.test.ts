@@ -66,6 +66,8 @@ describe('pages at every size', () => {
           expect(served).toContain(servedText)
           await visit(page, path)
           await page.getByRole('heading', { level: 1, name: heading }).waitFor()
+          // The stored theme reaches the root after hydration; its colour transitions must end first.
+          if (init) await page.waitForFunction(() => document.documentElement.classList.contains('dark'))
           await settle(page)
           expect(await noHorizontalOverflow(page)).toBe(true)
           expect(await seriousViolations(page)).toEqual([])
