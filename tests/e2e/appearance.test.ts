@@ -35,6 +35,12 @@ const rootState = (page: Page) =>
 const storedTheme = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
 
+const storedLook = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')
+    return { theme: stored?.theme ?? null, accent: stored?.accent ?? null }
+  })
+
 const ROSE = 'oklch(0.66 0.2 350)'
 
 describe('appearance sheet', () => {
@@ -50,7 +56,8 @@ describe('appearance sheet', () => {
       await sheet.getByRole('button', { name: 'Sombre' }).click()
       await sheet.getByRole('button', { name: 'Rose' }).click()
       await expect.poll(() => rootState(page)).toMatchObject({ dark: true, primary: ROSE })
-      await expect.poll(() => storedTheme(page)).toBe('dark')
+      // Both choices stored, not only the first: each click replaces a pending save.
+      await expect.poll(() => storedLook(page)).toEqual({ theme: 'dark', accent: 'rose' })
 
       await page.reload()
       await page.waitForFunction(() => !('$_TSR' in window))
