@@ -32,9 +32,6 @@ const rootState = (page: Page) =>
     }
   })
 
-const storedTheme = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
-
 const storedLook = (page: Page) =>
   page.evaluate(() => {
     const stored = JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')
