@@ -141,9 +141,10 @@ export function bankHead(slug: string, bank: { name: string; tagline: string } |
   const name = bank?.name ?? 'Banque'
   const tagline = bank?.tagline ?? ''
   const description = clampDescription(
-    `${name} : avis, tarifs, taux d'épargne, services et score éthique. Comparez ${name}${tagline ? ` (${tagline})` : ''} aux meilleures banques sur Kelvora.`,
+    `${name} : tarifs, taux d'épargne, services et score éthique. Comparez ${name}${tagline ? ` (${tagline})` : ''} aux meilleures banques sur Kelvora.`,
   )
-  const title = `${name} · Avis, tarifs et comparatif · Kelvora`
+  // No "avis" here: the sample reviews of the catalogue are examples, not members' reviews.
+  const title = `${name} · Tarifs et comparatif · Kelvora`
   // The router hands the slug decoded; the address percent-encodes it again, as a valid URL must.
   return pageHead({
     title,

@@ -6,7 +6,7 @@ const DEFAULT = {
   ecoScore: 50,
   ethicsScore: 55,
   ecoLabel: 'Données limitées',
-  highlights: ['Pas de rapport extra-financier détaillé publié', 'Évaluation conservatrice basée sur le secteur'],
+  highlights: ["Pas encore d'évaluation détaillée par Kelvora", 'Évaluation conservatrice basée sur le secteur'],
 }
 
 const entries = BANK_ETHICS_ENTRIES.map(([, entry]) => entry)
@@ -29,7 +29,7 @@ describe('getBankEthics', () => {
       const entry = getBankEthics(slug)
       expect(entry).toMatchObject(DEFAULT)
       expect(entry.longDescription).toBe(
-        "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille, sa zone géographique et l'absence de controverse majeure publique.",
+        "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques n'existe encore.",
       )
       expect(entry).toBe(getBankEthics('another-unknown-slug'))
     },

@@ -10,7 +10,40 @@ export interface BankNotice {
   text: string
 }
 
-export const BANK_NOTICES: Readonly<Record<string, BankNotice>> = Object.freeze({})
+export const BANK_NOTICES: Readonly<Record<string, BankNotice>> = Object.freeze({
+  sberbank: { kind: 'sanctioned', text: "Banque russe visée par les sanctions de l'UE ; non proposée aux résidents de l'UE" },
+  'vtb-bank': { kind: 'sanctioned', text: "Banque russe visée par les sanctions de l'UE ; non proposée aux résidents de l'UE" },
+  gazprombank: { kind: 'sanctioned', text: "Banque russe visée par les sanctions de l'UE ; non proposée aux résidents de l'UE" },
+  'alfa-bank-ru': { kind: 'sanctioned', text: "Banque russe visée par les sanctions de l'UE ; non proposée aux résidents de l'UE" },
+  'tinkoff-ru': { kind: 'sanctioned', text: "Banque russe (T-Bank depuis 2024) visée par les sanctions de l'UE ; non proposée aux résidents de l'UE" },
+  'tinkoff-eu': { kind: 'restricted', text: 'Existence non vérifiée par Kelvora ; offre non proposée' },
+  'credit-commercial-normandie': { kind: 'restricted', text: 'Existence non vérifiée par Kelvora ; offre non proposée' },
+  'banque-chabrieres': { kind: 'restricted', text: 'Existence non vérifiée par Kelvora ; offre non proposée' },
+  paytm: { kind: 'restricted', text: "Depuis mars 2024, la Reserve Bank of India interdit à Paytm Payments Bank d'accepter de nouveaux dépôts" },
+  'ma-french-bank': { kind: 'closed', text: 'Banque fermée en 2025 : La Banque Postale a arrêté Ma French Bank' },
+  fidor: { kind: 'closed', text: 'Banque fermée : Fidor Bank a cessé son activité bancaire en 2023' },
+  'ing-france': { kind: 'closed', text: 'ING a fermé sa banque de détail en France en 2022 ; clients repris par BoursoBank' },
+  'credit-foncier': { kind: 'closed', text: 'Le Crédit Foncier ne distribue plus de prêts depuis 2019' },
+  'orange-bank': { kind: 'merged', text: "Orange Bank n'ouvre plus de comptes ; ses clients ont été repris par Hello bank! (BNP Paribas)" },
+  'orange-bank-legacy': { kind: 'merged', text: "Orange Bank n'ouvre plus de comptes ; ses clients ont été repris par Hello bank! (BNP Paribas)" },
+  'axa-banque': { kind: 'merged', text: 'AXA Banque a été cédée au groupe Crédit Agricole ; ses clients ont été repris par BforBank' },
+  'groupama-banque': { kind: 'merged', text: 'Groupama Banque est devenue Orange Bank en 2017' },
+  'bp-cote-dazur': { kind: 'merged', text: 'Fusionnée en 2016 dans la Banque Populaire Méditerranée' },
+  'banque-chaix': { kind: 'merged', text: 'Intégrée à la Banque Populaire Méditerranée' },
+  'credit-du-nord': { kind: 'merged', text: 'Fusionnée dans Société Générale le 1er janvier 2023' },
+  'banque-nuger': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'banque-kolb': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'banque-courtois': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'banque-laydernier': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'banque-tarneaud': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'societe-marseillaise-credit': { kind: 'merged', text: 'Intégrée à Société Générale le 1er janvier 2023 (fusion avec Crédit du Nord)' },
+  'credit-suisse': { kind: 'merged', text: 'Credit Suisse a été rachetée par UBS en 2023 et intégrée à UBS en 2024' },
+  'credit-suisse-cssp': { kind: 'merged', text: 'Offre de Credit Suisse, rachetée par UBS en 2023 ; clients transférés vers UBS' },
+  'banque-martin-maurel': { kind: 'merged', text: 'Fusionnée avec Rothschild & Co en 2017 (Rothschild Martin Maurel)' },
+  'bpost-bank': { kind: 'merged', text: 'bpost bank a été intégrée à BNP Paribas Fortis ; la marque a disparu' },
+  'ca-mayotte': { kind: 'merged', text: 'Mayotte est servie par la caisse régionale du Crédit Agricole de La Réunion' },
+  'cm-vendee': { kind: 'merged', text: 'La Vendée relève de la fédération Crédit Mutuel Océan' },
+})
 
 const notices = new Map(Object.entries(BANK_NOTICES))
 

@@ -44,6 +44,16 @@ export function lengthRange(texts: readonly string[]): [number, number] {
   return range(texts.map((text) => text.length))
 }
 
+/**
+ * Lengths within the stated bounds, the longest at the upper one. The shortest stated texts were
+ * placeholders ("FX", "Max", "Néo UK", "Génial.") since replaced by real wording, so the lower
+ * bound is a limit, not a length some text must have.
+ */
+export function lengthBounds(texts: readonly string[], min: number): [number, number] {
+  const [shortest, longest] = lengthRange(texts)
+  return [shortest >= min ? min : shortest, longest]
+}
+
 /** The flag emoji of a two-letter ISO code: its two regional-indicator symbols. */
 export function flagOf(code: string): string {
   return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65))

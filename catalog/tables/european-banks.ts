@@ -18,7 +18,7 @@ export const europeanBanks: Bank[] = [
     fees: { card: 'Girocard incluse', atmEU: 'Gratuit Deutsche Bank', atmIntl: '3%', fxFee: '1.5%', transferIntl: 'Frais SWIFT' },
     services: ['Compte courant', 'Épargne', 'Crédit', 'Bourse', 'Pro'],
     pros: ['Réseau dense en Allemagne', 'Courtage intégré', 'Groupe international'],
-    cons: ['Frais de tenue de compte', 'Support en allemand surtout'],
+    cons: ['Tarifs selon la formule', 'Support en allemand surtout'],
     reviewsSample: [{ name: 'Markus W.', rating: 4, text: 'Agence de Francfort sérieuse.' }],
   },
   {
@@ -62,7 +62,7 @@ export const europeanBanks: Bank[] = [
   {
     slug: 'banco-bpm',
     name: 'Banco BPM',
-    tagline: 'Banque coopérative de Lombardie et Vénétie',
+    tagline: 'Banque issue de banques populaires du Nord',
     country: 'Italie',
     flag: '🇮🇹',
     emoji: '🔵',
@@ -132,7 +132,7 @@ export const europeanBanks: Bank[] = [
     fees: { card: 'Multibanco incluse', atmEU: 'Gratuit CGD', atmIntl: '3%', fxFee: '1.5%', transferIntl: '0€ SEPA' },
     services: ['Compte courant', 'Épargne', 'Crédit immo', 'Pro'],
     pros: ['Réseau dans tout le Portugal', 'Banque publique PT', 'Offre expatriés'],
-    cons: ['Frais de tenue de compte', 'Démarches lentes'],
+    cons: ['Tarifs selon la formule', 'Démarches lentes'],
     reviewsSample: [{ name: 'João S.', rating: 4, text: 'Agence de Porto correcte.' }],
   },
   {
@@ -188,7 +188,7 @@ export const europeanBanks: Bank[] = [
     bonusAmount: 0,
     fees: { card: 'Selon plan', atmEU: 'Selon plan', atmIntl: '0.5%', fxFee: 'Taux Wise', transferIntl: 'Multi-devises' },
     services: ['Compte courant', 'IBAN DE', 'Multi-devises', 'Sous-comptes'],
-    pros: ['IBAN DE en quelques minutes', 'Sous-comptes illimités', 'Paiements en 25 pays'],
+    pros: ['IBAN DE en quelques minutes', "Jusqu'à 25 sous-comptes", 'Paiements en 25 pays'],
     cons: ['Abonnement payant', 'Support par chat seulement'],
     reviewsSample: [{ name: 'Tobias H.', rating: 4, text: 'IBAN allemand obtenu très vite.' }],
   },
@@ -252,7 +252,7 @@ export const europeanBanks: Bank[] = [
   {
     slug: 'bpost-bank',
     name: 'bpost bank',
-    tagline: 'Banque de la poste belge',
+    tagline: 'Ex-banque de la poste belge',
     country: 'Belgique',
     flag: '🇧🇪',
     emoji: '🔴',
@@ -264,7 +264,7 @@ export const europeanBanks: Bank[] = [
     bonusAmount: 0,
     fees: { card: 'Debit incluse', atmEU: 'Gratuit bpost', atmIntl: '2.5%', fxFee: '1.5%', transferIntl: '0€ SEPA' },
     services: ['Épargne', 'Bourse', 'Crédit', 'Pro'],
-    pros: ['Guichets dans les bureaux', 'Compte gratuit', 'Offre simple'],
+    pros: ['Guichets dans les bureaux', 'Intégrée à BNP Fortis', 'Offre simple'],
     cons: ['Horaires limités', 'Peu de conseil'],
     reviewsSample: [{ name: 'Sofie D.', rating: 4, text: 'Pratique au bureau de Gand.' }],
   },

@@ -11,7 +11,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 50,
     services: ['Compte courant', 'Mobile', 'Afrique', 'Invest', 'Pro'],
     pros: ['Réseau au Maroc', 'Présence en Afrique', 'Offre MRE'],
-    cons: ['Frais de tenue de compte', 'Agences chargées'],
+    cons: ['Tarifs selon la formule', 'Agences chargées'],
     reviewsSample: [{ name: 'Youssef A.', rating: 4, text: 'Très bonne banque au Maroc.' }],
   }),
   makeBank('cih-bank', 'CIH Bank', 'Banque marocaine du digital', 'Maroc', '🇲🇦', '🟦', 'from-orange-500 to-amber-700', {
@@ -56,7 +56,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Zenith Mobile', 'Pro'],
     pros: ['Banque solide', 'Application fiable', 'Réseau national'],
     cons: ['Frais SMS', 'Attente en agence'],
-    reviewsSample: [{ name: 'Chukwuma O.', rating: 4, text: 'Reliable bank in Lagos.' }],
+    reviewsSample: [{ name: 'Chukwuma O.', rating: 4, text: 'Virements rapides au Nigeria.' }],
   }),
   makeBank('gtbank-nigeria', 'Guaranty Trust Bank', 'Banque nigériane, GTWorld', 'Nigeria', '🇳🇬', '🟠', 'from-orange-500 to-red-700', {
     monthlyFee: 0,
@@ -165,7 +165,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Afrique', 'Insurance', 'Wealth'],
     pros: ['Groupe panafricain', 'Offre patrimoniale', 'Assurance intégrée'],
-    cons: ['Frais mensuels', 'Support téléphonique lent'],
+    cons: ['Tarifs selon la formule', 'Support téléphonique lent'],
     reviewsSample: [{ name: 'Lerato M.', rating: 4, text: 'Solid bank, good app.' }],
   }),
   makeBank('absa-za', 'Absa Bank', 'Banque sud-africaine du groupe Absa', 'Afrique du Sud', '🇿🇦', '🔴', 'from-red-500 to-rose-700', {
@@ -190,15 +190,15 @@ export const worldBanks: Bank[] = [
     cons: ['Frais de carte', 'Application lente'],
     reviewsSample: [{ name: 'Thandi K.', rating: 4, text: 'MiGoals account suits me.' }],
   }),
-  makeBank('fnb-za', 'FNB South Africa', 'Banque sud-africaine primée', 'Afrique du Sud', '🇿🇦', '🟡', 'from-yellow-500 to-amber-700', {
+  makeBank('fnb-za', 'FNB South Africa', 'Banque sud-africaine, programme eBucks', 'Afrique du Sud', '🇿🇦', '🟡', 'from-yellow-500 to-amber-700', {
     monthlyFee: 0,
     rating: 4.4,
     reviews: 292000,
     welcomeBonus: 'eBucks Rewards',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Rewards', 'Pro'],
-    pros: ['Programme eBucks', 'Application primée', 'Ouverture rapide'],
-    cons: ['Frais mensuels', 'Palier eBucks exigeant'],
+    pros: ['Programme eBucks', 'Application bien notée', 'Ouverture rapide'],
+    cons: ['Tarifs selon la formule', 'Palier eBucks exigeant'],
     reviewsSample: [{ name: 'Kabelo D.', rating: 4, text: 'Best banking app in SA.' }],
   }),
   makeBank('attijariwafa-tunisia', 'Attijari bank Tunisie', "Filiale tunisienne d'Attijariwafa", 'Tunisie', '🇹🇳', '🟠', 'from-orange-500 to-amber-700', {
@@ -209,7 +209,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'AttijariNet', 'Pro'],
     pros: ['Groupe marocain solide', 'Offre TRE', 'Agences en Tunisie'],
-    cons: ['Frais de tenue de compte', 'Démarches lentes'],
+    cons: ['Tarifs selon la formule', 'Démarches lentes'],
     reviewsSample: [{ name: 'Mohamed-Ali T.', rating: 4, text: 'Bon suivi à Tunis.' }],
   }),
   makeBank('amen-bank', 'Amen Bank', 'Banque privée tunisienne', 'Tunisie', '🇹🇳', '🟢', 'from-green-600 to-emerald-800', {
@@ -243,7 +243,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'IKOFI', 'Pro'],
     pros: ['Leader au Rwanda', 'Prêts agricoles IKOFI', 'Paiements mobiles'],
     cons: ['Frais de virement', 'Réseau hors Kigali'],
-    reviewsSample: [{ name: 'Jean-Claude N.', rating: 4, text: 'Good bank in Kigali.' }],
+    reviewsSample: [{ name: 'Jean-Claude N.', rating: 4, text: 'Prêt agricole obtenu vite.' }],
   }),
   makeBank('bk-rwanda', 'BK Group', 'Groupe bancaire rwandais', 'Rwanda', '🇷🇼', '🔵', 'from-blue-500 to-sky-700', {
     monthlyFee: 0,
@@ -320,7 +320,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Bualuang mBanking', 'Pro'],
     pros: ['Réseau en Asie', 'Offre entreprises', 'Application fiable'],
     cons: ['Interface datée', 'Frais de change'],
-    reviewsSample: [{ name: 'Niran K.', rating: 4, text: 'Trusted bank in Bangkok.' }],
+    reviewsSample: [{ name: 'Niran K.', rating: 4, text: 'Pratique pour mon entreprise.' }],
   }),
   makeBank('krungsri', 'Bank of Ayudhya (Krungsri)', 'Banque thaïlandaise du groupe MUFG', 'Thaïlande', '🇹🇭', '🟡', 'from-yellow-500 to-amber-700', {
     monthlyFee: 0,
@@ -342,7 +342,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Agri', 'Pro'],
     pros: ['Réseau national', 'Application iPay', 'Offre entreprises'],
     cons: ['Interface en vietnamien', 'Frais SWIFT'],
-    reviewsSample: [{ name: 'Tuan N.', rating: 4, text: 'Good bank in Hanoi.' }],
+    reviewsSample: [{ name: 'Tuan N.', rating: 4, text: 'iPay suffit au quotidien.' }],
   }),
   makeBank('bidv', 'BIDV', "Banque d'investissement du Vietnam", 'Vietnam', '🇻🇳', '🟢', 'from-teal-600 to-emerald-800', {
     monthlyFee: 0,
@@ -363,7 +363,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'QRIS', 'Invest', 'Pro'],
     pros: ['Application myBCA', 'Réseau dense', 'Paiements QRIS'],
-    cons: ['Frais mensuels', 'Support en anglais limité'],
+    cons: ['Tarifs selon la formule', 'Support en anglais limité'],
     reviewsSample: [{ name: 'Budi S.', rating: 4, text: 'myBCA is very convenient.' }],
   }),
   makeBank('mandiri', 'Bank Mandiri', "Grande banque publique d'Indonésie", 'Indonésie', '🇮🇩', '🟡', 'from-yellow-500 to-orange-700', {
@@ -375,7 +375,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', "Livin'", 'Pro'],
     pros: ["Super appli Livin'", 'Réseau national', 'Offre entreprises'],
     cons: ['Frais de change', 'Pannes ponctuelles'],
-    reviewsSample: [{ name: 'Dewi A.', rating: 4, text: "Livin' app is complete." }],
+    reviewsSample: [{ name: 'Dewi A.', rating: 4, text: "Tout se fait dans Livin'." }],
   }),
   makeBank('bni-indonesia', 'BNI', 'Banque publique indonésienne', 'Indonésie', '🇮🇩', '🟠', 'from-orange-500 to-amber-700', {
     monthlyFee: 0,
@@ -388,7 +388,7 @@ export const worldBanks: Bank[] = [
     cons: ['Application perfectible', 'Frais de carte'],
     reviewsSample: [{ name: 'Agus P.', rating: 4, text: 'Good service in Jakarta.' }],
   }),
-  makeBank('bdo-philippines', 'BDO Unibank', '1re banque des Philippines', 'Philippines', '🇵🇭', '🔵', 'from-blue-600 to-indigo-800', {
+  makeBank('bdo-philippines', 'BDO Unibank', '1ʳᵉ banque des Philippines', 'Philippines', '🇵🇭', '🔵', 'from-blue-600 to-indigo-800', {
     monthlyFee: 0,
     rating: 4.1,
     reviews: 260000,
@@ -430,7 +430,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'OCTO', 'Crédit', 'Pro'],
     pros: ['Application OCTO', 'Présence en ASEAN', "Offre d'épargne"],
     cons: ['Frais de change', 'Support lent'],
-    reviewsSample: [{ name: 'Farah Z.', rating: 4, text: 'OCTO app is smooth.' }],
+    reviewsSample: [{ name: 'Farah Z.', rating: 4, text: "OCTO m'aide à épargner." }],
   }),
   makeBank('public-bank-my', 'Public Bank', 'Banque malaisienne réputée', 'Malaisie', '🇲🇾', '🔴', 'from-red-600 to-rose-800', {
     monthlyFee: 0,
@@ -462,7 +462,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Insurance', 'Invest', 'Pro'],
     pros: ['Banque locale réputée', 'Offre patrimoniale', 'Application claire'],
-    cons: ['Frais de tenue de compte', 'Offre en cantonais'],
+    cons: ['Tarifs selon la formule', 'Offre en cantonais'],
     reviewsSample: [{ name: 'Kelvin C.', rating: 4, text: 'Reliable local bank.' }],
   }),
   makeBank('bank-of-china-hk', 'Bank of China Hong Kong', 'Filiale à Hong Kong de Bank of China', 'Hong Kong', '🇭🇰', '🐉', 'from-red-700 to-rose-900', {
@@ -496,7 +496,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'SOL', 'Invest', 'Pro'],
     pros: ['Super application SOL', 'Offre voyage', 'Service fiable'],
     cons: ['Support en anglais limité', 'Frais SWIFT'],
-    reviewsSample: [{ name: 'Ji-woo P.', rating: 4, text: 'SOL app is excellent.' }],
+    reviewsSample: [{ name: 'Ji-woo P.', rating: 4, text: 'SOL est pratique en voyage.' }],
   }),
   makeBank('hana-bank', 'Hana Bank', 'Banque coréenne du groupe Hana', 'Corée du Sud', '🇰🇷', '🟢', 'from-teal-600 to-emerald-800', {
     monthlyFee: 0,
@@ -518,7 +518,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Global', 'Wealth', 'Invest'],
     pros: ['Groupe mondial', 'Réseau au Japon', 'Offre patrimoniale'],
     cons: ['Ouverture difficile', 'Interface en japonais'],
-    reviewsSample: [{ name: 'Haruto S.', rating: 4, text: 'Solid bank in Tokyo.' }],
+    reviewsSample: [{ name: 'Haruto S.', rating: 4, text: 'Ouverture longue, puis simple.' }],
   }),
   makeBank('smbc-japan', 'SMBC', 'Grande banque japonaise', 'Japon', '🇯🇵', '🟢', 'from-emerald-600 to-green-800', {
     monthlyFee: 0,
@@ -529,7 +529,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Corporate', 'Crédit', 'Pro'],
     pros: ['Compte Olive', 'Réseau national', 'Offre entreprises'],
     cons: ['Ouverture exigeante', 'Frais de retrait'],
-    reviewsSample: [{ name: 'Yuki T.', rating: 4, text: 'Olive app is handy.' }],
+    reviewsSample: [{ name: 'Yuki T.', rating: 4, text: 'Olive réunit carte et compte.' }],
   }),
   makeBank('mizuho-japan', 'Mizuho Bank', 'Banque japonaise du groupe Mizuho', 'Japon', '🇯🇵', '🗻', 'from-blue-500 to-indigo-700', {
     monthlyFee: 0,
@@ -571,8 +571,8 @@ export const worldBanks: Bank[] = [
     welcomeBonus: 'Carte de débit offerte',
     bonusAmount: 0,
     services: ['Corporate', 'Crédit', 'Invest', 'Pro'],
-    pros: ['Offre entreprises', 'Dépôts rémunérés', 'Réseau national'],
-    cons: ['Sanctions internationales', 'FX'],
+    pros: ['Offre entreprises', 'Banque des entreprises', 'Réseau national'],
+    cons: ['Sanctions internationales', 'Frais de change'],
     reviewsSample: [{ name: 'Pavel M.', rating: 4, text: 'Good deposit rates.' }],
   }),
   makeBank('alfa-bank-ru', 'Alfa-Bank', 'Grande banque privée de Russie', 'Russie', '🇷🇺', '🔴', 'from-red-500 to-rose-700', {
@@ -582,18 +582,18 @@ export const worldBanks: Bank[] = [
     welcomeBonus: 'Alfa-Card',
     bonusAmount: 0,
     services: ['Compte courant', 'Alfa-Mobile', 'Invest', 'Pro'],
-    pros: ['Application primée', 'Carte cashback', 'Offre PME'],
+    pros: ['Application mobile', 'Carte cashback', 'Offre PME'],
     cons: ['Sanctions internationales', 'Frais de change'],
-    reviewsSample: [{ name: 'Anna K.', rating: 4, text: 'Alfa app is great.' }],
+    reviewsSample: [{ name: 'Anna K.', rating: 4, text: 'Carte cashback utile.' }],
   }),
-  makeBank('tinkoff-ru', 'Tinkoff Bank', 'Banque russe 100 % en ligne', 'Russie', '🇷🇺', '🟡', 'from-yellow-400 to-amber-600', {
+  makeBank('tinkoff-ru', 'Tinkoff Bank', 'T-Bank (ex-Tinkoff), banque russe', 'Russie', '🇷🇺', '🟡', 'from-yellow-400 to-amber-600', {
     monthlyFee: 0,
     rating: 4.4,
     reviews: 380000,
     welcomeBonus: 'Tinkoff Black',
     bonusAmount: 0,
     services: ['Compte courant', 'Cards', 'Cashback', 'Travel'],
-    pros: ["Pas d'agence", 'Cashback généreux', 'Service rapide'],
+    pros: ["Pas d'agence", 'Cashback', 'Service rapide'],
     cons: ['Sanctions internationales', 'Cartes limitées'],
     reviewsSample: [{ name: 'Ivan P.', rating: 4, text: 'Fast and very convenient.' }],
   }),
@@ -606,7 +606,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'IKO', 'Invest', 'Pro'],
     pros: ['Application IKO', 'Paiements BLIK', 'Réseau national'],
     cons: ['Frais de retrait', 'Interface chargée'],
-    reviewsSample: [{ name: 'Katarzyna W.', rating: 4, text: 'IKO app is excellent.' }],
+    reviewsSample: [{ name: 'Katarzyna W.', rating: 4, text: 'BLIK marche partout.' }],
   }),
   makeBank('mbank-pl', 'mBank', 'Banque polonaise en ligne', 'Pologne', '🇵🇱', '🔴', 'from-red-500 to-pink-700', {
     monthlyFee: 0,
@@ -630,16 +630,16 @@ export const worldBanks: Bank[] = [
     cons: ['Frais de retrait hors réseau', 'Support lent'],
     reviewsSample: [{ name: 'Magdalena K.', rating: 4, text: 'Moje ING is intuitive.' }],
   }),
-  makeBank('santander-pl', 'Santander Bank Polska', 'Filiale polonaise du groupe Santander', 'Pologne', '🇵🇱', '🔴', 'from-red-600 to-rose-800', {
+  makeBank('santander-pl', 'Santander Bank Polska', 'Banque polonaise cotée à Varsovie', 'Pologne', '🇵🇱', '🔴', 'from-red-600 to-rose-800', {
     monthlyFee: 0,
     rating: 4.1,
     reviews: 210000,
     welcomeBonus: 'Konto Santander',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Santander mobile PL', 'Pro'],
-    pros: ['Groupe international', 'Offre PME', 'Réseau dense'],
-    cons: ['Frais de tenue de compte', 'Application perfectible'],
-    reviewsSample: [{ name: 'Tomasz L.', rating: 4, text: 'Solid bank in Poznań.' }],
+    pros: ['Compte multi-devises', 'Offre PME', 'Réseau dense'],
+    cons: ['Tarifs selon la formule', 'Application perfectible'],
+    reviewsSample: [{ name: 'Tomasz L.', rating: 4, text: 'Compte en devises pratique.' }],
   }),
   makeBank('otp-bank-hu', 'OTP Bank', 'Premier groupe bancaire de Hongrie', 'Hongrie', '🇭🇺', '🟢', 'from-green-600 to-emerald-800', {
     monthlyFee: 0,
@@ -650,7 +650,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'OTP SmartBank', 'Pro'],
     pros: ['Leader en Hongrie', 'Réseau national', 'Offre PME'],
     cons: ['Frais de transaction', 'Interface datée'],
-    reviewsSample: [{ name: 'Gábor N.', rating: 4, text: 'Good bank in Budapest.' }],
+    reviewsSample: [{ name: 'Gábor N.', rating: 4, text: 'Réseau partout en Hongrie.' }],
   }),
   makeBank('otp-bank-ro', 'OTP Bank România', "Filiale roumaine d'OTP", 'Roumanie', '🇷🇴', '🟢', 'from-lime-600 to-green-800', {
     monthlyFee: 0,
@@ -661,7 +661,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Épargne', 'Pro'],
     pros: ['Groupe hongrois', 'Offre PME', 'Compte simple'],
     cons: ['Réseau moyen', 'Frais de virement'],
-    reviewsSample: [{ name: 'Andrei M.', rating: 4, text: 'Decent bank in Cluj.' }],
+    reviewsSample: [{ name: 'Andrei M.', rating: 4, text: 'Compte simple, sans surprise.' }],
   }),
   makeBank('raiffeisen-cz', 'Raiffeisenbank CZ', 'Banque tchèque du groupe Raiffeisen', 'République tchèque', '🇨🇿', '🟡', 'from-yellow-500 to-amber-700', {
     monthlyFee: 0,
@@ -674,16 +674,16 @@ export const worldBanks: Bank[] = [
     cons: ['Frais de retrait', 'Support lent'],
     reviewsSample: [{ name: 'Petr H.', rating: 4, text: 'Good app in Prague.' }],
   }),
-  makeBank('tbc-bank-ge', 'TBC Bank', '1re banque de Géorgie', 'Géorgie', '🇬🇪', '🔵', 'from-sky-600 to-blue-800', {
+  makeBank('tbc-bank-ge', 'TBC Bank', '1ʳᵉ banque de Géorgie', 'Géorgie', '🇬🇪', '🔵', 'from-sky-600 to-blue-800', {
     monthlyFee: 0,
     rating: 4.4,
     reviews: 150000,
     welcomeBonus: 'tbc pay',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'TBC Space', 'Pro'],
-    pros: ['Application primée', 'Ouverture rapide', 'Offre PME'],
+    pros: ['Application bien notée', 'Ouverture rapide', 'Offre PME'],
     cons: ['Frais de change', 'Interface en géorgien'],
-    reviewsSample: [{ name: 'Nino K.', rating: 4, text: 'TBC app is top.' }],
+    reviewsSample: [{ name: 'Nino K.', rating: 4, text: 'Compte ouvert en une journée.' }],
   }),
   makeBank('bank-of-georgia', 'Bank of Georgia', 'Banque géorgienne cotée à Londres', 'Géorgie', '🇬🇪', '🟠', 'from-orange-500 to-red-700', {
     monthlyFee: 0,
@@ -704,8 +704,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'myAlpha', 'Pro'],
     pros: ['Réseau national', 'Offre PME', 'Application myAlpha'],
-    cons: ['Frais de tenue de compte', 'Démarches lentes'],
-    reviewsSample: [{ name: 'Eleni P.', rating: 4, text: 'Good bank in Athens.' }],
+    cons: ['Tarifs selon la formule', 'Démarches lentes'],
+    reviewsSample: [{ name: 'Eleni P.', rating: 4, text: 'myAlpha suffit au quotidien.' }],
   }),
   makeBank('eurobank-gr', 'Eurobank', 'Banque grecque', 'Grèce', '🇬🇷', '🔴', 'from-red-600 to-orange-800', {
     monthlyFee: 0,
@@ -726,7 +726,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'History', 'Pro'],
     pros: ['Banque historique', 'Réseau national', 'Application correcte'],
-    cons: ["Files d'attente", 'Frais de tenue de compte'],
+    cons: ["Files d'attente", 'Tarifs selon la formule'],
     reviewsSample: [{ name: 'Maria T.', rating: 4, text: 'Trusted bank for years.' }],
   }),
   makeBank('ing-ro', 'ING România', "Filiale roumaine d'ING", 'Roumanie', '🇷🇴', '🟠', 'from-orange-500 to-amber-700', {
@@ -748,8 +748,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'YOU BRD', 'Pro'],
     pros: ['Groupe SG', 'Réseau national', 'Offre PME'],
-    cons: ['Frais de tenue de compte', 'Interface datée'],
-    reviewsSample: [{ name: 'Mihai D.', rating: 4, text: 'Good bank in Bucharest.' }],
+    cons: ['Tarifs selon la formule', 'Interface datée'],
+    reviewsSample: [{ name: 'Mihai D.', rating: 4, text: 'Offre PME bien expliquée.' }],
   }),
   makeBank('banca-transilvania', 'Banca Transilvania', 'Première banque de Roumanie', 'Roumanie', '🇷🇴', '🟡', 'from-yellow-500 to-amber-700', {
     monthlyFee: 0,
@@ -770,8 +770,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Smart Banking CZ', 'Pro'],
     pros: ['Groupe européen', 'Offre PME', 'Compte simple'],
-    cons: ['Frais de tenue de compte', 'Réseau moyen'],
-    reviewsSample: [{ name: 'Jana N.', rating: 4, text: 'Solid bank in Brno.' }],
+    cons: ['Tarifs selon la formule', 'Réseau moyen'],
+    reviewsSample: [{ name: 'Jana N.', rating: 4, text: 'Compte simple à gérer.' }],
   }),
   makeBank('ceska-sporitelna', 'Česká spořitelna', 'Banque tchèque du groupe Erste', 'République tchèque', '🇨🇿', '🔵', 'from-blue-600 to-indigo-800', {
     monthlyFee: 0,
@@ -781,8 +781,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'George app', 'Pro'],
     pros: ['Application George', 'Réseau national', 'Offre PME'],
-    cons: ['Frais de tenue de compte', 'Support lent'],
-    reviewsSample: [{ name: 'Tomáš K.', rating: 4, text: 'George app is handy.' }],
+    cons: ['Tarifs selon la formule', 'Support lent'],
+    reviewsSample: [{ name: 'Tomáš K.', rating: 4, text: 'George est simple à utiliser.' }],
   }),
   makeBank('seb-handelsbanken', 'SEB', 'Banque suédoise de référence', 'Suède', '🇸🇪', '🟢', 'from-green-600 to-teal-800', {
     monthlyFee: 0,
@@ -792,7 +792,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Épargne', 'Pro'],
     pros: ['Banque solide', 'Offre entreprises', 'Application fiable'],
-    cons: ['Frais mensuels', "Peu d'agences"],
+    cons: ['Tarifs selon la formule', "Peu d'agences"],
     reviewsSample: [{ name: 'Erik L.', rating: 4, text: 'Reliable Swedish bank.' }],
   }),
   makeBank('lf-bank', 'Länsförsäkringar Bank', 'Banque du groupe mutualiste LF', 'Suède', '🇸🇪', '🔵', 'from-sky-500 to-blue-700', {
@@ -825,8 +825,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Mortgage', 'Pro'],
     pros: ['Réseau national', 'Prêt immo IE', 'Offre PME'],
-    cons: ['Frais de tenue de compte', "Fermetures d'agences"],
-    reviewsSample: [{ name: 'Siobhan M.', rating: 4, text: 'Solid bank in Dublin.' }],
+    cons: ['Tarifs selon la formule', "Fermetures d'agences"],
+    reviewsSample: [{ name: 'Siobhan M.', rating: 4, text: 'Prêt immobilier bien suivi.' }],
   }),
   makeBank('permanent-tsb', 'Permanent TSB', 'Banque irlandaise de détail', 'Irlande', '🇮🇪', '🟢', 'from-green-600 to-emerald-800', {
     monthlyFee: 0,
@@ -848,7 +848,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Crédit', 'Pro'],
     pros: ['Ancrage en Galice', 'Compte sans frais', 'Offre PME'],
     cons: ['Réseau surtout au Nord', 'Frais de change'],
-    reviewsSample: [{ name: 'Xoán R.', rating: 4, text: 'Great bank in Galicia.' }],
+    reviewsSample: [{ name: 'Xoán R.', rating: 4, text: 'Compte sans frais en Galice.' }],
   }),
   makeBank('deutsche-bank-ag', 'Deutsche Bank', 'Grand groupe bancaire allemand', 'Allemagne', '🇩🇪', '🔵', 'from-blue-600 to-indigo-800', {
     monthlyFee: 0,
@@ -858,7 +858,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Global', 'Wealth', 'Pro'],
     pros: ['Groupe mondial', "Gestion d'actifs", 'Réseau en DE'],
-    cons: ['Frais mensuels', 'Support en allemand'],
+    cons: ['Tarifs selon la formule', 'Support en allemand'],
     reviewsSample: [{ name: 'Jürgen S.', rating: 4, text: 'Solid bank, a bit pricey.' }],
   }),
   makeBank('consorsbank', 'Consorsbank', 'Courtier en ligne allemand', 'Allemagne', '🇩🇪', '🔵', 'from-blue-500 to-cyan-700', {
@@ -880,7 +880,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Local', 'Pro'],
     pros: ['Réseau dense à Berlin', 'Offre PME', 'Banque solide'],
-    cons: ['Frais mensuels', 'Application basique'],
+    cons: ['Tarifs selon la formule', 'Application basique'],
     reviewsSample: [{ name: 'Katrin B.', rating: 4, text: 'Many ATMs in Berlin.' }],
   }),
   makeBank('volksbank-raiffeisen', 'Volksbank Raiffeisen', 'Réseau coopératif allemand', 'Allemagne', '🇩🇪', '🔵', 'from-blue-600 to-sky-800', {
@@ -891,7 +891,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Coop', 'Pro'],
     pros: ['Banques locales', 'Sociétariat', 'Offre PME'],
-    cons: ['Frais mensuels', 'Offre inégale selon ville'],
+    cons: ['Tarifs selon la formule', 'Offre inégale selon ville'],
     reviewsSample: [{ name: 'Hans W.', rating: 4, text: 'Friendly local bank.' }],
   }),
   makeBank('ubs-ch', 'UBS Switzerland', 'Première banque suisse', 'Suisse', '🇨🇭', '🏦', 'from-red-600 to-rose-800', {
@@ -913,7 +913,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Local', 'Pro'],
     pros: ['Ancrage vaudois', 'Offre PME', 'Hypothèques'],
-    cons: ['Réseau limité au canton', 'Frais de tenue de compte'],
+    cons: ['Réseau limité au canton', 'Tarifs selon la formule'],
     reviewsSample: [{ name: 'Nathalie G.', rating: 4, text: 'Banque sérieuse à Lausanne.' }],
   }),
   makeBank('banque-cantonal-geneve', 'Banque Cantonale de Genève', 'Banque cantonale genevoise', 'Suisse', '🇨🇭', '🔴', 'from-red-600 to-rose-800', {
@@ -946,8 +946,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Investimentos Itaú', 'Pro'],
     pros: ['Réseau national', 'Application complète', 'Pix intégré'],
-    cons: ['Frais de pacote', 'FX'],
-    reviewsSample: [{ name: 'Lucas S.', rating: 4, text: 'Itaú app is great.' }],
+    cons: ['Tarifs selon la formule', 'Frais de change'],
+    reviewsSample: [{ name: 'Lucas S.', rating: 4, text: 'Pix intégré, très pratique.' }],
   }),
   makeBank('bradesco-br', 'Bradesco', 'Grande banque brésilienne', 'Brésil', '🇧🇷', '🔴', 'from-red-500 to-rose-700', {
     monthlyFee: 0,
@@ -957,7 +957,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Invest', 'Pro'],
     pros: ['Réseau national', 'Offre PME', 'Pix'],
-    cons: ['Frais de pacote', 'Attente en agence'],
+    cons: ['Tarifs selon la formule', 'Attente en agence'],
     reviewsSample: [{ name: 'Mariana C.', rating: 4, text: 'Good branches.' }],
   }),
   makeBank('santander-br', 'Santander Brasil', 'Filiale brésilienne de Santander', 'Brésil', '🇧🇷', '🔴', 'from-red-600 to-rose-800', {
@@ -968,7 +968,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Invest', 'Pro'],
     pros: ['Groupe international', 'Offre PME', 'Pix'],
-    cons: ['Frais de pacote', 'Support saturé'],
+    cons: ['Tarifs selon la formule', 'Support saturé'],
     reviewsSample: [{ name: 'Rafael O.', rating: 4, text: 'Fast and good service.' }],
   }),
   makeBank('banco-do-brasil', 'Banco do Brasil', 'Banque publique du Brésil', 'Brésil', '🇧🇷', '🟡', 'from-yellow-500 to-amber-700', {
@@ -1000,7 +1000,7 @@ export const worldBanks: Bank[] = [
     welcomeBonus: 'Conta do Nu',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Crypto', 'Invest'],
-    pros: ['Sans frais', 'Application primée', 'Pix'],
+    pros: ['Sans frais', 'Application bien notée', 'Pix'],
     cons: ["Pas d'agence", 'Support par chat'],
     reviewsSample: [{ name: 'Beatriz M.', rating: 4, text: 'Best digital bank ever.' }],
   }),
@@ -1024,7 +1024,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'Mobile', 'Agro Macro', 'Pro'],
     pros: ['Réseau en province', 'Offre agro', 'Application correcte'],
     cons: ['Inflation élevée', 'Frais SWIFT'],
-    reviewsSample: [{ name: 'Diego F.', rating: 4, text: 'Good bank in Salta.' }],
+    reviewsSample: [{ name: 'Diego F.', rating: 4, text: 'Agence utile en province.' }],
   }),
   makeBank('bcp-peru', 'BCP Perú', 'Première banque du Pérou', 'Pérou', '🇵🇪', '🔵', 'from-blue-600 to-indigo-800', {
     monthlyFee: 0,
@@ -1078,8 +1078,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Invest', 'Pro'],
     pros: ['Banque historique', 'Offre PME', 'Réseau national'],
-    cons: ['Application datée', 'Frais de tenue de compte'],
-    reviewsSample: [{ name: 'Valentina R.', rating: 4, text: 'Serious bank in Bogotá.' }],
+    cons: ['Application datée', 'Tarifs selon la formule'],
+    reviewsSample: [{ name: 'Valentina R.', rating: 4, text: 'Offre PME claire.' }],
   }),
   makeBank('banorte-mx', 'Banorte', 'Banque mexicaine', 'Mexique', '🇲🇽', '🦅', 'from-red-700 to-rose-900', {
     monthlyFee: 0,
@@ -1089,8 +1089,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Remittance', 'Pro'],
     pros: ['Banque mexicaine', 'Offre PME', 'Transferts des USA'],
-    cons: ['Frais de tenue de compte', 'Attente en agence'],
-    reviewsSample: [{ name: 'Alejandro H.', rating: 4, text: 'Good bank in Monterrey.' }],
+    cons: ['Tarifs selon la formule', 'Attente en agence'],
+    reviewsSample: [{ name: 'Alejandro H.', rating: 4, text: 'Virements des USA reçus vite.' }],
   }),
   makeBank('bbva-mexico', 'BBVA México', 'Filiale mexicaine de BBVA', 'Mexique', '🇲🇽', '🔵', 'from-blue-600 to-indigo-800', {
     monthlyFee: 0,
@@ -1099,9 +1099,9 @@ export const worldBanks: Bank[] = [
     welcomeBonus: 'Cuenta Libretón',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Invest', 'Pro'],
-    pros: ['Leader au Mexique', 'Application primée', 'Offre PME'],
+    pros: ['Leader au Mexique', 'Application bien notée', 'Offre PME'],
     cons: ['Frais de retrait', 'Support saturé'],
-    reviewsSample: [{ name: 'Fernanda L.', rating: 4, text: 'The BBVA app is excellent.' }],
+    reviewsSample: [{ name: 'Fernanda L.', rating: 4, text: "L'appli BBVA est complète." }],
   }),
   makeBank('santander-mx', 'Santander México', 'Filiale mexicaine de Santander', 'Mexique', '🇲🇽', '🔴', 'from-red-600 to-rose-800', {
     monthlyFee: 0,
@@ -1111,7 +1111,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Crédit', 'Pro'],
     pros: ['Groupe international', 'Offre jeunes LikeU', 'Réseau national'],
-    cons: ['Frais de tenue de compte', 'Application perfectible'],
+    cons: ['Tarifs selon la formule', 'Application perfectible'],
     reviewsSample: [{ name: 'Jorge R.', rating: 4, text: 'Friendly staff.' }],
   }),
   makeBank('banco-nacion-argentina', 'Banco Nación Argentina', 'Banque publique argentine', 'Argentine', '🇦🇷', '🔵', 'from-sky-500 to-blue-700', {
@@ -1144,8 +1144,8 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mortgage', 'Invest', 'Pro'],
     pros: ['Réseau au Canada', 'Offre PME', 'Présence aux USA'],
-    cons: ['Frais mensuels', 'Support saturé'],
-    reviewsSample: [{ name: 'Ryan T.', rating: 4, text: 'Solid bank in Toronto.' }],
+    cons: ['Tarifs selon la formule', 'Support saturé'],
+    reviewsSample: [{ name: 'Ryan T.', rating: 4, text: 'Compte étudiant sans souci.' }],
   }),
   makeBank('cibc-canada', 'CIBC', 'Banque canadienne', 'Canada', '🇨🇦', '🍁', 'from-red-700 to-rose-900', {
     monthlyFee: 0,
@@ -1155,7 +1155,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'SME', 'Invest'],
     pros: ['Réseau au Canada', 'Offre PME', 'Application claire'],
-    cons: ['Frais mensuels', 'Frais de change'],
+    cons: ['Tarifs selon la formule', 'Frais de change'],
     reviewsSample: [{ name: 'Emily C.', rating: 4, text: 'Good app, fair fees.' }],
   }),
   makeBank('desjardins', 'Desjardins', 'Coopérative financière du Québec', 'Canada', '🇨🇦', '🟢', 'from-green-600 to-emerald-800', {
@@ -1166,7 +1166,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Coop', 'Pro'],
     pros: ['Coopérative québécoise', 'Caisses partout', 'Ristournes'],
-    cons: ['Frais mensuels', 'Application perfectible'],
+    cons: ['Tarifs selon la formule', 'Application perfectible'],
     reviewsSample: [{ name: 'Marie-Ève T.', rating: 4, text: 'Ma caisse est géniale.' }],
   }),
   makeBank('national-bank-ca', 'National Bank of Canada', 'Banque québécoise', 'Canada', '🇨🇦', '🔴', 'from-red-700 to-rose-900', {
@@ -1177,7 +1177,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'SME', 'Pro'],
     pros: ['Banque québécoise', 'Offre PME', 'Conseil de proximité'],
-    cons: ['Frais mensuels', 'Réseau hors Québec limité'],
+    cons: ['Tarifs selon la formule', 'Réseau hors Québec limité'],
     reviewsSample: [{ name: 'Jean-François B.', rating: 4, text: 'Bon service à Québec.' }],
   }),
   makeBank('regions-bank', 'Regions Bank', 'Banque régionale américaine', 'États-Unis', '🇺🇸', '🟢', 'from-green-600 to-teal-800', {
@@ -1199,7 +1199,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Mortgage', 'Rewards'],
     pros: ['Virtual Wallet', 'Réseau national', 'Offre PME'],
-    cons: ['Frais mensuels', 'Frais de découvert'],
+    cons: ['Tarifs selon la formule', 'Frais de découvert'],
     reviewsSample: [{ name: 'Michael B.', rating: 4, text: 'Virtual Wallet is nice.' }],
   }),
   makeBank('us-bank', 'U.S. Bank', 'Banque nationale américaine', 'États-Unis', '🇺🇸', '💳', 'from-red-600 to-rose-800', {
@@ -1210,7 +1210,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Cards', 'Cashback', 'Pro'],
     pros: ['Réseau national', 'Cartes cashback', 'Offre PME'],
-    cons: ['Frais mensuels', 'Frais de change'],
+    cons: ['Tarifs selon la formule', 'Frais de change'],
     reviewsSample: [{ name: 'Jessica L.', rating: 4, text: 'Good cards and app.' }],
   }),
   makeBank('truist', 'Truist Bank', 'Banque issue de BB&T et SunTrust', 'États-Unis', '🇺🇸', '🟣', 'from-purple-600 to-violet-800', {
@@ -1221,7 +1221,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mortgage', 'Auto', 'Pro'],
     pros: ['Réseau dans le Sud-Est', 'Découvert sans frais', 'Offre PME'],
-    cons: ['Fusion mal digérée', 'Application perfectible'],
+    cons: ['Offre en ligne perfectible', 'Application perfectible'],
     reviewsSample: [{ name: 'David M.', rating: 4, text: 'Decent bank, app so-so.' }],
   }),
   makeBank('citizens-bank', 'Citizens Bank', 'Banque régionale de Nouvelle-Angleterre', 'États-Unis', '🇺🇸', '🟢', 'from-green-600 to-emerald-800', {
@@ -1232,10 +1232,10 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mortgage', 'Savings', 'Loans'],
     pros: ['Ancrage au Nord-Est', 'Prêts étudiants', 'Épargne rémunérée'],
-    cons: ['Frais mensuels', 'Réseau régional'],
+    cons: ['Tarifs selon la formule', 'Réseau régional'],
     reviewsSample: [{ name: 'Sarah K.', rating: 4, text: 'Great savings rates.' }],
   }),
-  makeBank('mercury-bank', 'Mercury', 'Néobanque des startups US', 'États-Unis', '🇺🇸', '🟣', 'from-violet-600 to-purple-800', {
+  makeBank('mercury-bank', 'Mercury', 'Fintech des startups US', 'États-Unis', '🇺🇸', '🟣', 'from-violet-600 to-purple-800', {
     monthlyFee: 0,
     rating: 4.5,
     reviews: 60000,
@@ -1244,7 +1244,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte pro', 'Startup', 'Payments', 'API'],
     pros: ['Sans frais mensuels', 'API ouverte', 'Trésorerie'],
     cons: ['Réservé aux sociétés US', "Pas d'espèces"],
-    reviewsSample: [{ name: 'Alex R.', rating: 4, text: 'Best bank for our startup.' }],
+    reviewsSample: [{ name: 'Alex R.', rating: 4, text: 'Handy for our startup.' }],
   }),
   makeBank('brex-cash', 'Brex', 'Cartes et comptes pour startups', 'États-Unis', '🇺🇸', '💼', 'from-orange-500 to-red-700', {
     monthlyFee: 0,
@@ -1268,18 +1268,18 @@ export const worldBanks: Bank[] = [
     cons: ['Réservé aux sociétés US', 'Crédit limité'],
     reviewsSample: [{ name: 'Taylor S.', rating: 4, text: 'Ramp saves us hours.' }],
   }),
-  makeBank('monzo-uk', 'Monzo', 'Néo UK', 'Royaume-Uni', '🇬🇧', '🔴', 'from-rose-500 to-red-700', {
+  makeBank('monzo-uk', 'Monzo', 'Néobanque britannique', 'Royaume-Uni', '🇬🇧', '🔴', 'from-rose-500 to-red-700', {
     monthlyFee: 0,
     rating: 4.5,
     reviews: 320000,
-    welcomeBonus: 'Max',
+    welcomeBonus: 'Aucune offre de bienvenue',
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Pots', 'Savings'],
     pros: ["Pots d'épargne", 'Alertes instantanées', "0 frais à l'étranger"],
     cons: ["Pas d'agence", 'Support par chat'],
     reviewsSample: [{ name: 'Olivia H.', rating: 4, text: 'Pots are a game changer.' }],
   }),
-  makeBank('starling-uk', 'Starling Bank', 'Banque mobile britannique primée', 'Royaume-Uni', '🇬🇧', '🟣', 'from-purple-600 to-indigo-800', {
+  makeBank('starling-uk', 'Starling Bank', 'Banque mobile britannique née en 2014', 'Royaume-Uni', '🇬🇧', '🟣', 'from-purple-600 to-indigo-800', {
     monthlyFee: 0,
     rating: 4.5,
     reviews: 260000,
@@ -1320,7 +1320,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Savings', 'Loans', 'Mobile'],
     pros: ['Prêts rapides', 'Épargne rémunérée', 'Carte de crédit'],
-    cons: ['Pas de compte courant complet', 'Support par mail'],
+    cons: ['Compte courant encore nouveau', 'Support par mail'],
     reviewsSample: [{ name: 'Amelia J.', rating: 4, text: 'Loan was approved in 5 minutes.' }],
   }),
   makeBank('atom-bank', 'Atom Bank', 'Banque britannique 100 % mobile', 'Royaume-Uni', '🇬🇧', '🟡', 'from-yellow-500 to-amber-700', {
@@ -1343,7 +1343,7 @@ export const worldBanks: Bank[] = [
     services: ['Compte courant', 'SME', 'Savings', 'Compte pro'],
     pros: ['Prêts aux PME', 'Épargne rémunérée', 'Décisions rapides'],
     cons: ['Peu de produits', 'Pas de carte'],
-    reviewsSample: [{ name: 'Isla B.', rating: 4, text: 'Great savings rates.' }],
+    reviewsSample: [{ name: 'Isla B.', rating: 4, text: 'Clear terms on fixed savings.' }],
   }),
   makeBank('asn-bank', 'ASN Bank', 'Banque néerlandaise durable', 'Pays-Bas', '🇳🇱', '🌱', 'from-green-500 to-emerald-700', {
     monthlyFee: 0,
@@ -1364,7 +1364,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Social', 'Savings', 'Invest'],
     pros: ['Banque éthique', 'Financement vert', 'Transparence'],
-    cons: ['Frais mensuels', 'Peu de services'],
+    cons: ['Tarifs selon la formule', 'Peu de services'],
     reviewsSample: [{ name: 'Daan B.', rating: 4, text: 'Ethical and transparent.' }],
   }),
   makeBank('n26-de', 'N26 Germany', 'Néobanque allemande', 'Allemagne', '🇩🇪', '🔵', 'from-teal-500 to-cyan-700', {
@@ -1397,7 +1397,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Impact', 'Pro'],
     pros: ['Compte durable', 'Carte en bois', 'Transparence'],
-    cons: ['Frais mensuels', 'Offre limitée'],
+    cons: ['Tarifs selon la formule', 'Offre limitée'],
     reviewsSample: [{ name: 'Jonas M.', rating: 4, text: 'Good for a green conscience.' }],
   }),
   makeBank('fineco-it', 'FinecoBank', 'Banque en ligne italienne', 'Italie', '🇮🇹', '🔵', 'from-blue-600 to-indigo-800', {
@@ -1408,7 +1408,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Multi-devise', 'Invest', 'Pro'],
     pros: ['Courtage complet', 'Multi-devises', 'Compte en ligne'],
-    cons: ['Frais mensuels', 'Interface dense'],
+    cons: ['Tarifs selon la formule', 'Interface dense'],
     reviewsSample: [{ name: 'Luca B.', rating: 4, text: 'Great trading platform.' }],
   }),
   makeBank('illimity-bank', 'illimity Bank', 'Banque numérique italienne', 'Italie', '🇮🇹', '🟡', 'from-yellow-500 to-orange-700', {
@@ -1430,7 +1430,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte courant', 'Mobile', 'Invest', 'Orange'],
     pros: ['Réseau en Belgique', 'Application claire', 'Offre PME'],
-    cons: ['Frais mensuels', "Fermetures d'agences"],
+    cons: ['Tarifs selon la formule', "Fermetures d'agences"],
     reviewsSample: [{ name: 'Thomas V.', rating: 4, text: 'App très pratique.' }],
   }),
   makeBank('argenta-be', 'Argenta', "Banque belge d'épargne", 'Belgique', '🇧🇪', '🟢', 'from-green-600 to-lime-800', {
@@ -1451,8 +1451,8 @@ export const worldBanks: Bank[] = [
     welcomeBonus: 'KBC Mobile gratuit',
     bonusAmount: 0,
     services: ['Compte courant', 'Assurance', 'Invest', 'Pro'],
-    pros: ['Application primée', 'Assistant Kate', 'Bancassurance'],
-    cons: ['Frais mensuels', 'Support lent'],
+    pros: ['Application bien notée', 'Assistant Kate', 'Bancassurance'],
+    cons: ['Tarifs selon la formule', 'Support lent'],
     reviewsSample: [{ name: 'Jan P.', rating: 4, text: 'Kate is a clever assistant.' }],
   }),
   makeBank('banque-populaire-occitane', 'Banque Populaire Occitane', 'Banque coopérative du Sud-Ouest', 'France', '🇫🇷', '🔵', 'from-blue-600 to-indigo-800', {
@@ -1529,7 +1529,7 @@ export const worldBanks: Bank[] = [
     bonusAmount: 0,
     services: ['Compte pro', 'Crédit', 'Facturation', 'Pro'],
     pros: ['Réseau postal', 'Offre artisans', 'Tarifs lisibles'],
-    cons: ['Frais mensuels', 'Application pro perfectible'],
+    cons: ['Tarifs selon la formule', 'Application pro perfectible'],
     reviewsSample: [{ name: 'Christophe L.', rating: 4, text: 'Pratique pour ma boulangerie.' }],
   }),
   makeBank('lydia-solutions', 'Lydia Solutions', 'Paiements entre particuliers', 'France', '🇫🇷', '🔵', 'from-sky-500 to-blue-700', {
@@ -1565,18 +1565,18 @@ export const worldBanks: Bank[] = [
     cons: ["Pas d'agence dédiée", 'Support lent'],
     reviewsSample: [{ name: 'Karim S.', rating: 4, text: 'Bien pour mon auto-entreprise.' }],
   }),
-  makeBank('orange-bank-legacy', 'Orange Bank (legacy)', "Ancienne banque mobile d'opérateur", 'France', '🇫🇷', '🟠', 'from-orange-500 to-amber-700', {
+  makeBank('orange-bank-legacy', 'Orange Bank (legacy)', "Ex-banque mobile d'Orange", 'France', '🇫🇷', '🟠', 'from-orange-500 to-amber-700', {
     monthlyFee: 0,
     rating: 3.8,
     reviews: 150000,
     welcomeBonus: 'Offre clôturée',
     bonusAmount: 0,
     services: ['Compte courant', 'Crédit', 'Orange', 'Mobile'],
-    pros: ['Compte gratuit', 'Carte Visa', 'Paiement mobile'],
+    pros: ['Clients repris', 'Carte Visa', 'Paiement mobile'],
     cons: ['Offre arrêtée', 'Clients transférés'],
     reviewsSample: [{ name: 'Alice G.', rating: 4, text: 'Dommage que ça ferme.' }],
   }),
-  makeBank('macif-banque', 'MACIF Banque', "Banque de l'assureur mutualiste", 'France', '🇫🇷', '🟢', 'from-green-500 to-teal-700', {
+  makeBank('macif-banque', 'MACIF Banque', 'Offre bancaire proposée par la MACIF', 'France', '🇫🇷', '🟢', 'from-green-500 to-teal-700', {
     monthlyFee: 0,
     rating: 3.9,
     reviews: 80000,
