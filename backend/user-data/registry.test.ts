@@ -75,6 +75,11 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     check('recovery', await client.auth.resetPasswordForEmail(member.email))
     await db().query(`insert into public.notifications (user_id, title) values ($1, 'Bienvenue')`, [id])
     await db().query(`insert into public.security_events (user_id, type, severity, ip) values ($1, 'login_success', 'info', '198.51.100.7')`, [id])
+    check('review', await client.from('bank_reviews').insert({ user_id: id, bank_slug: 'revolut', rating: 4, comment: 'Application claire.' }))
+    const thread = await client.from('conversations').insert({ user_id: id, title: 'Mon budget', kind: 'standard' }).select('id').single<{ id: string }>()
+    check('conversation', thread)
+    check('message', await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }))
+    await db().query(`insert into public.coach_usage (day, kind, user_id, count) values ('2027-01-01', 'standard', $1, 3)`, [id])
 
     // The fixture must reach every table, so a table added later cannot slip past this test.
     const count = async (table: string, column: string) =>
