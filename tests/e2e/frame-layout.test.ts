@@ -25,8 +25,9 @@ describe('header', () => {
   it.each(WINDOWS)('at %s a 24-character title reads in full, the tools fit and keep their words', async (name, viewport) => {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
-      await visit(page, '/securite/2fa')
-      expect(await title(page).textContent()).toBe('Double authentification')
+      // A public page with one of the longest titles; the 24-character case is written in below.
+      await visit(page, '/education')
+      expect(await title(page).textContent()).toBe('Éducation financière')
       const fits = () => title(page).evaluate((element) => element.scrollWidth <= element.clientWidth)
       expect(await fits()).toBe(true)
       await title(page).evaluate((element) => (element.textContent = 'Mes contrats et factures'))
