@@ -42,8 +42,9 @@ export function AccessibilitePage() {
         </LegalSection>
         <LegalSection title="État actuel">
           <p>
-            Kelvora est en <strong>conformité partielle</strong>. {ACCESSIBILITY_AUDIT.summary} Un audit complet, mené par des
-            personnes et avec des technologies d'assistance, reste à réaliser.
+            Kelvora est en <strong>conformité partielle</strong> : des améliorations restent à faire, notamment sur les
+            graphiques de comparaison et les pages les plus récentes. {ACCESSIBILITY_AUDIT.summary} Un audit complet, mené par
+            des personnes avec des technologies d'assistance, reste à réaliser.
           </p>
           <p>Ce que l'audit automatisé ne peut pas vérifier, et qui reste à contrôler à la main :</p>
           <ul>
