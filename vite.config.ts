@@ -3,6 +3,7 @@ import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { readPublicConfig } from './app/public-config'
+import { readLegalSettings } from './app/legal-config'
 import { banksJsonPlugin } from './catalog/banks-json-plugin'
 
 export default defineConfig({
@@ -10,6 +11,7 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   define: {
     __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),
+    __KELVORA_LEGAL_CONFIG__: JSON.stringify(readLegalSettings(process.env, readPublicConfig(process.env).siteOrigin)),
   },
   plugins: [
     tailwindcss(),

@@ -14,13 +14,9 @@ export interface PublicConfig {
   siteBuilderScriptOrigins: string[]
   siteBuilderAuthOrigins: string[]
   siteBuilderFrameAncestors: string[]
-  /** Publisher identity and addresses of the legal pages. */
-  legal: LegalSettings
 }
 
 import { readPublicConfig } from './public-config'
-import type { LegalSettings } from './legal-config'
-export type { LegalSettings } from './legal-config'
 
 declare const __KELVORA_PUBLIC_CONFIG__: PublicConfig | undefined
 
@@ -46,4 +42,3 @@ export function getPublicConfig(): PublicConfig {
 }
 
 export const SITE_ORIGIN = built.siteOrigin
-export const LEGAL_SETTINGS: LegalSettings = built.legal

@@ -12,7 +12,7 @@ describe('readLegalSettings', () => {
   it('states unknown identity values as such rather than inventing them', () => {
     const settings = readLegalSettings({}, 'http://localhost:3000')
     expect(settings.publisherTradeRegister).toMatch(/non encore effectuée/)
-    expect(settings.publisherVat).toBe('non encore attribué')
+    expect(settings.publisherVat).toBe('n° non encore attribué')
     expect(settings.publisherShareCapital).toBe('non encore fixé')
     expect(settings.mediatorUrl).toBe('')
     expect(settings.odrPlatformUrl).toBe('')

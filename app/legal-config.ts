@@ -82,10 +82,10 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     publisherLegalName: text(env, 'PUBLISHER_LEGAL_NAME', 'Kelvora (société en formation)'),
     publisherShareCapital: text(env, 'PUBLISHER_SHARE_CAPITAL', 'non encore fixé'),
     publisherOfficeAddress: officeLines(
-      text(env, 'PUBLISHER_OFFICE_ADDRESS', "Siège en cours de domiciliation | adresse publiée dès l'immatriculation"),
+      text(env, 'PUBLISHER_OFFICE_ADDRESS', "Domiciliation en cours | adresse publiée dès l'immatriculation"),
     ),
     publisherTradeRegister: text(env, 'PUBLISHER_TRADE_REGISTER', 'RCS — immatriculation non encore effectuée'),
-    publisherVat: text(env, 'PUBLISHER_VAT', 'non encore attribué'),
+    publisherVat: text(env, 'PUBLISHER_VAT', 'n° non encore attribué'),
     publisherEmail,
     swissEntityName: text(env, 'SWISS_ENTITY_NAME', 'Représentation suisse de Kelvora'),
     swissEntityStatus: text(env, 'SWISS_ENTITY_STATUS', 'inscription au registre du commerce non encore effectuée'),
@@ -114,3 +114,12 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     odrPlatformUrl: absoluteUrl(env.ODR_PLATFORM_URL),
   }
 }
+
+declare const __KELVORA_LEGAL_CONFIG__: LegalSettings | undefined
+
+// Its own build constant, so the legal pages' texts stay out of the entry chunk. Code run straight
+// from source reads the environment.
+export const LEGAL_SETTINGS: LegalSettings =
+  typeof __KELVORA_LEGAL_CONFIG__ !== 'undefined'
+    ? __KELVORA_LEGAL_CONFIG__
+    : readLegalSettings(globalThis.process?.env ?? {}, (globalThis.process?.env?.SITE_ORIGIN || `http://localhost:${globalThis.process?.env?.PORT || '3000'}`).replace(/\/+$/, ''))

@@ -1,6 +1,5 @@
 // Reads the public build-time settings from the environment; shared by the Vite and Vitest configs.
 import type { PublicConfig } from './config'
-import { readLegalSettings } from './legal-config'
 
 function list(value: string | undefined): string[] {
   return (value ?? '').split(/[\s,]+/).filter(Boolean)
@@ -12,15 +11,13 @@ function trimSlash(value: string): string {
 
 export function readPublicConfig(env: Record<string, string | undefined>): PublicConfig {
   const port = env.PORT || '3000'
-  const siteOrigin = trimSlash(env.SITE_ORIGIN || `http://localhost:${port}`)
   return {
-    siteOrigin,
+    siteOrigin: trimSlash(env.SITE_ORIGIN || `http://localhost:${port}`),
     backendUrl: trimSlash(env.BACKEND_URL ?? ''),
     backendPublishableKey: env.BACKEND_PUBLISHABLE_KEY ?? '',
     apiBaseUrl: trimSlash(env.API_BASE_URL ?? ''),
     siteBuilderScriptOrigins: list(env.SITE_BUILDER_SCRIPT_ORIGINS),
     siteBuilderAuthOrigins: list(env.SITE_BUILDER_AUTH_ORIGINS),
     siteBuilderFrameAncestors: list(env.SITE_BUILDER_FRAME_ANCESTORS),
-    legal: readLegalSettings(env, siteOrigin),
   }
 }

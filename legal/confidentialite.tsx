@@ -1,5 +1,5 @@
 import { Ban, Globe2, Mail, ShieldCheck, Sparkles, Trash2 } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/config'
+import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { ClosingButtons, CommitmentCard, InAppLink, LegalColumn, LegalStack, MailLink } from './legal-frame'
 import { RETENTION } from './legal-figures'

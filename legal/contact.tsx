@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { Headset, MapPin, Megaphone, ShieldAlert, Mail } from 'lucide-react'
-import { LEGAL_SETTINGS, type LegalSettings } from '../app/config'
+import { LEGAL_SETTINGS, type LegalSettings } from '../app/legal-config'
 import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle, frostedCard } from './legal-ui'
 import { LegalColumn } from './legal-frame'
@@ -74,7 +74,7 @@ export function ContactPage() {
       <div className={`mt-6 rounded-3xl bg-linear-to-br ${brandGradients.deep} p-5 text-white shadow-sm`}>
         <p className="text-xs font-semibold tracking-wider uppercase opacity-90">Promesse fondateur</p>
         <p className="mt-2 font-bold">
-          Aucune banque ne nous paie. Si tu nous écris pour signaler un frais caché, on enquête et on publie. Toujours.
+          Aucune banque ne nous paie. Si tu nous écris pour signaler des frais cachés, on enquête et on publie. Toujours.
         </p>
         <p className="mt-2 text-sm opacity-90">— Tarjel, fondateur</p>
       </div>

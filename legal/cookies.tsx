@@ -39,7 +39,7 @@ export function CookiesPage() {
         <section className={`${frostedCard} space-y-2 text-sm`}>
           <h2 className="text-sm font-bold">Détail technique</h2>
           <div className="-mx-2 overflow-x-auto px-2" tabIndex={0} role="region" aria-label="Tableau des éléments enregistrés">
-            <table className="w-full min-w-[36rem] border-collapse text-left text-xs">
+            <table className="w-full min-w-[40rem] border-collapse text-left text-xs">
               <thead>
                 <tr className="text-muted-foreground">
                   <th scope="col" className="py-2 pr-3 font-semibold">Nom</th>
@@ -51,7 +51,7 @@ export function CookiesPage() {
               <tbody>
                 {STORAGE_DETAIL_ROWS.map((row) => (
                   <tr key={row.name} className="border-t border-border/70 align-top">
-                    <td className="py-2 pr-3 font-mono font-semibold break-all">{row.name}</td>
+                    <td className="py-2 pr-3 font-mono font-semibold whitespace-nowrap">{row.name}</td>
                     <td className="py-2 pr-3">{row.cat}</td>
                     <td className="py-2 pr-3">{row.purp}</td>
                     <td className="py-2 whitespace-nowrap">{row.dur}</td>

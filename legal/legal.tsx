@@ -4,7 +4,7 @@ import {
   Accessibility, Building2, Cookie, Cpu, FileSignature, FileText, Handshake, HandCoins, Landmark, MessageSquareWarning,
   Scale, ShieldCheck, UserCheck, Wallet, Mail,
 } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/config'
+import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LEGAL_LAST_UPDATED, LegalPageTitle, LegalSummaryBox, frostedCard } from './legal-ui'
 import { LegalColumn, MailLink } from './legal-frame'
 

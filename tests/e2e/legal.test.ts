@@ -53,6 +53,7 @@ describe('legal pages', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const { page, context, errors } = await openPage(browser(), { width: 360, height: 780 })
       try {
+        await context.addInitScript((theme) => window.localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), colorScheme)
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' })
         await visit(page, path)
         expect(await axeViolations(page)).toEqual([])
