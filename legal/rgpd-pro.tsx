@@ -54,9 +54,9 @@ export function RgpdProPage() {
             <li>Emails transactionnels : serveur d'envoi configuré par l'exploitant.</li>
           </ul>
           <p>
-            Chaque sous-traitant est lié par un contrat conforme à l'article 28 du RGPD (ou à son équivalent local) et héberge les
-            données dans l'UE ; à défaut, le transfert repose sur les clauses contractuelles types (CCT), l'IDTA britannique, les
-            clauses types suisses ou une décision d'adéquation (Royaume-Uni, Suisse, Japon, Corée du Sud…).
+            Chaque sous-traitant est lié par un contrat conforme à l'article 28 du RGPD (ou à son équivalent local). Lorsqu'il
+            traite des données hors de l'UE, le transfert repose sur les clauses contractuelles types (CCT), l'IDTA britannique,
+            les clauses types suisses ou une décision d'adéquation (Royaume-Uni, Suisse, Japon, Corée du Sud…).
           </p>
         </ProDataCard>
         <ProDataCard title="6. Transferts internationaux">
