@@ -3,6 +3,7 @@ import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
 import { readPublicConfig } from './app/public-config.ts'
+import { readLegalSettings } from './app/legal-config.ts'
 import { banksJsonPlugin } from './catalog/banks-json-plugin.ts'
 import { precompressPlugin } from './server/precompress-plugin.ts'
 
@@ -11,6 +12,7 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   define: {
     __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),
+    __KELVORA_LEGAL_CONFIG__: JSON.stringify(readLegalSettings(process.env, readPublicConfig(process.env).siteOrigin)),
   },
   plugins: [
     tailwindcss(),

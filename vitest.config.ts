@@ -1,11 +1,13 @@
 import { defineConfig } from 'vitest/config'
 import viteReact from '@vitejs/plugin-react'
 import { readPublicConfig } from './app/public-config.ts'
+import { readLegalSettings } from './app/legal-config.ts'
 
 export default defineConfig({
   plugins: [viteReact()],
   define: {
     __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),
+    __KELVORA_LEGAL_CONFIG__: JSON.stringify(readLegalSettings(process.env, readPublicConfig(process.env).siteOrigin)),
   },
   test: {
     projects: [

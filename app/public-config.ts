@@ -1,5 +1,6 @@
 // Reads the public build-time settings from the environment; shared by the Vite and Vitest configs.
 import type { PublicConfig } from './config'
+import { readLegalSettings } from './legal-config.ts'
 
 function list(value: string | undefined): string[] {
   return (value ?? '').split(/[\s,]+/).filter(Boolean)
@@ -11,15 +12,18 @@ function trimSlash(value: string): string {
 
 export function readPublicConfig(env: Record<string, string | undefined>): PublicConfig {
   const port = env.PORT || '3000'
+  const siteOrigin = trimSlash(env.SITE_ORIGIN || `http://localhost:${port}`)
+  // One reading of the contact boxes, shared with the legal pages.
+  const legal = readLegalSettings(env, siteOrigin)
   return {
-    siteOrigin: trimSlash(env.SITE_ORIGIN || `http://localhost:${port}`),
+    siteOrigin,
     backendUrl: trimSlash(env.BACKEND_URL ?? ''),
     backendPublishableKey: env.BACKEND_PUBLISHABLE_KEY ?? '',
     apiBaseUrl: trimSlash(env.API_BASE_URL ?? ''),
     siteBuilderScriptOrigins: list(env.SITE_BUILDER_SCRIPT_ORIGINS),
     siteBuilderAuthOrigins: list(env.SITE_BUILDER_AUTH_ORIGINS),
     siteBuilderFrameAncestors: list(env.SITE_BUILDER_FRAME_ANCESTORS),
-    privacyEmail: (env.PRIVACY_EMAIL ?? '').trim(),
-    supportEmail: (env.SUPPORT_EMAIL ?? '').trim(),
+    privacyEmail: legal.privacyEmail,
+    supportEmail: legal.supportEmail,
   }
 }

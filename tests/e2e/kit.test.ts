@@ -10,8 +10,8 @@ const browser = useBrowser()
 it('renders the header, the empty state and its action in the brand style', async () => {
   const { page, context, errors } = await openPage(browser())
   try {
-    await page.goto(`${baseURL}/legal`)
-    const heading = page.getByRole('heading', { level: 1, name: 'Centre légal' })
+    await page.goto(`${baseURL}/nouveautes`)
+    const heading = page.getByRole('heading', { level: 1, name: 'Nouveautés' })
     await heading.waitFor()
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Fraunces')
     await page.getByRole('heading', { level: 2, name: 'Cette page arrive très bientôt.' }).waitFor()

@@ -1,0 +1,125 @@
+// Publisher identity, addresses and mail boxes printed on the legal pages, all public build-time settings.
+// A value nobody has set yet falls back to a plain statement of that fact, never to an invented one.
+
+export interface LegalSettings {
+  publisherLegalName: string
+  publisherShareCapital: string
+  /** Two lines: the premises, then street, postcode and town. */
+  publisherOfficeAddress: [string, string]
+  publisherTradeRegister: string
+  publisherVat: string
+  publisherEmail: string
+  swissEntityName: string
+  swissEntityStatus: string
+  swissEntityShortStatus: string
+  swissOfficeAddress: string
+  swissContactEmail: string
+  legalEmail: string
+  privacyEmail: string
+  dpoEmail: string
+  contractSupportEmail: string
+  supportEmail: string
+  pressEmail: string
+  abuseEmail: string
+  complaintsEmail: string
+  accessibilityEmail: string
+  hostingProvider: string
+  /** Where the service and its database are hosted, e.g. "Union européenne (France)". */
+  hostingLocation: string
+  dataStorage: string
+  databaseProvider: string
+  cdnProvider: string
+  aiGatewayProvider: string
+  mediatorName: string
+  mediatorDescription: string
+  mediatorAddress: string
+  /** Absolute http(s) address, or empty when no mediator site is known. */
+  mediatorUrl: string
+  /** Absolute http(s) address, or empty: the European platform closed in July 2025. */
+  odrPlatformUrl: string
+}
+
+type Env = Record<string, string | undefined>
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim()
+  return value ? value : fallback
+}
+
+/** Only absolute http(s) addresses are printed as links; anything else counts as unset. */
+export function absoluteUrl(value: string | undefined): string {
+  const raw = value?.trim() ?? ''
+  if (!raw) return ''
+  try {
+    const url = new URL(raw)
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Host of the public origin without "www.", used for the default mail boxes. */
+export function mailDomain(siteOrigin: string): string {
+  try {
+    return new URL(siteOrigin).hostname.replace(/^www\./, '') || 'localhost'
+  } catch {
+    return 'localhost'
+  }
+}
+
+/** Splits the office setting on "|" or a line break into its two printed lines. */
+export function officeLines(value: string): [string, string] {
+  const [first = '', ...rest] = value.split(/\s*(?:\||\n)\s*/).filter(Boolean)
+  return [first, rest.join(', ')]
+}
+
+export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
+  const domain = mailDomain(siteOrigin)
+  const mail = (name: string, local: string) => text(env, name, `${local}@${domain}`)
+  const publisherEmail = mail('PUBLISHER_EMAIL', 'contact')
+  const privacyEmail = mail('PRIVACY_EMAIL', 'privacy')
+  return {
+    publisherLegalName: text(env, 'PUBLISHER_LEGAL_NAME', 'Kelvora (société en formation)'),
+    publisherShareCapital: text(env, 'PUBLISHER_SHARE_CAPITAL', 'non encore fixé'),
+    publisherOfficeAddress: officeLines(
+      text(env, 'PUBLISHER_OFFICE_ADDRESS', "Domiciliation en cours | adresse publiée dès l'immatriculation"),
+    ),
+    publisherTradeRegister: text(env, 'PUBLISHER_TRADE_REGISTER', 'RCS — immatriculation non encore effectuée'),
+    publisherVat: text(env, 'PUBLISHER_VAT', 'n° non encore attribué'),
+    publisherEmail,
+    swissEntityName: text(env, 'SWISS_ENTITY_NAME', 'Représentation suisse de Kelvora'),
+    swissEntityStatus: text(env, 'SWISS_ENTITY_STATUS', 'inscription au registre du commerce non encore effectuée'),
+    swissEntityShortStatus: text(env, 'SWISS_ENTITY_SHORT_STATUS', 'non inscrite au RC'),
+    swissOfficeAddress: text(env, 'SWISS_OFFICE_ADDRESS', "Adresse publiée dès l'inscription au registre du commerce"),
+    swissContactEmail: mail('SWISS_CONTACT_EMAIL', 'suisse'),
+    legalEmail: mail('LEGAL_EMAIL', 'legal'),
+    privacyEmail,
+    dpoEmail: text(env, 'DPO_EMAIL', privacyEmail),
+    contractSupportEmail: mail('CONTRACT_SUPPORT_EMAIL', 'support'),
+    supportEmail: mail('SUPPORT_EMAIL', 'support'),
+    pressEmail: mail('PRESS_EMAIL', 'presse'),
+    abuseEmail: mail('ABUSE_EMAIL', 'abuse'),
+    complaintsEmail: mail('COMPLAINTS_EMAIL', 'reclamation'),
+    accessibilityEmail: mail('ACCESSIBILITY_EMAIL', 'accessibilite'),
+    hostingProvider: text(env, 'HOSTING_PROVIDER', "L'exploitant du service, sur ses propres serveurs ; coordonnées de l'hébergeur sur demande à " + publisherEmail + '.'),
+    hostingLocation: text(env, 'HOSTING_LOCATION', 'Union européenne'),
+    dataStorage: text(env, 'DATA_STORAGE', "base PostgreSQL du service, sur les serveurs de l'exploitant"),
+    databaseProvider: text(env, 'DATABASE_PROVIDER', "PostgreSQL (serveurs de l'exploitant)"),
+    cdnProvider: text(env, 'CDN_PROVIDER', "Serveur web de l'exploitant"),
+    aiGatewayProvider: text(env, 'AI_GATEWAY_PROVIDER', "Modèle de langage choisi par l'exploitant"),
+    mediatorName: text(env, 'MEDIATOR_NAME', 'Médiateur de la consommation'),
+    mediatorDescription: text(env, 'MEDIATOR_DESCRIPTION', 'désignation en cours, ses coordonnées seront publiées ici'),
+    mediatorAddress: text(env, 'MEDIATOR_ADDRESS', 'Adresse publiée dès la désignation'),
+    mediatorUrl: absoluteUrl(env.MEDIATOR_URL),
+    odrPlatformUrl: absoluteUrl(env.ODR_PLATFORM_URL),
+  }
+}
+
+declare const __KELVORA_LEGAL_CONFIG__: LegalSettings | undefined
+
+// Its own build constant, so the legal pages' texts stay out of the entry chunk. Code run straight
+// from source reads the environment.
+export const LEGAL_SETTINGS: LegalSettings =
+  typeof __KELVORA_LEGAL_CONFIG__ !== 'undefined'
+    ? __KELVORA_LEGAL_CONFIG__
+    : readLegalSettings(globalThis.process?.env ?? {}, (globalThis.process?.env?.SITE_ORIGIN || `http://localhost:${globalThis.process?.env?.PORT || '3000'}`).replace(/\/+$/, ''))
