@@ -13,6 +13,8 @@ export { MAX_BODY_BYTES, REQUEST_DEADLINE_MS } from './http'
 export { isStartupError } from './startup-error'
 export { makePrivate } from './db/private-files'
 export { isDatabaseUnavailable, UNAVAILABLE_MESSAGE, UNAVAILABLE_RETRY_AFTER_SECONDS } from './db/availability'
+export { deleteUserData, exportUserData, type UserDataExport } from './user-data/user-data'
+export { createBackend } from './instance'
 
 const SLOT = Symbol.for('kelvora.backend')
 

@@ -1,6 +1,6 @@
 // Row rules of the bank pages' tables on each engine, through the table API as the pages call it.
 import { beforeAll, describe, expect, it } from 'vitest'
-import type { BackendClient } from '../backend/client/types'
+import type { BackendClient } from '../backend/client'
 import { ENGINES, signedInClient, useBackend, type TestBackend } from '../backend/test/harness'
 
 const REVIEW_COLUMNS = 'id,user_id,rating,comment,display_name,created_at'

@@ -2,6 +2,7 @@ import { getRouteApi } from '@tanstack/react-router'
 import { Globe2 } from 'lucide-react'
 import { useEffect, useMemo, useState } from 'react'
 import { useCountryPref } from '../app/country/country-pref'
+import type { Bank } from '../catalog/bank'
 import { useBanks } from '../catalog/use-banks'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageHeader, PageLayout } from '../components/page-layout'
@@ -13,11 +14,13 @@ import { CountryPanel } from './directory/CountryPanel'
 import { DirectoryControls } from './directory/DirectoryControls'
 
 const directoryRoute = getRouteApi('/banques')
+// One empty list, so a failed load does not give the memos a new array on every render.
+const NO_BANKS: Bank[] = []
 
 export function BanquesPage() {
   const seed = directoryRoute.useLoaderData()
   const { data, isError } = useBanks()
-  const catalogue = data ?? (isError ? [] : null)
+  const catalogue = data ?? (isError ? NO_BANKS : null)
   const [filters, setFilters] = useState<DirectoryFilters>(DEFAULT_FILTERS)
   const [countryListOpen, setCountryListOpen] = useState(false)
   const stored = useCountryPref()

@@ -1,6 +1,6 @@
 // Reads the one bank_rates row of a slug through a backend client. Backend errors (access refused,
 // network, more than one row) give no row: the page then shows the plain record.
-import type { BackendClient } from '../backend/client/types'
+import type { BackendClient } from '../backend/client'
 import { BANK_RATES_COLUMNS, type BankRateRow } from './live-bank'
 
 export type BankRatesReader = Pick<BackendClient, 'from'>

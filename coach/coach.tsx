@@ -65,6 +65,7 @@ export function CoachPage() {
     }, PREFILL_FOCUS_DELAY_MS)
     return () => clearTimeout(timer)
     // Once per mount: the badge, and the handed-over question.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [])
 
   if (loading) {

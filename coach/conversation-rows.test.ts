@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import type { BackendClient } from '../backend/client/types'
+import type { BackendClient } from '../backend/client'
 import { ENGINES, makeAdmin, signedInClient, useBackend, type TestBackend } from '../backend/test/harness'
 
 interface Actor {

@@ -1,6 +1,6 @@
 // Signed-in users' chat threads in the backend tables `conversations` and `messages`. The row rules
 // keep each user to their own rows, so the reads carry no user filter.
-import type { BackendClient } from '../backend/client/types'
+import type { BackendClient } from '../backend/client'
 import type { ChatRole } from './chat-client'
 import { conversationTitle } from './chat-text'
 

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createClient } from '../backend/client'
-import type { AuthUser, BackendClient } from '../backend/client/types'
+import type { AuthUser, BackendClient } from '../backend/client'
 import { MemoryStorage, PASSWORD, uniqueEmail } from '../backend/test/harness'
 import { startBackendProcess, type BackendProcess } from '../server/coach/testing/backend-process'
 import { PERSONAL_CHAT, PRO_CHAT, PRO_SATURATION_MESSAGE, type ChatPageSettings } from './chat-settings'

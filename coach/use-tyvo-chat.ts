@@ -1,7 +1,7 @@
 // The state and actions both coach pages share: the history list, the thread on screen, and the
 // exchange with the coach endpoint (request, streamed reply, storage, error line).
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
-import type { AuthUser, BackendClient } from '../backend/client/types'
+import type { AuthUser, BackendClient } from '../backend/client'
 import { backendClient } from '../app/session/backend-client'
 import { apiUrl, mapHistoryMessages, readFailureText, type ChatMessage, type ChatRole } from './chat-client'
 import type { ChatPageSettings } from './chat-settings'

@@ -31,6 +31,7 @@ export function FinancesPage() {
     setBudget(loadBudget())
     setLoaded(true)
     // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [])
   useEffect(() => {
     if (loaded) saveBudget(budget)

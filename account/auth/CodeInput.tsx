@@ -18,6 +18,8 @@ export function CodeInput({ value, onValueChange, label, autoFocus }: { value: s
         autoComplete="one-time-code"
         placeholder="123456"
         value={value}
+        // The code step shows only this field: focusing it is what the user expects next.
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- see above
         autoFocus={autoFocus}
         onChange={(event) => onValueChange(keepCodeDigits(event.target.value))}
         className="h-12 w-full rounded-xl border bg-card px-4 text-center font-mono text-xl tracking-[0.4em] text-foreground placeholder:text-muted-foreground/50 focus:border-primary focus:outline-none focus-visible:ring-2 focus-visible:ring-ring"

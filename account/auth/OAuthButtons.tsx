@@ -1,5 +1,5 @@
 import { LoaderCircle } from 'lucide-react'
-import type { OAuthProvider } from '../../backend/client/types'
+import type { OAuthProvider } from '../../backend/client'
 import { OAUTH_PROVIDERS } from './oauth-providers'
 import { ProviderLogo } from './ProviderLogo'
 

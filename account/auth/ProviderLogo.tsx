@@ -1,4 +1,4 @@
-import type { OAuthProvider } from '../../backend/client/types'
+import type { OAuthProvider } from '../../backend/client'
 
 export function ProviderLogo({ provider }: { provider: OAuthProvider }) {
   if (provider === 'google') {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query'
 import { Link, useSearch } from '@tanstack/react-router'
 import { ArrowLeft, LoaderCircle, UserPlus } from 'lucide-react'
 import { useEffect, useState, type FormEvent } from 'react'
-import type { OAuthProvider } from '../../backend/client/types'
+import type { OAuthProvider } from '../../backend/client'
 import { AUTH_MODES, type AuthMode } from '../../app/search-rules'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
@@ -77,6 +77,8 @@ export function SignInScreen() {
   // A signed-in visitor goes straight on; the reset form stays (it needs the session), once any owed code is given.
   useEffect(() => {
     if (!loading && user && !gate.factorId) void gate.proceed(false, mode === 'reset')
+    // gate.proceed is stable; the gate object itself is new on each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [loading, user, mode, gate.factorId, gate.proceed])
 
   const actions = useAuthActions({ values, nextTarget, lockSeconds, setLockSeconds, setError, setNotice, setBusy, setPendingProvider, gate })

@@ -1,6 +1,6 @@
 // What the pages show for a refused backend call: always French. The message table is tried first,
 // then the backend's code, then its status, so a reworded English message still gets a French text.
-import type { BackendError } from '../../backend/client/types'
+import type { BackendError } from '../../backend/client'
 import { authErrorMessage } from './auth-error-message'
 
 export const GENERIC_FAILURE = "Une erreur s'est produite. Réessayez."

@@ -1,7 +1,7 @@
 // Which OAuth providers the backend has settings for, read on the server so /auth renders its real buttons.
 import { queryOptions } from '@tanstack/react-query'
 import { createServerFn } from '@tanstack/react-start'
-import type { OAuthProvider } from '../../backend/client/types'
+import type { OAuthProvider } from '../../backend/client'
 
 export const getAuthProviders = createServerFn({ method: 'GET' }).handler(async (): Promise<{ providers: OAuthProvider[] }> => {
   const { createServerBackendClient } = await import('../../backend/server')

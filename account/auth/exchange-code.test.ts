@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { BackendClient } from '../../backend/client/types'
+import type { BackendClient } from '../../backend/client'
 import { exchangeCodeWithRetry } from './exchange-code'
 
 function clientAnswering(answers: Array<'ok' | 'fail'>) {

@@ -1,5 +1,5 @@
 // The code of an e-mail link or an OAuth return, exchanged for a session with a few retries.
-import type { BackendClient, BackendError } from '../../backend/client/types'
+import type { BackendClient, BackendError } from '../../backend/client'
 
 export const CODE_EXCHANGE_ATTEMPTS = 3
 /** Wait after failed attempt k (1, 2, 3): 400 × k ms, the last one included. */

@@ -13,6 +13,7 @@ const PROBE_ORIGIN = 'http://in-app.invalid'
 export function isInAppPath(value: string | null | undefined): value is string {
   if (typeof value !== 'string' || !value.startsWith('/')) return false
   if (value[1] === '/' || value[1] === '\\') return false
+  // eslint-disable-next-line no-control-regex -- refusing control characters is the point
   if (/[\\\s\u0000-\u001f\u007f]/.test(value)) return false
   try {
     return new URL(value, PROBE_ORIGIN).origin === PROBE_ORIGIN

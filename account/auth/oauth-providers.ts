@@ -1,5 +1,5 @@
 // The sign-in providers in display order, with the options each one's consent page receives.
-import type { OAuthProvider } from '../../backend/client/types'
+import type { OAuthProvider } from '../../backend/client'
 
 export interface OAuthProviderEntry {
   id: OAuthProvider

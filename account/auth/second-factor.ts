@@ -1,6 +1,6 @@
 // The second-factor gate of sign-in: an account with a verified TOTP factor is signed in only once
 // a code has been verified in this session.
-import type { BackendClient, BackendError } from '../../backend/client/types'
+import type { BackendClient, BackendError } from '../../backend/client'
 
 /** The factor to ask a code for, or null when none is owed (or the check could not run). */
 export async function pendingSecondFactor(client: BackendClient): Promise<string | null> {

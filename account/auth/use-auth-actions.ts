@@ -1,5 +1,5 @@
 // The form requests of /auth: field checks first, then one backend call, its answer in French.
-import type { AuthUser, BackendError, OAuthProvider } from '../../backend/client/types'
+import type { AuthUser, BackendError, OAuthProvider } from '../../backend/client'
 import type { AuthMode } from '../../app/search-rules'
 import { backendClient } from '../../app/session/backend-client'
 import { sendSecurityEvent } from '../security/security.functions'

@@ -6,7 +6,8 @@ import { deleteMyAccountAs, exportMyDataAs, SecondFactorRequiredError } from './
 
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
-vi.mock('../../backend/server', () => ({
+vi.mock('../../backend/server', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../backend/server')>()),
   openBackend: async () => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend

@@ -1,7 +1,6 @@
 // Bodies of the personal-data functions. They run as the owner for the verified caller's id only:
 // the caller's own role can neither read every journal nor delete its auth user.
-import { openBackend, type Caller } from '../../backend/server'
-import { deleteUserData, exportUserData, type UserDataExport } from '../../backend/user-data/user-data'
+import { deleteUserData, exportUserData, openBackend, type Caller, type UserDataExport } from '../../backend/server'
 
 export class SecondFactorRequiredError extends Error {
   constructor() {

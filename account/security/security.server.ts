@@ -1,6 +1,6 @@
 // Bodies of the security journal's functions. Writes go through record_security_event, which takes
 // the user from the session; the listing is for administrators only, checked here and by the row rule.
-import type { SqlClient } from '../../backend/db/types'
+import type { SqlClient } from '../../backend/server'
 import { withCaller, type Caller } from '../../backend/server'
 import { toIsoTime } from '../../app/functions/time'
 import { SECURITY_EVENT_SEVERITY, SECURITY_SEVERITIES, type JsonValue, type SecurityEvent, type SecurityEventType, type SecuritySeverity } from './security.schemas'

@@ -49,6 +49,7 @@ export function SettingsScreen() {
     if (!user) return
     setName(storedDisplayName(user.user_metadata))
     setPrefs(readPrefs())
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on a new user id only, as said above
   }, [userId])
 
   if (loading || !user) {

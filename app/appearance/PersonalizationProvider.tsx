@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import type { BackendClient } from '../../backend/client/types'
+import type { BackendClient } from '../../backend/client'
 import { getUiPreferences, saveUiPreferences } from '../functions/ui-preferences.functions'
 import type { UiPreferences } from '../functions/ui-preferences.schemas'
 import { backendClient } from '../session/backend-client'

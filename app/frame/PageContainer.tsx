@@ -38,7 +38,7 @@ export function PageContainer({ children }: { children: ReactNode }) {
       void area.offsetWidth // forces a layout pass so the animation starts over
       area.classList.add(PAGE_ENTER_CLASS)
     }
-  }, [path, fullScreen])
+  }, [path, fullScreen, trackPage])
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {

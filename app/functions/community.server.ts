@@ -1,5 +1,5 @@
 // Bodies of the community server functions. Each runs as its caller, so the row rules decide.
-import type { SqlClient } from '../../backend/db/types'
+import type { SqlClient } from '../../backend/server'
 import { withCaller, type Caller } from '../../backend/server'
 import { authorAvatar, publicAuthorName } from './community-author'
 import {

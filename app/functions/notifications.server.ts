@@ -1,5 +1,5 @@
 // Bodies of the notification server functions, each acting on the caller's own rows only.
-import type { SqlClient } from '../../backend/db/types'
+import type { SqlClient } from '../../backend/server'
 import { withCaller, type Caller } from '../../backend/server'
 import {
   NOTIFICATION_PREFERENCE_KEYS,

@@ -1,5 +1,5 @@
 // Bodies of the appearance-preference server functions.
-import type { SqlClient } from '../../backend/db/types'
+import type { SqlClient } from '../../backend/server'
 import { withCaller, type Caller } from '../../backend/server'
 import { uiPreferencesSchema, type UiPreferences } from './ui-preferences.schemas'
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react'
-import type { BackendClient } from '../../backend/client/types'
+import type { BackendClient } from '../../backend/client'
 import { AuthContext, type AuthContextValue } from './auth-context'
 import { backendClient } from './backend-client'
 import { INITIAL_SESSION_STATE, createSessionSettler, type SessionState } from './session-settler'

@@ -1,5 +1,5 @@
 // The bearer token that server-function calls carry, read from the session and briefly cached.
-import type { BackendClient, Subscription } from '../../backend/client/types'
+import type { BackendClient, Subscription } from '../../backend/client'
 import { backendClient } from './backend-client'
 
 /** A token is reused for at most 45 s… */

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react'
-import type { AuthUser, Session } from '../../backend/client/types'
+import type { AuthUser, Session } from '../../backend/client'
 
 export interface AuthContextValue {
   user: AuthUser | null

@@ -1,6 +1,6 @@
 // The one client of our backend that the pages share, and the factory behind it.
 import { createClient } from '../../backend/client'
-import type { BackendClient, BackendClientOptions, Row } from '../../backend/client/types'
+import type { BackendClient, BackendClientOptions, Row } from '../../backend/client'
 import { getPublicConfig } from '../config'
 
 function browserLocalStorage(): BackendClientOptions['storage'] {

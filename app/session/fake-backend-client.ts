@@ -10,7 +10,7 @@ import type {
   Row,
   Session,
   TableBuilder,
-} from '../../backend/client/types'
+} from '../../backend/client'
 
 export type TableAnswer = { data: Row[]; error: null } | { data: null; error: BackendError }
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { BackendClient } from '../../backend/client/types'
+import type { BackendClient } from '../../backend/client'
 import { createFakeBackendClient } from './fake-backend-client'
 import { USER_AGENT_MAX_LENGTH, writeLoginLog } from './login-log'
 

@@ -1,5 +1,5 @@
 // The activity journal writer: side writes that never reach the user.
-import type { BackendClient } from '../../backend/client/types'
+import type { BackendClient } from '../../backend/client'
 import { backendClient } from './backend-client'
 
 export type LoginLogEvent =

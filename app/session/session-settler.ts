@@ -1,6 +1,6 @@
 // How the session provider settles each session change. Kept apart from React so the ordering
 // rules (generations, cached roles, journal) read in one place.
-import type { AuthChangeEvent, AuthUser, BackendClient, Session, Subscription } from '../../backend/client/types'
+import type { AuthChangeEvent, AuthUser, BackendClient, Session, Subscription } from '../../backend/client'
 import { writeLoginLog, type LoginLogEvent } from './login-log'
 import { primaryRole } from './roles'
 import { clearCachedRoles, readCachedRoles, writeCachedRoles } from './roles-cache'

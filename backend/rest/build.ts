@@ -69,11 +69,18 @@ export function columnList(columns: Set<string>, list: string | undefined, table
   const out: string[] = []
   for (const name of names) {
     if (name === '*') {
-      for (const c of columns) if (!seen.has(c)) out.push(quote(c)), seen.add(c)
+      for (const c of columns) {
+        if (seen.has(c)) continue
+        out.push(quote(c))
+        seen.add(c)
+      }
       continue
     }
     const quoted = column(columns, name, table)
-    if (!seen.has(name)) out.push(quoted), seen.add(name)
+    if (!seen.has(name)) {
+      out.push(quoted)
+      seen.add(name)
+    }
   }
   return out.join(', ')
 }

@@ -1,7 +1,7 @@
 import { Loader2, Send, Star, Trash2 } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from 'sonner'
-import type { AuthUser } from '../../backend/client/types'
+import type { AuthUser } from '../../backend/client'
 import { PageCard } from '../../components/page-layout'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { useDeleteReviewMutation, useSaveReviewMutation } from './review-queries'

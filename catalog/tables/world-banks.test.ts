@@ -1,5 +1,5 @@
 // The catalogue check for the world table (positions 490-633), built by makeBank.
-import { describe, expect, it } from 'vitest'
+import { expect, it } from 'vitest'
 import { DEFAULT_FEES } from '../bank'
 import { flagOf, lengthBounds, lengthRange, parseRowList, parseTally, range, rowsAsListed, tableSection, tally } from './check-helpers'
 import { worldBanks as rows } from './world-banks'

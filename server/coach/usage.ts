@@ -1,6 +1,6 @@
 // Per-minute request limits and the daily usage counters, both in the database so every app
 // process shares them.
-import type { SqlClient } from '../../backend/db/types'
+import type { SqlClient } from '../../backend/server'
 import type { CoachKind } from './request'
 
 const WINDOW_SECONDS = 60

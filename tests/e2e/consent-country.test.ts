@@ -1,12 +1,11 @@
 // Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
 // stored choices and their event, the preferences panel reopened, and a country followed across tabs.
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
-const baseURL = inject('baseURL')
 const CONSENT_KEY = 'qk_cookie_consent_v2'
 
 

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { serve } from 'srvx'
-import { createBackend } from '../../../backend/instance'
+import { createBackend } from '../../../backend/server'
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-test-backend-'))
 const backend = await createBackend({

@@ -1,0 +1,54 @@
+// Lint rules for the whole tree: TypeScript, React hooks, accessibility, and the import boundaries.
+import js from '@eslint/js'
+import prettier from 'eslint-config-prettier'
+import jsxA11y from 'eslint-plugin-jsx-a11y'
+import reactHooks from 'eslint-plugin-react-hooks'
+import globals from 'globals'
+import tseslint from 'typescript-eslint'
+
+const APP_IMPORT = { regex: '^(\\.\\./)+app(/|$)', message: 'components/, catalog/ and backend/ never import app/.' }
+const BACKEND_INSIDE = {
+  regex: '^(\\.\\./)+backend/(?!client(/index)?$|server$)',
+  message: 'Outside backend/, reach it through backend/client or backend/server only.',
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', '.output/**', '.data/**', 'node_modules/**', 'test-results/**', 'app/file-routes.gen.ts', 'public/**', 'bench/floor/dist/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y },
+    rules: {
+      // The two classic hook rules; the compiler-oriented ones judge patterns the providers rely on.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      ...jsxA11y.flatConfigs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // French typography puts no-break spaces in texts; elsewhere they stay an error.
+      'no-irregular-whitespace': ['error', { skipStrings: true, skipTemplates: true, skipJSXText: true, skipRegExps: true }],
+      // `role` is also a prop of our own components (a chat bubble's author).
+      'jsx-a11y/aria-role': ['error', { ignoreNonDOM: true }],
+      'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }],
+      // Scrollable regions and lists take focus so keyboard users can scroll them.
+      'jsx-a11y/no-noninteractive-tabindex': ['error', { roles: ['region', 'log', 'list', 'tabpanel'], tags: ['ul'] }],
+    },
+  },
+  {
+    files: ['components/**', 'catalog/**', 'backend/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [APP_IMPORT] }] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['backend/**', 'tests/**', 'bench/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [BACKEND_INSIDE] }] },
+  },
+  {
+    // Browser tests and benchmarks are not React code; their use* helpers are not hooks.
+    files: ['tests/**', 'bench/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  prettier,
+)
