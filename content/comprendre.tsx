@@ -19,7 +19,7 @@ const TAKE_BACK = [
   ["Ne laisse pas dormir ton argent", "l'inflation le grignote sans bruit sur un compte à 0 %."],
   ['Compare librement', '0 commission, 0 banque sponsor : le classement ne se paie pas.'],
   ['Ose les questions naïves', "ce sont souvent celles que les pros évitent."],
-  ['Avance à ton rythme', 'un petit pas régulier vaut mieux qu'un grand jamais fait.'],
+  ['Avance à ton rythme', "un petit pas régulier vaut mieux qu'un grand jamais fait."],
 ] as const
 
 export function ComprendrePage() {
