@@ -184,15 +184,25 @@ export const CookiesRoute = route('/cookies', () => import('../legal/cookies'), 
   description: 'Cookies et stockage local sur Kelvora : catégories, durées, comment refuser ou modifier vos choix.',
 }))
 
-export const CoulissesRoute = route('/coulisses', () => import('../content/coulisses'), pageHead({
-  title: 'Coulisses techniques — Kelvora',
-  description:
-    "Les coulisses techniques de Kelvora : la pile, l'IA, la taille de l'app et son architecture, expliquées sans jargon inutile.",
-  ogTitle: 'Coulisses techniques — Kelvora',
-  ogDescription:
-    "Comment Kelvora est construit : framework d'interface, modèle de langage, boutiques d'applications, backend hébergé et coque native.",
-  ogType: 'website',
-}))
+export const CoulissesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/coulisses',
+  component: page(() => import('../content/coulisses')),
+  loader: async ({ context }) => {
+    const { backstageQuery } = await import('../content/backstage/backstage.functions')
+    // A failed read leaves the measured figures as dashes; the page's own query tries again.
+    await context.queryClient.ensureQueryData(backstageQuery).catch(() => undefined)
+  },
+  head: () => pageHead({
+    title: 'Coulisses techniques — Kelvora',
+    description:
+      "Les coulisses techniques de Kelvora : la pile, l'IA, la taille de l'app et son architecture, expliquées sans jargon inutile.",
+    ogTitle: 'Coulisses techniques — Kelvora',
+    ogDescription:
+      "Comment Kelvora est construit : framework d'interface, modèle de langage, boutiques d'applications, backend hébergé et coque native.",
+    ogType: 'website',
+  }),
+})
 
 export const CreditRoute = createRoute({
   getParentRoute: () => rootRoute,

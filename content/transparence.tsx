@@ -5,21 +5,21 @@ import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
 
-export const NOT_FUNDED_BY = [
+const NOT_FUNDED_BY = [
   ['Commissions bancaires', "aucune banque ne paie pour être mieux classée ou mise en avant."],
   ['Vente de vos données', 'vos données ne sont jamais vendues ni louées, comme le précise notre politique de confidentialité.'],
   ['Publicité ciblée', 'ni bannières, ni pistage publicitaire, ni profilage marketing.'],
   ['Classements achetés', "l'ordre des résultats ne se négocie pas en coulisses."],
 ] as const
 
-export const METHODOLOGY_STEPS = [
+const METHODOLOGY_STEPS = [
   ['1', 'Données publiques', 'Grilles tarifaires officielles, conditions générales, brochures commerciales.'],
   ['2', 'Vérification croisée', 'Chaque chiffre est comparé à au moins 2 sources indépendantes.'],
   ['3', 'Mise à jour régulière', `Catalogue de ${BANK_COUNT}+ banques · ${COUNTRY_COUNT}+ pays — revu en continu.`],
   ['4', 'Notation objective', 'Des critères publiés : frais, services, satisfaction, sécurité.'],
 ] as const
 
-export const NEVER_COMMITMENTS = [
+const NEVER_COMMITMENTS = [
   'Vendre ou louer vos données personnelles',
   "Accepter d'être payés pour mieux classer une banque",
   'Cacher nos critères de classement ou notre modèle économique',
@@ -29,7 +29,7 @@ export const NEVER_COMMITMENTS = [
 ] as const
 
 // TLS protects the connection between the browser and our servers: it is encryption in transit, not end to end.
-export const ACCOUNT_SECURITY_ITEMS = [
+const ACCOUNT_SECURITY_ITEMS = [
   ['Chiffrement TLS', 'Les échanges entre votre navigateur et nos serveurs sont chiffrés en transit.'],
   ['Mots de passe robustes', 'Au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.'],
   ['Protection HIBP', 'Les mots de passe sont comparés aux mots de passe compromis connus.'],

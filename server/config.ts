@@ -24,3 +24,15 @@ export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerCo
     ssrEntry: path.resolve(root, 'dist/server/server.js'),
   }
 }
+
+export interface CoachModelConfig {
+  /** OpenAI-compatible chat-completions endpoint; unset means the built-in offline coach answers. */
+  llmUrl: string | undefined
+  model: string | undefined
+  fallbackModel: string | undefined
+}
+
+export function loadCoachModelConfig(env: NodeJS.ProcessEnv = process.env): CoachModelConfig {
+  const text = (value: string | undefined) => (value && value.trim() ? value.trim() : undefined)
+  return { llmUrl: text(env.COACH_LLM_URL), model: text(env.COACH_LLM_MODEL), fallbackModel: text(env.COACH_LLM_FALLBACK_MODEL) }
+}
