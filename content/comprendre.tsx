@@ -6,6 +6,7 @@ import { mergeClassNames } from '../components/merge-class-names'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '../components/ui/accordion'
 import { EconomyQuiz } from './economy/EconomyQuiz'
+import { bindFrenchPunctuation } from './french-spacing'
 import { ECONOMY_TOPICS } from './economy/topics'
 
 const FLAWS = [
@@ -46,7 +47,7 @@ export function ComprendrePage() {
       <section className="space-y-3" aria-labelledby="rouages-title">
         <div className="flex items-center gap-3">
           <h2 id="rouages-title" className="font-display text-xl font-semibold">
-            Les {ECONOMY_TOPICS.length} rouages
+            {`Les ${ECONOMY_TOPICS.length} rouages`}
           </h2>
           <div aria-hidden="true" className="h-px flex-1 bg-border" />
         </div>
@@ -54,13 +55,13 @@ export function ComprendrePage() {
           <Accordion type="single" collapsible>
             {ECONOMY_TOPICS.map((topic) => (
               <AccordionItem key={topic.id} value={topic.id} className="last:border-b-0">
-                <AccordionTrigger className="hover:no-underline">
-                  <span className="flex min-w-0 items-center gap-3">
+                <AccordionTrigger className="min-w-0 hover:no-underline">
+                  <span className="flex min-w-0 flex-1 items-center gap-3">
                     <span className={mergeClassNames('grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white', brandGradients.v1)}>
                       <topic.icon aria-hidden="true" className="size-5" />
                     </span>
                     <span className="min-w-0">
-                      <span className="block font-semibold">{topic.title}</span>
+                      <span className="block font-semibold">{bindFrenchPunctuation(topic.title)}</span>
                       <span className="block truncate text-sm font-normal text-muted-foreground">{topic.hook}</span>
                     </span>
                   </span>

@@ -27,10 +27,10 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
           Quand le serveur a un point d'accès de modèle configuré (<Code>COACH_LLM_URL</Code>), Tyvo répond avec ce modèle
           {coach?.kind === 'model' && coach.model ? (
             <>
-              {' '}: modèle principal <Code>{coach.model}</Code>
+              {' '}: modèle principal <Code wrap>{coach.model}</Code>
               {coach.fallbackModel ? (
                 <>
-                  {' '}· repli <Code>{coach.fallbackModel}</Code>
+                  {' '}· repli <Code wrap>{coach.fallbackModel}</Code>
                 </>
               ) : null}
             </>

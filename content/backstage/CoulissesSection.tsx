@@ -22,6 +22,7 @@ export function CoulissesStat({ value, label }: { value: ReactNode; label: React
   )
 }
 
-export function Code({ children }: { children: ReactNode }) {
-  return <code className="type-code rounded bg-muted px-1 py-0.5 break-all">{children}</code>
+/** Inline code; `wrap` lets long values (model identifiers) break anywhere instead of overflowing. */
+export function Code({ children, wrap = false }: { children: ReactNode; wrap?: boolean }) {
+  return <code className={`type-code rounded bg-muted px-1 py-0.5 ${wrap ? 'break-all' : 'whitespace-nowrap'}`}>{children}</code>
 }

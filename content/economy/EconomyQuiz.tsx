@@ -3,6 +3,7 @@ import { Brain, CheckCircle2, RotateCcw, XCircle } from 'lucide-react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { PageCard } from '../../components/page-layout'
+import { bindFrenchPunctuation } from '../french-spacing'
 import { ECONOMY_QUIZ_QUESTIONS } from './quiz-questions'
 import {
   answerQuestion,
@@ -38,20 +39,21 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
   }
 
   return (
+    <section aria-labelledby="economy-quiz-title">
     <PageCard padding="lg" className="space-y-6">
       <div className="flex items-start gap-3">
         <span className={mergeClassNames('grid size-10 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v3)}>
           <Brain aria-hidden="true" className="size-5" />
         </span>
         <div className="min-w-0 flex-1">
-          <h2 className="font-display text-lg font-semibold">Teste ta compréhension</h2>
+          <h2 id="economy-quiz-title" className="font-display text-lg font-semibold">Teste ta compréhension</h2>
           <p className="text-sm text-muted-foreground">
-            {total} questions, aucune mauvaise réponse pour l'ego — juste pour voir.
+            {`${total} questions, aucune mauvaise réponse pour l'ego — juste pour voir.`}
           </p>
         </div>
         <p className="shrink-0 rounded-full bg-secondary px-3 py-1 text-sm font-bold tabular-nums" aria-live="polite">
           <span className="sr-only">Score : </span>
-          {score}/{total}
+          {`${score}/${total}`}
         </p>
       </div>
       <ol className="space-y-6">
@@ -61,7 +63,7 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
           return (
             <li key={question.q} className="space-y-2">
               <p className="font-semibold">
-                {index + 1}. {question.q}
+                {`${index + 1}. ${bindFrenchPunctuation(question.q)}`}
               </p>
               <div className="flex flex-col gap-2">
                 {question.options.map((option, optionIndex) => {
@@ -96,7 +98,7 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
       {isFinished ? (
         <div className={mergeClassNames('space-y-3 rounded-2xl bg-linear-to-br p-5 text-white', brandGradients.v2)} role="status">
           <p className="font-display text-xl font-semibold">
-            Score : {score}/{total}
+            {`Score : ${score}/${total}`}
           </p>
           <p>{quizBandMessage(score, total)}</p>
           <button
@@ -110,5 +112,6 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
         </div>
       ) : null}
     </PageCard>
+    </section>
   )
 }
