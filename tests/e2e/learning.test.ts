@@ -18,6 +18,7 @@ const PAGES = [
   ['/dsp2', ['DSP2 &amp; Open Banking', 'Votre checklist avant de connecter une app à votre banque']],
   ['/transparence', ['Transparence totale', 'Catalogue de 633+ banques · 71+ pays', 'chiffrés en transit']],
   ['/coulisses', ['Coulisses techniques', `React ${manifest.dependencies.react}`, 'Actif ici', 'Catalogue banques (banks.json)']],
+  ['/nouveautes', ['Les nouveautés, racontées par Tyvo', 'Catalogue mondial · 633+ banques · 71+ pays', 'Tu es à jour 🎉']],
 ] as const
 
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -44,9 +45,10 @@ describe('learning and company pages', () => {
       const { page, context, errors } = await openPage(browser(), viewport)
       try {
         await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' })
+        // The app's own theme setting wins over the system scheme.
+        await context.addInitScript((theme) => localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), scheme)
         await visit(page, path)
-        // The app's own theme setting wins over the system scheme; dark is forced the way the theme applies it.
-        if (scheme === 'dark') await page.evaluate(() => document.documentElement.classList.add('dark'))
+        await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(scheme === 'dark')
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
         expect(overflow, `${viewport.width} px`).toBeLessThanOrEqual(0)
         expect(await seriousViolations(page)).toEqual([])
