@@ -38,7 +38,7 @@ export const DSP2_RISKS: readonly TitledText[] = [
 ]
 
 export const DSP2_CHECKLIST: readonly string[] = [
-  "Vérifiez que le prestataire est agréé par l'ACPR : cherchez son nom dans le registre des agents financiers (REGAFI), accessible depuis le site de la Banque de France.",
+  "Vérifiez que le prestataire est agréé par l'ACPR : cherchez son nom dans le REGAFI, le registre des agents financiers tenu par la Banque de France.",
   "Lisez si l'application va seulement lire vos comptes (AISP) ou aussi faire des virements (PISP).",
   "Demandez-vous si vous avez vraiment besoin de partager 36 mois d'historique.",
   "Notez le nom du prestataire pour pouvoir révoquer son accès plus tard.",

@@ -22,7 +22,7 @@ export const HIDDEN_INFRA_ITEMS: readonly { icon: LucideIcon; label: string; tex
   {
     icon: Server,
     label: 'Serveur',
-    text: "un serveur Node rend les pages, applique une politique de sécurité du contenu renouvelée à chaque réponse, et garde la clé du modèle d'IA : elle n'est jamais envoyée au navigateur.",
+    text: "un serveur Node rend les pages, ajoute à chaque réponse ses en-têtes de sécurité (dont une politique de sécurité du contenu) et garde la clé du modèle d'IA : elle n'est jamais envoyée au navigateur.",
   },
   {
     icon: ShieldCheck,
