@@ -129,7 +129,7 @@ export const routeHeads: RouteHeads = {
       "Les coulisses techniques de Kelvora : la pile, l'IA, la taille de l'app et son architecture, expliquées sans jargon inutile.",
     ogTitle: 'Coulisses techniques — Kelvora',
     ogDescription:
-      "Comment Kelvora est construit : framework d'interface, modèle de langage, boutiques d'applications, backend hébergé et coque native.",
+      "Comment Kelvora est construit : interface rendue sur le serveur, coach en ligne ou hors ligne, base PostgreSQL et règles d'accès par ligne.",
     ogType: 'website',
   }),
   '/demo': pageHead({ title: 'Pitch investisseurs · Kelvora', robots: 'noindex' }),

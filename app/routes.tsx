@@ -118,7 +118,20 @@ export const ContratRoute = route('/contrat', () => import('../legal/contrat'))
 
 export const CookiesRoute = route('/cookies', () => import('../legal/cookies'))
 
-export const CoulissesRoute = route('/coulisses', () => import('../content/coulisses'))
+export const CoulissesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/coulisses',
+  component: page(() => import('../content/coulisses')),
+  loader: async ({ context, route }) => {
+    const loadFacts = import('../content/backstage/backstage.functions').then((module) =>
+      // A failed read leaves the measured figures as dashes; the page's own query tries again.
+      context.queryClient.ensureQueryData(module.backstageQuery).catch(() => undefined),
+    )
+    const [, head] = await Promise.all([loadFacts, headLoader({ route })])
+    return head
+  },
+  head: headFromLoader,
+})
 
 export const CreditRoute = createRoute({
   getParentRoute: () => rootRoute,

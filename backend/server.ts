@@ -76,3 +76,8 @@ export function createServerBackendClient(options: { accessToken?: string } = {}
     fetch: backendUrl ? undefined : inProcess,
   })
 }
+
+/** Which database this process is configured for: the embedded one, or a PostgreSQL server. */
+export function databaseEngine(): 'embedded' | 'server' {
+  return loadBackendConfig().databaseUrl ? 'server' : 'embedded'
+}
