@@ -54,11 +54,15 @@ export function AccessibilitePage() {
           </ul>
         </LegalSection>
         <LegalSection title="Défauts connus (en cours de correction)">
-          <ul>
-            {ACCESSIBILITY_AUDIT.knownDefects.map((item) => (
-              <li key={item}>{item}</li>
-            ))}
-          </ul>
+          {ACCESSIBILITY_AUDIT.knownDefects.length > 0 ? (
+            <ul>
+              {ACCESSIBILITY_AUDIT.knownDefects.map((item) => (
+                <li key={item}>{item}</li>
+              ))}
+            </ul>
+          ) : (
+            <p>Aucun défaut relevé par le dernier audit automatisé ; les vérifications manuelles ci-dessus restent à mener.</p>
+          )}
         </LegalSection>
         <LegalSection title="Signaler un problème">
           <p>

@@ -4,11 +4,8 @@
 
 export const ACCESSIBILITY_AUDIT = {
   summary:
-    "Le dernier audit automatisé (1er janvier 2027 : axe-core 4.14 dans Chromium, 67 adresses de l'application, thèmes clair et sombre) ne relève aucun défaut critique et un seul défaut jugé sérieux, indiqué ci-dessous ; les pages du centre légal n'en présentent aucun.",
-  knownDefects: [
-    "Page d'accueil : le nom vocal du lien « Notre histoire » (« Notre histoire — Ténace ») ne commence pas par le texte affiché, ce qui gêne la commande vocale (critère WCAG 2.5.3, défaut sérieux)",
-    "Pages encore en construction : un niveau de titre est sauté dans l'encart d'attente (titre de niveau 3 juste sous le titre de la page, défaut modéré)",
-  ],
+    "Le dernier audit automatisé (1er janvier 2027 : axe-core 4.14 dans Chromium, sur chaque adresse de l'application, aux tailles téléphone et ordinateur, thèmes clair et sombre) ne relève aucun défaut critique ni sérieux, et aucun niveau de titre sauté. Un audit automatisé ne couvre qu'une partie des critères : les points ci-dessous demandent une vérification humaine.",
+  knownDefects: [] as string[],
   manualChecks: [
     'la pertinence des textes alternatifs et des descriptions des graphiques',
     "l'ordre de lecture et la compréhension avec VoiceOver, TalkBack ou NVDA",

@@ -10,7 +10,7 @@ const browser = useBrowser()
 it('renders the header, the empty state and its action in the brand style', async () => {
   const { page, context, errors } = await openPage(browser())
   try {
-    await page.goto(`${baseURL}/nouveautes`)
+    await page.goto(`${baseURL}/notre-histoire`)
     const heading = page.getByRole('heading', { level: 1, name: 'Nouveautés' })
     await heading.waitFor()
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Fraunces')
