@@ -11,7 +11,7 @@ it('renders the header, the empty state and its action in the brand style', asyn
   const { page, context, errors } = await openPage(browser())
   try {
     await page.goto(`${baseURL}/notre-histoire`)
-    const heading = page.getByRole('heading', { level: 1, name: 'Nouveautés' })
+    const heading = page.getByRole('heading', { level: 1, name: 'Notre histoire' })
     await heading.waitFor()
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Fraunces')
     await page.getByRole('heading', { level: 2, name: 'Cette page arrive très bientôt.' }).waitFor()
