@@ -54,9 +54,9 @@ export function PostCard({ post, index, likes, isLiked, canReport, onLike, onRep
               onClick={onLike}
               disabled={isBank}
               aria-pressed={isLiked}
-              aria-label={`J'aime (${likes})`}
               className={ACTION}
             >
+              <span className="sr-only">J'aime</span>
               <Heart aria-hidden="true" className={mergeClassNames('size-4', isLiked && 'fill-destructive text-destructive')} />
               <span className="tabular-nums">{likes}</span>
             </button>

@@ -41,8 +41,9 @@ describe('like marks and counts', () => {
   it('asks again for a member feed that came without marks', () => {
     expect(lacksLikeMarks([post()])).toBe(true)
     expect(lacksLikeMarks([post({ liked: false })])).toBe(false)
-    expect(lacksLikeMarks([post({ source: 'bank', id: 'b1' })])).toBe(false)
-    expect(lacksLikeMarks(undefined)).toBe(false)
+    expect(lacksLikeMarks([post({ source: 'bank', id: 'b1' })])).toBe(true)
+    expect(lacksLikeMarks([])).toBe(true)
+    expect(lacksLikeMarks(undefined)).toBe(true)
   })
 })
 

@@ -25,9 +25,12 @@ export function wallPosts(feed: readonly CommunityPost[] | undefined, samples: r
   return feed && feed.length > 0 ? feed : samples
 }
 
-/** A signed-in reader whose feed came without their marks (the server render) needs it again. */
+/**
+ * A feed read without a session (the server render, possibly a few seconds old) carries no marks:
+ * a signed-in reader needs it again. Only a feed read with the session has marks on its member posts.
+ */
 export function lacksLikeMarks(feed: readonly CommunityPost[] | undefined): boolean {
-  return (feed ?? []).some((post) => post.source === 'user' && post.liked === undefined)
+  return !(feed ?? []).some((post) => post.source === 'user' && post.liked !== undefined)
 }
 
 export const CARD_DELAY_STEP_MS = 30

@@ -28,10 +28,14 @@ export const toggleFollow = createServerFn({ method: 'POST' })
     return toggleFollowAs(context.caller, data)
   })
 
-/** Shared by the /u/$userId loader and the page; an address that is no member id is not asked for. */
+/**
+ * Shared by the /u/$userId loader and the page; an address that is no member id is not asked for.
+ * The served document may be a few seconds old (render cache), so the browser reads the counts again.
+ */
 export const profileQuery = (userId: string) =>
   queryOptions({
     queryKey: ['profile', userId],
+    staleTime: 0,
     queryFn: () => (isMemberId(userId) ? getPublicProfile({ data: { user_id: userId } }) : Promise.resolve(NO_PROFILE)),
   })
 

@@ -81,7 +81,7 @@ describe('NotificationsBell', () => {
     fakes.unread = unread
     await renderInRouter(<NotificationsBell />)
     const link = await screen.findByRole('link', { name: label })
-    expect(link.textContent || null).toBe(badge)
+    expect(link.querySelector('[data-bell-badge]')?.textContent ?? null).toBe(badge)
   })
 })
 
