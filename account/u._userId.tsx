@@ -54,9 +54,15 @@ export function UUserIdPage() {
         <div className="min-w-0 flex-1">
           <h1 className="font-display text-2xl font-semibold break-words">{name}</h1>
           <p className="mt-1 text-sm text-muted-foreground" data-testid="follow-counts">
-            <strong className="text-foreground tabular-nums">{data.followers}</strong>
-            {followersWord(data.followers)} · <strong className="text-foreground tabular-nums">{data.following}</strong>
-            {followingWord(data.following)}
+            <span className="whitespace-nowrap">
+              <strong className="text-foreground tabular-nums">{data.followers}</strong>
+              {followersWord(data.followers)}
+            </span>
+            {' · '}
+            <span className="whitespace-nowrap">
+              <strong className="text-foreground tabular-nums">{data.following}</strong>
+              {followingWord(data.following)}
+            </span>
           </p>
         </div>
         <FollowButton userId={userId} initialFollowing={followState.data?.following === true} />
