@@ -1,10 +1,9 @@
 // The notification centre, the community wall and the public profiles, with real accounts: one member
 // follows another, who hears of it in the bell and the centre; a post is written, liked, kept liked
 // across a reload, and leaves the wall at its third report.
-import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
@@ -12,20 +11,6 @@ import { useBrowser, visit } from './page-helpers'
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 const dataDir = inject('dataDir')
-// Given through the debugging protocol, which the page's script policy does not govern.
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE_SOURCE)
-  return page.evaluate(async () => {
-    type Violation = { id: string; impact: string | null; nodes: { target: string[] }[] }
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: Violation[] }> } }).axe
-    const { violations } = await axe.run()
-    return violations
-      .filter((entry) => entry.impact === 'serious' || entry.impact === 'critical')
-      .map((entry) => `${entry.id} ${entry.nodes.map((node) => node.target.join(' ')).join(', ')}`)
-  })
-}
 
 let runs = 0
 /** Fresh members for each run, so a second run starts from the same state as the first. */
@@ -93,6 +78,7 @@ describe('signed out', () => {
       await visit(page, `/u/${alice.session.user.id}`)
       expect(await page.getByRole('link', { name: 'Suivre' }).getAttribute('href')).toBe('/auth')
       await page.getByText("Aucune publication pour l'instant.").waitFor()
+      expect(await seriousViolations(page)).toEqual([])
       await visit(page, '/u/pas-un-membre')
       await page.getByText('Profil introuvable.').waitFor()
       expect(await page.getByRole('link', { name: '← Communauté' }).getAttribute('href')).toBe('/communaute')

@@ -1,21 +1,11 @@
 // The consumer-credit simulator as a user drives it: project, variant, sliders, kind filter, address.
-import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE })
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string | null }[] }> } }).axe
-    const { violations } = await axe.run()
-    return violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical').map((entry) => entry.id)
-  })
-}
 
 const best = (page: Page) => page.getByRole('region', { name: /^Meilleure offre/ })
 

@@ -1,22 +1,12 @@
 // The money simulators as a user reads them: defaults served in the document, then live changes.
-import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE_SOURCE })
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: () => Promise<{ violations: { id: string; impact: string | null }[] }> } }).axe
-    const { violations } = await axe.run()
-    return violations.filter((entry) => entry.impact === 'serious' || entry.impact === 'critical').map((entry) => entry.id)
-  })
-}
 
 const text = (page: Page, name: string) => page.getByRole('region', { name }).textContent()
 const nbsp = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ')
