@@ -82,6 +82,18 @@ describe('unlock', () => {
     expect(vibrate.mock.calls).toEqual([[[8, 30, 12]]])
   })
 
+  it('stays silent before the first tap, when the browser would refuse and log an error', () => {
+    Object.defineProperty(navigator, 'userActivation', { value: { hasBeenActive: false }, configurable: true })
+    try {
+      mount()
+      act(() => latest.unlock('first_compare'))
+      expect(latest.recentUnlock?.id).toBe('first_compare')
+      expect(vibrate).not.toHaveBeenCalled()
+    } finally {
+      Reflect.deleteProperty(navigator, 'userActivation')
+    }
+  })
+
   it('two unlocks in one step both land and the later is announced', () => {
     mount()
     act(() => {

@@ -26,7 +26,10 @@ export const UNLOCK_VIBRATION = [8, 30, 12]
 
 export function vibrateUnlock(): void {
   try {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(UNLOCK_VIBRATION)
+    if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return
+    // Before the first tap the browser refuses and logs an error; a badge earned on arrival stays silent.
+    if (navigator.userActivation && !navigator.userActivation.hasBeenActive) return
+    navigator.vibrate(UNLOCK_VIBRATION)
   } catch {
     // a device that refuses simply does not vibrate
   }
