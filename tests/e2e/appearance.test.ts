@@ -32,6 +32,9 @@ const rootState = (page: Page) =>
     }
   })
 
+const storedAccent = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.accent ?? null)
+
 const storedTheme = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
 
@@ -51,6 +54,8 @@ describe('appearance sheet', () => {
       await sheet.getByRole('button', { name: 'Rose' }).click()
       await expect.poll(() => rootState(page)).toMatchObject({ dark: true, primary: ROSE })
       await expect.poll(() => storedTheme(page)).toBe('dark')
+      // Saves wait 350 ms and the last of a burst wins: reload only once the accent is written too.
+      await expect.poll(() => storedAccent(page)).toBe('rose')
 
       await page.reload()
       await page.waitForFunction(() => !('$_TSR' in window))
