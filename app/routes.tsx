@@ -271,7 +271,20 @@ export const SecuriteJournalRoute = route('/securite/journal', () => import('../
 
 export const SecuriteMotDePasseRoute = route('/securite/mot-de-passe', () => import('../account/securite.mot-de-passe'))
 
-export const UUserIdRoute = route('/u/$userId', () => import('../account/u._userId'))
+export const UUserIdRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/u/$userId',
+  component: page(() => import('../account/u._userId')),
+  loader: async ({ params, context, route }) => {
+    const loadProfile = import('../account/follow/follow.functions').then((module) =>
+      // A failed read shows "Profil introuvable." through the page's own query.
+      context.queryClient.ensureQueryData(module.profileQuery(params.userId)).catch(() => undefined),
+    )
+    const [, head] = await Promise.all([loadProfile, headLoader({ route })])
+    return head
+  },
+  head: headFromLoader,
+})
 
 const child = <TParent extends typeof AdminRoute | typeof CompteRoute | typeof EntrepriseRoute, TPath extends string>(
   parent: () => TParent,

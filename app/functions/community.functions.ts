@@ -1,14 +1,18 @@
 // The community wall's server functions. Bodies load on the server only.
 import { queryOptions } from '@tanstack/react-query'
 import { createServerFn } from '@tanstack/react-start'
+import { optionalAuthMiddleware } from '../session/optional-auth-middleware'
 import { requireAuthMiddleware } from '../session/require-auth-middleware'
 import { createCommunityPostInput, reportCommunityPostInput, toggleCommunityLikeInput } from './community.schemas'
 import { inputOf } from './input'
 
-export const getCommunityFeed = createServerFn({ method: 'GET' }).handler(async () => {
-  const { loadCommunityFeed } = await import('./community.server')
-  return loadCommunityFeed()
-})
+// Public; a signed-in caller also gets their own like on each post.
+export const getCommunityFeed = createServerFn({ method: 'GET' })
+  .middleware([optionalAuthMiddleware])
+  .handler(async ({ context }) => {
+    const { loadCommunityFeed } = await import('./community.server')
+    return loadCommunityFeed(context.caller)
+  })
 
 export const createCommunityPost = createServerFn({ method: 'POST' })
   .middleware([requireAuthMiddleware])

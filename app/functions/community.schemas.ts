@@ -16,6 +16,8 @@ export interface CommunityPost {
   likes: number
   created_at: string
   bank_slug?: string
+  /** Whether the signed-in caller likes it; absent for visitors. */
+  liked?: boolean
 }
 
 const CONTENT_LENGTH_MESSAGE = `Le message doit contenir entre ${POST_MIN_LENGTH} et ${POST_MAX_LENGTH} caractères.`

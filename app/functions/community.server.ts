@@ -23,6 +23,7 @@ interface PostRow {
   content: string
   like_count: number
   created_at: Date | string
+  liked?: boolean
 }
 
 export class PostNotFoundError extends Error {
@@ -47,14 +48,19 @@ function toFeedPost(row: PostRow): CommunityPost {
     content: row.content,
     likes: Number(row.like_count),
     created_at: toIsoTime(row.created_at),
+    ...(row.liked === undefined ? {} : { liked: row.liked }),
   }
 }
 
 export async function loadCommunityFeed(caller: Caller | null = null): Promise<CommunityPost[]> {
   return withCaller(caller, async (sql: SqlClient) => {
+    // Likes are private rows: only a signed-in caller can read their own.
+    const likedColumn = caller
+      ? ', exists (select 1 from public.community_post_likes l where l.post_id = p.id and l.user_id = auth.uid()) as liked'
+      : ''
     const { rows } = await sql.query<PostRow>(
-      `select id, author_name, author_avatar, content, like_count, created_at
-         from public.community_posts
+      `select id, author_name, author_avatar, content, like_count, created_at${likedColumn}
+         from public.community_posts p
         where report_count < $1
         order by created_at desc, id
         limit $2`,

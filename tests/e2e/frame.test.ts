@@ -193,7 +193,7 @@ describe('with an account', () => {
         await visit(page, '/outils')
         const bell = page.getByRole('link', { name: 'Notifications (12 non lues)' })
         await bell.waitFor()
-        expect(await bell.textContent()).toBe('9+')
+        expect(await bell.locator('[data-bell-badge]').textContent()).toBe('9+')
         await screenshot(page, 'bell-phone')
         expect(errors).toEqual([])
       } finally {

@@ -25,15 +25,17 @@ export function NotificationsBell() {
   const unread = user && typeof data === 'number' ? data : 0
   const badge = unreadBadgeText(unread)
   return (
+    // The name is the link's own text rather than an aria-label, so it never disagrees with the visible count.
     <Link
       to="/notifications"
-      aria-label={bellLabel(unread)}
       className="relative inline-grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
     >
+      <span className="sr-only">{bellLabel(unread)}</span>
       <Bell aria-hidden="true" className="size-5" />
       {badge ? (
         <span
           aria-hidden="true"
+          data-bell-badge
           className="absolute -top-0.5 -right-0.5 grid h-[1.125rem] min-w-[1.125rem] place-items-center rounded-full bg-destructive px-1 text-[10px] leading-none font-bold text-white ring-2 ring-background"
         >
           {badge}

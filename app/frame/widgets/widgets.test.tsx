@@ -88,7 +88,7 @@ describe('NotificationsBell', () => {
     fakes.unread = unread
     await renderInRouter(<NotificationsBell />)
     const link = await screen.findByRole('link', { name: label })
-    expect(link.textContent || null).toBe(badge)
+    expect(link.querySelector('[data-bell-badge]')?.textContent ?? null).toBe(badge)
   })
 
   it('a second account in the same tab reads its own count, not the first one\'s', async () => {

@@ -1,0 +1,59 @@
+// Queries and mutations of the notification centre. Every change reloads the list and the bell.
+import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query'
+import {
+  deleteNotification,
+  getNotificationPreferences,
+  listNotifications,
+  markAllNotificationsRead,
+  markNotificationRead,
+  updateNotificationPreferences,
+} from '../../app/functions/notifications.functions'
+import type { NotificationPreferenceKey } from '../../app/functions/notifications.schemas'
+import { NOTIFICATIONS_BELL_KEY } from '../../app/frame/widgets/NotificationsBell'
+
+export const NOTIFICATIONS_LIST_KEY = ['notifications-list'] as const
+export const NOTIF_PREFS_KEY = ['notif-prefs'] as const
+const PREFS_STALE_MS = 5 * 60_000
+
+export const notificationsListQuery = (enabled: boolean) =>
+  queryOptions({ queryKey: NOTIFICATIONS_LIST_KEY, queryFn: () => listNotifications(), enabled })
+
+export const notificationPreferencesQuery = (enabled: boolean) =>
+  queryOptions({ queryKey: NOTIF_PREFS_KEY, queryFn: () => getNotificationPreferences(), staleTime: PREFS_STALE_MS, enabled })
+
+function useReloadNotifications() {
+  const queryClient = useQueryClient()
+  return () =>
+    Promise.all([
+      queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_LIST_KEY }),
+      queryClient.invalidateQueries({ queryKey: NOTIFICATIONS_BELL_KEY }),
+    ])
+}
+
+// A failed change shows nothing and leaves the list as it was.
+const quietly = () => undefined
+
+export function useMarkNotificationReadMutation() {
+  const reload = useReloadNotifications()
+  return useMutation({ mutationFn: (id: string) => markNotificationRead({ data: { id } }), onSuccess: reload, onError: quietly })
+}
+
+export function useMarkAllNotificationsReadMutation() {
+  const reload = useReloadNotifications()
+  return useMutation({ mutationFn: () => markAllNotificationsRead(), onSuccess: reload, onError: quietly })
+}
+
+export function useDeleteNotificationMutation() {
+  const reload = useReloadNotifications()
+  return useMutation({ mutationFn: (id: string) => deleteNotification({ data: { id } }), onSuccess: reload, onError: quietly })
+}
+
+export function useUpdateNotificationPreferenceMutation() {
+  const queryClient = useQueryClient()
+  return useMutation({
+    mutationFn: ({ key, value }: { key: NotificationPreferenceKey; value: boolean }) =>
+      updateNotificationPreferences({ data: { [key]: value } }),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: NOTIF_PREFS_KEY }),
+    onError: quietly,
+  })
+}
