@@ -179,6 +179,20 @@ export async function runSoak(argv: string[]): Promise<void> {
       console.log(`minute ${index}: ${row.requests} requests, ${errors} errors${detail}, p50 ${row['p50 ms']} ms, p99 ${row['p99 ms']} ms, ` + servers.map((_, i) => `RSS ${i + 1} ${row[`RSS ${i + 1} MiB`]} MiB`).join(', '))
     }
 
+    // Access tokens last an hour: a long soak signs its members in again well before that.
+    const renew = setInterval(() => {
+      for (const [i, member] of members.entries()) {
+        void fetch(`${base}/backend/v1/auth/token?grant_type=password`, {
+          method: 'POST',
+          headers: { apikey, 'content-type': 'application/json', ...forwardedFor(2_000_000 + i) },
+          body: JSON.stringify({ email: member.email, password: PASSWORD }),
+        })
+          .then(async (response) => ((await response.json()) as { access_token?: string }).access_token)
+          .then((token) => void (token && (member.token = token)))
+          .catch(() => undefined)
+      }
+    }, 20 * 60_000)
+    renew.unref()
     let minuteIndex = 1
     await new Promise<void>((resolve) => {
       const tick = setInterval(() => {
@@ -195,10 +209,17 @@ export async function runSoak(argv: string[]): Promise<void> {
         }
         if (now >= endAt) {
           clearInterval(tick)
-          void Promise.all([...inFlight]).then(() => resolve())
+          // A last part-minute (a run not a whole number of minutes) is reported too.
+          const rest = minute
+          const index = minuteIndex
+          void Promise.all([...inFlight]).then(() => {
+            if (rest.sent > 0) report(index, rest)
+            resolve()
+          })
         }
       }, 5)
     })
+    clearInterval(renew)
     await new Promise((resolve) => setTimeout(resolve, 100))
     rows.sort((a, b) => Number(a.minute) - Number(b.minute))
     console.table(rows)
