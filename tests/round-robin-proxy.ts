@@ -21,7 +21,11 @@ export async function startRoundRobinProxy(upstreams: string[], options: { keepA
   const answered = new Map(upstreams.map((u) => [u, 0]))
   let next = 0
 
-  proxy.on('proxyRes', (proxyRes, req) => {
+  proxy.on('proxyRes', (proxyRes, req, res) => {
+    // A process that dies in the middle of an answer must not leave the client waiting for the rest.
+    proxyRes.on('close', () => {
+      if (!proxyRes.complete) res.destroy()
+    })
     const target = (req as http.IncomingMessage & { target?: string }).target
     if (!target) return
     proxyRes.headers[UPSTREAM_HEADER] = target

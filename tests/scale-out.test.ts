@@ -17,6 +17,7 @@ const PUBLISHABLE_KEY = derivePublishableKey(new TextEncoder().encode(JWT_SECRET
 const PASSWORD = 'Zx9-kelvora-Sûr'
 /** How long a public document is served from one process's render cache. */
 const RENDER_CACHE_MS = 5_000
+const REQUEST_TIMEOUT_MS = 8_000
 
 const skip = clusterUnavailableReason() ?? (existsSync('dist/server/server.js') ? null : 'the built server is missing (npm run build)')
 if (skip) console.warn(`[scale-out] skipped: ${skip}`)
@@ -52,7 +53,8 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
       fetch: (input, init) => {
         const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url)
         const base = target === 'proxy' ? proxy.url : servers[target].baseURL
-        return fetch(`${base}${url.pathname}${url.search}`, init)
+        // Every request ends in time, so a lost answer fails its case instead of stalling it.
+        return fetch(`${base}${url.pathname}${url.search}`, { ...init, signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
       },
     })
     return { client, use: (next: number | 'proxy') => void (target = next) }
@@ -63,6 +65,7 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
       method: 'POST',
       headers: { apikey: PUBLISHABLE_KEY, 'content-type': 'application/json' },
       body: JSON.stringify({ email, password }),
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     })
   }
 
@@ -223,13 +226,13 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     }
 
     const loops = Array.from({ length: 4 }, () => writeLoop())
-    await waitFor(async () => acknowledged.length, (n) => n >= 20, 15_000)
+    await waitFor(async () => acknowledged.length, (n) => n >= 20, 10_000)
     const stopping = servers[A].child
     stopping.kill('SIGTERM')
-    await waitFor(async () => stopping.exitCode ?? stopping.signalCode, (code) => code !== null, 10_000)
+    await waitFor(async () => stopping.exitCode ?? stopping.signalCode, (code) => code !== null, 8_000)
     stopped = true
     const atStop = acknowledged.length
-    await waitFor(async () => acknowledged.length, (n) => n >= atStop + 40, 15_000)
+    await waitFor(async () => acknowledged.length, (n) => n >= atStop + 40, 12_000)
     running = false
     await Promise.all(loops)
 
@@ -237,8 +240,8 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     const { rows } = await db.query<{ id: string }>('select id from public.community_posts where id = any($1::uuid[])', [acknowledged])
     expect(rows.length).toBe(acknowledged.length)
     // Pages still come from the process left.
-    const page = await fetch(`${proxy.url}/`, { signal: AbortSignal.timeout(10_000) })
+    const page = await fetch(`${proxy.url}/`, { signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS) })
     expect(page.status).toBe(200)
     await page.arrayBuffer()
-  }, 50_000)
+  }, 60_000)
 })
