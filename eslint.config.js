@@ -31,6 +31,8 @@ export default tseslint.config(
       // `role` is also a prop of our own components (a chat bubble's author).
       'jsx-a11y/aria-role': ['error', { ignoreNonDOM: true }],
       'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }],
+      // Labels wrap their text in a line or two of spans.
+      'jsx-a11y/label-has-associated-control': ['error', { depth: 4 }],
       // Scrollable regions and lists take focus so keyboard users can scroll them.
       'jsx-a11y/no-noninteractive-tabindex': ['error', { roles: ['region', 'log', 'list', 'tabpanel'], tags: ['ul'] }],
     },

@@ -85,6 +85,7 @@ export function NotificationsPage() {
       ) : items.length === 0 ? (
         <EmptyState
           icon={Bell}
+          headingLevel={2}
           title="Aucune notification"
           description="Ajoute tes contrats pour recevoir des rappels d'échéance avant qu'ils ne te coûtent cher."
           action={{ to: '/mes-contrats', label: '→ Ajouter un contrat' }}

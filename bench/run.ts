@@ -4,7 +4,13 @@ import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 
 const folder = path.dirname(new URL(import.meta.url).pathname)
-const only = process.argv.slice(2)
+const args = process.argv.slice(2)
+if (args.includes('--soak')) {
+  const { runSoak } = await import('./soak')
+  await runSoak(args)
+  process.exit(0)
+}
+const only = args
 const modules = readdirSync(folder)
   .filter((name) => name.endsWith('.bench.ts'))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))

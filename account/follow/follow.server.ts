@@ -1,6 +1,5 @@
 // Bodies of the profile and follow server functions. Each runs as its caller, so the row rules decide.
-import type { SqlClient } from '../../backend/db/types'
-import { withCaller, type Caller } from '../../backend/server'
+import { withCaller, type Caller, type SqlClient } from '../../backend/server'
 import { HIDE_AT_REPORTS } from '../../app/functions/community.server'
 import { toIsoTime } from '../../app/functions/time'
 import { isMemberId, NO_PROFILE, type FollowInput, type FollowState, type PublicProfile } from './follow.schemas'

@@ -24,15 +24,16 @@ export function listMigrations(dir: string): Array<{ name: string; sql: string }
 
 export async function runMigrations(db: Database, dir = defaultMigrationsDir()): Promise<string[]> {
   const files = listMigrations(dir)
-  await db.exec(`
-    create schema if not exists backend;
-    create table if not exists backend.migrations (name text primary key, applied_at timestamptz not null default now());
-    revoke all on schema backend from public;
-  `)
   const applied: string[] = []
   await db.transaction(async (sql) => {
     // Several app processes may start together against one server: one migrates, the others wait.
+    // The lock comes first, since even "create schema if not exists" fails when two run at once.
     await sql.query('select pg_advisory_xact_lock(4242001)')
+    await sql.exec(`
+      create schema if not exists backend;
+      create table if not exists backend.migrations (name text primary key, applied_at timestamptz not null default now());
+      revoke all on schema backend from public;
+    `)
     const done = new Set((await sql.query<{ name: string }>('select name from backend.migrations')).rows.map((r) => r.name))
     for (const file of files) {
       if (done.has(file.name)) continue
