@@ -105,10 +105,10 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     const other = await callerOf('promu')
     await Promise.all([setAdminRoleAs(admin, other.id, true), setAdminRoleAs(admin, other.id, true)])
     expect((await db().query(`select id from public.user_roles where user_id = $1 and role = 'admin'`, [other.id])).rows).toHaveLength(1)
-    expect((await listMembersAs(admin, other.email, 0)).members[0].roles).toEqual(['admin'])
+    expect((await listMembersAs(admin, other.email ?? '', 0)).members[0].roles).toEqual(['admin'])
 
     await setAdminRoleAs(other, other.id, false)
-    expect((await listMembersAs(admin, other.email, 0)).members[0].roles).toEqual(['user'])
+    expect((await listMembersAs(admin, other.email ?? '', 0)).members[0].roles).toEqual(['user'])
     await expect(setAdminRoleAs(admin, admin.id, false)).rejects.toThrow('Le dernier administrateur ne peut pas retirer son rôle.')
     await expect(t().backend.withCaller(admin, (sql) => sql.query(`delete from public.user_roles where user_id = $1`, [admin.id]))).rejects.toThrow(/dernier administrateur/)
 

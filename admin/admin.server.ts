@@ -3,6 +3,7 @@
 import type { SqlClient } from '../backend/db/types'
 import { withCaller, type Caller } from '../backend/server'
 import { toIsoTime } from '../app/functions/time'
+import type { JsonValue } from '../account/security/security.schemas'
 import {
   MEMBER_PAGE_SIZE,
   type Announcement,
@@ -138,15 +139,22 @@ export async function deleteAnnouncementAs(caller: Caller | null, id: string): P
   await asAdmin(caller, (sql) => sql.query('select public.admin_delete_announcement($1)', [id]))
 }
 
+function plainOf(value: unknown): JsonValue {
+  if (value instanceof Date) return value.toISOString()
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  return String(value)
+}
+
 /** The diagnostic's two direct reads of the caller's own rows, each with its own failure. */
-export async function ownRowsAs(caller: Caller | null): Promise<{ roles: DirectRead<{ role: string }[]>; profile: DirectRead<Record<string, unknown>> }> {
+export async function ownRowsAs(caller: Caller | null): Promise<{ roles: DirectRead<{ role: string }[]>; profile: DirectRead<{ [key: string]: JsonValue }> }> {
   return asAdmin(caller, async (sql) => {
     await sql.query('select public.admin_require()')
     const rolesRead = await sql.query<{ role: string }>('select role from public.user_roles where user_id = auth.uid() order by created_at, id')
     const profileRead = await sql.query<Record<string, unknown>>('select * from public.profiles where user_id = auth.uid()')
-    const profile: DirectRead<Record<string, unknown>> =
+    const profile: DirectRead<{ [key: string]: JsonValue }> =
       profileRead.rows.length === 1
-        ? { data: Object.fromEntries(Object.entries(profileRead.rows[0]).map(([key, value]) => [key, value instanceof Date ? value.toISOString() : value])), error: null }
+        ? { data: Object.fromEntries(Object.entries(profileRead.rows[0]).map(([key, value]) => [key, plainOf(value)])), error: null }
         : { data: null, error: profileRead.rows.length === 0 ? 'Aucune ligne profiles pour cet utilisateur (une seule attendue).' : 'Plusieurs lignes profiles pour cet utilisateur (une seule attendue).' }
     return { roles: { data: rolesRead.rows.map((row) => ({ role: row.role })), error: null }, profile }
   })
