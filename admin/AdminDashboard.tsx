@@ -21,7 +21,7 @@ function LinkCard({ to, title, subtitle, icon, highlighted = false }: { to: stri
         {icon}
       </span>
       <span className="min-w-0 flex-1">
-        <span className="block font-semibold">{title}</span>
+        <span className="block font-semibold break-words">{title}</span>
         <span className="block text-sm text-muted-foreground">{subtitle}</span>
       </span>
       <span aria-hidden="true" className="text-muted-foreground">
@@ -48,7 +48,7 @@ export function AdminDashboard() {
   const list = members.data?.members ?? []
 
   return (
-    <div className="space-y-6">
+    <div className="w-full min-w-0 space-y-6">
       <PageHero
         eyebrow="Admin"
         title="Tableau de bord"
@@ -59,7 +59,7 @@ export function AdminDashboard() {
           { value: counts.data?.newWeek ?? 0, label: '7 jours' },
         ]}
       />
-      <nav aria-label="Console" className="grid gap-3 sm:grid-cols-2">
+      <nav aria-label="Console" className="grid gap-3">
         {isOwner ? (
           <LinkCard to="/demo" highlighted icon={<Play className="size-5" />} title="Pitch investisseurs · 3 min" subtitle="Diaporama auto · problème, marché, traction, vision" />
         ) : null}

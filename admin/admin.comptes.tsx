@@ -40,7 +40,7 @@ export function AdminComptesPage() {
   }
 
   return (
-    <div className="space-y-5">
+    <div className="w-full min-w-0 space-y-5">
       <header className="space-y-3">
         <BackLink />
         <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/12 px-3 py-1 text-xs font-semibold text-primary">

@@ -18,8 +18,8 @@ interface SessionPanel {
 export function DiagnosticRow({ label, value, ok }: { label: string; value: ReactNode; ok?: boolean }) {
   return (
     <div className="flex items-start justify-between gap-3 py-1.5">
-      <span className="text-sm text-muted-foreground">{label}</span>
-      <span className="flex min-w-0 items-center gap-1.5 text-right font-semibold break-all">
+      <span className="shrink-0 text-sm text-muted-foreground">{label}</span>
+      <span className="flex min-w-0 items-center justify-end gap-1.5 text-right font-semibold [overflow-wrap:anywhere]">
         {ok === true ? <Check aria-label="OK" className="size-4 shrink-0 text-emerald-600" /> : null}
         {ok === false ? <X aria-label="Échec" className="size-4 shrink-0 text-destructive" /> : null}
         {value}
@@ -30,7 +30,7 @@ export function DiagnosticRow({ label, value, ok }: { label: string; value: Reac
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section className="rounded-2xl border border-border bg-card p-4">
+    <section className="min-w-0 rounded-2xl border border-border bg-card p-4">
       <h2 className="mb-2 font-display text-base font-semibold">{title}</h2>
       {children}
     </section>
@@ -113,7 +113,7 @@ export function AdminDebugAuthPage() {
   }
 
   return (
-    <div className="mx-auto max-w-2xl space-y-4">
+    <div className="mx-auto w-full min-w-0 max-w-2xl space-y-4">
       <header className="space-y-3">
         <BackLink />
         <div className="flex items-center gap-3">

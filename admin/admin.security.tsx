@@ -20,13 +20,13 @@ function toneOf(severity: string): Tone {
 
 export function SeverityTile({ label, value, tone, icon }: { label: string; value: number; tone: Tone; icon: ReactNode }) {
   return (
-    <div className="flex items-center gap-3 rounded-2xl border border-border bg-card p-3">
+    <div className="flex min-w-0 flex-col gap-2 rounded-2xl border border-border bg-card p-3">
       <span aria-hidden="true" className={`grid size-9 shrink-0 place-items-center rounded-lg ${TONES[tone]}`}>
         {icon}
       </span>
       <div className="min-w-0">
         <p className="font-display text-2xl leading-none font-semibold tabular-nums">{value}</p>
-        <p className="mt-1 text-[11px] font-semibold tracking-wide text-muted-foreground uppercase">{label}</p>
+        <p className="mt-1 truncate text-[11px] font-semibold tracking-wide text-muted-foreground uppercase">{label}</p>
       </div>
     </div>
   )
@@ -48,7 +48,7 @@ export function AdminSecurityPage() {
   const countOf = (severity: string) => list.filter((event) => event.severity === severity).length
 
   return (
-    <div className="mx-auto max-w-2xl space-y-5">
+    <div className="mx-auto w-full min-w-0 max-w-2xl space-y-5">
       <header className="flex items-center gap-3">
         <span aria-hidden="true" className="grid size-11 shrink-0 place-items-center rounded-xl bg-primary/12 text-primary">
           <ShieldAlert className="size-6" />
@@ -58,7 +58,7 @@ export function AdminSecurityPage() {
           <p className="text-sm text-muted-foreground">100 derniers événements · actualisé toutes les 30 s</p>
         </div>
       </header>
-      <div className="grid grid-cols-1 gap-2 min-[400px]:grid-cols-3">
+      <div className="grid grid-cols-3 gap-2">
         <SeverityTile label="Critiques" value={countOf('critical')} tone="critical" icon={<OctagonAlert className="size-5" />} />
         <SeverityTile label="Alertes" value={countOf('warning')} tone="warning" icon={<AlertTriangle className="size-5" />} />
         <SeverityTile label="Infos" value={countOf('info')} tone="info" icon={<Info className="size-5" />} />

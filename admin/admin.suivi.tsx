@@ -74,7 +74,7 @@ export function AdminSuiviPage() {
   const data = snapshot.data
   const counters = data?.counters
   return (
-    <div className="space-y-6">
+    <div className="w-full min-w-0 space-y-6">
       <header className="space-y-3">
         <BackLink />
         <div className="flex items-center gap-3">

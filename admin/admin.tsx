@@ -47,7 +47,7 @@ export function AdminPage() {
     )
   }
   return (
-    <PageLayout>
+    <PageLayout className="min-w-0">
       {pathname.replace(/\/+$/, '') === '/admin' ? <AdminDashboard /> : null}
       <Outlet />
     </PageLayout>

@@ -144,4 +144,39 @@ describe('administration console', () => {
       }
     }
   })
+
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+    ['narrow', { width: 360, height: 740 }],
+  ])('every console page fits the %s screen, light and dark, with no serious axe finding', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser(), viewport)
+    try {
+      await signInContext(context, admin.session)
+      await visit(page, '/')
+      for (const scheme of ['light', 'dark'] as const) {
+        // The app's own theme setting, as a visitor would choose it.
+        await page.evaluate((theme) => window.localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), scheme).catch(() => undefined)
+        for (const [path, heading] of [['/admin', 'Tableau de bord'], ['/admin/comptes', 'Comptes & accès'], ['/admin/suivi', 'Suivi global'], ['/admin/security', 'Journal sécurité'], ['/admin/debug-auth', 'Debug Auth']] as const) {
+          await visit(page, path)
+          await page.getByRole('heading', { name: heading, exact: true }).waitFor()
+          await page.locator('[role="status"] .animate-spin').first().waitFor({ state: 'detached' }).catch(() => undefined)
+          const overflowing = await page.evaluate(() => {
+            const main = document.querySelector('main')
+            if (!main) return ['no main']
+            const edge = main.getBoundingClientRect().right + 1
+            return [...main.querySelectorAll('*')]
+              .filter((element) => element.getBoundingClientRect().right > edge && !element.closest('.kv-decor') && !element.parentElement?.closest('pre'))
+              .map((element) => `${element.tagName} ${element.className}`.slice(0, 80))
+          })
+          expect(overflowing, `${path} ${scheme}`).toEqual([])
+          if (scheme === 'dark' || name === 'phone') expect(await seriousAxeViolations(page), `${path} ${scheme}`).toEqual([])
+          await screenshot(page, `admin${path.replace('/admin', '').replace('/', '-') || '-dashboard'}-${name}-${scheme}`)
+        }
+      }
+      expect(unexpectedErrors(errors)).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })
