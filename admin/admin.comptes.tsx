@@ -43,10 +43,12 @@ export function AdminComptesPage() {
     <div className="w-full min-w-0 space-y-5">
       <header className="space-y-3">
         <BackLink />
-        <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/12 px-3 py-1 text-xs font-semibold text-primary">
-          <ShieldCheck aria-hidden className="size-3.5" />
-          Administration
-        </span>
+        <div>
+          <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/12 px-3 py-1 text-xs font-semibold text-primary">
+            <ShieldCheck aria-hidden className="size-3.5" />
+            Administration
+          </span>
+        </div>
         <h1 className="font-display text-3xl font-semibold">Comptes &amp; accès</h1>
         <p className="text-muted-foreground">Accorder le rôle admin</p>
       </header>
