@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react'
 import { PageHero } from '../components/page-layout'
 import { useIsOwner } from '../app/frame/owner-query'
 import { getMemberCounts, listMembers } from './admin.functions'
-import { MEMBER_PAGE_SIZE } from './admin.schemas'
+import { MEMBER_PAGE_SIZE } from './console-types'
 import { Avatar, Spinner } from './console-kit'
 
 function LinkCard({ to, title, subtitle, icon, highlighted = false }: { to: string; title: string; subtitle: string; icon: ReactNode; highlighted?: boolean }) {

@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { toast } from 'sonner'
 import { useAuth } from '../app/session/auth-context'
 import { listMembers, setAdminRole } from './admin.functions'
-import { MEMBER_PAGE_SIZE, type MemberEntry } from './admin.schemas'
+import { MEMBER_PAGE_SIZE, type MemberEntry } from './console-types'
 import { Avatar, BackLink, Spinner, errorText } from './console-kit'
 
 export function AdminComptesPage() {

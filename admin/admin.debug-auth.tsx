@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import { backendClient } from '../app/session/backend-client'
 import { useAuth } from '../app/session/auth-context'
 import { getOwnRows } from './admin.functions'
-import type { DirectRead } from './admin.schemas'
+import type { DirectRead } from './console-types'
 import type { Session } from '../backend/client/types'
 import { BackLink, formatDateTime } from './console-kit'
 

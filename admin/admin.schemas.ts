@@ -1,73 +1,9 @@
-// Inputs and answers of the console's server functions, shared by the pages and the server.
+// Inputs of the console's server functions.
 import { z } from 'zod'
 import { recordIdSchema } from '../app/functions/input'
+import { ANNOUNCEMENT_LEVELS, ANNOUNCEMENT_MAX_LENGTH } from './console-types'
 
-export const MEMBER_PAGE_SIZE = 20
-export const ANNOUNCEMENT_MAX_LENGTH = 500
-
-export const ANNOUNCEMENT_LEVELS = ['info', 'success', 'warning', 'critical'] as const
-export type AnnouncementLevel = (typeof ANNOUNCEMENT_LEVELS)[number]
-
-export interface Profile {
-  user_id: string
-  email: string | null
-  full_name: string | null
-  created_at: string
-}
-
-export interface MemberEntry extends Profile {
-  /** The user's role values in the order granted, or ["user"] when there is none. */
-  roles: string[]
-}
-
-export interface MemberPage {
-  members: MemberEntry[]
-  total: number
-}
-
-export interface MemberCounts {
-  members: number
-  admins: number
-  newWeek: number
-}
-
-export interface Announcement {
-  id: string
-  message: string
-  level: string
-  active: boolean
-  created_by: string | null
-  created_at: string
-}
-
-export interface LoginLogEntry {
-  user_id: string
-  event: string
-  created_at: string
-}
-
-export interface SuiviCounters {
-  members: number
-  newWeek: number
-  coachToday: number
-  coachWeek: number
-  posts: number
-  contracts: number
-  notifications: number
-}
-
-export interface SuiviSnapshot {
-  counters: SuiviCounters
-  signups: Profile[]
-  connections: LoginLogEntry[]
-  announcements: Announcement[]
-}
-
-/** A direct read as the diagnostic shows it: the rows, or the backend's message. */
-export interface DirectRead<T> {
-  data: T | null
-  error: string | null
-}
+export * from './console-types'
 
 export const listMembersInput = z.object({
   search: z.string({ error: 'Recherche invalide.' }).max(200, { error: 'Recherche trop longue.' }).default(''),

@@ -14,7 +14,7 @@ import {
   type MemberPage,
   type Profile,
   type SuiviSnapshot,
-} from './admin.schemas'
+} from './console-types'
 
 export class AdminRefusedError extends Error {
   constructor(message: string) {

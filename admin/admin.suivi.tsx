@@ -3,7 +3,7 @@ import { Activity, Bell, Bot, FileText, Megaphone, MessageSquare, Send, Trash2, 
 import { useRef, useState, type ReactNode } from 'react'
 import { toast } from 'sonner'
 import { deleteAnnouncement, getSuiviSnapshot, publishAnnouncement, setAnnouncementActive } from './admin.functions'
-import { ANNOUNCEMENT_LEVELS, ANNOUNCEMENT_MAX_LENGTH, type AnnouncementLevel } from './admin.schemas'
+import { ANNOUNCEMENT_LEVELS, ANNOUNCEMENT_MAX_LENGTH, type AnnouncementLevel } from './console-types'
 import { Avatar, BackLink, Spinner, formatDateTime, formatDay } from './console-kit'
 
 const LEVEL_LABELS: Record<AnnouncementLevel, string> = { info: 'Info', success: 'Succès', warning: 'Attention', critical: 'Critique' }
