@@ -112,11 +112,14 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     await expect(setAdminRoleAs(admin, admin.id, false)).rejects.toThrow('Le dernier administrateur ne peut pas retirer son rôle.')
     await expect(t().backend.withCaller(admin, (sql) => sql.query(`delete from public.user_roles where user_id = $1`, [admin.id]))).rejects.toThrow(/dernier administrateur/)
 
-    // Deleting the account itself still goes through.
+    // The server deleting an account (no caller set) still removes the last administrator's rows.
     const lone = await callerOf('seul')
     await db().query(`insert into public.user_roles (user_id, role) values ($1, 'admin')`, [lone.id])
-    await db().query(`delete from public.user_roles where user_id = $1`, [admin.id])
-    await db().query('delete from auth.users where id = $1', [lone.id])
+    await setAdminRoleAs(lone, admin.id, false)
+    await db().transaction(async (sql) => {
+      await sql.query('delete from public.user_roles where user_id = $1', [lone.id])
+      await sql.query('delete from auth.users where id = $1', [lone.id])
+    })
     expect((await db().query(`select id from public.user_roles where role = 'admin'`)).rows).toEqual([])
     await db().query(`insert into public.user_roles (user_id, role) values ($1, 'admin')`, [admin.id])
   })

@@ -75,14 +75,15 @@ begin
 end
 $$;
 
--- The console can never be left without an administrator. Deleting an account still removes its
--- rows: by then the account itself is gone.
+-- A signed-in caller can never leave the console without an administrator. The server's own work
+-- (deleting an account, with no caller set) still removes the rows.
 create or replace function auth.keep_last_admin() returns trigger
   language plpgsql security definer
   set search_path = pg_catalog, public
   as $$
 begin
   if old.role = 'admin'
+     and auth.uid() is not null
      and exists (select 1 from auth.users u where u.id = old.user_id)
      and not exists (select 1 from public.user_roles r where r.role = 'admin' and r.user_id <> old.user_id) then
     raise exception 'le dernier administrateur ne peut pas retirer son rôle' using errcode = '23514';
