@@ -1,7 +1,57 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { Link, Outlet, useLocation, useNavigate } from '@tanstack/react-router'
+import { ShieldX } from 'lucide-react'
+import { useEffect, useRef } from 'react'
+import { PageLayout } from '../components/page-layout'
+import { useAuth } from '../app/session/auth-context'
+import { AdminDashboard } from './AdminDashboard'
+import { Spinner } from './console-kit'
 
+// The console's single guard: every child page renders only through the outlet below.
 export function AdminPage() {
-  return <PlaceholderPage hasChildren />
+  const { user, loading, isAdmin } = useAuth()
+  const navigate = useNavigate()
+  const pathname = useLocation({ select: (location) => location.pathname })
+  // Once let in, a reload of the roles (the diagnostic's button) keeps the page mounted until its answer.
+  const admitted = useRef<string | null>(null)
+  if (!loading) admitted.current = user && isAdmin ? user.id : null
+  const keepOpen = loading && user !== null && isAdmin && admitted.current === user.id
+
+  useEffect(() => {
+    if (!loading && !user) void navigate({ to: '/auth' })
+  }, [loading, user, navigate])
+
+  if (loading && !keepOpen) {
+    return (
+      <div className="grid min-h-[60vh] place-items-center">
+        <Spinner />
+      </div>
+    )
+  }
+  if (!user) return null
+  if (!isAdmin) {
+    return (
+      <PageLayout narrow>
+        <div className="grid min-h-[50vh] place-items-center text-center">
+          <div className="flex flex-col items-center gap-3">
+            <span aria-hidden="true" className="grid size-14 place-items-center rounded-2xl bg-destructive/12 text-destructive">
+              <ShieldX className="size-7" />
+            </span>
+            <h1 className="font-display text-2xl font-semibold">Accès refusé</h1>
+            <p className="text-muted-foreground">Cette page est réservée aux administrateurs.</p>
+            <Link to="/" className="mt-2 rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none">
+              Retour à l'accueil
+            </Link>
+          </div>
+        </div>
+      </PageLayout>
+    )
+  }
+  return (
+    <PageLayout className="min-w-0">
+      {pathname.replace(/\/+$/, '') === '/admin' ? <AdminDashboard /> : null}
+      <Outlet />
+    </PageLayout>
+  )
 }
 
 export const component = AdminPage

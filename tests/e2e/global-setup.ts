@@ -18,6 +18,9 @@ declare module 'vitest' {
 /** Gets the admin role from the server too; the security-journal test signs in with it. */
 export const E2E_JOURNAL_ADMIN_EMAIL = 'journal.admin.e2e@kelvora.test'
 
+/** Gets the admin role from the server too, without being the owner; the console test signs in with it. */
+export const E2E_CONSOLE_ADMIN_EMAIL = 'console.admin.e2e@kelvora.test'
+
 /** The account the local OpenID provider signs in (the one configured provider, as "google"). */
 export const E2E_OAUTH_USER = { sub: 'e2e-google-subject', email: 'oauth.e2e@kelvora.test', name: 'Olga Essai' }
 
@@ -60,7 +63,7 @@ export default async function setup(project: TestProject) {
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      BACKEND_ADMIN_EMAILS: `${E2E_OWNER_EMAIL},${E2E_JOURNAL_ADMIN_EMAIL}`,
+      BACKEND_ADMIN_EMAILS: `${E2E_OWNER_EMAIL},${E2E_JOURNAL_ADMIN_EMAIL},${E2E_CONSOLE_ADMIN_EMAIL}`,
       OWNER_EMAIL: E2E_OWNER_EMAIL,
       // E-mail links and OAuth come back to the address the browser uses.
       AUTH_REDIRECT_ORIGINS: `http://127.0.0.1:${port}`,
