@@ -4,7 +4,7 @@ import { backendClient } from '../app/session/backend-client'
 import { useAuth } from '../app/session/auth-context'
 import { getOwnRows } from './admin.functions'
 import type { DirectRead } from './console-types'
-import type { Session } from '../backend/client/types'
+import type { Session } from '../backend/client'
 import { BackLink, formatDateTime } from './console-kit'
 
 /** What the diagnostic shows of the stored session: never a token. */
@@ -46,7 +46,7 @@ function ReadCard({ title, read }: { title: string; read: DirectRead<unknown> | 
         <>
           <DiagnosticRow label="Error" value={read.error ?? 'Aucune'} ok={read.error === null} />
           <p className="mt-2 text-xs font-semibold text-muted-foreground">Data</p>
-          <pre tabIndex={0} className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs">{JSON.stringify(read.data, null, 2)}</pre>
+          <pre tabIndex={0} role="region" aria-label="Données lues" className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs">{JSON.stringify(read.data, null, 2)}</pre>
         </>
       )}
     </Card>

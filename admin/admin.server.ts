@@ -1,7 +1,6 @@
 // Bodies of the console's server functions. Every one goes through a database function that refuses
 // anyone without the admin role; the database's messages reach the console in French.
-import type { SqlClient } from '../backend/db/types'
-import { withCaller, type Caller } from '../backend/server'
+import { withCaller, type Caller, type SqlClient } from '../backend/server'
 import { toIsoTime } from '../app/functions/time'
 import type { JsonValue } from '../account/security/security.schemas'
 import {

@@ -17,13 +17,12 @@ const waitForPath = (page: Page, path: string) => page.waitForURL((url) => url.p
 
 describe('administration console', () => {
   let admin: TestAccount
-  let member: TestAccount
   let memberEmail: string
 
   beforeAll(async () => {
     admin = await createConfirmedAccount(baseURL, dataDir, E2E_CONSOLE_ADMIN_EMAIL)
     memberEmail = uniqueAddress('console.membre')
-    member = await createConfirmedAccount(baseURL, dataDir, memberEmail)
+    await createConfirmedAccount(baseURL, dataDir, memberEmail)
   })
 
   it('an administrator grants the role, publishes and switches off an announcement, reads the journal', async () => {
