@@ -111,7 +111,7 @@ export function SecuriteMotDePassePage() {
             matches ? <p className="text-sm text-green-700 dark:text-green-400">✓ Les mots de passe correspondent</p> : <p className="text-sm text-destructive">✗ Les mots de passe ne correspondent pas</p>
           ) : null}
         </div>
-        {error ? <p role="alert" className="rounded-xl border border-destructive/40 bg-destructive/10 px-3 py-2 text-sm text-destructive">{error}</p> : null}
+        {error ? <p role="alert" className="rounded-xl border border-destructive/30 bg-destructive/10 px-3 py-2 text-sm text-red-700 dark:text-red-300">{error}</p> : null}
         {success ? <p role="status" className="rounded-xl border border-green-600/40 bg-green-600/10 px-3 py-2 text-sm text-green-800 dark:text-green-300">{success}</p> : null}
         <button type="submit" disabled={busy || !allMet || !matches || currentPassword === ''} className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}>
           {busy ? <Loader2 aria-hidden="true" className="size-4 motion-safe:animate-spin" /> : null}
