@@ -2,7 +2,7 @@
 import { describe, expect, inject, it } from 'vitest'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { seriousAxeViolations, uniqueAddress } from './auth-journeys'
+import { seriousAxeViolations, uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -130,7 +130,8 @@ describe('password change and journal', () => {
       expect(await page.getByText('Mot de passe modifié').count()).toBe(0)
       await screenshot(page, 'journal-phone')
       expect(await seriousAxeViolations(page)).toEqual([])
-      expect(errors).toEqual([])
+      // The wrong password is refused with a 400, which the browser itself logs.
+      expect(unexpectedErrors(errors)).toEqual([])
     } finally {
       await context.close()
     }
