@@ -47,7 +47,7 @@ export function TauxPage() {
         description="Épargne, crédit immobilier et crédit conso — estimations actualisées par notre IA selon le pays de chaque banque."
       >
         <div className="flex flex-wrap items-center justify-between gap-3">
-          <p className="text-sm text-muted-foreground">Dernière MAJ : {formatRateDate(list.data?.lastUpdate)}</p>
+          <p className="text-sm opacity-90">Dernière MAJ : {formatRateDate(list.data?.lastUpdate)}</p>
           <button
             type="button"
             onClick={() => void refresh()}
@@ -59,7 +59,7 @@ export function TauxPage() {
         </div>
         <div aria-live="polite" className="mt-2 flex flex-col gap-1 text-sm">
           {progress ? <p>{progress}</p> : null}
-          {error ? <p className="text-amber-700 dark:text-amber-300">{error}</p> : null}
+          {error ? <p className="font-medium text-amber-200">{error}</p> : null}
         </div>
       </PageHero>
 
