@@ -2,7 +2,9 @@
 // a card that fits the window, home columns by the page's own width, the skip link, and the overlays
 // the axe check can only see when they are open.
 import type { Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { createConfirmedAccount, signInContext, type TestAccount } from './accounts'
+import { uniqueAddress } from './auth-journeys'
 import { seriousViolations } from './axe'
 import { PHONE, openPage, screenshot } from './browser'
 import { headerTool, settle, useBrowser, visit } from './page-helpers'
@@ -22,9 +24,16 @@ const WINDOWS = [
 ] as const
 
 describe('header', () => {
+  // The two-factor page sends a guest on to /auth: the member stays on it, under its long title.
+  let member: TestAccount
+  beforeAll(async () => {
+    member = await createConfirmedAccount(inject('baseURL'), inject('dataDir'), uniqueAddress('entete'))
+  })
+
   it.each(WINDOWS)('at %s a 24-character title reads in full, the tools fit and keep their words', async (name, viewport) => {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
+      await signInContext(context, member.session)
       await visit(page, '/securite/2fa')
       expect(await title(page).textContent()).toBe('Double authentification')
       const fits = () => title(page).evaluate((element) => element.scrollWidth <= element.clientWidth)
