@@ -244,7 +244,18 @@ export const SiteRoute = route('/site', () => import('../content/site'))
 
 export const SuisseRoute = route('/suisse', () => import('../banks/suisse'))
 
-export const TauxRoute = route('/taux', () => import('../banks/taux'))
+export const TauxRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/taux',
+  // A failed read leaves the cache empty: the page then shows its empty card, never an error page.
+  loader: async ({ context, route }) => {
+    const rates = import('../banks/taux/rates-query').then((module) => context.queryClient.prefetchQuery(module.bankRatesQuery))
+    const [, head] = await Promise.all([rates, headLoader({ route })])
+    return head
+  },
+  component: page(() => import('../banks/taux')),
+  head: headFromLoader,
+})
 
 export const TendancesRoute = route('/tendances', () => import('../banks/tendances'))
 

@@ -1,7 +1,194 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { Link } from '@tanstack/react-router'
+import { ArrowLeft, Calendar, ClipboardList, CreditCard, FileText, Landmark, Pencil, Shield, Smartphone, Trash2, Wifi, Zap, type LucideIcon } from 'lucide-react'
+import { useEffect, useRef, useState } from 'react'
+import { EmptyState } from '../components/EmptyState'
+import { PageCard, PageLayout } from '../components/page-layout'
+import { useCurrency } from '../components/useCurrency'
+import { useAuth } from '../app/session/auth-context'
+import { ContractForm, MY_CONTRACTS_KEY } from './contracts/ContractForm'
+import { contractCost, contractCountLabel, monthlyTotal, nextRenewal } from './contracts/contract-math'
+import { CONTRACT_CATEGORY_KEYS, CONTRACT_CATEGORY_LABELS, type Contract, type ContractCategory } from './contracts/contracts.schemas'
+import { checkContractRenewals, deleteContract, listMyContracts } from './contracts/contracts.functions'
+
+export const contractCategories: Record<ContractCategory, { icon: LucideIcon; gradient: string }> = {
+  bank: { icon: Landmark, gradient: 'from-indigo-500 to-blue-600' },
+  mobile: { icon: Smartphone, gradient: 'from-fuchsia-500 to-pink-600' },
+  internet: { icon: Wifi, gradient: 'from-sky-500 to-cyan-600' },
+  energie: { icon: Zap, gradient: 'from-amber-500 to-orange-600' },
+  assurance: { icon: Shield, gradient: 'from-emerald-500 to-teal-600' },
+  autre: { icon: FileText, gradient: 'from-slate-500 to-slate-700' },
+}
+
+const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+
+function categoryOf(key: string) {
+  return (CONTRACT_CATEGORY_KEYS as readonly string[]).includes(key) ? contractCategories[key as ContractCategory] : contractCategories.autre
+}
+
+function CategoryTile({ category }: { category: string }) {
+  const { icon: Icon, gradient } = categoryOf(category)
+  return (
+    <span className={`grid size-10 shrink-0 place-items-center rounded-xl bg-gradient-to-br text-white ${gradient}`}>
+      <Icon aria-hidden="true" className="size-5" />
+    </span>
+  )
+}
+
+type OpenDialog = { contract: Contract } | { category: ContractCategory } | null
 
 export function MesContratsPage() {
-  return <PlaceholderPage />
+  const { user, loading } = useAuth()
+  const { format } = useCurrency()
+  const queryClient = useQueryClient()
+  const [dialog, setDialog] = useState<OpenDialog>(null)
+  const checked = useRef(false)
+
+  const list = useQuery({
+    queryKey: MY_CONTRACTS_KEY,
+    queryFn: () => listMyContracts(),
+    enabled: Boolean(user),
+    staleTime: 120_000,
+  })
+
+  // Once per opening of the page, whatever user comes later; result and failure do not matter.
+  useEffect(() => {
+    if (!user || checked.current) return
+    checked.current = true
+    checkContractRenewals().catch(() => undefined)
+  }, [user])
+
+  if (loading) return null
+  if (!user) {
+    return (
+      <PageLayout narrow>
+        <PageCard className="flex flex-col items-center gap-3 text-center">
+          <ClipboardList aria-hidden="true" className="size-10 text-primary" />
+          <h1 className="font-display text-2xl font-semibold">Mes contrats</h1>
+          <p className="text-muted-foreground">Connectez-vous pour suivre vos contrats et économiser.</p>
+          <Link to="/auth" className={`inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground ${FOCUS_RING}`}>Se connecter</Link>
+        </PageCard>
+      </PageLayout>
+    )
+  }
+
+  const contracts = list.data?.items ?? []
+  const total = monthlyTotal(contracts)
+  const next = nextRenewal(contracts)
+  const remove = async (contract: Contract) => {
+    if (!window.confirm('Supprimer ce contrat ?')) return
+    try {
+      await deleteContract({ data: { id: contract.id } })
+      await queryClient.invalidateQueries({ queryKey: MY_CONTRACTS_KEY })
+    } catch {
+      // The contract stays listed: nothing was deleted.
+    }
+  }
+
+  return (
+    <PageLayout>
+      <Link to="/outils" className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+        <ArrowLeft aria-hidden="true" className="size-4" /> Outils
+      </Link>
+      <header className="flex flex-col gap-2">
+        <span className="inline-flex w-fit items-center gap-1 rounded-full bg-primary/10 px-3 py-1 text-xs font-semibold text-primary">
+          <ClipboardList aria-hidden="true" className="size-3.5" /> Mes contrats
+        </span>
+        <h1 className="font-display text-3xl font-semibold tracking-tight">Tous mes abonnements 📋</h1>
+        <p className="text-muted-foreground">Centralise tes contrats et reçois des rappels.</p>
+      </header>
+
+      <div className="grid grid-cols-1 gap-3 min-[400px]:grid-cols-2">
+        <PageCard>
+          <p className="text-xs font-medium text-muted-foreground">Total mensuel</p>
+          <p className="mt-1 font-display text-2xl font-semibold tabular-nums">{format(total, { decimals: 2 })}</p>
+          <p className="text-sm text-muted-foreground">soit {format(total * 12, { decimals: 0 })}/an</p>
+        </PageCard>
+        <PageCard>
+          <p className="text-xs font-medium text-muted-foreground">Prochaine échéance</p>
+          {next ? (
+            <>
+              <p className="mt-1 truncate font-display text-xl font-semibold">{next.provider_name}</p>
+              <p className="flex items-center gap-1 text-sm text-amber-700 dark:text-amber-300">
+                <Calendar aria-hidden="true" className="size-3.5" /> {next.renewal_date}
+              </p>
+            </>
+          ) : (
+            <p className="mt-1 font-display text-xl font-semibold">—</p>
+          )}
+        </PageCard>
+      </div>
+
+      <section aria-labelledby="contracts-add" className="flex flex-col gap-3">
+        <h2 id="contracts-add" className="font-display text-lg font-semibold">Ajouter</h2>
+        <div className="grid grid-cols-3 gap-2">
+          {CONTRACT_CATEGORY_KEYS.map((key) => (
+            <button
+              key={key}
+              type="button"
+              onClick={() => setDialog({ category: key })}
+              className={`flex flex-col items-center gap-1.5 rounded-2xl border border-border bg-card p-3 text-sm font-medium transition hover:bg-muted ${FOCUS_RING}`}
+            >
+              <CategoryTile category={key} />
+              {CONTRACT_CATEGORY_LABELS[key]}
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <section aria-labelledby="contracts-count" className="flex flex-col gap-3">
+        <h2 id="contracts-count" className="font-display text-lg font-semibold">{contractCountLabel(contracts.length)}</h2>
+        {list.isPending ? (
+          <p className="text-muted-foreground">Chargement…</p>
+        ) : contracts.length === 0 ? (
+          <EmptyState emoji="📋" title="Aucun contrat pour l'instant" description="Ajoute ton premier contrat ci-dessus pour suivre tes abonnements et anticiper les échéances." />
+        ) : (
+          <ul className="flex flex-col gap-3">
+            {contracts.map((contract) => (
+              <li key={contract.id}>
+                <PageCard className="flex flex-col gap-3">
+                  <div className="flex items-start gap-3">
+                    <CategoryTile category={contract.category} />
+                    <div className="min-w-0 flex-1">
+                      <p className="font-semibold break-words">{contract.provider_name}</p>
+                      {contract.plan_name ? <p className="text-sm break-words text-muted-foreground">{contract.plan_name}</p> : null}
+                    </div>
+                    <p className="shrink-0 font-semibold tabular-nums">{format(contractCost(contract), { decimals: 2 })}</p>
+                  </div>
+                  {contract.renewal_date ? (
+                    <p className="flex items-center gap-1 text-sm text-amber-700 dark:text-amber-300">
+                      <Calendar aria-hidden="true" className="size-3.5" /> Échéance {contract.renewal_date}
+                    </p>
+                  ) : null}
+                  <div className="flex flex-wrap items-center gap-2 text-sm">
+                    <button type="button" onClick={() => setDialog({ contract })} className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 hover:bg-muted ${FOCUS_RING}`}>
+                      <Pencil aria-hidden="true" className="size-3.5" /> Modifier
+                    </button>
+                    <button type="button" onClick={() => void remove(contract)} className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 text-destructive hover:bg-destructive/10 ${FOCUS_RING}`}>
+                      <Trash2 aria-hidden="true" className="size-3.5" /> Supprimer
+                    </button>
+                    {contract.bank_slug ? (
+                      <Link to="/banque/$slug" params={{ slug: contract.bank_slug }} className={`ml-auto inline-flex min-h-9 items-center gap-1 rounded font-medium text-primary hover:underline ${FOCUS_RING}`}>
+                        <CreditCard aria-hidden="true" className="size-3.5" /> Voir la banque →
+                      </Link>
+                    ) : null}
+                  </div>
+                </PageCard>
+              </li>
+            ))}
+          </ul>
+        )}
+      </section>
+
+      {dialog ? (
+        <ContractForm
+          initial={'contract' in dialog ? dialog.contract : undefined}
+          defaultCategory={'category' in dialog ? dialog.category : undefined}
+          onClose={() => setDialog(null)}
+        />
+      ) : null}
+    </PageLayout>
+  )
 }
 
 export const component = MesContratsPage

@@ -81,6 +81,7 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     check('message', await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }))
     await db().query(`insert into public.coach_usage (day, kind, user_id, count) values ('2027-01-01', 'standard', $1, 3)`, [id])
     check('follow', await client.from('follows').insert({ followee_id: other.user.id }))
+    check('contract', await client.from('user_contracts').insert({ category: 'mobile', provider_name: 'Opérateur', monthly_cost: 9.99 }))
 
     // The fixture must reach every table, so a table added later cannot slip past this test.
     const count = async (table: string, column: string) =>

@@ -31,6 +31,7 @@ export const USER_OWNED_TABLES: readonly UserOwnedTable[] = [
   { table: 'public.conversations', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },
   { table: 'public.coach_usage', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },
   { table: 'public.follows', userColumn: 'follower_id', exportOmit: [], onDelete: 'delete' },
+  { table: 'public.user_contracts', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },
   { table: 'public.app_announcements', userColumn: 'created_by', exportOmit: [], onDelete: 'detach' },
   { table: 'auth.identities', userColumn: 'user_id', exportOmit: ['claims'], onDelete: 'delete' },
   { table: 'auth.sessions', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },

@@ -1,0 +1,69 @@
+// Texts of the rates page: rate and date formats, and the progress lines of the refresh loop.
+import type { RefreshBatchResult } from './rates.types'
+
+export function formatRate(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '—'
+  const number = Number(value)
+  if (!Number.isFinite(number)) return '—'
+  return `${number.toFixed(2).replace('.', ',')} %`
+}
+
+const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { dateStyle: 'long', timeStyle: 'short', timeZone: 'Europe/Paris' })
+
+export function formatRateDate(stamp: string | null | undefined): string {
+  if (!stamp) return 'Pas encore mis à jour'
+  const date = new Date(stamp)
+  return Number.isNaN(date.getTime()) ? stamp : DATE_FORMAT.format(date)
+}
+
+export const REFRESH_START_TEXT = 'Tyvo actualise les taux…'
+export const SKIP_FALLBACK_TEXT = 'Mise à jour IA indisponible.'
+export const REFRESH_FAILED_TEXT = "Erreur lors de l'actualisation."
+
+export function batchProgressText(result: Pick<RefreshBatchResult, 'batch' | 'totalBatches'>, updatedTotal: number): string {
+  return `Lot ${result.batch + 1}/${result.totalBatches} — ${updatedTotal} banque(s) mises à jour…`
+}
+
+export function refreshSummaryText(updated: number, unchanged: number): string {
+  if (updated > 0) return `${updated} banque(s) mises à jour${unchanged > 0 ? ` · ${unchanged} inchangée(s)` : ''}.`
+  if (unchanged > 0) return 'Taux déjà à jour — aucun changement détecté par Tyvo.'
+  return 'Actualisation terminée.'
+}
+
+export interface RefreshLines {
+  onProgress: (text: string | null) => void
+  onError: (text: string | null) => void
+  /** Marks the list stale and waits for it to be read again. */
+  reload: () => Promise<void>
+}
+
+/** The whole loop of one refresh; the caller guards against a second start. */
+export async function runRefreshLoop(call: (batch: number) => Promise<RefreshBatchResult>, lines: RefreshLines): Promise<void> {
+  lines.onError(null)
+  lines.onProgress(REFRESH_START_TEXT)
+  let batch = 0
+  let updated = 0
+  let unchanged = 0
+  let skipped = false
+  try {
+    for (;;) {
+      const result = await call(batch)
+      if (result.skipped) {
+        lines.onError(result.message || SKIP_FALLBACK_TEXT)
+        skipped = true
+        break
+      }
+      updated += Number(result.updated) || 0
+      unchanged += Number(result.unchanged) || 0
+      if (result.nextBatch === null || result.nextBatch === undefined) break
+      lines.onProgress(batchProgressText(result, updated))
+      batch = result.nextBatch
+    }
+  } catch (error) {
+    lines.onError(error instanceof Error && error.message ? error.message : REFRESH_FAILED_TEXT)
+    lines.onProgress(null)
+    return
+  }
+  await lines.reload()
+  if (!skipped) lines.onProgress(refreshSummaryText(updated, unchanged))
+}

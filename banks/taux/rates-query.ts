@@ -1,0 +1,10 @@
+import { queryOptions } from '@tanstack/react-query'
+import { listBankRates } from './rates.functions'
+
+export const BANK_RATES_KEY = ['bank-rates'] as const
+
+export const bankRatesQuery = queryOptions({
+  queryKey: BANK_RATES_KEY,
+  queryFn: () => listBankRates(),
+  staleTime: 300_000,
+})

@@ -1,0 +1,21 @@
+// The rates page's server functions, open to every visitor. The refresh protects itself: one an hour
+// across all processes, one batch at a time, and only the batch that comes next.
+import { createServerFn } from '@tanstack/react-start'
+import { z } from 'zod'
+import { inputOf } from '../../app/functions/input'
+
+const refreshInput = z.object({
+  batch: z.number({ error: 'Numéro de lot invalide.' }).int({ error: 'Numéro de lot invalide.' }).min(0, { error: 'Numéro de lot invalide.' }).max(999, { error: 'Numéro de lot invalide.' }),
+})
+
+export const listBankRates = createServerFn({ method: 'GET' }).handler(async () => {
+  const { listBankRatesAsAnyone } = await import('./rates-refresh.server')
+  return listBankRatesAsAnyone()
+})
+
+export const refreshBankRates = createServerFn({ method: 'POST' })
+  .validator(inputOf(refreshInput))
+  .handler(async ({ data }) => {
+    const { refreshBankRatesAsAnyone } = await import('./rates-refresh.server')
+    return refreshBankRatesAsAnyone(data.batch)
+  })

@@ -1,0 +1,151 @@
+// The contract tracker, the rates page, the password change and the activity journal in the browser.
+import { describe, expect, inject, it } from 'vitest'
+import { createConfirmedAccount, signInContext } from './accounts'
+import { DESKTOP, PHONE, openPage, screenshot } from './browser'
+import { seriousAxeViolations, uniqueAddress, unexpectedErrors } from './auth-journeys'
+import { useBrowser, visit } from './page-helpers'
+
+const browser = useBrowser()
+const baseURL = inject('baseURL')
+const dataDir = inject('dataDir')
+
+describe('contract tracker', () => {
+  it('signed out, invites to sign in', async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/mes-contrats')
+      await page.getByText('Connectez-vous pour suivre vos contrats et économiser.').waitFor()
+      expect(await page.getByRole('link', { name: 'Se connecter' }).getAttribute('href')).toBe('/auth')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('adds a contract with a French amount, keeps a slug typed under Banque, edits and deletes it', async () => {
+    const account = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('contrats'))
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await visit(page, '/mes-contrats')
+      await page.getByText("Aucun contrat pour l'instant").waitFor()
+      await page.getByRole('heading', { name: '0 contrats' }).waitFor()
+      expect(await seriousAxeViolations(page)).toEqual([])
+
+      await page.getByRole('button', { name: 'Banque' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Nouveau contrat' })
+      await dialog.waitFor()
+      const save = dialog.getByRole('button', { name: 'Ajouter' })
+      await dialog.getByLabel('Fournisseur*').fill('   ')
+      expect(await save.isDisabled()).toBe(true)
+      await dialog.getByLabel('Fournisseur*').fill('  Ma banque  ')
+      await dialog.getByLabel('Coût mensuel (€)*').fill('12,50')
+      await dialog.getByLabel('Slug de la banque (optionnel)').fill('revolut')
+      await dialog.getByRole('button', { name: 'Mobile' }).click()
+      expect(await dialog.getByLabel('Slug de la banque (optionnel)').count()).toBe(0)
+      await screenshot(page, 'mes-contrats-form-phone')
+      expect(await seriousAxeViolations(page)).toEqual([])
+      await save.click()
+      await dialog.waitFor({ state: 'detached' })
+
+      await page.getByRole('heading', { name: '1 contrat', exact: true }).waitFor()
+      await page.getByText('Ma banque', { exact: true }).first().waitFor()
+      expect(await page.getByText('12,50 €').count()).toBeGreaterThan(0)
+      expect(await page.getByText('soit 150 €/an').count()).toBe(1)
+      expect(await page.getByRole('link', { name: /Voir la banque/ }).getAttribute('href')).toBe('/banque/revolut')
+      await screenshot(page, 'mes-contrats-list-phone')
+
+      await page.getByRole('button', { name: 'Modifier' }).click()
+      const edit = page.getByRole('dialog', { name: 'Modifier' })
+      await edit.getByLabel('Plan / Offre').fill('Premium')
+      await edit.getByRole('button', { name: 'Enregistrer' }).click()
+      await edit.waitFor({ state: 'detached' })
+      await page.getByText('Premium').waitFor()
+
+      page.once('dialog', (confirm) => void confirm.accept())
+      await page.getByRole('button', { name: 'Supprimer' }).click()
+      await page.getByRole('heading', { name: '0 contrats' }).waitFor()
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('rates page', () => {
+  it('renders on the server with its texts and no console error', async () => {
+    const html = await (await fetch(`${baseURL}/taux`)).text()
+    expect(html).toContain('Taux du jour')
+    expect(html).toContain('Dernière MAJ')
+    expect(html).not.toContain('Chargement des taux…')
+    for (const viewport of [PHONE, DESKTOP]) {
+      const { page, context, errors } = await openPage(browser(), viewport)
+      try {
+        await visit(page, '/taux')
+        await page.getByRole('button', { name: 'Actualiser' }).waitFor()
+        await page.getByText('Transparence :').waitFor()
+        await screenshot(page, `taux-${viewport.width}`)
+        expect(await seriousAxeViolations(page)).toEqual([])
+        expect(errors).toEqual([])
+      } finally {
+        await context.close()
+      }
+    }
+  })
+})
+
+describe('password change and journal', () => {
+  it('checks the rules, refuses a wrong current password, changes it, and the journal lists it', async () => {
+    const account = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('motdepasse'))
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await visit(page, '/securite/mot-de-passe')
+      await page.getByRole('heading', { name: 'Changer mon mot de passe' }).waitFor()
+      const submit = page.getByRole('button', { name: 'Mettre à jour le mot de passe' })
+      await page.getByPlaceholder('Nouveau mot de passe', { exact: true }).fill('abcdefgh')
+      await page.getByText('Une majuscule').waitFor()
+      expect(await submit.isDisabled()).toBe(true)
+
+      const next = `Nouveau-${crypto.randomUUID().slice(0, 8)}9!`
+      await page.getByPlaceholder('Mot de passe actuel').fill('Pas-le-bon-1!')
+      await page.getByPlaceholder('Nouveau mot de passe', { exact: true }).fill(next)
+      await page.getByPlaceholder('Confirmer le nouveau mot de passe').fill(next)
+      await page.getByText('✓ Les mots de passe correspondent').waitFor()
+      await submit.click()
+      await page.getByText('Mot de passe actuel incorrect.').waitFor()
+      await screenshot(page, 'mot-de-passe-phone')
+      expect(await seriousAxeViolations(page)).toEqual([])
+
+      await page.getByPlaceholder('Mot de passe actuel').fill(account.password)
+      await submit.click()
+      await page.getByText('Mot de passe mis à jour avec succès.').waitFor()
+      expect(await page.getByPlaceholder('Mot de passe actuel').inputValue()).toBe('')
+      expect(await page.getByText('Une majuscule').count()).toBe(0)
+
+      await visit(page, '/securite/journal')
+      await page.getByRole('heading', { name: "Journal d'activité" }).waitFor()
+      await page.getByText('Mot de passe modifié').first().waitFor()
+      await page.getByRole('button', { name: 'Connexions' }).click()
+      expect(await page.getByText('Mot de passe modifié').count()).toBe(0)
+      await screenshot(page, 'journal-phone')
+      expect(await seriousAxeViolations(page)).toEqual([])
+      // The wrong password is refused with a 400, which the browser itself logs.
+      expect(unexpectedErrors(errors)).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('signed out, both pages go to /auth', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      for (const path of ['/securite/mot-de-passe', '/securite/journal']) {
+        await visit(page, path)
+        await page.waitForURL((url) => url.pathname === '/auth', { timeout: 20_000 })
+      }
+    } finally {
+      await context.close()
+    }
+  })
+})

@@ -1,0 +1,131 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useId, useState, type FormEvent, type HTMLInputTypeAttribute } from 'react'
+import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../components/ui/dialog'
+import { useCurrency } from '../../components/useCurrency'
+import { readAmount } from '../amount-text'
+import { contractCost } from './contract-math'
+import { CONTRACT_CATEGORY_KEYS, CONTRACT_CATEGORY_LABELS, CONTRACT_NOTES_MAX, type Contract, type ContractCategory, type ContractInput } from './contracts.schemas'
+import { createContract, updateContract } from './contracts.functions'
+
+export const MY_CONTRACTS_KEY = ['my-contracts'] as const
+
+const FIELD =
+  'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+
+export function ContractFormField({ label, value, onChange, type = 'text', placeholder, inputMode }: {
+  label: string
+  value: string
+  onChange: (text: string) => void
+  type?: HTMLInputTypeAttribute
+  placeholder?: string
+  inputMode?: 'decimal'
+}) {
+  const id = useId()
+  return (
+    <div className="flex flex-col gap-1.5">
+      <label htmlFor={id} className="text-sm font-medium">{label}</label>
+      <input id={id} type={type} value={value} placeholder={placeholder} inputMode={inputMode} onChange={(event) => onChange(event.target.value)} className={FIELD} />
+    </div>
+  )
+}
+
+function isCategory(value: string | undefined): value is ContractCategory {
+  return CONTRACT_CATEGORY_KEYS.some((key) => key === value)
+}
+
+/** The typed cost as a number: French or dotted decimals, 0 when the field holds no number. */
+export function typedCost(text: string): number {
+  const value = readAmount(text)
+  return Number.isFinite(value) ? value : 0
+}
+
+function costText(contract: Contract | undefined): string {
+  return String(contract ? contractCost(contract) : 0).replace('.', ',')
+}
+
+export function ContractForm({ initial, defaultCategory, onClose }: { initial?: Contract; defaultCategory?: ContractCategory; onClose: () => void }) {
+  const { currency } = useCurrency()
+  const queryClient = useQueryClient()
+  const [category, setCategory] = useState<ContractCategory>(isCategory(initial?.category) ? initial.category : (defaultCategory ?? 'bank'))
+  const [provider, setProvider] = useState(initial?.provider_name ?? '')
+  const [plan, setPlan] = useState(initial?.plan_name ?? '')
+  const [cost, setCost] = useState(costText(initial))
+  const [renewal, setRenewal] = useState(initial?.renewal_date ?? '')
+  const [slug, setSlug] = useState(initial?.bank_slug ?? '')
+  const [notes, setNotes] = useState(initial?.notes ?? '')
+  const notesId = useId()
+
+  const save = useMutation({
+    mutationFn: async (input: ContractInput) => {
+      if (initial) await updateContract({ data: { id: initial.id, ...input } })
+      else await createContract({ data: input })
+    },
+    onSuccess: async () => {
+      await queryClient.invalidateQueries({ queryKey: MY_CONTRACTS_KEY })
+      onClose()
+    },
+  })
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault()
+    if (save.isPending || provider.trim() === '') return
+    save.mutate({
+      category,
+      provider_name: provider.trim(),
+      plan_name: plan.trim() || null,
+      monthly_cost: typedCost(cost),
+      renewal_date: renewal || null,
+      started_at: initial?.started_at ?? null,
+      bank_slug: slug.trim() || null,
+      notes: notes.trim() || null,
+    })
+  }
+
+  return (
+    <Dialog open onOpenChange={(open) => (open ? undefined : onClose())}>
+      <DialogContent className="top-auto bottom-0 translate-y-0 rounded-t-3xl sm:top-1/2 sm:bottom-auto sm:-translate-y-1/2">
+        <DialogTitle>{initial ? 'Modifier' : 'Nouveau contrat'}</DialogTitle>
+        <DialogDescription className="sr-only">Les champs marqués d'un astérisque sont obligatoires.</DialogDescription>
+        <form onSubmit={submit} className="flex flex-col gap-4">
+          <fieldset className="flex flex-col gap-1.5">
+            <legend className="mb-1.5 text-sm font-medium">Catégorie</legend>
+            <div className="grid grid-cols-3 gap-2">
+              {CONTRACT_CATEGORY_KEYS.map((key) => (
+                <button
+                  key={key}
+                  type="button"
+                  aria-pressed={category === key}
+                  onClick={() => setCategory(key)}
+                  className={`min-h-10 rounded-xl border px-2 text-sm font-medium transition ${FOCUS_RING} ${category === key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background hover:bg-muted'}`}
+                >
+                  {CONTRACT_CATEGORY_LABELS[key]}
+                </button>
+              ))}
+            </div>
+          </fieldset>
+          <ContractFormField label="Fournisseur*" value={provider} onChange={setProvider} placeholder="ex. BoursoBank" />
+          <ContractFormField label="Plan / Offre" value={plan} onChange={setPlan} placeholder="ex. Welcome" />
+          <ContractFormField label={`Coût mensuel (${currency === 'CHF' ? 'CHF' : '€'})*`} value={cost} onChange={setCost} inputMode="decimal" />
+          <ContractFormField label="Date de renouvellement" value={renewal} onChange={setRenewal} type="date" />
+          {category === 'bank' ? <ContractFormField label="Slug de la banque (optionnel)" value={slug} onChange={setSlug} placeholder="ex. boursobank" /> : null}
+          <div className="flex flex-col gap-1.5">
+            <label htmlFor={notesId} className="text-sm font-medium">Notes</label>
+            <textarea id={notesId} rows={2} maxLength={CONTRACT_NOTES_MAX} value={notes} onChange={(event) => setNotes(event.target.value)} className={`${FIELD} h-auto py-2`} />
+          </div>
+          {save.error ? <p role="alert" className="text-sm text-destructive">{save.error.message}</p> : null}
+          <div className="flex justify-end gap-2">
+            <button type="button" onClick={onClose} className={`min-h-11 rounded-xl border border-border px-4 text-sm font-medium hover:bg-muted ${FOCUS_RING}`}>Annuler</button>
+            <button
+              type="submit"
+              disabled={save.isPending || provider.trim() === ''}
+              className={`min-h-11 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}
+            >
+              {save.isPending ? '...' : initial ? 'Enregistrer' : 'Ajouter'}
+            </button>
+          </div>
+        </form>
+      </DialogContent>
+    </Dialog>
+  )
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { contractCountLabel, monthlyTotal, nextRenewal, rollRenewalDate } from './contract-math'
+import { typedCost } from './ContractForm'
+
+const contract = (values: Record<string, unknown>) => ({ id: String(Math.random()), category: 'mobile', provider_name: 'X', ...values })
+
+describe('contract figures', () => {
+  it.each([
+    [0, '0 contrats'],
+    [1, '1 contrat'],
+    [2, '2 contrats'],
+  ])('%i gives "%s"', (count, label) => expect(contractCountLabel(count)).toBe(label))
+
+  it('adds decimal texts and counts a missing cost as 0', () => {
+    expect(monthlyTotal([contract({ monthly_cost: '12.5' }), contract({}), contract({ monthly_cost: 3 }), contract({ monthly_cost: 'abc' })])).toBe(15.5)
+  })
+
+  it('names the earliest renewal, past or not, first of equal dates', () => {
+    const list = [contract({ provider_name: 'Mars', renewal_date: '2026-03-01' }), contract({ provider_name: 'Décembre', renewal_date: '2025-12-31' }), contract({ provider_name: 'Aussi', renewal_date: '2025-12-31' }), contract({ provider_name: 'Sans', renewal_date: '' })]
+    expect(nextRenewal(list)?.provider_name).toBe('Décembre')
+    expect(nextRenewal([contract({})])).toBeNull()
+  })
+
+  it.each([
+    ['2026-03-01', '2027-01-01', '2027-03-01'],
+    ['2025-12-31', '2027-01-01', '2027-12-31'],
+    ['2024-02-29', '2027-01-01', '2027-02-28'],
+    ['2027-01-01', '2027-01-01', '2027-01-01'],
+    ['2028-05-05', '2027-01-01', '2028-05-05'],
+  ])('a renewal on %s seen on %s is %s', (date, today, expected) => expect(rollRenewalDate(date, today)).toBe(expected))
+
+  it.each([
+    ['12,50', 12.5],
+    ['1 250,5', 1250.5],
+    ['9.99', 9.99],
+    ['', 0],
+    ['abc', 0],
+  ])('typed cost "%s" is read as %d', (text, value) => expect(typedCost(text)).toBe(value))
+})

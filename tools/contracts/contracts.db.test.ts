@@ -1,0 +1,96 @@
+// The contract functions against the real backend on each engine: each member sees and changes only
+// their own contracts, and a renewal is announced once, only to a member who asked for it.
+import { beforeAll, describe, expect, it, vi } from 'vitest'
+import type { Caller, SqlClient } from '../../backend/server'
+import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import { inputOf } from '../../app/functions/input'
+import { contractInput } from './contracts.schemas'
+import { checkContractRenewalsAs, createContractAs, deleteContractAs, listMyContractsAs, updateContractAs } from './contracts.server'
+
+const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
+
+vi.mock('../../backend/server', () => ({
+  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+    if (!opened.backend) throw new Error('backend not open')
+    return opened.backend().backend.withCaller(caller, fn)
+  },
+  openBackend: async () => {
+    if (!opened.backend) throw new Error('backend not open')
+    return opened.backend().backend
+  },
+}))
+
+const DB_TEST_TIMEOUT_MS = 30_000
+const NOW = new Date('2027-01-01T10:00:00Z')
+const input = (values: Record<string, unknown>) => inputOf(contractInput)({ category: 'mobile', provider_name: 'Opérateur', monthly_cost: 10, ...values })
+
+describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (engine) => {
+  if (engine.skip) {
+    it.skip(`needs ${engine.name}: ${engine.skip}`, () => undefined)
+    return
+  }
+  const t = useBackend(engine)
+  opened.backend = t
+  const db = () => t().backend.ctx.db
+  let alice: Caller
+  let bob: Caller
+  let count = 0
+  const callerOf = async (label: string): Promise<Caller> => {
+    count += 1
+    const email = `${label}.${engine.name}.${process.pid}.${count}@example.test`
+    const { rows } = await db().query<{ id: string }>('insert into auth.users (email) values ($1) returning id', [email])
+    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+  }
+
+  beforeAll(async () => {
+    opened.backend = t
+    alice = await callerOf('alice')
+    bob = await callerOf('bob')
+  })
+
+  it("a member's contract is invisible to another member and out of their reach", async () => {
+    opened.backend = t
+    await createContractAs(alice, input({ provider_name: '  Fournisseur A  ', monthly_cost: 12.5, plan_name: '   ' }), NOW)
+    const [mine] = (await listMyContractsAs(alice)).items
+    expect(mine).toMatchObject({ provider_name: 'Fournisseur A', monthly_cost: 12.5, plan_name: null })
+    expect((await listMyContractsAs(bob)).items).toEqual([])
+
+    await expect(updateContractAs(bob, { ...input({ provider_name: 'Volé' }), id: mine.id }, NOW)).rejects.toThrow('Contrat introuvable.')
+    await deleteContractAs(bob, mine.id)
+    expect((await listMyContractsAs(alice)).items.map((c) => c.provider_name)).toEqual(['Fournisseur A'])
+    // Even the table API refuses a row written for someone else.
+    await expect(t().backend.withCaller(bob, (sql) => sql.query(`insert into public.user_contracts (user_id, category, provider_name) values ($1, 'autre', 'X')`, [alice.id]))).rejects.toThrow()
+
+    await deleteContractAs(alice, mine.id)
+    expect((await listMyContractsAs(alice)).items).toEqual([])
+  })
+
+  it('keeps started_at, rolls a past renewal date forward by whole years', async () => {
+    opened.backend = t
+    await createContractAs(alice, input({ renewal_date: '2025-03-01', started_at: '2020-03-01' }), NOW)
+    const [saved] = (await listMyContractsAs(alice)).items
+    expect(saved).toMatchObject({ renewal_date: '2027-03-01', started_at: '2020-03-01' })
+    await updateContractAs(alice, { ...input({ renewal_date: '2027-06-30', started_at: saved.started_at }), id: saved.id }, NOW)
+    expect((await listMyContractsAs(alice)).items[0]).toMatchObject({ renewal_date: '2027-06-30', started_at: '2020-03-01' })
+    await deleteContractAs(alice, saved.id)
+  })
+
+  it('sends one renewal notice per contract and date, only with the preference on', async () => {
+    opened.backend = t
+    await createContractAs(alice, input({ provider_name: 'Bientôt', renewal_date: '2027-01-20' }), NOW)
+    await createContractAs(alice, input({ provider_name: 'Plus tard', renewal_date: '2027-09-01' }), NOW)
+    const notices = async () =>
+      (await db().query<{ title: string }>(`select title from public.notifications where user_id = $1 and type = 'contract_renewal'`, [alice.id])).rows.map((r) => r.title)
+
+    expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 0 })
+    expect(await notices()).toEqual([])
+
+    await db().query('insert into public.notification_preferences (user_id, contract_renewal) values ($1, true)', [alice.id])
+    expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 1 })
+    expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 0 })
+    expect(await notices()).toEqual(['Échéance proche : Bientôt'])
+    // Bob's check never reaches Alice's contracts.
+    await db().query('insert into public.notification_preferences (user_id, contract_renewal) values ($1, true)', [bob.id])
+    expect(await checkContractRenewalsAs(bob, NOW)).toEqual({ notified: 0 })
+  })
+})
