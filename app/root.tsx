@@ -11,6 +11,8 @@ import {
   type ErrorComponentProps,
 } from '@tanstack/react-router'
 import { useEffect, type ReactNode } from 'react'
+import { rootContractFor, rootElementProps } from './appearance/root-contract'
+import { DEFAULT_PERSONALIZATION } from './appearance/personalization'
 import { getPublicConfig } from './config'
 import { perfTierScript } from './device/perf-tier-script'
 import { AppFrame } from './frame/AppFrame'
@@ -35,11 +37,14 @@ function runtimeConfigScript(): string {
   return `window.__KELVORA_RUNTIME__=${payload.replace(/</g, '\\u003c')}`
 }
 
+// The appearance of a first visit, so the layout effect that applies the stored settings changes nothing then.
+const DEFAULT_ROOT = rootElementProps(rootContractFor(DEFAULT_PERSONALIZATION, { prefersDark: false, reducedMotion: false }))
+
 export function RootDocument({ children }: { children: ReactNode }) {
   // Browsers hide a script's nonce from the page once it ran, so the attribute never matches when hydrating.
   const nonce = useRouter().options.ssr?.nonce
   return (
-    <html lang="fr" suppressHydrationWarning>
+    <html lang="fr" {...DEFAULT_ROOT} suppressHydrationWarning>
       <head>
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
