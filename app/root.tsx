@@ -11,6 +11,8 @@ import {
   type ErrorComponentProps,
 } from '@tanstack/react-router'
 import { useEffect, type ReactNode } from 'react'
+import { rootContractFor, rootElementProps } from './appearance/root-contract'
+import { DEFAULT_PERSONALIZATION } from './appearance/personalization'
 import { getPublicConfig } from './config'
 import { perfTierScript } from './device/perf-tier-script'
 import { AppFrame } from './frame/AppFrame'
@@ -19,8 +21,10 @@ import { MarketingLayout } from './marketing/MarketingLayout'
 import { isMarketingPath } from './marketing/marketing-paths'
 import { AppProviders } from './providers'
 import appCss from './styles.css?url'
+// The faces the first screens show most (body, labels, titles, headings); bold and italics load when used.
 import figtreeRegular from '@fontsource/figtree/files/figtree-latin-400-normal.woff2?url'
-import figtreeBold from '@fontsource/figtree/files/figtree-latin-700-normal.woff2?url'
+import figtreeMedium from '@fontsource/figtree/files/figtree-latin-500-normal.woff2?url'
+import figtreeSemiBold from '@fontsource/figtree/files/figtree-latin-600-normal.woff2?url'
 import frauncesSemiBold from '@fontsource/fraunces/files/fraunces-latin-600-normal.woff2?url'
 
 export interface RouterContext {
@@ -33,11 +37,14 @@ function runtimeConfigScript(): string {
   return `window.__KELVORA_RUNTIME__=${payload.replace(/</g, '\\u003c')}`
 }
 
+// The appearance of a first visit, so the layout effect that applies the stored settings changes nothing then.
+const DEFAULT_ROOT = rootElementProps(rootContractFor(DEFAULT_PERSONALIZATION, { prefersDark: false, reducedMotion: false }))
+
 export function RootDocument({ children }: { children: ReactNode }) {
   // Browsers hide a script's nonce from the page once it ran, so the attribute never matches when hydrating.
   const nonce = useRouter().options.ssr?.nonce
   return (
-    <html lang="fr" suppressHydrationWarning>
+    <html lang="fr" {...DEFAULT_ROOT} suppressHydrationWarning>
       <head>
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
@@ -104,7 +111,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
 }
 
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
-  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeBold, frauncesSemiBold] }),
+  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeMedium, figtreeSemiBold, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,
   notFoundComponent: NotFoundPage,

@@ -44,9 +44,19 @@ export function rootContractFor(settings: PersonalizationSettings, system: Syste
   }
 }
 
+/** What the server writes on the root element: the default settings, so a first visit hydrates without restyling every element. */
+export function rootElementProps(contract: RootContract): Record<string, unknown> {
+  return {
+    ...(contract.dark ? { className: 'dark' } : {}),
+    ...contract.attributes,
+    style: { ...contract.properties, fontSize: contract.fontSize },
+  }
+}
+
 export function applyRootContract(root: HTMLElement, contract: RootContract): void {
-  root.classList.toggle('dark', contract.dark)
-  for (const [name, value] of Object.entries(contract.attributes)) root.setAttribute(name, value)
-  for (const [name, value] of Object.entries(contract.properties)) root.style.setProperty(name, value)
-  root.style.fontSize = contract.fontSize
+  // Only what differs is written: a root that changes invalidates the style of the whole page.
+  if (root.classList.contains('dark') !== contract.dark) root.classList.toggle('dark', contract.dark)
+  for (const [name, value] of Object.entries(contract.attributes)) if (root.getAttribute(name) !== value) root.setAttribute(name, value)
+  for (const [name, value] of Object.entries(contract.properties)) if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value)
+  if (root.style.fontSize !== contract.fontSize) root.style.fontSize = contract.fontSize
 }
