@@ -9,6 +9,8 @@ export interface OAuthProviderConfig {
 }
 
 export interface BackendConfig {
+  /** Sign-ups allowed from one client address per hour (a school or office shares one address). */
+  signUpsPerAddressHour: number
   databaseUrl: string | null
   dataDir: string
   /** HS256 signing secret of the tokens; null → generated once into DATA_DIR. */
@@ -63,7 +65,9 @@ function readOAuth(env: NodeJS.ProcessEnv): BackendConfig['oauth'] {
 export function loadBackendConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   const port = Number(env.PORT || 3000)
   const siteOrigin = (text(env.SITE_ORIGIN) ?? `http://localhost:${port}`).replace(/\/+$/, '')
+  const signUps = Number(env.AUTH_SIGNUPS_PER_ADDRESS_HOUR)
   return {
+    signUpsPerAddressHour: Number.isInteger(signUps) && signUps > 0 ? signUps : 20,
     databaseUrl: text(env.DATABASE_URL),
     dataDir: path.resolve(process.cwd(), text(env.DATA_DIR) ?? '.data'),
     jwtSecret: text(env.AUTH_JWT_SECRET),

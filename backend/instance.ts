@@ -70,7 +70,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       config,
       keys,
       mail: options.mail ?? queueMail,
-      rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+      rateLimits: { ...DEFAULT_RATE_LIMITS, signUpIp: { max: config.signUpsPerAddressHour, windowSeconds: 3600 }, ...options.rateLimits },
     }
     const tidy = async () => {
       await pruneRateLimits(db)

@@ -18,6 +18,7 @@ describe('deviceLabel', () => {
   ])('%s is "%s"', (agent, label) => {
     const shown = deviceLabel(agent).label
     expect(shown).toBe(label)
+    // eslint-disable-next-line no-control-regex -- control characters are what must not show
     expect(shown).not.toMatch(/[<>"\u0000-\u001f\u202e]/)
   })
 })

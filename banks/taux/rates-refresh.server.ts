@@ -2,8 +2,7 @@
 // from members); one shared row coordinates every process: one refresh an hour, one batch at a time.
 import { createHash } from 'node:crypto'
 import type { Bank } from '../../catalog/bank'
-import type { SqlClient } from '../../backend/db/types'
-import { openBackend, withCaller } from '../../backend/server'
+import { openBackend, withCaller, type SqlClient } from '../../backend/server'
 import { offlineEstimate, type RateEstimate } from './rate-estimates'
 import type { BankRateListRow, BankRatesResult, RefreshBatchResult } from './rates.types'
 

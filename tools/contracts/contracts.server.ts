@@ -1,7 +1,6 @@
 // Bodies of the contract functions. Reads and writes run under the caller's row rules; only the
 // renewal notices, which members may not write themselves, run as the owner for the caller's id.
-import type { SqlClient } from '../../backend/db/types'
-import { openBackend, withCaller, type Caller } from '../../backend/server'
+import { openBackend, withCaller, type Caller, type SqlClient } from '../../backend/server'
 import { isoDay, rollRenewalDate } from './contract-math'
 import type { Contract, ContractValues } from './contracts.schemas'
 
