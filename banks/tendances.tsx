@@ -51,11 +51,11 @@ export const MARKET_TIPS: readonly MarketTip[] = [
   },
   {
     title: 'Compare France + Suisse, pas juste ta banque historique',
-    body: "Si tu vis ou travailles près de la frontière, mets les offres françaises et suisses côte à côte : frais de tenue de compte, change EUR/CHF, carte. Les deux côtés protègent tes dépôts, jusqu'à 100 000 € par banque en France et 100 000 CHF en Suisse.",
+    body: "Si tu vis ou travailles près de la frontière, mets les offres françaises et suisses côte à côte : frais de tenue de compte, change EUR/CHF, carte. Les deux côtés protègent tes dépôts, jusqu'à 100 000 € par banque en France et 100 000 CHF en Suisse.",
   },
   {
-    title: 'Méfie-toi du « 80 € offerts » comme argument unique',
-    body: "Une prime de bienvenue se touche une fois, les frais se paient tous les mois. Une carte à 5 € par mois te coûte 60 € par an : fais le calcul sur trois ans avant de te laisser tenter.",
+    title: 'Méfie-toi du « 80 € offerts » comme argument unique',
+    body: "Une prime de bienvenue se touche une fois, les frais se paient tous les mois. Une carte à 5 € par mois te coûte 60 € par an : fais le calcul sur trois ans avant de te laisser tenter.",
   },
   {
     title: 'Active les alertes sur ton compte',
@@ -67,19 +67,19 @@ export const MARKET_TIPS: readonly MarketTip[] = [
   },
   {
     title: "Épargne d'abord sur livret, pas sur compte courant",
-    body: "Ton compte courant ne te rapporte rien. Un Livret A (1,7 % net d'impôt, jusqu'à 22 950 €) garde ton épargne de précaution disponible tout en la faisant travailler un peu.",
+    body: "Ton compte courant ne te rapporte rien. Un Livret A (1,7 % net d'impôt, jusqu'à 22 950 €) garde ton épargne de précaution disponible tout en la faisant travailler un peu.",
   },
   {
     title: 'Vérifie les agréments avant une app « finance »',
     body: "Avant de confier ton argent à une appli, vérifie qu'elle figure au registre REGAFI ou sur la liste de l'AMF, et qu'elle n'apparaît pas sur leurs listes noires. En Suisse, regarde si elle est autorisée par la FINMA.",
   },
   {
-    title: 'Le crédit conso : compare le TAEG, pas la mensualité',
-    body: "Une petite mensualité cache souvent une durée plus longue et un coût total plus élevé. Le TAEG inclut les intérêts, les frais et l'assurance obligatoire : c'est le seul chiffre qui permet de comparer deux offres.",
+    title: 'Le crédit conso : compare le TAEG, pas la mensualité',
+    body: "Une petite mensualité cache souvent une durée plus longue et un coût total plus élevé. Le TAEG inclut les intérêts, les frais et l'assurance obligatoire : c'est le seul chiffre qui permet de comparer deux offres.",
   },
   {
-    title: 'Étudiant : le Livret Jeune avant le PEA',
-    body: "Entre 12 et 25 ans, le Livret Jeune rapporte au moins autant que le Livret A, sans impôt, jusqu'à 1 600 €. Remplis-le d'abord, puis pense au PEA quand tu as une épargne de précaution et un horizon de plusieurs années.",
+    title: 'Étudiant : le Livret Jeune avant le PEA',
+    body: "Entre 12 et 25 ans, le Livret Jeune rapporte au moins autant que le Livret A, sans impôt, jusqu'à 1 600 €. Remplis-le d'abord, puis pense au PEA quand tu as une épargne de précaution et un horizon de plusieurs années.",
   },
 ]
 
@@ -133,7 +133,7 @@ function FeedList({ items, isPending, emptyText, testId }: { items: FeedEntry[] 
             </div>
             <h3 className="mt-2 font-display text-base leading-snug font-semibold">{item.title}</h3>
             <p className="mt-1 text-sm leading-relaxed whitespace-pre-line text-muted-foreground">{item.body}</p>
-            {item.source ? <p className="mt-2 text-[11px] text-muted-foreground italic">Source : {item.source}</p> : null}
+            {item.source ? <p className="mt-2 text-[11px] text-muted-foreground italic">Source : {item.source}</p> : null}
           </article>
         </li>
       ))}

@@ -5,16 +5,26 @@ import { bankCatalog } from '../../catalog/catalogue'
 import { seriousViolations } from './axe'
 import { DESKTOP, openPage, PHONE, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
+import { PERSONALIZATION_STORAGE_KEY } from '../../app/appearance/personalization'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 const swissBanks = pickSwissBanks(bankCatalog)
 
+/** Opens a page in the chosen theme (the app's own setting, kept in the browser). */
+async function openThemed(viewport: { width: number; height: number }, theme: 'light' | 'dark') {
+  const watched = await openPage(browser(), viewport)
+  await watched.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, JSON.stringify({ theme: value })), { key: PERSONALIZATION_STORAGE_KEY, value: theme })
+  await watched.page.emulateMedia({ colorScheme: theme })
+  return watched
+}
+
 describe('/suisse', () => {
   it('serves the CPI card and the Swiss banks by rating in the document', async () => {
     const response = await fetch(`${baseURL}/suisse`)
     expect(response.status).toBe(200)
-    const html = await response.text()
+    // Non-breaking spaces of French typography compare as spaces.
+    const html = (await response.text()).replaceAll('\u00a0', ' ')
     expect(html).toContain('Kelvora débarque en Suisse 🇨🇭')
     expect(html).toContain(`Voir les <!-- -->${swissBanks.length}<!-- --> banques suisses`)
     expect(html).toContain('IPC <!-- -->2024')
@@ -29,9 +39,8 @@ describe('/suisse', () => {
     ['desktop-dark', DESKTOP, 'dark'],
     ['narrow-light', { width: 360, height: 800 }, 'light'],
   ] as const)('draws the chart after the first paint without moving the page (%s)', async (name, viewport, scheme) => {
-    const { page, context, errors } = await openPage(browser(), viewport)
+    const { page, context, errors } = await openThemed(viewport, scheme)
     try {
-      await page.emulateMedia({ colorScheme: scheme })
       // The chart's chunk is held back until the page has hydrated with its placeholder in place.
       let release = () => undefined as void
       const held = new Promise<void>((resolve) => (release = resolve))
@@ -63,7 +72,8 @@ describe('/tendances', () => {
   it('serves both feeds, the figures and the tips in the document', async () => {
     const response = await fetch(`${baseURL}/tendances`)
     expect(response.status).toBe(200)
-    const html = await response.text()
+    // Non-breaking spaces of French typography compare as spaces.
+    const html = (await response.text()).replaceAll('\u00a0', ' ')
     expect(html).toContain('Tendances banque, mises à jour régulièrement')
     expect(html).toContain('Virement instantané : même prix que le virement classique')
     expect(html).toContain('Suisse : taux directeur à 0,25 %')
@@ -78,9 +88,8 @@ describe('/tendances', () => {
     ['desktop-light', DESKTOP, 'light'],
     ['narrow-dark', { width: 360, height: 800 }, 'dark'],
   ] as const)('shows 15 news, 7 figures, 12 trends and 9 tips (%s)', async (name, viewport, scheme) => {
-    const { page, context, errors } = await openPage(browser(), viewport)
+    const { page, context, errors } = await openThemed(viewport, scheme)
     try {
-      await page.emulateMedia({ colorScheme: scheme })
       await visit(page, '/tendances')
       expect(await page.getByTestId('bank-news').locator('article').count()).toBe(15)
       expect(await page.getByTestId('trend-updates').locator('article').count()).toBe(12)
