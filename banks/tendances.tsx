@@ -146,7 +146,7 @@ export function TendancesPage() {
   const trends = useQuery(trendUpdatesQuery)
 
   return (
-    <div className="mx-auto flex w-full max-w-2xl flex-col gap-8 px-4 py-6">
+    <div className="@container mx-auto flex w-full max-w-2xl flex-col gap-8 px-4 py-6">
       <header className="flex flex-col gap-2">
         <p className="flex items-center gap-1.5 text-xs font-bold tracking-wide text-primary uppercase">
           <Sparkles aria-hidden="true" className="size-3.5" />
@@ -182,7 +182,7 @@ export function TendancesPage() {
           <BarChart3 aria-hidden="true" className="size-5 text-primary" />
           Le marché en chiffres
         </h2>
-        <ul className="grid grid-cols-1 gap-3 sm:grid-cols-3" data-testid="market-figures">
+        <ul className="grid grid-cols-1 gap-3 @[40rem]:grid-cols-3" data-testid="market-figures">
           {MARKET_FIGURES.map((figure) => {
             const style = directionStyle(figure.direction)
             const Icon = style.icon
