@@ -193,7 +193,7 @@ export function SuissePage() {
         .
       </p>
       <p className="text-[11px] leading-relaxed text-muted-foreground">
-        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS), années 2015 à 2024 ; l'indice est chaîné à partir de ces taux, base 100 = 2020.
+        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS), années 2015 à 2024 (les autres années ne sont pas encore reprises) ; l'indice est chaîné à partir de ces taux, base 100 = 2020.
       </p>
     </PageLayout>
   )
