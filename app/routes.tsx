@@ -242,7 +242,21 @@ export const RgpdProRoute = route('/rgpd-pro', () => import('../legal/rgpd-pro')
 
 export const SiteRoute = route('/site', () => import('../content/site'))
 
-export const SuisseRoute = route('/suisse', () => import('../banks/suisse'))
+export const SuisseRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/suisse',
+  component: page(() => import('../banks/suisse')),
+  loader: async ({ context, route }) => {
+    const [banks, , head] = await Promise.all([
+      import('../banks/market/swiss-banks').then((module) => module.loadSwissBanks()),
+      // A failed read leaves the card on its empty state; the card's own query tries again.
+      import('../banks/market/swiss-inflation.functions').then((module) => context.queryClient.ensureQueryData(module.swissInflationQuery).catch(() => undefined)),
+      headLoader({ route }),
+    ])
+    return { ...banks, ...head }
+  },
+  head: headFromLoader,
+})
 
 export const TauxRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -257,7 +271,23 @@ export const TauxRoute = createRoute({
   head: headFromLoader,
 })
 
-export const TendancesRoute = route('/tendances', () => import('../banks/tendances'))
+export const TendancesRoute = createRoute({
+  getParentRoute: () => rootRoute,
+  path: '/tendances',
+  component: page(() => import('../banks/tendances')),
+  loader: async ({ context, route }) => {
+    // Each feed loads and fails on its own; a failed one shows its empty text.
+    const loadFeeds = import('../banks/market/market-feeds').then((module) =>
+      Promise.all([
+        context.queryClient.ensureQueryData(module.bankNewsQuery).catch(() => undefined),
+        context.queryClient.ensureQueryData(module.trendUpdatesQuery).catch(() => undefined),
+      ]),
+    )
+    const [, head] = await Promise.all([loadFeeds, headLoader({ route })])
+    return head
+  },
+  head: headFromLoader,
+})
 
 export const TransparenceRoute = route('/transparence', () => import('../content/transparence'))
 
