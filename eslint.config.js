@@ -13,7 +13,18 @@ const BACKEND_INSIDE = {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.output/**', '.data/**', 'node_modules/**', 'test-results/**', 'app/file-routes.gen.ts', 'public/**', 'bench/floor/dist/**'] },
+  {
+    ignores: [
+      'dist/**',
+      '.output/**',
+      '.data/**',
+      'node_modules/**',
+      'test-results/**',
+      'app/file-routes.gen.ts',
+      'public/**',
+      'bench/floor/dist/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

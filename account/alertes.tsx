@@ -60,7 +60,11 @@ export function AlertesPage() {
           <Bell aria-hidden="true" className="size-5 text-primary" /> Aperçu des dernières alertes
         </h2>
         {/* Focusable, so that the page scrolls with the keyboard although it holds no control. */}
-        <ul tabIndex={0} aria-labelledby="alertes-apercu" className="flex flex-col gap-3 rounded-2xl focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-4 focus-visible:ring-offset-background focus-visible:outline-none">
+        <ul
+          tabIndex={0}
+          aria-labelledby="alertes-apercu"
+          className="flex flex-col gap-3 rounded-2xl focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-4 focus-visible:ring-offset-background focus-visible:outline-none"
+        >
           {SAMPLE_ALERTS.map(({ icon: Icon, title, description, time, tone }, index) => (
             <li
               key={title}

@@ -34,7 +34,10 @@ export function BadgesPage() {
           aria-valuenow={barPercent}
           className="mt-3 h-2.5 overflow-hidden rounded-full bg-white/20"
         >
-          <div className="h-full rounded-full bg-white transition-[width] duration-500 motion-reduce:transition-none" style={{ width: `${barPercent}%` }} />
+          <div
+            className="h-full rounded-full bg-white transition-[width] duration-500 motion-reduce:transition-none"
+            style={{ width: `${barPercent}%` }}
+          />
         </div>
         <p className="mt-2 text-xs text-white/85 tabular-nums">
           {xpToNext} XP avant niveau {nextLevel}
@@ -62,11 +65,17 @@ export function BadgesPage() {
                   >
                     {isUnlocked ? badge.emoji : <Lock className="size-5" />}
                   </span>
-                  <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold text-secondary-foreground tabular-nums">+{badge.xp} XP</span>
+                  <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold text-secondary-foreground tabular-nums">
+                    +{badge.xp} XP
+                  </span>
                 </div>
                 <h2 className="font-semibold leading-tight">{badge.label}</h2>
                 <p className="text-xs text-muted-foreground">{badge.description}</p>
-                {isUnlocked ? <p className="text-xs font-semibold text-emerald-700 dark:text-emerald-300">✓ Débloqué</p> : <span className="sr-only">Verrouillé</span>}
+                {isUnlocked ? (
+                  <p className="text-xs font-semibold text-emerald-700 dark:text-emerald-300">✓ Débloqué</p>
+                ) : (
+                  <span className="sr-only">Verrouillé</span>
+                )}
               </li>
             )
           })}

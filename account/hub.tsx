@@ -8,14 +8,16 @@ import { WEEKLY_CHALLENGES, weeklyChallenge, type Challenge } from '../app/achie
 import { PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { levelFigures, recentBadges, unlockedBadgeCount } from './progress'
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 /**
  * The challenge of the week. Server and browser may disagree on the week (clock, time zone), so the
  * first render in the browser repeats the challenge the server rendered, then takes the browser's.
  */
 function useWeeklyChallenge(): Challenge {
   const [challenge, setChallenge] = useState<Challenge>(() => {
-    const rendered = typeof document === 'undefined' ? undefined : document.querySelector<HTMLElement>('[data-challenge]')?.dataset.challenge
+    const rendered =
+      typeof document === 'undefined' ? undefined : document.querySelector<HTMLElement>('[data-challenge]')?.dataset.challenge
     return WEEKLY_CHALLENGES.find((item) => item.id === rendered) ?? weeklyChallenge()
   })
   useEffect(() => setChallenge(weeklyChallenge()), [])
@@ -64,14 +66,27 @@ export function HubPage() {
           </span>
           <p className="text-xs font-medium text-muted-foreground">Niveau {level}</p>
           <p className="font-display text-3xl leading-tight font-semibold tabular-nums">{totalXp} xp</p>
-          <div role="progressbar" aria-label="Progression vers le niveau suivant" aria-valuemin={0} aria-valuemax={100} aria-valuenow={barPercent} className="mt-2 h-1.5 overflow-hidden rounded-full bg-muted">
+          <div
+            role="progressbar"
+            aria-label="Progression vers le niveau suivant"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={barPercent}
+            className="mt-2 h-1.5 overflow-hidden rounded-full bg-muted"
+          >
             <div className="h-full rounded-full bg-primary" style={{ width: `${barPercent}%` }} />
           </div>
         </div>
       </div>
 
-      <Link to={challenge.to} data-challenge={challenge.id} className={`group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 ${FOCUS_RING}`}>
-        <span className="inline-flex rounded-full bg-primary px-3 py-1 text-xs font-semibold text-primary-foreground">Défi de la semaine</span>
+      <Link
+        to={challenge.to}
+        data-challenge={challenge.id}
+        className={`group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 ${FOCUS_RING}`}
+      >
+        <span className="inline-flex rounded-full bg-primary px-3 py-1 text-xs font-semibold text-primary-foreground">
+          Défi de la semaine
+        </span>
         <div className="mt-3 flex items-start gap-3">
           <span aria-hidden="true" className="text-4xl leading-none">
             {challenge.emoji}
@@ -84,7 +99,8 @@ export function HubPage() {
         <div className="mt-4 flex items-center justify-between gap-3 text-sm font-semibold">
           <span className="tabular-nums text-primary">+{challenge.xp} XP</span>
           <span className="inline-flex items-center gap-1">
-            {challenge.cta} <ArrowRight aria-hidden="true" className="size-4 transition group-hover:translate-x-0.5 motion-reduce:transition-none" />
+            {challenge.cta}{' '}
+            <ArrowRight aria-hidden="true" className="size-4 transition group-hover:translate-x-0.5 motion-reduce:transition-none" />
           </span>
         </div>
       </Link>
@@ -96,7 +112,10 @@ export function HubPage() {
         <ul className="grid grid-cols-2 gap-3 sm:grid-cols-4">
           {tiles.map(({ label, line, to, icon: Icon }) => (
             <li key={to}>
-              <Link to={to} className={`flex h-full flex-col gap-2 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 ${FOCUS_RING}`}>
+              <Link
+                to={to}
+                className={`flex h-full flex-col gap-2 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 ${FOCUS_RING}`}
+              >
                 <Icon aria-hidden="true" className="size-5 text-primary" />
                 <span className="font-semibold">{label}</span>
                 <span className="text-xs text-muted-foreground tabular-nums">{line}</span>
@@ -116,14 +135,24 @@ export function HubPage() {
               Tout voir →
             </Link>
           </div>
-          <ul tabIndex={0} aria-label="Badges récents" className={`-mx-4 flex snap-x gap-3 overflow-x-auto px-4 pb-2 sm:-mx-6 sm:px-6 ${FOCUS_RING}`} data-recent-badges>
+          <ul
+            tabIndex={0}
+            aria-label="Badges récents"
+            className={`-mx-4 flex snap-x gap-3 overflow-x-auto px-4 pb-2 sm:-mx-6 sm:px-6 ${FOCUS_RING}`}
+            data-recent-badges
+          >
             {recent.map((badge) => (
-              <li key={badge.id} className="flex w-32 shrink-0 snap-start flex-col items-center gap-1 rounded-2xl border border-border/70 bg-card p-3 text-center shadow-sm">
+              <li
+                key={badge.id}
+                className="flex w-32 shrink-0 snap-start flex-col items-center gap-1 rounded-2xl border border-border/70 bg-card p-3 text-center shadow-sm"
+              >
                 <span aria-hidden="true" className="text-3xl">
                   {badge.emoji}
                 </span>
                 <span className="text-sm font-semibold leading-tight">{badge.label}</span>
-                <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold text-secondary-foreground tabular-nums">+{badge.xp} XP</span>
+                <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold text-secondary-foreground tabular-nums">
+                  +{badge.xp} XP
+                </span>
               </li>
             ))}
           </ul>

@@ -1,12 +1,37 @@
 import { Link, useNavigate } from '@tanstack/react-router'
-import { Activity, Apple, ArrowLeft, Globe, KeyRound, LogIn, LogOut, MapPin, Monitor, ShieldAlert, Smartphone, UserCog, type LucideIcon } from 'lucide-react'
+import {
+  Activity,
+  Apple,
+  ArrowLeft,
+  Globe,
+  KeyRound,
+  LogIn,
+  LogOut,
+  MapPin,
+  Monitor,
+  ShieldAlert,
+  Smartphone,
+  UserCog,
+  type LucideIcon,
+} from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../app/session/auth-context'
 import { backendClient } from '../app/session/backend-client'
-import { JOURNAL_FILTERS, deviceLabel, eventStyle, filterJournal, journalStats, type DeviceIcon, type JournalFilter, type JournalTone, type LoginLogEntry } from './security/journal'
+import {
+  JOURNAL_FILTERS,
+  deviceLabel,
+  eventStyle,
+  filterJournal,
+  journalStats,
+  type DeviceIcon,
+  type JournalFilter,
+  type JournalTone,
+  type LoginLogEntry,
+} from './security/journal'
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
@@ -83,7 +108,10 @@ export function SecuriteJournalPage() {
   return (
     <PageLayout>
       <header className="flex flex-col gap-2">
-        <Link to="/compte" className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+        <Link
+          to="/compte"
+          className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+        >
           <ArrowLeft aria-hidden="true" className="size-4" /> Mon compte
         </Link>
         <h1 className="font-display text-3xl font-semibold tracking-tight">Journal d'activité</h1>
@@ -125,7 +153,9 @@ export function SecuriteJournalPage() {
       </div>
 
       {loading || sessionLoading ? (
-        <p role="status" className="text-muted-foreground">Chargement…</p>
+        <p role="status" className="text-muted-foreground">
+          Chargement…
+        </p>
       ) : shown.length === 0 ? (
         <p className="text-muted-foreground">Aucun événement enregistré pour le moment.</p>
       ) : (
@@ -143,12 +173,27 @@ export function SecuriteJournalPage() {
                 <div className="min-w-0 flex-1">
                   <div className="flex items-baseline justify-between gap-2">
                     <p className="min-w-0 font-semibold break-words">{style.label}</p>
-                    <time dateTime={row.created_at} className="shrink-0 text-xs text-muted-foreground">{timeText(ROW_TIME, row.created_at)}</time>
+                    <time dateTime={row.created_at} className="shrink-0 text-xs text-muted-foreground">
+                      {timeText(ROW_TIME, row.created_at)}
+                    </time>
                   </div>
                   <p className="mt-1 flex flex-wrap items-center gap-x-3 gap-y-1 text-xs text-muted-foreground">
-                    <span className="inline-flex min-w-0 items-center gap-1 break-all"><DeviceGlyph aria-hidden="true" className="size-3.5 shrink-0" />{device.label}</span>
-                    {row.location ? <span className="inline-flex items-center gap-1"><MapPin aria-hidden="true" className="size-3.5" />{row.location}</span> : null}
-                    {row.ip ? <span className="inline-flex items-center gap-1 font-mono"><Globe aria-hidden="true" className="size-3.5" />{row.ip}</span> : null}
+                    <span className="inline-flex min-w-0 items-center gap-1 break-all">
+                      <DeviceGlyph aria-hidden="true" className="size-3.5 shrink-0" />
+                      {device.label}
+                    </span>
+                    {row.location ? (
+                      <span className="inline-flex items-center gap-1">
+                        <MapPin aria-hidden="true" className="size-3.5" />
+                        {row.location}
+                      </span>
+                    ) : null}
+                    {row.ip ? (
+                      <span className="inline-flex items-center gap-1 font-mono">
+                        <Globe aria-hidden="true" className="size-3.5" />
+                        {row.ip}
+                      </span>
+                    ) : null}
                   </p>
                 </div>
               </li>
@@ -157,7 +202,10 @@ export function SecuriteJournalPage() {
         </ul>
       )}
 
-      <p className="text-sm text-muted-foreground">La localisation est dérivée de l'IP publique et reste approximative (ville/région). Si vous voyez une activité inconnue, changez votre mot de passe et activez la 2FA.</p>
+      <p className="text-sm text-muted-foreground">
+        La localisation est dérivée de l'IP publique et reste approximative (ville/région). Si vous voyez une activité inconnue, changez
+        votre mot de passe et activez la 2FA.
+      </p>
     </PageLayout>
   )
 }

@@ -8,7 +8,8 @@ import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 const FIELD =
   'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 
@@ -30,7 +31,9 @@ export function SecuriteMotDePassePage() {
   if (loading || !user) {
     return (
       <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">Chargement…</p>
+        <p role="status" className="py-10 text-center text-muted-foreground">
+          Chargement…
+        </p>
       </PageLayout>
     )
   }
@@ -66,7 +69,9 @@ export function SecuriteMotDePassePage() {
 
   return (
     <PageLayout narrow>
-      <Link to="/compte" className={`w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>← Mon compte</Link>
+      <Link to="/compte" className={`w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+        ← Mon compte
+      </Link>
       <header className="flex items-center gap-3">
         <span className="grid size-12 shrink-0 place-items-center rounded-2xl bg-primary/10 text-primary">
           <KeyRound aria-hidden="true" className="size-6" />
@@ -77,12 +82,39 @@ export function SecuriteMotDePassePage() {
         </div>
       </header>
 
-      <form onSubmit={(event) => void submit(event)} className="flex flex-col gap-4 rounded-3xl border border-border/70 bg-card p-5 shadow-sm">
-        <input type="password" required aria-label="Mot de passe actuel" placeholder="Mot de passe actuel" autoComplete="current-password" value={currentPassword} onChange={(e) => setCurrentPassword(e.target.value)} className={FIELD} />
+      <form
+        onSubmit={(event) => void submit(event)}
+        className="flex flex-col gap-4 rounded-3xl border border-border/70 bg-card p-5 shadow-sm"
+      >
+        <input
+          type="password"
+          required
+          aria-label="Mot de passe actuel"
+          placeholder="Mot de passe actuel"
+          autoComplete="current-password"
+          value={currentPassword}
+          onChange={(e) => setCurrentPassword(e.target.value)}
+          className={FIELD}
+        />
         <div className="flex flex-col gap-2">
           <div className="relative">
-            <input type={visible ? 'text' : 'password'} required aria-label="Nouveau mot de passe" placeholder="Nouveau mot de passe" autoComplete="new-password" value={newPassword} onChange={(e) => setNewPassword(e.target.value)} className={`${FIELD} pr-12`} />
-            <button type="button" onClick={() => setVisible((shown) => !shown)} aria-label={visible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'} aria-pressed={visible} className={`absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+            <input
+              type={visible ? 'text' : 'password'}
+              required
+              aria-label="Nouveau mot de passe"
+              placeholder="Nouveau mot de passe"
+              autoComplete="new-password"
+              value={newPassword}
+              onChange={(e) => setNewPassword(e.target.value)}
+              className={`${FIELD} pr-12`}
+            />
+            <button
+              type="button"
+              onClick={() => setVisible((shown) => !shown)}
+              aria-label={visible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
+              aria-pressed={visible}
+              className={`absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+            >
               {visible ? <EyeOff aria-hidden="true" className="size-4" /> : <Eye aria-hidden="true" className="size-4" />}
             </button>
           </div>
@@ -96,7 +128,11 @@ export function SecuriteMotDePassePage() {
               <ul className="grid gap-1 text-sm sm:grid-cols-2">
                 {rules.map((rule) => (
                   <li key={rule.label} className={`flex items-center gap-1.5 ${rule.met ? 'text-foreground' : 'text-muted-foreground'}`}>
-                    {rule.met ? <Check aria-hidden="true" className="size-4 text-green-600 dark:text-green-400" /> : <X aria-hidden="true" className="size-4 text-destructive" />}
+                    {rule.met ? (
+                      <Check aria-hidden="true" className="size-4 text-green-600 dark:text-green-400" />
+                    ) : (
+                      <X aria-hidden="true" className="size-4 text-destructive" />
+                    )}
                     <span>{rule.label}</span>
                     <span className="sr-only">{rule.met ? ' : respecté' : ' : manquant'}</span>
                   </li>
@@ -106,19 +142,53 @@ export function SecuriteMotDePassePage() {
           ) : null}
         </div>
         <div className="flex flex-col gap-1.5">
-          <input type="password" required aria-label="Confirmer le nouveau mot de passe" placeholder="Confirmer le nouveau mot de passe" autoComplete="new-password" value={confirmation} onChange={(e) => setConfirmation(e.target.value)} className={FIELD} />
+          <input
+            type="password"
+            required
+            aria-label="Confirmer le nouveau mot de passe"
+            placeholder="Confirmer le nouveau mot de passe"
+            autoComplete="new-password"
+            value={confirmation}
+            onChange={(e) => setConfirmation(e.target.value)}
+            className={FIELD}
+          />
           {confirmation ? (
-            matches ? <p className="text-sm text-green-700 dark:text-green-400">✓ Les mots de passe correspondent</p> : <p className="text-sm text-destructive">✗ Les mots de passe ne correspondent pas</p>
+            matches ? (
+              <p className="text-sm text-green-700 dark:text-green-400">✓ Les mots de passe correspondent</p>
+            ) : (
+              <p className="text-sm text-destructive">✗ Les mots de passe ne correspondent pas</p>
+            )
           ) : null}
         </div>
-        {error ? <p role="alert" className="rounded-xl border border-destructive/30 bg-destructive/10 px-3 py-2 text-sm text-red-700 dark:text-red-300">{error}</p> : null}
-        {success ? <p role="status" className="rounded-xl border border-green-600/40 bg-green-600/10 px-3 py-2 text-sm text-green-800 dark:text-green-300">{success}</p> : null}
-        <button type="submit" disabled={busy || !allMet || !matches || currentPassword === ''} className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}>
+        {error ? (
+          <p
+            role="alert"
+            className="rounded-xl border border-destructive/30 bg-destructive/10 px-3 py-2 text-sm text-red-700 dark:text-red-300"
+          >
+            {error}
+          </p>
+        ) : null}
+        {success ? (
+          <p
+            role="status"
+            className="rounded-xl border border-green-600/40 bg-green-600/10 px-3 py-2 text-sm text-green-800 dark:text-green-300"
+          >
+            {success}
+          </p>
+        ) : null}
+        <button
+          type="submit"
+          disabled={busy || !allMet || !matches || currentPassword === ''}
+          className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}
+        >
           {busy ? <Loader2 aria-hidden="true" className="size-4 motion-safe:animate-spin" /> : null}
           Mettre à jour le mot de passe
         </button>
       </form>
-      <p className="text-sm text-muted-foreground">🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données publiques.</p>
+      <p className="text-sm text-muted-foreground">
+        🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données
+        publiques.
+      </p>
     </PageLayout>
   )
 }

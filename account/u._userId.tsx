@@ -46,7 +46,10 @@ export function UUserIdPage() {
         ) : (
           <span
             aria-hidden="true"
-            className={mergeClassNames('grid size-20 shrink-0 place-items-center rounded-full bg-linear-to-br text-3xl font-semibold text-white', brandGradients.v1)}
+            className={mergeClassNames(
+              'grid size-20 shrink-0 place-items-center rounded-full bg-linear-to-br text-3xl font-semibold text-white',
+              brandGradients.v1,
+            )}
           >
             {avatarInitial(fullName)}
           </span>

@@ -9,7 +9,19 @@ import { getMemberCounts, listMembers } from './admin.functions'
 import { MEMBER_PAGE_SIZE } from './console-types'
 import { Avatar, Spinner } from './console-kit'
 
-function LinkCard({ to, title, subtitle, icon, highlighted = false }: { to: string; title: string; subtitle: string; icon: ReactNode; highlighted?: boolean }) {
+function LinkCard({
+  to,
+  title,
+  subtitle,
+  icon,
+  highlighted = false,
+}: {
+  to: string
+  title: string
+  subtitle: string
+  icon: ReactNode
+  highlighted?: boolean
+}) {
   return (
     <Link
       to={to}
@@ -17,7 +29,10 @@ function LinkCard({ to, title, subtitle, icon, highlighted = false }: { to: stri
         highlighted ? 'border-primary/40 bg-primary/10 hover:bg-primary/15' : 'border-border bg-card hover:bg-muted'
       }`}
     >
-      <span aria-hidden="true" className={`grid size-10 shrink-0 place-items-center rounded-xl ${highlighted ? 'bg-primary text-primary-foreground' : 'bg-muted text-primary'}`}>
+      <span
+        aria-hidden="true"
+        className={`grid size-10 shrink-0 place-items-center rounded-xl ${highlighted ? 'bg-primary text-primary-foreground' : 'bg-muted text-primary'}`}
+      >
         {icon}
       </span>
       <span className="min-w-0 flex-1">
@@ -61,11 +76,27 @@ export function AdminDashboard() {
       />
       <nav aria-label="Console" className="grid gap-3">
         {isOwner ? (
-          <LinkCard to="/demo" highlighted icon={<Play className="size-5" />} title="Pitch investisseurs · 3 min" subtitle="Diaporama auto · problème, marché, traction, vision" />
+          <LinkCard
+            to="/demo"
+            highlighted
+            icon={<Play className="size-5" />}
+            title="Pitch investisseurs · 3 min"
+            subtitle="Diaporama auto · problème, marché, traction, vision"
+          />
         ) : null}
-        <LinkCard to="/admin/suivi" icon={<Activity className="size-5" />} title="Suivi global · temps réel" subtitle="KPI, dernières inscriptions, connexions, annonce globale" />
+        <LinkCard
+          to="/admin/suivi"
+          icon={<Activity className="size-5" />}
+          title="Suivi global · temps réel"
+          subtitle="KPI, dernières inscriptions, connexions, annonce globale"
+        />
         <LinkCard to="/admin/comptes" icon={<Users className="size-5" />} title="Administration des comptes" subtitle="Promouvoir admin" />
-        <LinkCard to="/admin/security" icon={<ShieldCheck className="size-5" />} title="Journal sécurité" subtitle="Événements d'authentification, signalements, accès admin" />
+        <LinkCard
+          to="/admin/security"
+          icon={<ShieldCheck className="size-5" />}
+          title="Journal sécurité"
+          subtitle="Événements d'authentification, signalements, accès admin"
+        />
       </nav>
       <section aria-labelledby="admin-users" className="rounded-2xl border border-border bg-card p-4 sm:p-5">
         <h2 id="admin-users" className="font-display text-lg font-semibold">
@@ -87,7 +118,9 @@ export function AdminDashboard() {
                       <p className="truncate font-medium">{member.full_name?.trim() || 'Sans nom'}</p>
                       <p className="truncate text-sm text-muted-foreground">{member.email}</p>
                     </div>
-                    <span className={`rounded-full px-2.5 py-1 text-xs font-semibold uppercase ${admin ? 'bg-primary text-primary-foreground' : 'bg-muted text-muted-foreground'}`}>
+                    <span
+                      className={`rounded-full px-2.5 py-1 text-xs font-semibold uppercase ${admin ? 'bg-primary text-primary-foreground' : 'bg-muted text-muted-foreground'}`}
+                    >
                       {admin ? 'admin' : 'user'}
                     </span>
                   </li>
@@ -96,14 +129,24 @@ export function AdminDashboard() {
             </ul>
             {pages > 1 ? (
               <div className="mt-3 flex items-center justify-between gap-2 text-sm">
-                <button type="button" disabled={page === 0} onClick={() => setPage((value) => Math.max(0, value - 1))} className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50">
+                <button
+                  type="button"
+                  disabled={page === 0}
+                  onClick={() => setPage((value) => Math.max(0, value - 1))}
+                  className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+                >
                   <ChevronLeft aria-hidden className="size-4" />
                   Précédent
                 </button>
                 <span className="text-muted-foreground" aria-live="polite">
                   Page {page + 1} sur {pages}
                 </span>
-                <button type="button" disabled={page + 1 >= pages} onClick={() => setPage((value) => value + 1)} className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50">
+                <button
+                  type="button"
+                  disabled={page + 1 >= pages}
+                  onClick={() => setPage((value) => value + 1)}
+                  className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+                >
                   Suivant
                   <ChevronRight aria-hidden className="size-4" />
                 </button>

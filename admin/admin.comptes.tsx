@@ -96,7 +96,13 @@ export function AdminComptesPage() {
                     admin ? 'bg-primary text-primary-foreground' : 'border border-border bg-background'
                   }`}
                 >
-                  {busy ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : admin ? <ShieldCheck aria-hidden className="size-4" /> : <ShieldPlus aria-hidden className="size-4" />}
+                  {busy ? (
+                    <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
+                  ) : admin ? (
+                    <ShieldCheck aria-hidden className="size-4" />
+                  ) : (
+                    <ShieldPlus aria-hidden className="size-4" />
+                  )}
                   {admin ? 'Admin · retirer' : 'Faire admin'}
                 </button>
               </li>
@@ -106,14 +112,24 @@ export function AdminComptesPage() {
       )}
       {pages > 1 ? (
         <div className="flex items-center justify-between gap-2 text-sm">
-          <button type="button" disabled={page === 0} onClick={() => setPage((value) => Math.max(0, value - 1))} className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50">
+          <button
+            type="button"
+            disabled={page === 0}
+            onClick={() => setPage((value) => Math.max(0, value - 1))}
+            className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+          >
             <ChevronLeft aria-hidden className="size-4" />
             Précédent
           </button>
           <span className="text-muted-foreground" aria-live="polite">
             Page {page + 1} sur {pages}
           </span>
-          <button type="button" disabled={page + 1 >= pages} onClick={() => setPage((value) => value + 1)} className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50">
+          <button
+            type="button"
+            disabled={page + 1 >= pages}
+            onClick={() => setPage((value) => value + 1)}
+            className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+          >
             Suivant
             <ChevronRight aria-hidden className="size-4" />
           </button>

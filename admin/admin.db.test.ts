@@ -17,7 +17,7 @@ import {
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -110,7 +110,9 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     await setAdminRoleAs(other, other.id, false)
     expect((await listMembersAs(admin, other.email ?? '', 0)).members[0].roles).toEqual(['user'])
     await expect(setAdminRoleAs(admin, admin.id, false)).rejects.toThrow('Le dernier administrateur ne peut pas retirer son rôle.')
-    await expect(t().backend.withCaller(admin, (sql) => sql.query(`delete from public.user_roles where user_id = $1`, [admin.id]))).rejects.toThrow(/dernier administrateur/)
+    await expect(
+      t().backend.withCaller(admin, (sql) => sql.query(`delete from public.user_roles where user_id = $1`, [admin.id])),
+    ).rejects.toThrow(/dernier administrateur/)
 
     // The server deleting an account (no caller set) still removes the last administrator's rows.
     const lone = await callerOf('seul')
@@ -132,7 +134,11 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
         ('2026-06-27', 'standard', $1, 3), ('2026-06-26', 'standard', $1, 100), ('2026-07-05', 'pro', $2, 0)`,
       [member.id, admin.id],
     )
-    for (let i = 0; i < 12; i++) await db().query(`insert into public.login_logs (user_id, event) values ($1, $2)`, [member.id, i === 11 ? 'password_changed' : 'sign_in'])
+    for (let i = 0; i < 12; i++)
+      await db().query(`insert into public.login_logs (user_id, event) values ($1, $2)`, [
+        member.id,
+        i === 11 ? 'password_changed' : 'sign_in',
+      ])
     const snapshot = await loadSuiviAs(admin, NOW)
     expect(snapshot.counters.coachToday).toBe(12)
     expect(snapshot.counters.coachWeek).toBe(15)
@@ -153,14 +159,20 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     ])
     expect(a.id).toBe(b.id)
     const { announcements } = await loadSuiviAs(admin, NOW)
-    expect(announcements.map((row) => [row.message, row.level, row.active, row.created_by])).toEqual([['Maintenance à 22 h', 'critical', true, admin.id]])
-    expect((await t().backend.withCaller(null, (sql) => sql.query('select message from public.app_announcements where active'))).rows).toEqual([{ message: 'Maintenance à 22 h' }])
+    expect(announcements.map((row) => [row.message, row.level, row.active, row.created_by])).toEqual([
+      ['Maintenance à 22 h', 'critical', true, admin.id],
+    ])
+    expect(
+      (await t().backend.withCaller(null, (sql) => sql.query('select message from public.app_announcements where active'))).rows,
+    ).toEqual([{ message: 'Maintenance à 22 h' }])
 
     await expect(publishAnnouncementAs(admin, 'x'.repeat(501), 'info', crypto.randomUUID())).rejects.toThrow('1 à 500 caractères')
     await expect(publishAnnouncementAs(admin, '   ', 'info', crypto.randomUUID())).rejects.toThrow('1 à 500 caractères')
 
     await setAnnouncementActiveAs(admin, a.id, false)
-    expect((await t().backend.withCaller(null, (sql) => sql.query('select message from public.app_announcements where active'))).rows).toEqual([])
+    expect(
+      (await t().backend.withCaller(null, (sql) => sql.query('select message from public.app_announcements where active'))).rows,
+    ).toEqual([])
     await deleteAnnouncementAs(admin, a.id)
     expect((await loadSuiviAs(admin, NOW)).announcements).toEqual([])
     await expect(deleteAnnouncementAs(admin, a.id)).rejects.toThrow('Annonce introuvable.')

@@ -46,7 +46,9 @@ function ReadCard({ title, read }: { title: string; read: DirectRead<unknown> | 
         <>
           <DiagnosticRow label="Error" value={read.error ?? 'Aucune'} ok={read.error === null} />
           <p className="mt-2 text-xs font-semibold text-muted-foreground">Data</p>
-          <pre tabIndex={0} role="region" aria-label="Données lues" className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs">{JSON.stringify(read.data, null, 2)}</pre>
+          <pre tabIndex={0} role="region" aria-label="Données lues" className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs">
+            {JSON.stringify(read.data, null, 2)}
+          </pre>
         </>
       )}
     </Card>

@@ -2,7 +2,13 @@
 import { createServerFn } from '@tanstack/react-start'
 import { inputOf } from '../app/functions/input'
 import { requireAuthMiddleware } from '../app/session/require-auth-middleware'
-import { announcementActiveInput, announcementIdInput, listMembersInput, publishAnnouncementInput, setAdminRoleInput } from './admin.schemas'
+import {
+  announcementActiveInput,
+  announcementIdInput,
+  listMembersInput,
+  publishAnnouncementInput,
+  setAdminRoleInput,
+} from './admin.schemas'
 
 export const getMemberCounts = createServerFn({ method: 'GET' })
   .middleware([requireAuthMiddleware])

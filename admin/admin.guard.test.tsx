@@ -13,7 +13,18 @@ afterEach(cleanup)
 const USER = { id: '00000000-0000-4000-8000-000000000009', email: 'admin@example.test' } as AuthContextValue['user']
 
 function authOf(patch: Partial<AuthContextValue>): AuthContextValue {
-  return { user: USER, session: null, role: 'admin', roles: ['admin'], loading: false, isAdmin: true, fetchError: null, refreshRoles: async () => undefined, signOut: async () => undefined, ...patch }
+  return {
+    user: USER,
+    session: null,
+    role: 'admin',
+    roles: ['admin'],
+    loading: false,
+    isAdmin: true,
+    fetchError: null,
+    refreshRoles: async () => undefined,
+    signOut: async () => undefined,
+    ...patch,
+  }
 }
 
 const mounts = { count: 0, unmounts: 0 }
@@ -45,7 +56,10 @@ async function renderAt(path: string, initial: AuthContextValue) {
   const admin = createRoute({ getParentRoute: () => root, path: '/admin', component: AdminPage })
   const child = createRoute({ getParentRoute: () => admin, path: '/comptes', component: ChildProbe })
   const auth = createRoute({ getParentRoute: () => root, path: '/auth', component: () => <p>page de connexion</p> })
-  const router = createRouter({ routeTree: root.addChildren([admin.addChildren([child]), auth]), history: createMemoryHistory({ initialEntries: [path] }) })
+  const router = createRouter({
+    routeTree: root.addChildren([admin.addChildren([child]), auth]),
+    history: createMemoryHistory({ initialEntries: [path] }),
+  })
   await router.load()
   render(<RouterProvider router={router} />)
   return router

@@ -7,7 +7,12 @@ export * from './console-types'
 
 export const listMembersInput = z.object({
   search: z.string({ error: 'Recherche invalide.' }).max(200, { error: 'Recherche trop longue.' }).default(''),
-  page: z.number({ error: 'Page invalide.' }).int({ error: 'Page invalide.' }).min(0, { error: 'Page invalide.' }).max(100_000, { error: 'Page invalide.' }).default(0),
+  page: z
+    .number({ error: 'Page invalide.' })
+    .int({ error: 'Page invalide.' })
+    .min(0, { error: 'Page invalide.' })
+    .max(100_000, { error: 'Page invalide.' })
+    .default(0),
 })
 
 export const setAdminRoleInput = z.object({

@@ -33,7 +33,11 @@ export function SeverityTile({ label, value, tone, icon }: { label: string; valu
 }
 
 export function SeverityBadge({ severity }: { severity: string }) {
-  return <span className={`rounded-full px-2 py-0.5 text-[11px] font-semibold tracking-wide uppercase ${TONES[toneOf(severity)]}`}>{severity}</span>
+  return (
+    <span className={`rounded-full px-2 py-0.5 text-[11px] font-semibold tracking-wide uppercase ${TONES[toneOf(severity)]}`}>
+      {severity}
+    </span>
+  )
 }
 
 export function AdminSecurityPage() {
@@ -95,7 +99,10 @@ export function AdminSecurityPage() {
           ))}
         </ul>
       )}
-      <Link to="/admin" className="inline-block rounded-md text-sm font-medium text-primary hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+      <Link
+        to="/admin"
+        className="inline-block rounded-md text-sm font-medium text-primary hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      >
         ← Retour admin
       </Link>
     </div>

@@ -60,12 +60,20 @@ const isoOf = (value: unknown): string => toIsoTime(value instanceof Date ? valu
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null)
 
 function profileOf(row: Record<string, unknown>): Profile {
-  return { user_id: String(row.user_id), email: textOrNull(row.email), full_name: textOrNull(row.full_name), created_at: isoOf(row.created_at) }
+  return {
+    user_id: String(row.user_id),
+    email: textOrNull(row.email),
+    full_name: textOrNull(row.full_name),
+    created_at: isoOf(row.created_at),
+  }
 }
 
 export async function memberCountsAs(caller: Caller | null, now: Date = new Date()): Promise<MemberCounts> {
   return asAdmin(caller, async (sql) => {
-    const { rows } = await sql.query<{ members: unknown; admins: unknown; new_week: unknown }>('select * from public.admin_member_counts($1)', [now.toISOString()])
+    const { rows } = await sql.query<{ members: unknown; admins: unknown; new_week: unknown }>(
+      'select * from public.admin_member_counts($1)',
+      [now.toISOString()],
+    )
     const row = rows[0]
     return { members: whole(row?.members), admins: whole(row?.admins), newWeek: whole(row?.new_week) }
   })
@@ -73,7 +81,11 @@ export async function memberCountsAs(caller: Caller | null, now: Date = new Date
 
 export async function listMembersAs(caller: Caller | null, search: string, page: number): Promise<MemberPage> {
   return asAdmin(caller, async (sql) => {
-    const { rows } = await sql.query<Record<string, unknown>>('select * from public.admin_list_members($1, $2, $3)', [search, MEMBER_PAGE_SIZE, page * MEMBER_PAGE_SIZE])
+    const { rows } = await sql.query<Record<string, unknown>>('select * from public.admin_list_members($1, $2, $3)', [
+      search,
+      MEMBER_PAGE_SIZE,
+      page * MEMBER_PAGE_SIZE,
+    ])
     const total = rows.length > 0 ? whole(rows[0].total) : 0
     const members = rows.map((row) => {
       const roles = Array.isArray(row.roles) ? row.roles.filter((role): role is string => typeof role === 'string') : []
@@ -117,13 +129,22 @@ export async function loadSuiviAs(caller: Caller | null, now: Date = new Date())
         notifications: whole(snapshot.notifications),
       },
       signups: listOf(snapshot.signups).map(profileOf),
-      connections: listOf(snapshot.connections).map((row): LoginLogEntry => ({ user_id: String(row.user_id), event: String(row.event), created_at: isoOf(row.created_at) })),
+      connections: listOf(snapshot.connections).map((row): LoginLogEntry => ({
+        user_id: String(row.user_id),
+        event: String(row.event),
+        created_at: isoOf(row.created_at),
+      })),
       announcements: listOf(snapshot.announcements).map(announcementOf),
     }
   })
 }
 
-export async function publishAnnouncementAs(caller: Caller | null, message: string, level: AnnouncementLevel, key: string): Promise<{ id: string }> {
+export async function publishAnnouncementAs(
+  caller: Caller | null,
+  message: string,
+  level: AnnouncementLevel,
+  key: string,
+): Promise<{ id: string }> {
   return asAdmin(caller, async (sql) => {
     const { rows } = await sql.query<{ id: string }>('select public.admin_publish_announcement($1, $2, $3) as id', [message, level, key])
     return { id: rows[0].id }
@@ -146,15 +167,25 @@ function plainOf(value: unknown): JsonValue {
 }
 
 /** The diagnostic's two direct reads of the caller's own rows, each with its own failure. */
-export async function ownRowsAs(caller: Caller | null): Promise<{ roles: DirectRead<{ role: string }[]>; profile: DirectRead<{ [key: string]: JsonValue }> }> {
+export async function ownRowsAs(
+  caller: Caller | null,
+): Promise<{ roles: DirectRead<{ role: string }[]>; profile: DirectRead<{ [key: string]: JsonValue }> }> {
   return asAdmin(caller, async (sql) => {
     await sql.query('select public.admin_require()')
-    const rolesRead = await sql.query<{ role: string }>('select role from public.user_roles where user_id = auth.uid() order by created_at, id')
+    const rolesRead = await sql.query<{ role: string }>(
+      'select role from public.user_roles where user_id = auth.uid() order by created_at, id',
+    )
     const profileRead = await sql.query<Record<string, unknown>>('select * from public.profiles where user_id = auth.uid()')
     const profile: DirectRead<{ [key: string]: JsonValue }> =
       profileRead.rows.length === 1
         ? { data: Object.fromEntries(Object.entries(profileRead.rows[0]).map(([key, value]) => [key, plainOf(value)])), error: null }
-        : { data: null, error: profileRead.rows.length === 0 ? 'Aucune ligne profiles pour cet utilisateur (une seule attendue).' : 'Plusieurs lignes profiles pour cet utilisateur (une seule attendue).' }
+        : {
+            data: null,
+            error:
+              profileRead.rows.length === 0
+                ? 'Aucune ligne profiles pour cet utilisateur (une seule attendue).'
+                : 'Plusieurs lignes profiles pour cet utilisateur (une seule attendue).',
+          }
     return { roles: { data: rolesRead.rows.map((row) => ({ role: row.role })), error: null }, profile }
   })
 }

@@ -33,7 +33,13 @@ function Tile({ icon, label, value, hint }: { icon: ReactNode; label: string; va
 
 export function AdminSuiviPage() {
   const queryClient = useQueryClient()
-  const snapshot = useQuery({ queryKey: SNAPSHOT_KEY, queryFn: () => getSuiviSnapshot(), refetchOnMount: 'always', gcTime: 0, retry: false })
+  const snapshot = useQuery({
+    queryKey: SNAPSHOT_KEY,
+    queryFn: () => getSuiviSnapshot(),
+    refetchOnMount: 'always',
+    gcTime: 0,
+    retry: false,
+  })
   const [message, setMessage] = useState('')
   const [level, setLevel] = useState<AnnouncementLevel>('info')
   const [publishing, setPublishing] = useState(false)
@@ -91,8 +97,18 @@ export function AdminSuiviPage() {
       ) : (
         <>
           <div className="grid grid-cols-2 gap-3">
-            <Tile icon={<Users className="size-4" />} label="Membres" value={counters?.members ?? 0} hint={`+${counters?.newWeek ?? 0} cette semaine`} />
-            <Tile icon={<Bot className="size-4" />} label="Tyvo aujourd'hui" value={counters?.coachToday ?? 0} hint={`${counters?.coachWeek ?? 0} sur 7j`} />
+            <Tile
+              icon={<Users className="size-4" />}
+              label="Membres"
+              value={counters?.members ?? 0}
+              hint={`+${counters?.newWeek ?? 0} cette semaine`}
+            />
+            <Tile
+              icon={<Bot className="size-4" />}
+              label="Tyvo aujourd'hui"
+              value={counters?.coachToday ?? 0}
+              hint={`${counters?.coachWeek ?? 0} sur 7j`}
+            />
             <Tile icon={<MessageSquare className="size-4" />} label="Posts" value={counters?.posts ?? 0} />
             <Tile icon={<FileText className="size-4" />} label="Contrats suivis" value={counters?.contracts ?? 0} />
             <Tile icon={<Bell className="size-4" />} label="Notifications" value={counters?.notifications ?? 0} />
@@ -143,7 +159,9 @@ export function AdminSuiviPage() {
               <ul className="divide-y divide-border">
                 {data.announcements.map((announcement) => (
                   <li key={announcement.id} className="flex flex-wrap items-center gap-2 py-2.5">
-                    <span className={`rounded-full px-2 py-0.5 text-[11px] font-semibold uppercase ${BADGE_TONES[announcement.level] ?? 'bg-primary/12 text-primary'}`}>
+                    <span
+                      className={`rounded-full px-2 py-0.5 text-[11px] font-semibold uppercase ${BADGE_TONES[announcement.level] ?? 'bg-primary/12 text-primary'}`}
+                    >
                       {announcement.level}
                     </span>
                     <span className="min-w-0 flex-1 text-sm break-words">{announcement.message}</span>
@@ -152,7 +170,9 @@ export function AdminSuiviPage() {
                       type="button"
                       aria-pressed={announcement.active}
                       aria-label={`${announcement.active ? 'Active' : 'Off'} : ${announcement.message}`}
-                      onClick={() => void write(() => setAnnouncementActive({ data: { id: announcement.id, active: !announcement.active } }))}
+                      onClick={() =>
+                        void write(() => setAnnouncementActive({ data: { id: announcement.id, active: !announcement.active } }))
+                      }
                       className={`rounded-full px-2.5 py-1 text-xs font-semibold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none ${
                         announcement.active ? 'bg-emerald-600 text-white' : 'bg-muted text-muted-foreground'
                       }`}
@@ -201,7 +221,10 @@ export function AdminSuiviPage() {
               <ul className="mt-2 space-y-2">
                 {data.connections.map((entry, index) => (
                   <li key={`${entry.user_id}-${entry.created_at}-${index}`} className="flex flex-wrap items-center gap-2 text-sm">
-                    <span aria-hidden="true" className={`size-2 rounded-full ${entry.event === 'sign_in' ? 'bg-emerald-500' : 'bg-muted-foreground/50'}`} />
+                    <span
+                      aria-hidden="true"
+                      className={`size-2 rounded-full ${entry.event === 'sign_in' ? 'bg-emerald-500' : 'bg-muted-foreground/50'}`}
+                    />
                     <span className="font-mono text-xs">
                       {entry.user_id.slice(0, 8)} · {entry.event}
                     </span>

@@ -38,7 +38,10 @@ export function AdminPage() {
             </span>
             <h1 className="font-display text-2xl font-semibold">Accès refusé</h1>
             <p className="text-muted-foreground">Cette page est réservée aux administrateurs.</p>
-            <Link to="/" className="mt-2 rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none">
+            <Link
+              to="/"
+              className="mt-2 rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+            >
               Retour à l'accueil
             </Link>
           </div>

@@ -3,7 +3,14 @@ import { Link } from '@tanstack/react-router'
 import { ArrowLeft, LoaderCircle } from 'lucide-react'
 
 const DATE = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' })
-const DATE_TIME = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit' })
+const DATE_TIME = new Intl.DateTimeFormat('fr-FR', {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+})
 
 function dateOf(value: string | number): Date | null {
   const date = new Date(value)
@@ -47,7 +54,10 @@ export function Spinner({ label = 'Chargement…', className = '' }: { label?: s
 
 export function BackLink({ label = 'Admin' }: { label?: string }) {
   return (
-    <Link to="/admin" className="inline-flex items-center gap-1.5 rounded-md text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+    <Link
+      to="/admin"
+      className="inline-flex items-center gap-1.5 rounded-md text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+    >
       <ArrowLeft aria-hidden className="size-4" />
       {label}
     </Link>

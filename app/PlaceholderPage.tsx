@@ -12,7 +12,12 @@ export function PlaceholderPage({ hasChildren = false }: { hasChildren?: boolean
   return (
     <PageLayout narrow>
       <PageHeader eyebrow="Kelvora" title={pageTitleFor(pathname) || 'Kelvora'} />
-      <EmptyState emoji="🚧" headingLevel={2} title="Cette page arrive très bientôt." action={{ to: '/outils', label: 'Voir les outils' }} />
+      <EmptyState
+        emoji="🚧"
+        headingLevel={2}
+        title="Cette page arrive très bientôt."
+        action={{ to: '/outils', label: 'Voir les outils' }}
+      />
     </PageLayout>
   )
 }

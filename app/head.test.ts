@@ -66,7 +66,9 @@ describe('pageHead', () => {
       robots: 'noindex',
       twitterCard: 'summary_large_image',
     })
-    const keys = head.meta.map((entry) => ('title' in entry ? 'title' : 'name' in entry ? entry.name : 'property' in entry ? entry.property : ''))
+    const keys = head.meta.map((entry) =>
+      'title' in entry ? 'title' : 'name' in entry ? entry.name : 'property' in entry ? entry.property : '',
+    )
     expect(keys).toEqual(['title', 'description', 'og:title', 'og:description', 'og:type', 'og:url', 'robots', 'twitter:card'])
   })
 

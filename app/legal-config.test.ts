@@ -21,7 +21,12 @@ describe('readLegalSettings', () => {
 
   it('takes the environment first, trimmed, and ignores blank values', () => {
     const settings = readLegalSettings(
-      { PRIVACY_EMAIL: ' dpo@acme.test ', DPO_EMAIL: '', PUBLISHER_OFFICE_ADDRESS: 'Bât. A | 1 rue X, 75001 Paris', HOSTING_LOCATION: 'Suisse (Genève)' },
+      {
+        PRIVACY_EMAIL: ' dpo@acme.test ',
+        DPO_EMAIL: '',
+        PUBLISHER_OFFICE_ADDRESS: 'Bât. A | 1 rue X, 75001 Paris',
+        HOSTING_LOCATION: 'Suisse (Genève)',
+      },
       'http://localhost:3000',
     )
     expect(settings.privacyEmail).toBe('dpo@acme.test')

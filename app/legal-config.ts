@@ -101,7 +101,11 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     abuseEmail: mail('ABUSE_EMAIL', 'abuse'),
     complaintsEmail: mail('COMPLAINTS_EMAIL', 'reclamation'),
     accessibilityEmail: mail('ACCESSIBILITY_EMAIL', 'accessibilite'),
-    hostingProvider: text(env, 'HOSTING_PROVIDER', "L'exploitant du service, sur ses propres serveurs ; coordonnées de l'hébergeur sur demande à " + publisherEmail + '.'),
+    hostingProvider: text(
+      env,
+      'HOSTING_PROVIDER',
+      "L'exploitant du service, sur ses propres serveurs ; coordonnées de l'hébergeur sur demande à " + publisherEmail + '.',
+    ),
     hostingLocation: text(env, 'HOSTING_LOCATION', 'Union européenne'),
     dataStorage: text(env, 'DATA_STORAGE', "base PostgreSQL du service, sur les serveurs de l'exploitant"),
     databaseProvider: text(env, 'DATABASE_PROVIDER', "PostgreSQL (serveurs de l'exploitant)"),
@@ -122,4 +126,7 @@ declare const __KELVORA_LEGAL_CONFIG__: LegalSettings | undefined
 export const LEGAL_SETTINGS: LegalSettings =
   typeof __KELVORA_LEGAL_CONFIG__ !== 'undefined'
     ? __KELVORA_LEGAL_CONFIG__
-    : readLegalSettings(globalThis.process?.env ?? {}, (globalThis.process?.env?.SITE_ORIGIN || `http://localhost:${globalThis.process?.env?.PORT || '3000'}`).replace(/\/+$/, ''))
+    : readLegalSettings(
+        globalThis.process?.env ?? {},
+        (globalThis.process?.env?.SITE_ORIGIN || `http://localhost:${globalThis.process?.env?.PORT || '3000'}`).replace(/\/+$/, ''),
+      )

@@ -24,7 +24,13 @@ function DeferredToaster() {
   return (
     <Suspense fallback={null}>
       <div lang="fr" className="contents">
-        <Toaster position="top-center" richColors closeButton containerAriaLabel="Notifications" toastOptions={{ closeButtonAriaLabel: 'Fermer' }} />
+        <Toaster
+          position="top-center"
+          richColors
+          closeButton
+          containerAriaLabel="Notifications"
+          toastOptions={{ closeButtonAriaLabel: 'Fermer' }}
+        />
       </div>
     </Suspense>
   )

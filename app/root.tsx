@@ -74,9 +74,7 @@ export function RootLayout() {
 export function NotFoundPage() {
   return (
     <div className="flex min-h-[60dvh] flex-col items-center justify-center gap-3 px-6 py-16 text-center">
-      <h1 className="bg-gradient-to-br from-violet-500 to-indigo-700 bg-clip-text font-display text-7xl font-bold text-transparent">
-        404
-      </h1>
+      <h1 className="bg-gradient-to-br from-violet-500 to-indigo-700 bg-clip-text font-display text-7xl font-bold text-transparent">404</h1>
       <h2 className="text-xl font-semibold text-foreground">Page introuvable</h2>
       <p className="text-muted-foreground">Cette page n'existe pas ou a été déplacée.</p>
       <Link to="/" className="mt-2 rounded-full bg-primary px-5 py-2 font-semibold text-primary-foreground">
@@ -99,11 +97,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
     <div className="flex min-h-[60dvh] flex-col items-center justify-center gap-4 px-6 py-16 text-center">
       <h1 className="font-display text-3xl font-semibold">Oups, ça a coincé</h1>
       <p className="max-w-md break-words text-muted-foreground">{error instanceof Error ? error.message : String(error)}</p>
-      <button
-        type="button"
-        onClick={retry}
-        className="rounded-full bg-primary px-5 py-2 font-semibold text-primary-foreground"
-      >
+      <button type="button" onClick={retry} className="rounded-full bg-primary px-5 py-2 font-semibold text-primary-foreground">
         Réessayer
       </button>
     </div>

@@ -10,7 +10,7 @@ export const routeHeads: RouteHeads = {
     ...pageHead({
       title: "Kelvora — L'outil financier 0 commission",
       description:
-        'Kelvora : 100% indépendant, 0 commission. Comparez les banques du monde entier, suivez votre pouvoir d\'achat et discutez avec Tyvo.',
+        "Kelvora : 100% indépendant, 0 commission. Comparez les banques du monde entier, suivez votre pouvoir d'achat et discutez avec Tyvo.",
       ogTitle: "Kelvora — L'outil financier 0 commission",
       ogDescription: '100% indépendant, 0 commission, 0 banque sponsor. Comparez, simulez, pilotez vos finances avec Tyvo.',
       canonicalPath: '/',
@@ -26,7 +26,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/accessibilite': pageHead({
     title: 'Accessibilité — Kelvora',
-    description: 'Engagement accessibilité Kelvora : navigation, contrastes, lecteurs d\'écran, défauts connus.',
+    description: "Engagement accessibilité Kelvora : navigation, contrastes, lecteurs d'écran, défauts connus.",
   }),
   '/admin': pageHead({ title: 'Admin · Kelvora', robots: 'noindex' }),
   '/alertes': pageHead({
@@ -56,9 +56,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/cgu-pro': pageHead({
     title: 'CGU Tyvo Pro Entreprise — Kelvora',
-    description: "Conditions spécifiques à Tyvo Pro Entreprise : usage professionnel, données fiscales et sociales.",
+    description: 'Conditions spécifiques à Tyvo Pro Entreprise : usage professionnel, données fiscales et sociales.',
     ogTitle: 'CGU Tyvo Pro Entreprise — Kelvora',
-    ogDescription: "Usage professionnel de Tyvo Pro, données fiscales et sociales, et responsabilités de chacun.",
+    ogDescription: 'Usage professionnel de Tyvo Pro, données fiscales et sociales, et responsabilités de chacun.',
     ogType: 'website',
     canonicalPath: '/cgu-pro',
   }),
@@ -156,10 +156,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/entreprise': pageHead({
     title: 'Tyvo Pro — Coach Entreprise (URSSAF, impôts, salaires) | Kelvora',
-    description:
-      "Tyvo Pro, le coach des entreprises : URSSAF, impôts, TVA, salaires et charges, barèmes à jour, pour tous les métiers.",
+    description: 'Tyvo Pro, le coach des entreprises : URSSAF, impôts, TVA, salaires et charges, barèmes à jour, pour tous les métiers.',
     ogTitle: 'Tyvo Pro — Coach Entreprise',
-    ogDescription: 'Les vrais chiffres de l\'URSSAF, des impôts, de la TVA et des salaires, expliqués par Tyvo Pro.',
+    ogDescription: "Les vrais chiffres de l'URSSAF, des impôts, de la TVA et des salaires, expliqués par Tyvo Pro.",
     canonicalPath: '/entreprise',
   }),
   '/epargne': pageHead({
@@ -179,9 +178,9 @@ export const routeHeads: RouteHeads = {
   '/finances': pageHead({
     title: 'IA financière personnelle · Kelvora',
     description:
-      'Analysez votre budget avec l\'IA Kelvora : score financier, coussin de sécurité, diagnostic complet et plan d\'action personnalisé avec Tyvo.',
+      "Analysez votre budget avec l'IA Kelvora : score financier, coussin de sécurité, diagnostic complet et plan d'action personnalisé avec Tyvo.",
     ogTitle: 'IA financière personnelle · Kelvora',
-    ogDescription: 'Score financier, diagnostic complet, signaux de risque et plan d\'action personnalisé avec Tyvo.',
+    ogDescription: "Score financier, diagnostic complet, signaux de risque et plan d'action personnalisé avec Tyvo.",
     ogType: 'website',
   }),
   '/hub': pageHead({
@@ -237,7 +236,7 @@ export const routeHeads: RouteHeads = {
   '/notre-histoire': pageHead({
     title: 'Notre histoire — Kelvora',
     description:
-      "Tarjel a vu son argent filer en silence, prélèvement après prélèvement. Kelvora est né de ce ras-le-bol : un projet du soir pour reprendre la main.",
+      'Tarjel a vu son argent filer en silence, prélèvement après prélèvement. Kelvora est né de ce ras-le-bol : un projet du soir pour reprendre la main.',
     ogTitle: 'Notre histoire — Kelvora',
     ogDescription: "Du premier prélèvement qui pique au projet construit le soir après le travail : l'histoire de Kelvora.",
   }),
@@ -269,11 +268,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/pouvoir-achat': pageHead({
     title: "Pouvoir d'achat des Français — Kelvora",
-    description:
-      "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
+    description: "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
     ogTitle: "Pouvoir d'achat des Français — Kelvora",
-    ogDescription:
-      "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
+    ogDescription: "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
     ogType: 'website',
   }),
   '/quiz': pageHead({
@@ -293,8 +290,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/rgpd-pro': pageHead({
     title: 'RGPD Tyvo Pro Entreprise — Kelvora',
-    description:
-      'Politique RGPD spécifique à Tyvo Pro Entreprise : données pro, durées, sous-traitants, droits, transferts UE/CH.',
+    description: 'Politique RGPD spécifique à Tyvo Pro Entreprise : données pro, durées, sous-traitants, droits, transferts UE/CH.',
     ogTitle: 'RGPD Tyvo Pro Entreprise — Kelvora',
     ogDescription: "Comment Tyvo Pro traite vos données fiscales, sociales et de gestion d'entreprise.",
     ogType: 'website',
@@ -317,7 +313,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/taux': pageHead({
     title: 'Taux du jour — Kelvora',
-    description: 'Taux d\'épargne, crédit immobilier et crédit conso mis à jour par Tyvo — estimations pour le marché mondial.',
+    description: "Taux d'épargne, crédit immobilier et crédit conso mis à jour par Tyvo — estimations pour le marché mondial.",
     ogTitle: 'Taux du jour — Épargne & crédit',
     ogDescription: 'Les taux indicatifs de chaque banque, rafraîchis régulièrement par Tyvo avec un modèle de langage.',
     canonicalPath: '/taux',
@@ -396,26 +392,25 @@ export const routeHeads: RouteHeads = {
     description: 'Discutez avec Tyvo Pro : URSSAF, impôts, TVA, salaires et statuts.',
   }),
   '/auth': pageHead({
-        title: 'Connexion · Kelvora',
-        description: 'Connectez-vous ou créez votre compte Kelvora.',
-        ogTitle: 'Connexion · Kelvora',
-        ogDescription: 'Connectez-vous ou créez votre compte Kelvora.',
-        ogType: 'website',
-      }),
+    title: 'Connexion · Kelvora',
+    description: 'Connectez-vous ou créez votre compte Kelvora.',
+    ogTitle: 'Connexion · Kelvora',
+    ogDescription: 'Connectez-vous ou créez votre compte Kelvora.',
+    ogType: 'website',
+  }),
   '/credit': pageHead({
-        title: 'Simulateur de crédit — Kelvora',
-        description: 'Simule et compare crédit auto, travaux, conso — conseils par type de projet et comparatif banques.',
-        ogTitle: 'Simulateur de crédit — Kelvora',
-        ogDescription: 'Conseils voiture, travaux, perso — compare banques et organismes.',
-        ogType: 'website',
-      }),
+    title: 'Simulateur de crédit — Kelvora',
+    description: 'Simule et compare crédit auto, travaux, conso — conseils par type de projet et comparatif banques.',
+    ogTitle: 'Simulateur de crédit — Kelvora',
+    ogDescription: 'Conseils voiture, travaux, perso — compare banques et organismes.',
+    ogType: 'website',
+  }),
   '/credit-immo': pageHead({
-        title: 'Simulateur crédit immobilier — Kelvora',
-        description:
-          "Simule ton prêt immobilier : mensualité, assurance, taux d'endettement et comparaison banques & courtiers.",
-        ogTitle: 'Simulateur crédit immobilier — Kelvora',
-        ogDescription: 'Mensualité, assurance emprunteur et comparaison des offres immo.',
-        ogType: 'website',
-      }),
+    title: 'Simulateur crédit immobilier — Kelvora',
+    description: "Simule ton prêt immobilier : mensualité, assurance, taux d'endettement et comparaison banques & courtiers.",
+    ogTitle: 'Simulateur crédit immobilier — Kelvora',
+    ogDescription: 'Mensualité, assurance emprunteur et comparaison des offres immo.',
+    ogType: 'website',
+  }),
   '/auth/callback': pageHead({ title: 'Validation en cours · Kelvora' }),
 }

@@ -6,12 +6,7 @@ import { communityFeedQuery } from './functions/community.functions'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
-import {
-  validateAuthCallbackSearch,
-  validateAuthSearch,
-  validateCreditImmoSearch,
-  validateCreditSearch,
-} from './search-rules'
+import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
 
 const page = (load: () => Promise<{ component: () => unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
@@ -250,7 +245,9 @@ export const SuisseRoute = createRoute({
     const [banks, , head] = await Promise.all([
       import('../banks/market/swiss-banks').then((module) => module.loadSwissBanks()),
       // A failed read leaves the card on its empty state; the card's own query tries again.
-      import('../banks/market/swiss-inflation.functions').then((module) => context.queryClient.ensureQueryData(module.swissInflationQuery).catch(() => undefined)),
+      import('../banks/market/swiss-inflation.functions').then((module) =>
+        context.queryClient.ensureQueryData(module.swissInflationQuery).catch(() => undefined),
+      ),
       headLoader({ route }),
     ])
     return { ...banks, ...head }
@@ -333,10 +330,26 @@ const child = <TParent extends typeof AdminRoute | typeof CompteRoute | typeof E
   load: Parameters<typeof page>[0],
 ) => createRoute({ getParentRoute: parent, path, component: page(load), loader: headLoader, head: headFromLoader })
 
-export const AdminComptesRoute = child(() => AdminRoute, '/comptes', () => import('../admin/admin.comptes'))
-export const AdminDebugAuthRoute = child(() => AdminRoute, '/debug-auth', () => import('../admin/admin.debug-auth'))
-export const AdminSecurityRoute = child(() => AdminRoute, '/security', () => import('../admin/admin.security'))
-export const AdminSuiviRoute = child(() => AdminRoute, '/suivi', () => import('../admin/admin.suivi'))
+export const AdminComptesRoute = child(
+  () => AdminRoute,
+  '/comptes',
+  () => import('../admin/admin.comptes'),
+)
+export const AdminDebugAuthRoute = child(
+  () => AdminRoute,
+  '/debug-auth',
+  () => import('../admin/admin.debug-auth'),
+)
+export const AdminSecurityRoute = child(
+  () => AdminRoute,
+  '/security',
+  () => import('../admin/admin.security'),
+)
+export const AdminSuiviRoute = child(
+  () => AdminRoute,
+  '/suivi',
+  () => import('../admin/admin.suivi'),
+)
 
 export const AuthCallbackRoute = createRoute({
   getParentRoute: () => AuthRoute,
@@ -347,11 +360,27 @@ export const AuthCallbackRoute = createRoute({
   head: headFromLoader,
 })
 
-export const CompteAideRoute = child(() => CompteRoute, '/aide', () => import('../account/compte.aide'))
-export const CompteDonneesRoute = child(() => CompteRoute, '/donnees', () => import('../account/compte.donnees'))
-export const CompteParametresRoute = child(() => CompteRoute, '/parametres', () => import('../account/compte.parametres'))
+export const CompteAideRoute = child(
+  () => CompteRoute,
+  '/aide',
+  () => import('../account/compte.aide'),
+)
+export const CompteDonneesRoute = child(
+  () => CompteRoute,
+  '/donnees',
+  () => import('../account/compte.donnees'),
+)
+export const CompteParametresRoute = child(
+  () => CompteRoute,
+  '/parametres',
+  () => import('../account/compte.parametres'),
+)
 
-export const EntrepriseChatRoute = child(() => EntrepriseRoute, '/chat', () => import('../coach/entreprise.chat'))
+export const EntrepriseChatRoute = child(
+  () => EntrepriseRoute,
+  '/chat',
+  () => import('../coach/entreprise.chat'),
+)
 
 export const routeTree = rootRoute.addChildren([
   IndexRoute,

@@ -3,7 +3,11 @@ import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearc
 
 describe('/credit search', () => {
   it.each([
-    ['a known type and a foreign variant → first variant of the type', { type: 'voiture', variant: 'locatif' }, { type: 'voiture', variant: 'neuf' }],
+    [
+      'a known type and a foreign variant → first variant of the type',
+      { type: 'voiture', variant: 'locatif' },
+      { type: 'voiture', variant: 'neuf' },
+    ],
     ['a known type and its own variant stays', { type: 'perso', variant: 'perso-voyage' }, { type: 'perso', variant: 'perso-voyage' }],
     ['an unknown type is dropped, the variant kept as it came', { type: 'fusee', variant: 'x' }, { variant: 'x' }],
     ['a known type without variant gives no variant', { type: 'bateau' }, { type: 'bateau' }],
@@ -45,7 +49,10 @@ describe('/auth search', () => {
   it.each([
     [{ error: {} }, { error: '{}' }],
     [{ error: 0 }, { error: '0' }],
-    [{ error: false, error_description: null }, { error: 'false', error_description: 'null' }],
+    [
+      { error: false, error_description: null },
+      { error: 'false', error_description: 'null' },
+    ],
     [{ next: { a: [1, 'b'] } }, { next: '{"a":[1,"b"]}' }],
   ])('/auth/callback reads %j as texts: %j', (raw, expected) => {
     expect(validateAuthCallbackSearch(raw)).toEqual(expected)

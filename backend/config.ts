@@ -47,7 +47,10 @@ function text(value: string | undefined): string | null {
 }
 
 function list(value: string | undefined): string[] {
-  return (value ?? '').split(',').map((item) => item.trim()).filter(Boolean)
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
 }
 
 function readOAuth(env: NodeJS.ProcessEnv): BackendConfig['oauth'] {

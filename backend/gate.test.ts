@@ -12,13 +12,17 @@ describe('bounded concurrency', () => {
     const gate = new Gate({ concurrency: 2, maxQueued: 1, maxWaitMs: 1000 })
     const hold = deferred()
     const started: number[] = []
-    const task = (n: number) => gate.run(async () => {
-      started.push(n)
-      await hold.promise
-      return n
-    })
+    const task = (n: number) =>
+      gate.run(async () => {
+        started.push(n)
+        await hold.promise
+        return n
+      })
     const running = [task(1), task(2), task(3)]
-    const refused = await task(4).then(() => null, (error: unknown) => error)
+    const refused = await task(4).then(
+      () => null,
+      (error: unknown) => error,
+    )
     expect(refused).toBeInstanceOf(GateFullError)
     expect((refused as GateFullError).retryAfterSeconds).toBe(1)
     expect(started).toEqual([1, 2])

@@ -24,7 +24,10 @@ const PER_CLIENT = { concurrency: 4, maxQueued: 16, maxWaitMs: 5000 }
 
 function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   if (status === 204) return new Response(null, { status, headers: { 'Cache-Control': 'no-store', ...headers } })
-  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers } })
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+  })
 }
 
 function redirect(location: string): Response {
@@ -79,7 +82,8 @@ async function readBody(request: Request, maxBytes = MAX_BODY_BYTES): Promise<Re
   } catch {
     throw authErrors.badRequest('Request body must be JSON')
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw authErrors.badRequest('Request body must be a JSON object')
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+    throw authErrors.badRequest('Request body must be a JSON object')
   return Object.fromEntries(Object.entries(parsed))
 }
 
@@ -111,7 +115,8 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
 
   async function session(request: Request, allowPending: boolean): Promise<VerifiedToken> {
     const found = await bearer(request)
-    if (typeof found === 'string') throw new AuthError(401, found === 'expired' ? 'session_expired' : 'session_not_found', TOKEN_MESSAGES[found])
+    if (typeof found === 'string')
+      throw new AuthError(401, found === 'expired' ? 'session_expired' : 'session_not_found', TOKEN_MESSAGES[found])
     if (found.mfaPending && !allowPending) throw authErrors.mfaRequired()
     return found
   }
@@ -151,7 +156,8 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
       return json(200, {})
     }
     if (path === 'auth/verify' && method === 'GET') return redirect(await followLink(ctx, url.searchParams.get('token')))
-    if (path === 'auth/settings' && method === 'GET') return json(200, { providers: oauth.enabled(), signup_disabled: ctx.config.signupDisabled })
+    if (path === 'auth/settings' && method === 'GET')
+      return json(200, { providers: oauth.enabled(), signup_disabled: ctx.config.signupDisabled })
     if (path === 'auth/authorize' && method === 'GET') {
       const target = await oauth.authorizeUrl(url.searchParams)
       return url.searchParams.get('skip_http_redirect') === 'true' ? json(200, { url: target }) : redirect(target)
@@ -179,7 +185,8 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
     if (factorPath) {
       const [, factorId, step] = factorPath
       if (step === 'challenge' && method === 'POST') return json(200, await challengeFactor(ctx, await session(request, true), factorId))
-      if (step === 'verify' && method === 'POST') return json(200, await verifyFactor(ctx, await session(request, true), meta, factorId, await readBody(request)))
+      if (step === 'verify' && method === 'POST')
+        return json(200, await verifyFactor(ctx, await session(request, true), meta, factorId, await readBody(request)))
       if (!step && method === 'DELETE') return json(200, await unenrollFactor(ctx, await session(request, true), factorId))
     }
     return json(404, { message: 'Not found', code: 'not_found' })
@@ -190,12 +197,20 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
     const origin = request.headers.get('origin')
     const cors: Record<string, string> =
       origin && corsOrigins.has(origin)
-        ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Headers': 'authorization, apikey, content-type', 'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE', Vary: 'Origin' }
+        ? {
+            'Access-Control-Allow-Origin': origin,
+            'Access-Control-Allow-Headers': 'authorization, apikey, content-type',
+            'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+            Vary: 'Origin',
+          }
         : {}
     if (request.method === 'OPTIONS') return new Response(null, { status: 204, headers: cors })
     const path = url.pathname.startsWith(BACKEND_PREFIX) ? url.pathname.slice(BACKEND_PREFIX.length) : ''
     let response: Response
-    const browserPath = path === 'auth/verify' || path === 'auth/callback' || (path === 'auth/authorize' && url.searchParams.get('skip_http_redirect') !== 'true')
+    const browserPath =
+      path === 'auth/verify' ||
+      path === 'auth/callback' ||
+      (path === 'auth/authorize' && url.searchParams.get('skip_http_redirect') !== 'true')
     if (!browserPath && request.headers.get('apikey') !== ctx.keys.publishableKey) {
       response = json(401, { message: 'No valid API key found in request (401 not authenticated)', code: 'no_api_key' })
     } else {
@@ -203,10 +218,17 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
         response = await withDeadline(route(request, path, url, requestMeta(request, options.trustProxy)), REQUEST_DEADLINE_MS)
       } catch (error) {
         if (error instanceof AuthError) response = failure(error)
-        else if (error instanceof GateFullError) response = unavailable('Server busy, try again in a few seconds', 'over_capacity', error.retryAfterSeconds)
-        else if (error instanceof DeadlineError) response = unavailable('The request took too long, try again in a few seconds', 'timeout', 5)
+        else if (error instanceof GateFullError)
+          response = unavailable('Server busy, try again in a few seconds', 'over_capacity', error.retryAfterSeconds)
+        else if (error instanceof DeadlineError)
+          response = unavailable('The request took too long, try again in a few seconds', 'timeout', 5)
         else if (isDatabaseUnavailable(error)) {
-          console.warn('[backend] database unavailable:', request.method, url.pathname, error instanceof Error ? error.message : String(error))
+          console.warn(
+            '[backend] database unavailable:',
+            request.method,
+            url.pathname,
+            error instanceof Error ? error.message : String(error),
+          )
           response = unavailable(UNAVAILABLE_MESSAGE, 'database_unavailable', UNAVAILABLE_RETRY_AFTER_SECONDS)
         } else {
           console.error('[backend] request failed:', request.method, url.pathname, error)

@@ -48,19 +48,27 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
   try {
     // Keys first: a bad secret refuses the start before anything else is touched.
     const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
-    const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, { totpConfigured: config.totpKey !== null })
+    const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, {
+      totpConfigured: config.totpKey !== null,
+    })
     await runMigrations(db, options.migrationsDir)
     if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
-      console.warn('[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.')
+      console.warn(
+        '[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.',
+      )
     }
     // Mail is recorded in the transaction that causes it and sent by the worker, so a slow or absent
     // mail server neither delays the request nor loses the message.
     const worker = options.mail
       ? null
-      : new MailWorker(db, createTransport({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }), {
-          retryDelaysMs: options.mailRetryDelaysMs,
-          smtpUrl: config.smtpUrl,
-        })
+      : new MailWorker(
+          db,
+          createTransport({ smtpUrl: config.smtpUrl, from: config.mailFrom, outboxDir: path.join(config.dataDir, 'outbox') }),
+          {
+            retryDelaysMs: options.mailRetryDelaysMs,
+            smtpUrl: config.smtpUrl,
+          },
+        )
     const queueMail: Mailer = async (message, sql) => {
       await enqueueMail(sql ?? db, message)
       worker?.nudge()
@@ -79,7 +87,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     await tidy()
     await checkFactorKey(ctx)
     worker?.start()
-    const tidyTimer = setInterval(() => void tidy().catch((error: unknown) => console.warn('[backend] clean-up skipped:', error instanceof Error ? error.message : String(error))), TIDY_EVERY_MS)
+    const tidyTimer = setInterval(
+      () =>
+        void tidy().catch((error: unknown) =>
+          console.warn('[backend] clean-up skipped:', error instanceof Error ? error.message : String(error)),
+        ),
+      TIDY_EVERY_MS,
+    )
     tidyTimer.unref()
     const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
     return {

@@ -25,41 +25,57 @@ describe.each(ENGINES)('a burst of requests on $name', (engine) => {
       }),
     )
 
-  it.skipIf(engine.skip)('sign-ins and table reads are all answered in time', async () => {
-    const started = Date.now()
-    const timed = async (send: () => Promise<Response>) => {
-      const begin = Date.now()
-      const response = await send()
-      if (response.status === 503) expect(response.headers.get('retry-after')).toMatch(/^\d+$/)
-      return { status: response.status, ms: Date.now() - begin }
-    }
-    const answers = await Promise.all(
-      Array.from({ length: BURST }, (_, i) =>
-        i % 2 === 0
-          ? timed(() => post('auth/token?grant_type=password', { email, password: PASSWORD }, i))
-          : timed(() => post('query', { table: 'bank_rates', action: 'select', columns: 'bank_slug', limit: 5 }, i)),
-      ),
-    )
-    const statuses = new Set(answers.map((a) => a.status))
-    for (const status of statuses) expect([200, 429, 503]).toContain(status)
-    // The deadline is 10 s; on a machine busy with other work its timer may fire a little late.
-    expect(Math.max(...answers.map((a) => a.ms))).toBeLessThan(10_000 + SLACK_MS)
-    expect(answers.filter((a, i) => i % 2 === 1 && a.status === 200).length).toBeGreaterThan(BURST / 4)
-    expect(Date.now() - started).toBeLessThan(15_000 + SLACK_MS)
-  }, 45_000)
+  it.skipIf(engine.skip)(
+    'sign-ins and table reads are all answered in time',
+    async () => {
+      const started = Date.now()
+      const timed = async (send: () => Promise<Response>) => {
+        const begin = Date.now()
+        const response = await send()
+        if (response.status === 503) expect(response.headers.get('retry-after')).toMatch(/^\d+$/)
+        return { status: response.status, ms: Date.now() - begin }
+      }
+      const answers = await Promise.all(
+        Array.from({ length: BURST }, (_, i) =>
+          i % 2 === 0
+            ? timed(() => post('auth/token?grant_type=password', { email, password: PASSWORD }, i))
+            : timed(() => post('query', { table: 'bank_rates', action: 'select', columns: 'bank_slug', limit: 5 }, i)),
+        ),
+      )
+      const statuses = new Set(answers.map((a) => a.status))
+      for (const status of statuses) expect([200, 429, 503]).toContain(status)
+      // The deadline is 10 s; on a machine busy with other work its timer may fire a little late.
+      expect(Math.max(...answers.map((a) => a.ms))).toBeLessThan(10_000 + SLACK_MS)
+      expect(answers.filter((a, i) => i % 2 === 1 && a.status === 200).length).toBeGreaterThan(BURST / 4)
+      expect(Date.now() - started).toBeLessThan(15_000 + SLACK_MS)
+    },
+    45_000,
+  )
 
   it.skipIf(engine.skip)('a query of 346 KB is refused before it runs, and one over many filters too', async () => {
-    const huge = { table: 'bank_rates', action: 'select', filters: [{ column: 'bank_slug', op: 'in', value: Array.from({ length: 30_000 }, (_, i) => `banque-${i}`) }] }
+    const huge = {
+      table: 'bank_rates',
+      action: 'select',
+      filters: [{ column: 'bank_slug', op: 'in', value: Array.from({ length: 30_000 }, (_, i) => `banque-${i}`) }],
+    }
     expect(JSON.stringify(huge).length).toBeGreaterThan(346_000)
     const answer = await post('query', huge, 1)
     expect(answer.status).toBe(413)
-    const wide = { table: 'bank_rates', action: 'select', filters: [{ column: 'bank_slug', op: 'in', value: Array.from({ length: 501 }, (_, i) => `b${i}`) }] }
+    const wide = {
+      table: 'bank_rates',
+      action: 'select',
+      filters: [{ column: 'bank_slug', op: 'in', value: Array.from({ length: 501 }, (_, i) => `b${i}`) }],
+    }
     expect((await post('query', wide, 1)).status).toBe(400)
   })
 
-  it.skipIf(engine.skip || engine.name === 'pglite')('a visitor\u2019s statement is stopped after its time-out', async () => {
-    const started = Date.now()
-    await expect(t.backend.withCaller(null, (sql) => sql.query('select pg_sleep(6)'))).rejects.toMatchObject({ code: '57014' })
-    expect(Date.now() - started).toBeLessThan(5000)
-  }, 15_000)
+  it.skipIf(engine.skip || engine.name === 'pglite')(
+    'a visitor\u2019s statement is stopped after its time-out',
+    async () => {
+      const started = Date.now()
+      await expect(t.backend.withCaller(null, (sql) => sql.query('select pg_sleep(6)'))).rejects.toMatchObject({ code: '57014' })
+      expect(Date.now() - started).toBeLessThan(5000)
+    },
+    15_000,
+  )
 })

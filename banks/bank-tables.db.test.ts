@@ -44,37 +44,70 @@ describe.each(ENGINES)('bank tables on $name', (engine) => {
     expect((await alice.client.from('bank_rate_history').update({ savings_rate: 9 }).eq('bank_slug', 'essai')).error?.status).toBe(403)
     expect((await alice.client.from('bank_rate_history').delete().eq('bank_slug', 'essai')).error?.status).toBe(403)
     await expect(
-      t.backend.ctx.db.query(`insert into public.bank_rate_history (bank_slug, snapshot_date, savings_rate, source) values ('essai', '2026-04-01', 1, '  ')`),
+      t.backend.ctx.db.query(
+        `insert into public.bank_rate_history (bank_slug, snapshot_date, savings_rate, source) values ('essai', '2026-04-01', 1, '  ')`,
+      ),
     ).rejects.toThrow(/check/)
   })
 
   it.skipIf(engine.skip)('bank_reviews: the author writes, edits and deletes their own; nobody else can', async () => {
     const write = await alice.client
       .from('bank_reviews')
-      .upsert({ user_id: alice.id, bank_slug: 'revolut', rating: 4, comment: 'Très bien', display_name: 'Admin officiel' }, { onConflict: 'user_id,bank_slug' })
+      .upsert(
+        { user_id: alice.id, bank_slug: 'revolut', rating: 4, comment: 'Très bien', display_name: 'Admin officiel' },
+        { onConflict: 'user_id,bank_slug' },
+      )
     expect(write.error).toBeNull()
     const first = await anon.from('bank_reviews').select(REVIEW_COLUMNS).eq('bank_slug', 'revolut')
     expect(first.data).toEqual([
-      { id: expect.any(String), user_id: alice.id, rating: 4, comment: 'Très bien', display_name: 'Alice D.', created_at: expect.any(String) },
+      {
+        id: expect.any(String),
+        user_id: alice.id,
+        rating: 4,
+        comment: 'Très bien',
+        display_name: 'Alice D.',
+        created_at: expect.any(String),
+      },
     ])
     const createdAt = first.data?.[0]?.created_at
 
     // A second save replaces the row: one review per member and bank, its creation time kept.
     const edit = await alice.client
       .from('bank_reviews')
-      .upsert({ user_id: alice.id, bank_slug: 'revolut', rating: 2, comment: 'Moins bien', display_name: 'x' }, { onConflict: 'user_id,bank_slug' })
+      .upsert(
+        { user_id: alice.id, bank_slug: 'revolut', rating: 2, comment: 'Moins bien', display_name: 'x' },
+        { onConflict: 'user_id,bank_slug' },
+      )
     expect(edit.error).toBeNull()
     const edited = await anon.from('bank_reviews').select(REVIEW_COLUMNS).eq('bank_slug', 'revolut')
-    expect(edited.data).toEqual([expect.objectContaining({ rating: 2, comment: 'Moins bien', display_name: 'Alice D.', created_at: createdAt })])
+    expect(edited.data).toEqual([
+      expect.objectContaining({ rating: 2, comment: 'Moins bien', display_name: 'Alice D.', created_at: createdAt }),
+    ])
     const id = String(edited.data?.[0]?.id)
 
-    expect((await bob.client.from('bank_reviews').insert({ user_id: alice.id, bank_slug: 'wise', rating: 1, comment: 'Faux avis', display_name: 'B' })).error?.status).toBe(403)
     expect(
-      (await bob.client.from('bank_reviews').upsert({ user_id: alice.id, bank_slug: 'revolut', rating: 1, comment: 'Piraté', display_name: 'B' }, { onConflict: 'user_id,bank_slug' })).error?.status,
+      (
+        await bob.client
+          .from('bank_reviews')
+          .insert({ user_id: alice.id, bank_slug: 'wise', rating: 1, comment: 'Faux avis', display_name: 'B' })
+      ).error?.status,
+    ).toBe(403)
+    expect(
+      (
+        await bob.client
+          .from('bank_reviews')
+          .upsert(
+            { user_id: alice.id, bank_slug: 'revolut', rating: 1, comment: 'Piraté', display_name: 'B' },
+            { onConflict: 'user_id,bank_slug' },
+          )
+      ).error?.status,
     ).toBe(403)
     expect((await bob.client.from('bank_reviews').update({ comment: 'Piraté' }).eq('id', id).select('id')).data).toEqual([])
     expect((await bob.client.from('bank_reviews').delete().eq('id', id).select('id')).data).toEqual([])
-    expect((await anon.from('bank_reviews').insert({ user_id: alice.id, bank_slug: 'n26', rating: 5, comment: 'Anonyme', display_name: 'A' })).error?.status).toBe(401)
+    expect(
+      (await anon.from('bank_reviews').insert({ user_id: alice.id, bank_slug: 'n26', rating: 5, comment: 'Anonyme', display_name: 'A' }))
+        .error?.status,
+    ).toBe(401)
     expect((await anon.from('bank_reviews').select('comment').eq('id', id)).data).toEqual([{ comment: 'Moins bien' }])
 
     const removed = await alice.client.from('bank_reviews').delete().eq('id', id).select('id')
@@ -94,7 +127,9 @@ describe.each(ENGINES)('bank tables on $name', (engine) => {
 
   it.skipIf(engine.skip)('bank_reviews takes 1 000 characters and names a member without profile name "Membre"', async () => {
     await t.backend.ctx.db.query(`update public.profiles set full_name = null where user_id = $1`, [bob.id])
-    const write = await bob.client.from('bank_reviews').insert({ user_id: bob.id, bank_slug: 'monzo', rating: 5, comment: 'é'.repeat(1000), display_name: 'x'.repeat(200) })
+    const write = await bob.client
+      .from('bank_reviews')
+      .insert({ user_id: bob.id, bank_slug: 'monzo', rating: 5, comment: 'é'.repeat(1000), display_name: 'x'.repeat(200) })
     expect(write.error).toBeNull()
     const row = await anon.from('bank_reviews').select('display_name').eq('bank_slug', 'monzo').single()
     expect(row.data).toEqual({ display_name: 'Membre' })

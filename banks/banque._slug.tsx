@@ -27,7 +27,10 @@ export function BanqueSlugPage() {
     <PageLayout>
       <BankHeader bank={bank} ecoScore={ethics.ecoScore} />
       {notice ? (
-        <p role="note" className="flex items-start gap-2 rounded-2xl border border-amber-400/50 bg-amber-50 p-4 text-sm font-semibold text-amber-950 dark:bg-amber-400/10 dark:text-amber-100">
+        <p
+          role="note"
+          className="flex items-start gap-2 rounded-2xl border border-amber-400/50 bg-amber-50 p-4 text-sm font-semibold text-amber-950 dark:bg-amber-400/10 dark:text-amber-100"
+        >
           <TriangleAlert aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
           {notice.text}
         </p>
@@ -65,7 +68,9 @@ export function BanqueSlugPage() {
           <Scale aria-hidden="true" className="size-4" />
           Ajouter au comparateur
         </Link>
-        <p className="text-center text-xs text-muted-foreground">🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.</p>
+        <p className="text-center text-xs text-muted-foreground">
+          🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.
+        </p>
       </div>
       <BankTabBar selected={tab} onSelect={setTab} />
       <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>

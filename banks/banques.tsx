@@ -6,7 +6,15 @@ import type { Bank } from '../catalog/bank'
 import { useBanks } from '../catalog/use-banks'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageHeader, PageLayout } from '../components/page-layout'
-import { ALL_COUNTRIES, countryEntries, DEFAULT_FILTERS, filterBanks, isDefaultView, resultsDescription, type DirectoryFilters } from './directory/bank-directory'
+import {
+  ALL_COUNTRIES,
+  countryEntries,
+  DEFAULT_FILTERS,
+  filterBanks,
+  isDefaultView,
+  resultsDescription,
+  type DirectoryFilters,
+} from './directory/bank-directory'
 import { BankCard } from './directory/BankCard'
 import { BankList } from './directory/BankList'
 import { CATALOGUE_COUNTS } from './directory/catalogue-counts'
@@ -47,7 +55,11 @@ export function BanquesPage() {
           </>
         }
         title="Toutes les banques"
-        description={<span aria-live="polite" data-testid="results-count">{resultsDescription(count, CATALOGUE_COUNTS.bankCount)}</span>}
+        description={
+          <span aria-live="polite" data-testid="results-count">
+            {resultsDescription(count, CATALOGUE_COUNTS.bankCount)}
+          </span>
+        }
       />
       <DirectoryControls
         filters={filters}
@@ -57,7 +69,10 @@ export function BanquesPage() {
         onCountryListOpenChange={setCountryListOpen}
         stored={stored}
       />
-      <CountryPanel country={filters.country} flag={entries.find((entry) => entry.label === filters.country)?.flag ?? stored?.flag ?? '🌍'} />
+      <CountryPanel
+        country={filters.country}
+        flag={entries.find((entry) => entry.label === filters.country)?.flag ?? stored?.flag ?? '🌍'}
+      />
       {results ? (
         <BankList banks={results} resetKey={`${filters.search}\u0000${filters.sort}\u0000${filters.country}\u0000${filters.typeId}`} />
       ) : showSeed ? (

@@ -8,7 +8,15 @@ import { InvertedCard, PageCard, PageHeader, PageLayout } from '../components/pa
 import { mergeClassNames } from '../components/merge-class-names'
 import { useCurrency } from '../components/useCurrency'
 import { BankPicker } from './compare/BankPicker'
-import { addToSelection, COMPARE_CRITERIA, INITIAL_SELECTION, MAX_COMPARED, removeFromSelection, selectedBanks, winnerIndex } from './compare/compare-criteria'
+import {
+  addToSelection,
+  COMPARE_CRITERIA,
+  INITIAL_SELECTION,
+  MAX_COMPARED,
+  removeFromSelection,
+  selectedBanks,
+  winnerIndex,
+} from './compare/compare-criteria'
 
 const compareRoute = getRouteApi('/comparer')
 
@@ -94,7 +102,10 @@ export function ComparerPage() {
               </div>
             )
           })}
-          <button type="button" className="mt-1 min-h-11 w-full rounded-2xl bg-background px-4 text-sm font-bold text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+          <button
+            type="button"
+            className="mt-1 min-h-11 w-full rounded-2xl bg-background px-4 text-sm font-bold text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          >
             Choisir le gagnant →
           </button>
         </InvertedCard>

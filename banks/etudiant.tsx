@@ -11,7 +11,10 @@ export function EtudiantPage() {
   const { banks } = studentRoute.useLoaderData()
   return (
     <PageLayout>
-      <Link to="/outils" className="inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+      <Link
+        to="/outils"
+        className="inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      >
         <ArrowLeft aria-hidden="true" className="size-4" />
         Outils
       </Link>
@@ -38,7 +41,9 @@ export function EtudiantPage() {
         <ul className="grid grid-cols-2 gap-3">
           {STUDENT_PERKS.map((perk) => (
             <li key={perk.title} className="rounded-2xl border border-border/70 bg-card p-3 shadow-sm">
-              <span aria-hidden="true" className="text-2xl">{perk.emoji}</span>
+              <span aria-hidden="true" className="text-2xl">
+                {perk.emoji}
+              </span>
               <p className="mt-1 text-sm font-bold">{perk.title}</p>
               <p className="text-xs text-muted-foreground">{perk.desc}</p>
             </li>
@@ -56,14 +61,21 @@ export function EtudiantPage() {
                 params={{ slug: bank.slug }}
                 className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none"
               >
-                <span aria-hidden="true" className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}>
+                <span
+                  aria-hidden="true"
+                  className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}
+                >
                   {bank.emoji}
                 </span>
                 <span className="min-w-0 flex-1">
                   <span className="block truncate text-sm font-bold">{bank.name}</span>
-                  <span className="block truncate text-xs text-muted-foreground">{getBankNotice(bank.slug)?.text ?? bank.welcomeBonus}</span>
+                  <span className="block truncate text-xs text-muted-foreground">
+                    {getBankNotice(bank.slug)?.text ?? bank.welcomeBonus}
+                  </span>
                 </span>
-                <span className="shrink-0 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-bold text-emerald-800 tabular-nums dark:text-emerald-300">{bank.rating} ★</span>
+                <span className="shrink-0 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-bold text-emerald-800 tabular-nums dark:text-emerald-300">
+                  {bank.rating} ★
+                </span>
               </Link>
             </li>
           ))}
@@ -89,7 +101,9 @@ export function EtudiantPage() {
         <ul className="grid grid-cols-2 gap-3">
           {STUDENT_BUDGET.map((line) => (
             <li key={line.label} className="rounded-2xl border border-border/70 bg-card p-3 shadow-sm">
-              <span aria-hidden="true" className="text-xl">{line.emoji}</span>
+              <span aria-hidden="true" className="text-xl">
+                {line.emoji}
+              </span>
               <p className="mt-1 text-sm font-bold">{line.label}</p>
               <p className="text-sm font-semibold text-primary tabular-nums">{line.range}</p>
             </li>
@@ -103,7 +117,10 @@ export function EtudiantPage() {
         <ol className="flex flex-col gap-3">
           {FIRST_BANK_CHECKLIST.map((item, index) => (
             <li key={item} className="flex gap-3 text-sm">
-              <span aria-hidden="true" className="grid size-6 shrink-0 place-items-center rounded-full bg-primary text-xs font-bold text-primary-foreground">
+              <span
+                aria-hidden="true"
+                className="grid size-6 shrink-0 place-items-center rounded-full bg-primary text-xs font-bold text-primary-foreground"
+              >
                 {index + 1}
               </span>
               <span>{item}</span>

@@ -78,7 +78,14 @@ export function QuizPage() {
   return (
     <PageLayout>
       {done ? (
-        <ResultsScreen scores={scores} archetype={archetype} matches={matches} recap={answeredQuestions(answers)} onRestart={restart} onShare={share} />
+        <ResultsScreen
+          scores={scores}
+          archetype={archetype}
+          matches={matches}
+          recap={answeredQuestions(answers)}
+          onRestart={restart}
+          onShare={share}
+        />
       ) : (
         <QuestionScreen step={step} answers={answers} onStep={setStep} onAnswer={answer} />
       )}

@@ -1,6 +1,18 @@
 import { useQuery } from '@tanstack/react-query'
 import { ClientOnly, getRouteApi, Link } from '@tanstack/react-router'
-import { ArrowLeft, ArrowRight, Banknote, ChevronRight, HandCoins, MapPin, RefreshCw, Smartphone, Sparkles, TrendingDown, TrendingUp } from 'lucide-react'
+import {
+  ArrowLeft,
+  ArrowRight,
+  Banknote,
+  ChevronRight,
+  HandCoins,
+  MapPin,
+  RefreshCw,
+  Smartphone,
+  Sparkles,
+  TrendingDown,
+  TrendingUp,
+} from 'lucide-react'
 import { lazy, Suspense } from 'react'
 import { getBankNotice } from '../catalog/bank-notices'
 import { PageCard, PageLayout } from '../components/page-layout'
@@ -33,59 +45,59 @@ export function SwissInflationCard() {
 
   return (
     <section aria-labelledby="swiss-inflation-title">
-    <PageCard className="flex flex-col gap-4">
-      <div className="flex items-start justify-between gap-3">
-        <div className="min-w-0">
-          <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/10 px-2.5 py-1 text-[11px] font-semibold text-primary">
-            <Sparkles aria-hidden="true" className="size-3" />
-            Mis à jour par Tyvo
-          </span>
-          <h2 id="swiss-inflation-title" className="mt-2 font-display text-xl font-semibold">
-            Inflation suisse 🇨🇭
-          </h2>
-          <p className="text-xs text-muted-foreground">IPC base 100 = 2020 · {lastUpdateText(query.data?.lastUpdate)}</p>
-        </div>
-        <button
-          type="button"
-          aria-label="Actualiser"
-          onClick={() => void query.refetch()}
-          className={`grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
-        >
-          <RefreshCw aria-hidden="true" className={`size-4 ${query.isFetching ? 'animate-spin motion-reduce:animate-none' : ''}`} />
-        </button>
-      </div>
-      {query.isPending ? (
-        <div aria-hidden="true" className="h-48 animate-pulse rounded-2xl bg-muted motion-reduce:animate-none" />
-      ) : !latest ? (
-        <p className="text-sm text-muted-foreground">Aucune donnée disponible pour le moment.</p>
-      ) : (
-        <>
-          <div className="grid grid-cols-2 gap-3">
-            <div className="rounded-2xl border border-border/70 bg-background/60 p-3">
-              <p className="text-xs font-semibold text-muted-foreground">IPC {latest.year}</p>
-              <p className="mt-1 font-display text-2xl font-semibold tabular-nums">{cpiText(latest.cpi_index)}</p>
-            </div>
-            <div className="rounded-2xl border border-border/70 bg-background/60 p-3">
-              <p className="text-xs font-semibold text-muted-foreground">Inflation</p>
-              <p
-                data-testid="swiss-inflation-value"
-                data-trend={rises ? 'up' : 'down'}
-                className={`mt-1 flex items-center gap-1.5 font-display text-2xl font-semibold tabular-nums ${rises ? 'text-destructive' : 'text-emerald-700 dark:text-emerald-400'}`}
-              >
-                <TrendIcon aria-hidden="true" className="size-5" />
-                {inflationText(inflation)}
-              </p>
-            </div>
+      <PageCard className="flex flex-col gap-4">
+        <div className="flex items-start justify-between gap-3">
+          <div className="min-w-0">
+            <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/10 px-2.5 py-1 text-[11px] font-semibold text-primary">
+              <Sparkles aria-hidden="true" className="size-3" />
+              Mis à jour par Tyvo
+            </span>
+            <h2 id="swiss-inflation-title" className="mt-2 font-display text-xl font-semibold">
+              Inflation suisse 🇨🇭
+            </h2>
+            <p className="text-xs text-muted-foreground">IPC base 100 = 2020 · {lastUpdateText(query.data?.lastUpdate)}</p>
           </div>
-          <ClientOnly fallback={chartPlaceholder}>
-            <Suspense fallback={chartPlaceholder}>
-              <SwissInflationAreaChart data={points} />
-            </Suspense>
-          </ClientOnly>
-          {latest.notes ? <p className="text-xs text-muted-foreground italic">« {latest.notes} » — Tyvo</p> : null}
-        </>
-      )}
-    </PageCard>
+          <button
+            type="button"
+            aria-label="Actualiser"
+            onClick={() => void query.refetch()}
+            className={`grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
+          >
+            <RefreshCw aria-hidden="true" className={`size-4 ${query.isFetching ? 'animate-spin motion-reduce:animate-none' : ''}`} />
+          </button>
+        </div>
+        {query.isPending ? (
+          <div aria-hidden="true" className="h-48 animate-pulse rounded-2xl bg-muted motion-reduce:animate-none" />
+        ) : !latest ? (
+          <p className="text-sm text-muted-foreground">Aucune donnée disponible pour le moment.</p>
+        ) : (
+          <>
+            <div className="grid grid-cols-2 gap-3">
+              <div className="rounded-2xl border border-border/70 bg-background/60 p-3">
+                <p className="text-xs font-semibold text-muted-foreground">IPC {latest.year}</p>
+                <p className="mt-1 font-display text-2xl font-semibold tabular-nums">{cpiText(latest.cpi_index)}</p>
+              </div>
+              <div className="rounded-2xl border border-border/70 bg-background/60 p-3">
+                <p className="text-xs font-semibold text-muted-foreground">Inflation</p>
+                <p
+                  data-testid="swiss-inflation-value"
+                  data-trend={rises ? 'up' : 'down'}
+                  className={`mt-1 flex items-center gap-1.5 font-display text-2xl font-semibold tabular-nums ${rises ? 'text-destructive' : 'text-emerald-700 dark:text-emerald-400'}`}
+                >
+                  <TrendIcon aria-hidden="true" className="size-5" />
+                  {inflationText(inflation)}
+                </p>
+              </div>
+            </div>
+            <ClientOnly fallback={chartPlaceholder}>
+              <Suspense fallback={chartPlaceholder}>
+                <SwissInflationAreaChart data={points} />
+              </Suspense>
+            </ClientOnly>
+            {latest.notes ? <p className="text-xs text-muted-foreground italic">« {latest.notes} » — Tyvo</p> : null}
+          </>
+        )}
+      </PageCard>
     </section>
   )
 }
@@ -94,7 +106,10 @@ export function SuissePage() {
   const { swissBanks } = suisseRoute.useLoaderData()
   return (
     <PageLayout>
-      <Link to="/" className={`inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground ${focusRing}`}>
+      <Link
+        to="/"
+        className={`inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground ${focusRing}`}
+      >
         <ArrowLeft aria-hidden="true" className="size-4" />
         Accueil
       </Link>
@@ -106,7 +121,8 @@ export function SuissePage() {
         </span>
         <h1 className="font-display text-3xl leading-tight font-semibold tracking-tight">Kelvora débarque en Suisse 🇨🇭</h1>
         <p className="text-sm text-white/90">
-          Les frais bancaires suisses sont parmi les plus opaques d'Europe. On les met à plat, en CHF, sans rien devoir à personne — comme on l'a fait en France.
+          Les frais bancaires suisses sont parmi les plus opaques d'Europe. On les met à plat, en CHF, sans rien devoir à personne — comme
+          on l'a fait en France.
         </p>
         <Link
           to="/banques"
@@ -141,7 +157,10 @@ export function SuissePage() {
                 params={{ slug: bank.slug }}
                 className={`flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
               >
-                <span aria-hidden="true" className={`grid size-11 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}>
+                <span
+                  aria-hidden="true"
+                  className={`grid size-11 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}
+                >
                   {bank.emoji}
                 </span>
                 <span className="min-w-0 flex-1">
@@ -164,9 +183,10 @@ export function SuissePage() {
       <PageCard className="flex flex-col gap-2">
         <h2 className="font-display text-lg font-semibold">Pourquoi la Suisse maintenant ?</h2>
         <p className="text-sm leading-relaxed text-muted-foreground">
-          Chaque jour, des dizaines de milliers de frontaliers passent de France en Suisse pour travailler, et la communauté d'expatriés francophones ne cesse de grandir. En face, le
-          marché bancaire suisse reste tenu par quelques grandes banques, avec des frais difficiles à comparer. Notre objectif : donner aux résidents suisses et aux frontaliers le
-          même pouvoir de comparaison qu'en France, sans rétro-commissions.
+          Chaque jour, des dizaines de milliers de frontaliers passent de France en Suisse pour travailler, et la communauté d'expatriés
+          francophones ne cesse de grandir. En face, le marché bancaire suisse reste tenu par quelques grandes banques, avec des frais
+          difficiles à comparer. Notre objectif : donner aux résidents suisses et aux frontaliers le même pouvoir de comparaison qu'en
+          France, sans rétro-commissions.
         </p>
       </PageCard>
 
@@ -186,14 +206,16 @@ export function SuissePage() {
       </div>
 
       <p className="text-xs leading-relaxed text-muted-foreground">
-        La Suisse, c'est le cœur de notre projet franco-suisse. Toute la trajectoire d'expansion (l'Europe en phase ultérieure) est détaillée dans{' '}
+        La Suisse, c'est le cœur de notre projet franco-suisse. Toute la trajectoire d'expansion (l'Europe en phase ultérieure) est
+        détaillée dans{' '}
         <Link to="/notre-histoire" className={`font-semibold text-primary underline underline-offset-2 ${focusRing}`}>
           notre histoire
         </Link>
         .
       </p>
       <p className="text-[11px] leading-relaxed text-muted-foreground">
-        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS), années 2015 à 2024 (les autres années ne sont pas encore reprises) ; l'indice est chaîné à partir de ces taux, base 100 = 2020.
+        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS), années 2015 à 2024 (les autres années ne
+        sont pas encore reprises) ; l'indice est chaîné à partir de ces taux, base 100 = 2020.
       </p>
     </PageLayout>
   )

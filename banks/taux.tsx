@@ -65,7 +65,8 @@ export function TauxPage() {
 
       <PageCard padding="sm" className="border-amber-500/30 bg-amber-500/10 text-sm text-amber-900 dark:text-amber-100">
         <p>
-          <strong>Transparence :</strong> taux indicatifs produits par Tyvo (IA / Ollama). Vérifie toujours les conditions exactes sur le site officiel de la banque. Kelvora n'est pas conseiller financier agréé.
+          <strong>Transparence :</strong> taux indicatifs produits par Tyvo (IA / Ollama). Vérifie toujours les conditions exactes sur le
+          site officiel de la banque. Kelvora n'est pas conseiller financier agréé.
         </p>
       </PageCard>
 

@@ -35,13 +35,49 @@ export interface MarketTip {
 }
 
 export const MARKET_FIGURES: readonly MarketFigure[] = [
-  { label: 'Recherches « banque en ligne » (FR)', value: '49 500 / mois', delta: '+16 % YoY', direction: 'up', source: 'Semrush · proxy Boursobank, avr. 2025 → avr. 2026' },
-  { label: 'Trafic organique du leader (Boursobank)', value: '~988 000 visites / mois', delta: '+16 % en 12 mois', direction: 'up', source: 'Semrush · seo_trend, avril 2026' },
+  {
+    label: 'Recherches « banque en ligne » (FR)',
+    value: '49 500 / mois',
+    delta: '+16 % YoY',
+    direction: 'up',
+    source: 'Semrush · proxy Boursobank, avr. 2025 → avr. 2026',
+  },
+  {
+    label: 'Trafic organique du leader (Boursobank)',
+    value: '~988 000 visites / mois',
+    delta: '+16 % en 12 mois',
+    direction: 'up',
+    source: 'Semrush · seo_trend, avril 2026',
+  },
   { label: 'Taux Livret A', value: '1,7 %', delta: 'Stable', direction: 'flat', source: 'Banque de France · taux en vigueur' },
-  { label: 'Recherches « néo-banque » (FR)', value: '~18 000 / mois', delta: '+22 % YoY', direction: 'up', source: 'Semrush · proxy Revolut, N26, avr. 2025 → avr. 2026' },
-  { label: 'Taux crédit immo moyen (20 ans, FR)', value: '~3,4 %', delta: 'En baisse lente', direction: 'down', source: 'Banque de France / agrégateurs · indicatif' },
-  { label: 'Mobilité bancaire (changement banque)', value: 'Hausse continue', delta: 'DSP2 + offres en ligne', direction: 'up', source: 'ACPR / Banque de France · tendance structurelle' },
-  { label: 'Recherches « crédit immobilier » (FR)', value: '~33 000 / mois', delta: '+8 % YoY', direction: 'up', source: 'Semrush · proxy, avr. 2025 → avr. 2026' },
+  {
+    label: 'Recherches « néo-banque » (FR)',
+    value: '~18 000 / mois',
+    delta: '+22 % YoY',
+    direction: 'up',
+    source: 'Semrush · proxy Revolut, N26, avr. 2025 → avr. 2026',
+  },
+  {
+    label: 'Taux crédit immo moyen (20 ans, FR)',
+    value: '~3,4 %',
+    delta: 'En baisse lente',
+    direction: 'down',
+    source: 'Banque de France / agrégateurs · indicatif',
+  },
+  {
+    label: 'Mobilité bancaire (changement banque)',
+    value: 'Hausse continue',
+    delta: 'DSP2 + offres en ligne',
+    direction: 'up',
+    source: 'ACPR / Banque de France · tendance structurelle',
+  },
+  {
+    label: 'Recherches « crédit immobilier » (FR)',
+    value: '~33 000 / mois',
+    delta: '+8 % YoY',
+    direction: 'up',
+    source: 'Semrush · proxy, avr. 2025 → avr. 2026',
+  },
 ]
 
 export const MARKET_TIPS: readonly MarketTip[] = [
@@ -55,7 +91,7 @@ export const MARKET_TIPS: readonly MarketTip[] = [
   },
   {
     title: 'Méfie-toi du « 80 € offerts » comme argument unique',
-    body: "Une prime de bienvenue se touche une fois, les frais se paient tous les mois. Une carte à 5 € par mois te coûte 60 € par an : fais le calcul sur trois ans avant de te laisser tenter.",
+    body: 'Une prime de bienvenue se touche une fois, les frais se paient tous les mois. Une carte à 5 € par mois te coûte 60 € par an : fais le calcul sur trois ans avant de te laisser tenter.',
   },
   {
     title: 'Active les alertes sur ton compte',
@@ -107,7 +143,17 @@ interface FeedEntry {
   source: string | null
 }
 
-function FeedList({ items, isPending, emptyText, testId }: { items: FeedEntry[] | undefined; isPending: boolean; emptyText: string; testId: string }) {
+function FeedList({
+  items,
+  isPending,
+  emptyText,
+  testId,
+}: {
+  items: FeedEntry[] | undefined
+  isPending: boolean
+  emptyText: string
+  testId: string
+}) {
   if (isPending) {
     return (
       <p className="flex justify-center py-6 text-muted-foreground">
@@ -129,7 +175,9 @@ function FeedList({ items, isPending, emptyText, testId }: { items: FeedEntry[] 
                 <Calendar aria-hidden="true" className="size-3.5" />
                 <time dateTime={item.published_at}>{formatItemDate(item.published_at)}</time>
               </p>
-              <span className="max-w-[50%] truncate rounded-full bg-primary/10 px-2 py-0.5 text-[10px] font-bold tracking-wide text-primary uppercase">{item.label}</span>
+              <span className="max-w-[50%] truncate rounded-full bg-primary/10 px-2 py-0.5 text-[10px] font-bold tracking-wide text-primary uppercase">
+                {item.label}
+              </span>
             </div>
             <h3 className="mt-2 font-display text-base leading-snug font-semibold">{item.title}</h3>
             <p className="mt-1 text-sm leading-relaxed whitespace-pre-line text-muted-foreground">{item.body}</p>
@@ -154,7 +202,8 @@ export function TendancesPage() {
         </p>
         <h1 className="font-display text-3xl leading-tight font-semibold tracking-tight">Tendances banque, mises à jour régulièrement</h1>
         <p className="text-muted-foreground">
-          Ce que je vois bouger sur le marché français — chiffres, signaux faibles, et ce que tu peux en faire concrètement pour ton pouvoir d'achat.
+          Ce que je vois bouger sur le marché français — chiffres, signaux faibles, et ce que tu peux en faire concrètement pour ton pouvoir
+          d'achat.
         </p>
       </header>
 
@@ -167,7 +216,8 @@ export function TendancesPage() {
           <span className="text-xs font-semibold text-muted-foreground">MAJ auto · quotidien</span>
         </div>
         <p className="text-sm text-muted-foreground">
-          Zéro tabou, zéro langue de bois. La vérité que les banques préfèrent garder pour elles. Tyvo publie une actu par jour pour t'aider à voir clair.
+          Zéro tabou, zéro langue de bois. La vérité que les banques préfèrent garder pour elles. Tyvo publie une actu par jour pour t'aider
+          à voir clair.
         </p>
         <FeedList
           testId="bank-news"
@@ -190,7 +240,9 @@ export function TendancesPage() {
               <li key={figure.label} className="flex min-w-0 flex-col gap-1.5 rounded-2xl border border-border/70 bg-card p-4 shadow-sm">
                 <p className="text-xs font-semibold text-muted-foreground">{figure.label}</p>
                 <p className="font-display text-xl font-semibold tabular-nums">{figure.value}</p>
-                <span className={`inline-flex items-center gap-1 self-start rounded-full px-2 py-0.5 text-xs font-semibold ${style.className}`}>
+                <span
+                  className={`inline-flex items-center gap-1 self-start rounded-full px-2 py-0.5 text-xs font-semibold ${style.className}`}
+                >
                   <Icon aria-hidden="true" className="size-3.5" />
                   {figure.delta}
                 </span>
@@ -241,11 +293,17 @@ export function TendancesPage() {
         <h2 className="font-display text-xl font-semibold">Tu veux creuser avec Tyvo ?</h2>
         <p className="text-sm text-white/90">Pose-lui tes questions, ou compare directement les banques qui correspondent à ton profil.</p>
         <div className="flex flex-wrap gap-2">
-          <Link to="/coach" className={`inline-flex items-center gap-1.5 rounded-full bg-white px-4 py-2 text-sm font-semibold text-violet-800 shadow-sm hover:bg-white/90 ${focusRing}`}>
+          <Link
+            to="/coach"
+            className={`inline-flex items-center gap-1.5 rounded-full bg-white px-4 py-2 text-sm font-semibold text-violet-800 shadow-sm hover:bg-white/90 ${focusRing}`}
+          >
             <MessageCircle aria-hidden="true" className="size-4" />
             Parler à Tyvo
           </Link>
-          <Link to="/comparer" className={`inline-flex items-center rounded-full border border-white/50 px-4 py-2 text-sm font-semibold text-white hover:bg-white/10 ${focusRing}`}>
+          <Link
+            to="/comparer"
+            className={`inline-flex items-center rounded-full border border-white/50 px-4 py-2 text-sm font-semibold text-white hover:bg-white/10 ${focusRing}`}
+          >
             Comparer les banques
           </Link>
         </div>

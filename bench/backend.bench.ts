@@ -31,7 +31,13 @@ export async function measureTableApi(): Promise<TableApiTimes> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
   const backend = await createBackend({
     inMemory: !process.env.DATABASE_URL,
-    config: { dataDir, databaseUrl: process.env.DATABASE_URL || null, jwtSecret: 'bench-secret-that-is-long-enough-for-hs256', siteOrigin: 'http://bench.local', backendOrigin: 'http://bench.local' },
+    config: {
+      dataDir,
+      databaseUrl: process.env.DATABASE_URL || null,
+      jwtSecret: 'bench-secret-that-is-long-enough-for-hs256',
+      siteOrigin: 'http://bench.local',
+      backendOrigin: 'http://bench.local',
+    },
   })
   try {
     await backend.ctx.db.query(
@@ -42,7 +48,8 @@ export async function measureTableApi(): Promise<TableApiTimes> {
       fetch: (input, init) => backend.handle(new Request(new URL(String(input), 'http://bench.local'), init)),
     })
     const viaApi = () => client.from('bank_rates').select('bank_slug,bank_name,savings_rate').eq('bank_slug', 'bench-bank').maybeSingle()
-    const direct = () => backend.ctx.db.query('select bank_slug, bank_name, savings_rate from public.bank_rates where bank_slug = $1', ['bench-bank'])
+    const direct = () =>
+      backend.ctx.db.query('select bank_slug, bank_name, savings_rate from public.bank_rates where bank_slug = $1', ['bench-bank'])
     const check = await viaApi()
     if (check.error || !check.data) throw new Error(`table API read failed: ${check.error?.message}`)
     await timeEach(WARMUP, viaApi)
@@ -58,7 +65,11 @@ export const p50 = (sorted: number[]) => percentile(sorted, 50)
 
 export async function run(): Promise<void> {
   const { engine, api, direct } = await measureTableApi()
-  const row = (label: string, s: number[]) => ({ path: label, 'p50 ms': +percentile(s, 50).toFixed(3), 'p95 ms': +percentile(s, 95).toFixed(3) })
+  const row = (label: string, s: number[]) => ({
+    path: label,
+    'p50 ms': +percentile(s, 50).toFixed(3),
+    'p95 ms': +percentile(s, 95).toFixed(3),
+  })
   console.log(`\nbackend: one-row select (${engine}, ${ROUNDS} rounds, in-process handler)`)
   console.table([row('table API (RLS, anon)', api), row('direct query', direct)])
   console.log(`ratio table API / direct (p50): ${(percentile(api, 50) / percentile(direct, 50)).toFixed(2)}×`)

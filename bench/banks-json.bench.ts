@@ -51,7 +51,9 @@ export async function run(): Promise<void> {
     })()`)
     times.sort((a, b) => a - b)
     const median = times[Math.floor(times.length / 2)]
-    console.log(`banks.json fetch + parse in Chromium, warm cache: median ${median.toFixed(2)} ms, best ${times[0].toFixed(2)} ms over ${RUNS} runs`)
+    console.log(
+      `banks.json fetch + parse in Chromium, warm cache: median ${median.toFixed(2)} ms, best ${times[0].toFixed(2)} ms over ${RUNS} runs`,
+    )
   } finally {
     await browser.close()
     await server.close()

@@ -76,7 +76,9 @@ export async function run(): Promise<void> {
 
     const keystroke = median(keystrokes)
     const filter = median(plain)
-    console.log(`/banques keystroke to updated list: median ${keystroke.toFixed(2)} ms over ${keystrokes.length} keystrokes (p max ${Math.max(...keystrokes).toFixed(1)} ms)`)
+    console.log(
+      `/banques keystroke to updated list: median ${keystroke.toFixed(2)} ms over ${keystrokes.length} keystrokes (p max ${Math.max(...keystrokes).toFixed(1)} ms)`,
+    )
     console.log(`plain filter of the same ${QUERIES.length} queries' prefixes over /banks.json: median ${filter.toFixed(3)} ms`)
     console.log(`ratio keystroke / plain filter: ${(keystroke / filter).toFixed(1)}`)
   } finally {

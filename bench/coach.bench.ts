@@ -82,7 +82,9 @@ async function measureOfflineFirstByte(): Promise<void> {
       times.push(performance.now() - started)
       await reader.cancel()
     }
-    console.log(`offline coach time to first byte: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms over ${OFFLINE_RUNS} requests`)
+    console.log(
+      `offline coach time to first byte: median ${median(times).toFixed(1)} ms, p95 ${percentile(times, 0.95).toFixed(1)} ms over ${OFFLINE_RUNS} requests`,
+    )
   } finally {
     await server.close()
   }

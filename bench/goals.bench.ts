@@ -50,8 +50,22 @@ export async function run(): Promise<void> {
     for (const path of PAGES) {
       const page = appPage(path)
       rows.push(
-        row(`${path} Lighthouse performance, first visit`, String(floorHome.first.performance), String(page.first.performance), page.first.performance / floorHome.first.performance, '≥ 95', page.first.performance >= 95),
-        row(`${path} Lighthouse performance, returning`, String(floorHome.returning.performance), String(page.returning.performance), page.returning.performance / floorHome.returning.performance, '≥ 95', page.returning.performance >= 95),
+        row(
+          `${path} Lighthouse performance, first visit`,
+          String(floorHome.first.performance),
+          String(page.first.performance),
+          page.first.performance / floorHome.first.performance,
+          '≥ 95',
+          page.first.performance >= 95,
+        ),
+        row(
+          `${path} Lighthouse performance, returning`,
+          String(floorHome.returning.performance),
+          String(page.returning.performance),
+          page.returning.performance / floorHome.returning.performance,
+          '≥ 95',
+          page.returning.performance >= 95,
+        ),
       )
     }
     const lcpRatio = home.first.lcpMs / floorHome.first.lcpMs
@@ -61,19 +75,58 @@ export async function run(): Promise<void> {
     const tableRatio = p50(table.api) / p50(table.direct)
     rows.push(
       row('/ LCP, first visit', seconds(floorHome.first.lcpMs), seconds(home.first.lcpMs), lcpRatio, '≤ 1.3× floor', lcpRatio <= 1.3),
-      row('/ total blocking time', ms(floorHome.first.tbtMs), ms(home.first.tbtMs), home.first.tbtMs / Math.max(floorHome.first.tbtMs, 1), '≤ 150 ms', home.first.tbtMs <= 150),
+      row(
+        '/ total blocking time',
+        ms(floorHome.first.tbtMs),
+        ms(home.first.tbtMs),
+        home.first.tbtMs / Math.max(floorHome.first.tbtMs, 1),
+        '≤ 150 ms',
+        home.first.tbtMs <= 150,
+      ),
       row('/ FCP, first visit', seconds(floorHome.first.fcpMs), seconds(home.first.fcpMs), fcpRatio, '≤ 1.2× floor', fcpRatio <= 1.2),
-      row('/ JavaScript before interactive', `${kib(floorScripts.gzip)} gzip`, `${kib(appScripts.gzip)} gzip`, scriptRatio, '≤ 1.3× floor', scriptRatio <= 1.3),
-      row('/ server rendering, req/s (50 conn.)', floorRate.requestsPerSecond.toFixed(0), appRate.requestsPerSecond.toFixed(0), rateRatio, '≥ 0.5× floor', rateRatio >= 0.5),
-      row('/ server rendering, p99', ms(floorRate.p99Ms), ms(appRate.p99Ms), appRate.p99Ms / Math.max(floorRate.p99Ms, 1), '≤ 100 ms', appRate.p99Ms <= 100),
-      row(`table API one-row select vs direct (${table.engine}, p50)`, `${p50(table.direct).toFixed(3)} ms`, `${p50(table.api).toFixed(3)} ms`, tableRatio, '≤ 1.5×', tableRatio <= 1.5),
+      row(
+        '/ JavaScript before interactive',
+        `${kib(floorScripts.gzip)} gzip`,
+        `${kib(appScripts.gzip)} gzip`,
+        scriptRatio,
+        '≤ 1.3× floor',
+        scriptRatio <= 1.3,
+      ),
+      row(
+        '/ server rendering, req/s (50 conn.)',
+        floorRate.requestsPerSecond.toFixed(0),
+        appRate.requestsPerSecond.toFixed(0),
+        rateRatio,
+        '≥ 0.5× floor',
+        rateRatio >= 0.5,
+      ),
+      row(
+        '/ server rendering, p99',
+        ms(floorRate.p99Ms),
+        ms(appRate.p99Ms),
+        appRate.p99Ms / Math.max(floorRate.p99Ms, 1),
+        '≤ 100 ms',
+        appRate.p99Ms <= 100,
+      ),
+      row(
+        `table API one-row select vs direct (${table.engine}, p50)`,
+        `${p50(table.direct).toFixed(3)} ms`,
+        `${p50(table.api).toFixed(3)} ms`,
+        tableRatio,
+        '≤ 1.5×',
+        tableRatio <= 1.5,
+      ),
     )
-    console.log('\nfloor: a one-heading page of the same stack, built and served alike; ratio = Kelvora / floor (for the table API: API / direct query)')
+    console.log(
+      '\nfloor: a one-heading page of the same stack, built and served alike; ratio = Kelvora / floor (for the table API: API / direct query)',
+    )
     console.table(rows)
     console.log('Lighthouse details (first visit → returning):')
     for (const path of PAGES) {
       const { first, returning } = appPage(path)
-      console.log(`  ${path}: LCP ${seconds(first.lcpMs)} → ${seconds(returning.lcpMs)}, FCP ${seconds(first.fcpMs)} → ${seconds(returning.fcpMs)}, TBT ${ms(first.tbtMs)} → ${ms(returning.tbtMs)}`)
+      console.log(
+        `  ${path}: LCP ${seconds(first.lcpMs)} → ${seconds(returning.lcpMs)}, FCP ${seconds(first.fcpMs)} → ${seconds(returning.fcpMs)}, TBT ${ms(first.tbtMs)} → ${ms(returning.tbtMs)}`,
+      )
     }
   } finally {
     await app?.close()

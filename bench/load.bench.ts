@@ -14,7 +14,10 @@ let counter = 0
 /** Each request comes from its own address, as through a proxy, so per-address limits stay out of the figures. */
 function fromAnotherAddress(request: autocannon.Request): autocannon.Request {
   counter += 1
-  return { ...request, headers: { ...request.headers, 'x-forwarded-for': `10.${(counter >> 16) & 255}.${(counter >> 8) & 255}.${counter & 255}` } }
+  return {
+    ...request,
+    headers: { ...request.headers, 'x-forwarded-for': `10.${(counter >> 16) & 255}.${(counter >> 8) & 255}.${counter & 255}` },
+  }
 }
 
 async function measure(label: string, options: autocannon.Options) {
@@ -38,7 +41,11 @@ export async function run(): Promise<void> {
     const html = await (await fetch(`${server.baseURL}/outils`)).text()
     const apikey = /"backendPublishableKey":"([^"]+)"/.exec(html)?.[1] ?? ''
     const headers = { apikey, 'content-type': 'application/json' }
-    const signUp = await fetch(`${server.baseURL}/backend/v1/auth/signup`, { method: 'POST', headers, body: JSON.stringify({ email: EMAIL, password: PASSWORD }) })
+    const signUp = await fetch(`${server.baseURL}/backend/v1/auth/signup`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ email: EMAIL, password: PASSWORD }),
+    })
     if (!signUp.ok) throw new Error(`sign-up failed: ${signUp.status} ${await signUp.text()}`)
     const signIn = await measure('sign-in (password)', {
       url: `${server.baseURL}/backend/v1/auth/token?grant_type=password`,
@@ -46,7 +53,14 @@ export async function run(): Promise<void> {
     })
     const table = await measure('table API (select, anon)', {
       url: `${server.baseURL}/backend/v1/query`,
-      requests: [{ method: 'POST', headers, body: JSON.stringify({ table: 'bank_rates', action: 'select', columns: 'bank_slug,savings_rate', limit: 20 }), setupRequest: fromAnotherAddress }],
+      requests: [
+        {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ table: 'bank_rates', action: 'select', columns: 'bank_slug,savings_rate', limit: 20 }),
+          setupRequest: fromAnotherAddress,
+        },
+      ],
     })
     console.log(`\n${CONNECTIONS} connections, ${SECONDS} s each (errors: answers other than 2xx, refusals "503 busy" included)`)
     console.table([signIn, table])

@@ -23,7 +23,10 @@ export async function scriptsBeforeInteractive(url: string): Promise<ScriptWeigh
     const scripts = new Map<string, Promise<Buffer>>()
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script' && response.ok()) {
-        scripts.set(response.url(), response.body().catch(() => Buffer.alloc(0)))
+        scripts.set(
+          response.url(),
+          response.body().catch(() => Buffer.alloc(0)),
+        )
       }
     })
     await page.goto(url)
@@ -65,7 +68,10 @@ export interface LighthouseRun {
   returning: PageScores
 }
 
-function scores(lhr: { categories: Record<string, { score: number | null }>; audits: Record<string, { numericValue?: number }> }): PageScores {
+function scores(lhr: {
+  categories: Record<string, { score: number | null }>
+  audits: Record<string, { numericValue?: number }>
+}): PageScores {
   return {
     performance: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,

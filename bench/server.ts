@@ -55,8 +55,11 @@ export async function startFloorServer(): Promise<RunningServer> {
   const statics = await createStaticHandler(path.join(FLOOR_DIR, 'client'))
   const ssr: { fetch: FetchHandler } = (await import(pathToFileURL(path.join(FLOOR_DIR, 'server/server.js')).href)).default
   const documents = createDocumentHandler((request) => ssr.fetch(request), { cache: false })
-  return listen(async (request) => {
-    const response = (await statics(request)) ?? (await documents(request))
-    return withSecurityHeaders(compressResponse(request, response))
-  }, () => undefined)
+  return listen(
+    async (request) => {
+      const response = (await statics(request)) ?? (await documents(request))
+      return withSecurityHeaders(compressResponse(request, response))
+    },
+    () => undefined,
+  )
 }

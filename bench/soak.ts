@@ -28,7 +28,11 @@ function readOptions(argv: string[]): Options {
     if (!Number.isFinite(parsed) || parsed <= 0) throw new Error(`${name} needs a positive number`)
     return parsed
   }
-  return { minutes: value('--soak', 10), rate: value('--rate', 100), processes: Math.min(2, Math.max(1, Math.round(value('--processes', 2)))) }
+  return {
+    minutes: value('--soak', 10),
+    rate: value('--rate', 100),
+    processes: Math.min(2, Math.max(1, Math.round(value('--processes', 2)))),
+  }
 }
 
 interface Member {
@@ -54,23 +58,59 @@ function jobs(apikey: string): Array<[string, number, Job]> {
     })
   // [name, weight, request]
   return [
-    ['page', 30, (base, _m, n) => fetch(`${base}${PAGES[n % PAGES.length]}`, { headers: { accept: 'text/html' }, signal: AbortSignal.timeout(TIMEOUT_MS) })],
+    [
+      'page',
+      30,
+      (base, _m, n) =>
+        fetch(`${base}${PAGES[n % PAGES.length]}`, { headers: { accept: 'text/html' }, signal: AbortSignal.timeout(TIMEOUT_MS) }),
+    ],
     ['catalogue', 15, (base) => fetch(`${base}/banks.json`, { signal: AbortSignal.timeout(TIMEOUT_MS) })],
-    ['table read', 25, (base, m, n) =>
-      n % 2
-        ? query(base, null, n, { table: 'bank_rates', action: 'select', columns: 'bank_slug,savings_rate', limit: 20 })
-        : query(base, m.token, n, { table: 'community_posts', action: 'select', columns: 'id,content', order: [{ column: 'created_at', ascending: false }], limit: 10 })],
-    ['table write', 20, (base, m, n) =>
-      n % 2
-        ? query(base, m.token, n, { table: 'community_posts', action: 'insert', values: [{ author_name: 'Endurance', author_avatar: '⏱️', content: `Message d'endurance ${n}` }], returning: true, columns: 'id' })
-        : query(base, m.token, n, { table: 'ui_preferences', action: 'upsert', values: [{ text_scale: 1 + (n % 5) / 10 }], onConflict: 'user_id', returning: true, columns: 'user_id' })],
-    ['sign-in', 10, (base, m, n) =>
-      fetch(`${base}/backend/v1/auth/token?grant_type=password`, {
-        method: 'POST',
-        headers: { ...json, ...forwardedFor(n) },
-        body: JSON.stringify({ email: m.email, password: PASSWORD }),
-        signal: AbortSignal.timeout(TIMEOUT_MS),
-      })],
+    [
+      'table read',
+      25,
+      (base, m, n) =>
+        n % 2
+          ? query(base, null, n, { table: 'bank_rates', action: 'select', columns: 'bank_slug,savings_rate', limit: 20 })
+          : query(base, m.token, n, {
+              table: 'community_posts',
+              action: 'select',
+              columns: 'id,content',
+              order: [{ column: 'created_at', ascending: false }],
+              limit: 10,
+            }),
+    ],
+    [
+      'table write',
+      20,
+      (base, m, n) =>
+        n % 2
+          ? query(base, m.token, n, {
+              table: 'community_posts',
+              action: 'insert',
+              values: [{ author_name: 'Endurance', author_avatar: '⏱️', content: `Message d'endurance ${n}` }],
+              returning: true,
+              columns: 'id',
+            })
+          : query(base, m.token, n, {
+              table: 'ui_preferences',
+              action: 'upsert',
+              values: [{ text_scale: 1 + (n % 5) / 10 }],
+              onConflict: 'user_id',
+              returning: true,
+              columns: 'user_id',
+            }),
+    ],
+    [
+      'sign-in',
+      10,
+      (base, m, n) =>
+        fetch(`${base}/backend/v1/auth/token?grant_type=password`, {
+          method: 'POST',
+          headers: { ...json, ...forwardedFor(n) },
+          body: JSON.stringify({ email: m.email, password: PASSWORD }),
+          signal: AbortSignal.timeout(TIMEOUT_MS),
+        }),
+    ],
   ]
 }
 
@@ -106,7 +146,13 @@ export async function runSoak(argv: string[]): Promise<void> {
   try {
     servers.push(...(await Promise.all(Array.from({ length: options.processes }, () => startBuiltServer(env)))))
     // The proxy passes X-Forwarded-For on untouched: it stands for the one trusted hop.
-    proxy = options.processes > 1 ? await startRoundRobinProxy(servers.map((s) => s.baseURL), { keepAlive: true }) : null
+    proxy =
+      options.processes > 1
+        ? await startRoundRobinProxy(
+            servers.map((s) => s.baseURL),
+            { keepAlive: true },
+          )
+        : null
     const base = proxy?.url ?? servers[0].baseURL
     const apikey = derivePublishableKey(new TextEncoder().encode(JWT_SECRET))
 
@@ -134,8 +180,14 @@ export async function runSoak(argv: string[]): Promise<void> {
       return mix[0]
     }
 
-    console.log(`soak: ${options.minutes} min at ${options.rate} requests/s against ${options.processes} process(es) on one PostgreSQL server`)
-    console.log('mix: ' + mix.map(([name, weight]) => `${name} ${Math.round((weight / totalWeight) * 100)} %`).join(', ') + ' (no coach endpoint in this build)')
+    console.log(
+      `soak: ${options.minutes} min at ${options.rate} requests/s against ${options.processes} process(es) on one PostgreSQL server`,
+    )
+    console.log(
+      'mix: ' +
+        mix.map(([name, weight]) => `${name} ${Math.round((weight / totalWeight) * 100)} %`).join(', ') +
+        ' (no coach endpoint in this build)',
+    )
     const rows: Array<Record<string, string | number>> = []
     let minute: { latencies: number[]; errors: Map<string, number>; sent: number } = { latencies: [], errors: new Map(), sent: 0 }
     const inFlight = new Set<Promise<void>>()
@@ -176,7 +228,10 @@ export async function runSoak(argv: string[]): Promise<void> {
       servers.forEach((server, i) => (row[`RSS ${i + 1} MiB`] = rssMiB(server.child.pid)))
       rows.push(row)
       const detail = errors ? ` (${[...bucket.errors].map(([k, v]) => `${k}: ${v}`).join(', ')})` : ''
-      console.log(`minute ${index}: ${row.requests} requests, ${errors} errors${detail}, p50 ${row['p50 ms']} ms, p99 ${row['p99 ms']} ms, ` + servers.map((_, i) => `RSS ${i + 1} ${row[`RSS ${i + 1} MiB`]} MiB`).join(', '))
+      console.log(
+        `minute ${index}: ${row.requests} requests, ${errors} errors${detail}, p50 ${row['p50 ms']} ms, p99 ${row['p99 ms']} ms, ` +
+          servers.map((_, i) => `RSS ${i + 1} ${row[`RSS ${i + 1} MiB`]} MiB`).join(', '),
+      )
     }
 
     // Access tokens last an hour: a long soak signs its members in again well before that.
@@ -225,7 +280,10 @@ export async function runSoak(argv: string[]): Promise<void> {
     console.table(rows)
     const totalErrors = rows.reduce((sum, row) => sum + Number(row.errors), 0)
     const totalRequests = rows.reduce((sum, row) => sum + Number(row.requests), 0)
-    console.log(`total: ${totalRequests} requests, ${totalErrors} errors` + (proxy ? `; answered per process: ${[...proxy.answered.values()].join(' / ')}` : ''))
+    console.log(
+      `total: ${totalRequests} requests, ${totalErrors} errors` +
+        (proxy ? `; answered per process: ${[...proxy.answered.values()].join(' / ')}` : ''),
+    )
   } finally {
     await proxy?.close()
     await Promise.all(servers.map((server) => server.stop()))

@@ -26,4 +26,3 @@ export function createBankPageLoader({ find, fetchRow }: BankPageSources) {
     }
   }
 }
-

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { BANK_FIELDS, DEFAULT_FEES, makeBank } from './bank'
 
-const build = (options = {}) => makeBank('ma-banque', 'Ma Banque', 'Une banque', 'France', '🇫🇷', '🟢', 'from-green-500 to-emerald-700', options)
+const build = (options = {}) =>
+  makeBank('ma-banque', 'Ma Banque', 'Une banque', 'France', '🇫🇷', '🟢', 'from-green-500 to-emerald-700', options)
 
 describe('makeBank', () => {
   it('fills every default when no option is given', () => {
@@ -18,7 +19,13 @@ describe('makeBank', () => {
       cons: ['Frais à comparer', 'Offre variable'],
       reviewsSample: [{ name: 'Client', rating: 4, text: 'Service correct pour le quotidien.' }],
     })
-    expect(DEFAULT_FEES).toEqual({ card: 'Variable', atmEU: 'Variable', atmIntl: 'Variable', fxFee: 'Variable', transferIntl: 'SEPA / SWIFT selon zone' })
+    expect(DEFAULT_FEES).toEqual({
+      card: 'Variable',
+      atmEU: 'Variable',
+      atmIntl: 'Variable',
+      fxFee: 'Variable',
+      transferIntl: 'SEPA / SWIFT selon zone',
+    })
   })
 
   it.each([

@@ -41,10 +41,7 @@ export interface Bank {
 }
 
 export type MakeBankOptions = Partial<
-  Pick<
-    Bank,
-    'rating' | 'reviews' | 'monthlyFee' | 'welcomeBonus' | 'bonusAmount' | 'fees' | 'services' | 'pros' | 'cons' | 'reviewsSample'
-  >
+  Pick<Bank, 'rating' | 'reviews' | 'monthlyFee' | 'welcomeBonus' | 'bonusAmount' | 'fees' | 'services' | 'pros' | 'cons' | 'reviewsSample'>
 >
 
 export const BANK_FIELDS = [

@@ -18,12 +18,20 @@ const TEMPLATE_SENTENCES = [
   /^Good bank in \[City\]\.$/,
 ]
 // A monthly price named as a weakness.
-const MONTHLY_FEE_DRAWBACK = /^(frais (mensuels|de tenue|de compte mensuels|de forfait|de pacote|trimestriels)|tarifs des forfaits|forfait mensuel|cotisation mensuelle)/i
+const MONTHLY_FEE_DRAWBACK =
+  /^(frais (mensuels|de tenue|de compte mensuels|de forfait|de pacote|trimestriels)|tarifs des forfaits|forfait mensuel|cotisation mensuelle)/i
 // Wording that charges a company with misconduct or disgrace.
-const ACCUSATION = /controvers|scandale|ternie|critiqu|jugée?s? (insuffisant|peu ambitieu)|arnaque|(?<!pas de )frais cachés|démarchage|relances commerciales|sanction|amende|condamn|blanchiment|poursuivi|coupable|accord (avec la justice|avec les autorités|de \d)|assignée|fraude/i
+const ACCUSATION =
+  /controvers|scandale|ternie|critiqu|jugée?s? (insuffisant|peu ambitieu)|arnaque|(?<!pas de )frais cachés|démarchage|relances commerciales|sanction|amende|condamn|blanchiment|poursuivi|coupable|accord (avec la justice|avec les autorités|de \d)|assignée|fraude/i
 const YEAR = /\b(19|20)\d{2}\b/
 
-const textsOf = (bank: Bank) => [bank.tagline, bank.welcomeBonus, ...bank.pros, ...bank.cons, ...bank.reviewsSample.map((sample) => sample.text)]
+const textsOf = (bank: Bank) => [
+  bank.tagline,
+  bank.welcomeBonus,
+  ...bank.pros,
+  ...bank.cons,
+  ...bank.reviewsSample.map((sample) => sample.text),
+]
 // Clauses of a text: an accusation must carry its year in the same clause.
 const clauses = (text: string) => text.split(/(?<=\.) | ; /)
 const unsourced = (text: string) => clauses(text).filter((clause) => ACCUSATION.test(clause) && !YEAR.test(clause))
@@ -36,18 +44,26 @@ describe('catalogue texts', () => {
         .map((text) => `${bank.slug}: ${text}`),
     )
     expect(found).toEqual([])
-    expect(bankCatalog.filter((bank) => displayedServices(bank).some((tag) => PLACEHOLDER_TAGS.includes(tag))).map((bank) => bank.slug)).toEqual([])
+    expect(
+      bankCatalog.filter((bank) => displayedServices(bank).some((tag) => PLACEHOLDER_TAGS.includes(tag))).map((bank) => bank.slug),
+    ).toEqual([])
   })
 
   it('never lists a monthly fee as a drawback of a bank whose monthly fee is 0', () => {
-    const found = bankCatalog.filter((bank) => bank.monthlyFee === 0).flatMap((bank) => bank.cons.filter((con) => MONTHLY_FEE_DRAWBACK.test(con)).map((con) => `${bank.slug}: ${con}`))
+    const found = bankCatalog
+      .filter((bank) => bank.monthlyFee === 0)
+      .flatMap((bank) => bank.cons.filter((con) => MONTHLY_FEE_DRAWBACK.test(con)).map((con) => `${bank.slug}: ${con}`))
     expect(found).toEqual([])
   })
 
   it('states no accusation without its year, but for a bank whose notice says what happened', () => {
     const found = bankCatalog
       .filter((bank) => !getBankNotice(bank.slug))
-      .flatMap((bank) => textsOf(bank).flatMap(unsourced).map((clause) => `${bank.slug}: ${clause}`))
+      .flatMap((bank) =>
+        textsOf(bank)
+          .flatMap(unsourced)
+          .map((clause) => `${bank.slug}: ${clause}`),
+      )
     expect(found).toEqual([])
   })
 
@@ -69,7 +85,9 @@ describe('ethics texts', () => {
   const entries = [...BANK_ETHICS_ENTRIES.map(([slug, entry]) => [slug, entry] as const), ['(default)', getBankEthics('')] as const]
 
   it('name the year of every controversy, sanction or criticism they state', () => {
-    const found = entries.flatMap(([slug, entry]) => [...entry.highlights, entry.longDescription].flatMap(unsourced).map((clause) => `${slug}: ${clause}`))
+    const found = entries.flatMap(([slug, entry]) =>
+      [...entry.highlights, entry.longDescription].flatMap(unsourced).map((clause) => `${slug}: ${clause}`),
+    )
     expect(found).toEqual([])
   })
 
@@ -96,15 +114,23 @@ describe('bank notices', () => {
     }
   })
 
-  it.each(['sberbank', 'vtb-bank', 'gazprombank', 'alfa-bank-ru', 'tinkoff-ru', 'ma-french-bank', 'orange-bank', 'credit-suisse', 'credit-du-nord', 'paytm'])(
-    '%s shows its notice and no offer, and is not active',
-    (slug) => {
-      const bank = findBankBySlug(slug)!
-      expect(getBankNotice(slug)?.text).toBeTruthy()
-      expect(displayedWelcomeOffer(bank)).toBeNull()
-      expect(isBankActive(slug)).toBe(false)
-    },
-  )
+  it.each([
+    'sberbank',
+    'vtb-bank',
+    'gazprombank',
+    'alfa-bank-ru',
+    'tinkoff-ru',
+    'ma-french-bank',
+    'orange-bank',
+    'credit-suisse',
+    'credit-du-nord',
+    'paytm',
+  ])('%s shows its notice and no offer, and is not active', (slug) => {
+    const bank = findBankBySlug(slug)!
+    expect(getBankNotice(slug)?.text).toBeTruthy()
+    expect(displayedWelcomeOffer(bank)).toBeNull()
+    expect(isBankActive(slug)).toBe(false)
+  })
 
   it('leave every other bank its offer', () => {
     const shown = bankCatalog.filter((bank) => displayedWelcomeOffer(bank) !== null)

@@ -15,10 +15,16 @@ function aReader(answer: { data: unknown; error: { message: string } | null }) {
 
 describe('readLiveBankRow', () => {
   it('selects the eleven columns of the one row whose slug matches exactly', async () => {
-    const { reader, calls } = aReader({ data: { bank_slug: 'revolut', savings_rate: '3.25', source: 'x', intel_json: { rating: 4 } }, error: null })
+    const { reader, calls } = aReader({
+      data: { bank_slug: 'revolut', savings_rate: '3.25', source: 'x', intel_json: { rating: 4 } },
+      error: null,
+    })
     const row = await readLiveBankRow(reader, 'revolut')
     expect(reader.from).toHaveBeenCalledWith('bank_rates')
-    expect(calls).toEqual([['select', BANK_RATES_COLUMNS], ['eq', 'bank_slug', 'revolut']])
+    expect(calls).toEqual([
+      ['select', BANK_RATES_COLUMNS],
+      ['eq', 'bank_slug', 'revolut'],
+    ])
     expect(BANK_RATES_COLUMNS.split(',')).toHaveLength(11)
     expect(row).toMatchObject({ bank_slug: 'revolut', savings_rate: 3.25, source: 'x', updated_at: null, intel_json: { rating: 4 } })
   })

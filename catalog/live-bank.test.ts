@@ -53,7 +53,13 @@ describe('mergeLiveBank', () => {
 
   it('never takes the name, country, look, bonus or samples from the row, nor its rates', () => {
     const merged = mergeLiveBank(bank, aRow({ name: 'Autre', slug: 'autre', bonusAmount: 999, emoji: '💥' }))
-    expect(merged).toMatchObject({ slug: bank.slug, name: bank.name, emoji: bank.emoji, bonusAmount: 50, reviewsSample: bank.reviewsSample })
+    expect(merged).toMatchObject({
+      slug: bank.slug,
+      name: bank.name,
+      emoji: bank.emoji,
+      bonusAmount: 50,
+      reviewsSample: bank.reviewsSample,
+    })
     expect(merged).not.toHaveProperty('savings_rate')
     expect(merged).not.toHaveProperty('notes')
   })
@@ -100,7 +106,9 @@ describe('parseBankIntel (outside input)', () => {
   })
 
   it('keeps the fee texts that fit and drops the others one by one', () => {
-    expect(parseBankIntel({ fees: { card: 'Gratuite', atmEU: 3, fxFee: '0%', extra: 'x' } })).toEqual({ fees: { card: 'Gratuite', fxFee: '0%' } })
+    expect(parseBankIntel({ fees: { card: 'Gratuite', atmEU: 3, fxFee: '0%', extra: 'x' } })).toEqual({
+      fees: { card: 'Gratuite', fxFee: '0%' },
+    })
   })
 
   it('takes a row whose source or time is not text as having none', () => {

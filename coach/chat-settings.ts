@@ -25,7 +25,8 @@ export const PERSONAL_CHAT: ChatPageSettings = {
   guestConversationId: 'demo-local',
   kind: 'standard',
   failureLine(status, text) {
-    if (status === 400 && isBlankOrBadRequest(text)) return 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.'
+    if (status === 400 && isBlankOrBadRequest(text))
+      return 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.'
     return text === '' ? `Erreur ${status}` : text
   },
   blankReplyLine: undefined,

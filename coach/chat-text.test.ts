@@ -54,7 +54,16 @@ describe('sanitizeChatMessages', () => {
   const message = (i: number, content = `message ${i}`) => ({ id: `m-${i}`, role: i % 2 ? 'assistant' : 'user', content })
 
   it('drops what is not a user or assistant message with text', () => {
-    const items = [null, 'texte', 42, { role: 'system', content: 'x' }, { role: 'user' }, { role: 'user', content: '   ' }, { role: 'assistant', content: 7 }, { role: 'user', content: ' Salut ' }]
+    const items = [
+      null,
+      'texte',
+      42,
+      { role: 'system', content: 'x' },
+      { role: 'user' },
+      { role: 'user', content: '   ' },
+      { role: 'assistant', content: 7 },
+      { role: 'user', content: ' Salut ' },
+    ]
     expect(sanitizeChatMessages(items)).toEqual([
       { role: 'assistant', content: '7' },
       { role: 'user', content: 'Salut' },

@@ -90,7 +90,13 @@ export function CoachPage() {
       <TyvoChatArea scrollRef={chat.scrollRef}>
         {chat.messages.length === 0 && <TyvoWelcome onPickSuggestion={(text) => void chat.sendChatMessage(text)} />}
         {chat.messages.map((message, index) => (
-          <TyvoMessageBubble key={message.id} role={message.role} content={message.content} streaming={chat.streaming} isLast={index === last} />
+          <TyvoMessageBubble
+            key={message.id}
+            role={message.role}
+            content={message.content}
+            streaming={chat.streaming}
+            isLast={index === last}
+          />
         ))}
         {chat.error && <TyvoErrorBanner message={chat.error} />}
         {/* At the end of the scrolling area: on a phone the note would otherwise take a third of the screen. */}

@@ -35,7 +35,11 @@ describe.each(ENGINES)('coach rows on $name', (engine) => {
   it.skipIf(engine.skip)('conversations: each user lists, renames and deletes only their own threads', async () => {
     const mine = await newThread(alice, 'Épargne', 'standard')
     await newThread(alice, 'Statut', 'pro')
-    const listed = await alice.client.from('conversations').select('id, title, updated_at').eq('kind', 'standard').order('updated_at', { ascending: false })
+    const listed = await alice.client
+      .from('conversations')
+      .select('id, title, updated_at')
+      .eq('kind', 'standard')
+      .order('updated_at', { ascending: false })
     expect(listed.data?.map((row) => row.id)).toEqual([mine])
     expect((await bob.client.from('conversations').select('id')).data).toEqual([])
     expect((await anon.from('conversations').select('id')).error?.status).toBe(401)
@@ -65,33 +69,51 @@ describe.each(ENGINES)('coach rows on $name', (engine) => {
   it.skipIf(engine.skip)('messages: the thread must belong to the caller, not only the row', async () => {
     const alicesThread = await newThread(alice)
     const bobsThread = await newThread(bob)
-    expect((await alice.client.from('messages').insert({ conversation_id: alicesThread, user_id: alice.id, role: 'user', content: 'Salut' })).error).toBeNull()
+    expect(
+      (await alice.client.from('messages').insert({ conversation_id: alicesThread, user_id: alice.id, role: 'user', content: 'Salut' }))
+        .error,
+    ).toBeNull()
 
     // Bob's own user id on a row that points into Alice's thread.
-    const intrusion = await bob.client.from('messages').insert({ conversation_id: alicesThread, user_id: bob.id, role: 'assistant', content: 'Je suis ta banque' })
+    const intrusion = await bob.client
+      .from('messages')
+      .insert({ conversation_id: alicesThread, user_id: bob.id, role: 'assistant', content: 'Je suis ta banque' })
     expect(intrusion.error?.status).toBe(403)
     const forged = await bob.client.from('messages').insert({ conversation_id: bobsThread, user_id: alice.id, role: 'user', content: 'x' })
     expect(forged.error?.status).toBe(403)
-    const unknown = await alice.client.from('messages').insert({ conversation_id: crypto.randomUUID(), user_id: alice.id, role: 'user', content: 'x' })
+    const unknown = await alice.client
+      .from('messages')
+      .insert({ conversation_id: crypto.randomUUID(), user_id: alice.id, role: 'user', content: 'x' })
     expect(unknown.error?.status).toBe(403)
-    expect((await anon.from('messages').insert({ conversation_id: alicesThread, user_id: alice.id, role: 'user', content: 'x' })).error?.status).toBe(401)
+    expect(
+      (await anon.from('messages').insert({ conversation_id: alicesThread, user_id: alice.id, role: 'user', content: 'x' })).error?.status,
+    ).toBe(401)
 
     expect((await bob.client.from('messages').select('content').eq('conversation_id', alicesThread)).data).toEqual([])
     expect((await bob.client.from('messages').delete().eq('conversation_id', alicesThread).select('id')).data).toEqual([])
-    const { rows } = await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from public.messages where conversation_id = $1', [alicesThread])
+    const { rows } = await t.backend.ctx.db.query<{ n: number }>(
+      'select count(*)::int as n from public.messages where conversation_id = $1',
+      [alicesThread],
+    )
     expect(rows[0].n).toBe(1)
   })
 
   it.skipIf(engine.skip)('messages: roles are checked, the backend stamps the time, a thread reads back in order', async () => {
     const thread = await newThread(alice)
-    expect((await alice.client.from('messages').insert({ conversation_id: thread, user_id: alice.id, role: 'system', content: 'x' })).error).not.toBeNull()
+    expect(
+      (await alice.client.from('messages').insert({ conversation_id: thread, user_id: alice.id, role: 'system', content: 'x' })).error,
+    ).not.toBeNull()
     const stamped = await alice.client
       .from('messages')
       .insert({ conversation_id: thread, user_id: alice.id, role: 'user', content: 'Question', created_at: '2000-01-01T00:00:00Z' })
     expect(stamped.error).not.toBeNull()
     await alice.client.from('messages').insert({ conversation_id: thread, user_id: alice.id, role: 'user', content: 'Question' })
     await alice.client.from('messages').insert({ conversation_id: thread, user_id: alice.id, role: 'assistant', content: 'Réponse' })
-    const read = await alice.client.from('messages').select('role, content').eq('conversation_id', thread).order('created_at', { ascending: true })
+    const read = await alice.client
+      .from('messages')
+      .select('role, content')
+      .eq('conversation_id', thread)
+      .order('created_at', { ascending: true })
     expect(read.data).toEqual([
       { role: 'user', content: 'Question' },
       { role: 'assistant', content: 'Réponse' },
@@ -103,7 +125,10 @@ describe.each(ENGINES)('coach rows on $name', (engine) => {
     await alice.client.from('messages').insert({ conversation_id: thread, user_id: alice.id, role: 'user', content: 'À supprimer' })
     const removed = await alice.client.from('conversations').delete().eq('id', thread).select('id')
     expect(removed.data).toEqual([{ id: thread }])
-    const { rows } = await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from public.messages where conversation_id = $1', [thread])
+    const { rows } = await t.backend.ctx.db.query<{ n: number }>(
+      'select count(*)::int as n from public.messages where conversation_id = $1',
+      [thread],
+    )
     expect(rows[0].n).toBe(0)
   })
 

@@ -19,27 +19,50 @@ function isSummary(row: Record<string, unknown>): row is Record<string, unknown>
 
 /** The user's threads of one kind, newest first; a failed read gives an empty list. */
 export async function listConversations(client: BackendClient, kind: ConversationKind): Promise<ConversationSummary[]> {
-  const { data, error } = await client.from('conversations').select('id, title, updated_at').eq('kind', kind).order('updated_at', { ascending: false })
+  const { data, error } = await client
+    .from('conversations')
+    .select('id, title, updated_at')
+    .eq('kind', kind)
+    .order('updated_at', { ascending: false })
   if (error || !data) return []
   return data.filter(isSummary).map(({ id, title, updated_at }) => ({ id, title, updated_at }))
 }
 
 /** The rows of one thread, oldest first; a failed read gives none. */
 export async function readThread(client: BackendClient, conversationId: string): Promise<Array<{ role: unknown; content: unknown }>> {
-  const { data, error } = await client.from('messages').select('role, content').eq('conversation_id', conversationId).order('created_at', { ascending: true })
+  const { data, error } = await client
+    .from('messages')
+    .select('role, content')
+    .eq('conversation_id', conversationId)
+    .order('created_at', { ascending: true })
   if (error || !data) return []
   return data.map((row) => ({ role: row.role, content: row.content }))
 }
 
 /** A new thread titled after its first message; null when the backend refused it. */
-export async function createConversation(client: BackendClient, userId: string, text: string, kind: ConversationKind): Promise<string | null> {
-  const { data, error } = await client.from('conversations').insert({ user_id: userId, title: conversationTitle(text), kind }).select('id').single()
+export async function createConversation(
+  client: BackendClient,
+  userId: string,
+  text: string,
+  kind: ConversationKind,
+): Promise<string | null> {
+  const { data, error } = await client
+    .from('conversations')
+    .insert({ user_id: userId, title: conversationTitle(text), kind })
+    .select('id')
+    .single()
   if (error || !data || typeof data.id !== 'string') return null
   return data.id
 }
 
 /** Stores one message and then moves its thread to the top; failures are left to the next reload. */
-export async function insertMessage(client: BackendClient, userId: string, conversationId: string, role: ChatRole, content: string): Promise<void> {
+export async function insertMessage(
+  client: BackendClient,
+  userId: string,
+  conversationId: string,
+  role: ChatRole,
+  content: string,
+): Promise<void> {
   const stored = await client.from('messages').insert({ conversation_id: conversationId, user_id: userId, role, content })
   if (stored.error) console.warn('[coach] message not stored:', stored.error.message)
   const touched = await client.from('conversations').update({ updated_at: new Date().toISOString() }).eq('id', conversationId)

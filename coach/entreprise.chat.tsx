@@ -61,7 +61,9 @@ export function EntrepriseChatPage() {
         onJargonModeChange={setJargonMode}
       />
       <TyvoChatArea scrollRef={chat.scrollRef}>
-        {chat.messages.length === 0 && <TyvoProWelcome suggestions={PRO_SUGGESTIONS} onPickSuggestion={(text) => void chat.sendChatMessage(text)} />}
+        {chat.messages.length === 0 && (
+          <TyvoProWelcome suggestions={PRO_SUGGESTIONS} onPickSuggestion={(text) => void chat.sendChatMessage(text)} />
+        )}
         {chat.messages.map((message, index) => (
           <TyvoMessageBubble
             key={message.id}
@@ -82,7 +84,11 @@ export function EntrepriseChatPage() {
         onSubmit={() => void chat.sendChatMessage(chat.input)}
         streaming={chat.streaming}
         inputRef={chat.inputRef}
-        placeholder={jargonMode === 'on' ? 'Ex : je facture 4 000€/mois en BNC, ça donne quoi ?' : 'Ex : je gagne 4 000€/mois en freelance, ça me coûte combien ?'}
+        placeholder={
+          jargonMode === 'on'
+            ? 'Ex : je facture 4 000€/mois en BNC, ça donne quoi ?'
+            : 'Ex : je gagne 4 000€/mois en freelance, ça me coûte combien ?'
+        }
         hint="Tyvo Pro · conseils généraux, pas un expert-comptable agréé"
         streamingLabel="Tyvo Pro réfléchit…"
       />

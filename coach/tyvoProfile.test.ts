@@ -47,7 +47,10 @@ describe('loadQuizProfile', () => {
   })
 
   it('a damaged record falls back field by field and still formats', () => {
-    window.localStorage.setItem(QUIZ_PROFILE_KEY, JSON.stringify({ version: 1, archetype: 'x', axes: [{ label: 'Voyage', score: 'haut' }, 3], topBanks: null }))
+    window.localStorage.setItem(
+      QUIZ_PROFILE_KEY,
+      JSON.stringify({ version: 1, archetype: 'x', axes: [{ label: 'Voyage', score: 'haut' }, 3], topBanks: null }),
+    )
     const loaded = loadQuizProfile()!
     expect(loaded.axes).toEqual([{ key: '', label: 'Voyage', score: 0 }])
     expect(loaded.topBanks).toEqual([])

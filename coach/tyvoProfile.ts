@@ -57,10 +57,19 @@ export function loadQuizProfile(): QuizProfile | undefined {
       .map((axis) => ({ key: text(axis.key), label: text(axis.label), score: finite(axis.score) })),
     answers: list(parsed.answers)
       .filter(isRecord)
-      .map((entry) => ({ question: text(entry.question), answer: text(entry.answer), emoji: typeof entry.emoji === 'string' ? entry.emoji : undefined })),
+      .map((entry) => ({
+        question: text(entry.question),
+        answer: text(entry.answer),
+        emoji: typeof entry.emoji === 'string' ? entry.emoji : undefined,
+      })),
     topBanks: list(parsed.topBanks)
       .filter(isRecord)
-      .map((bank) => ({ name: text(bank.name), slug: text(bank.slug), score: finite(bank.score), reasons: list(bank.reasons).filter((reason): reason is string => typeof reason === 'string') })),
+      .map((bank) => ({
+        name: text(bank.name),
+        slug: text(bank.slug),
+        score: finite(bank.score),
+        reasons: list(bank.reasons).filter((reason): reason is string => typeof reason === 'string'),
+      })),
   }
 }
 
@@ -81,7 +90,13 @@ export function formatQuizProfile(profile: QuizProfile): string {
     .slice(0, 3)
     .map((axis) => `${axis.label} (${axis.score})`)
     .join(', ')
-  const banks = profile.topBanks.length === 0 ? '—' : profile.topBanks.slice(0, 3).map((bank) => `${bank.name} ${bank.score}%`).join(' · ')
+  const banks =
+    profile.topBanks.length === 0
+      ? '—'
+      : profile.topBanks
+          .slice(0, 3)
+          .map((bank) => `${bank.name} ${bank.score}%`)
+          .join(' · ')
   return [
     `PROFIL UTILISATEUR (issu du quiz Kelvora, ${formatDay(profile.updatedAt)}) :`,
     `- Archétype : ${archetype.emoji} ${archetype.name} — ${archetype.desc}`,

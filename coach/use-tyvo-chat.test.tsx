@@ -14,7 +14,10 @@ import type { FrameScheduler } from './use-tyvo-stream'
 vi.mock('../app/session/backend-client', () => ({ backendClient: {} }))
 
 /** Frames run at once, on the next task, like a fast display. */
-const frames: FrameScheduler = { request: (callback) => setTimeout(callback, 0) as unknown as number, cancel: (handle) => clearTimeout(handle) }
+const frames: FrameScheduler = {
+  request: (callback) => setTimeout(callback, 0) as unknown as number,
+  cancel: (handle) => clearTimeout(handle),
+}
 
 interface CoachCall {
   path: string
@@ -31,24 +34,39 @@ async function startCoachStub() {
   const server = createServer(async (request: IncomingMessage, response: ServerResponse) => {
     const chunks: Buffer[] = []
     for await (const chunk of request) chunks.push(chunk as Buffer)
-    calls.push({ path: request.url ?? '', authorization: request.headers.authorization, body: JSON.parse(Buffer.concat(chunks).toString('utf8')) })
-    const script = scripts.shift() ?? ((res: ServerResponse) => void res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Salut !'))
+    calls.push({
+      path: request.url ?? '',
+      authorization: request.headers.authorization,
+      body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+    })
+    const script =
+      scripts.shift() ?? ((res: ServerResponse) => void res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Salut !'))
     await script(response)
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
-  return { origin, calls, scripts, close: () => new Promise<void>((resolve) => (server.closeAllConnections(), server.close(() => resolve()))) }
+  return {
+    origin,
+    calls,
+    scripts,
+    close: () => new Promise<void>((resolve) => (server.closeAllConnections(), server.close(() => resolve()))),
+  }
 }
 
-const text = (status: number, body: string, type = 'text/plain; charset=utf-8'): Script => (response) => void response.writeHead(status, { 'Content-Type': type }).end(body)
-const streamed = (pieces: Buffer[]): Script => async (response) => {
-  response.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
-  for (const piece of pieces) {
-    response.write(piece)
-    await new Promise((resolve) => setTimeout(resolve, 5))
+const text =
+  (status: number, body: string, type = 'text/plain; charset=utf-8'): Script =>
+  (response) =>
+    void response.writeHead(status, { 'Content-Type': type }).end(body)
+const streamed =
+  (pieces: Buffer[]): Script =>
+  async (response) => {
+    response.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' })
+    for (const piece of pieces) {
+      response.write(piece)
+      await new Promise((resolve) => setTimeout(resolve, 5))
+    }
+    response.end()
   }
-  response.end()
-}
 
 describe('the coach exchange', { timeout: 20_000 }, () => {
   // The backend runs as its own process: its crypto does not work inside the DOM environment.
@@ -73,14 +91,17 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
       return realFetch(target, init)
     }
     // The coach endpoint is the stub, whatever origin the page runs on.
-    vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) => realFetch(`${stub.origin}${new URL(String(input)).pathname}`, init))
+    vi.stubGlobal('fetch', (input: string | URL | Request, init?: RequestInit) =>
+      realFetch(`${stub.origin}${new URL(String(input)).pathname}`, init),
+    )
   }, 60_000)
   afterAll(async () => {
     vi.unstubAllGlobals()
     await stub?.close()
     await backend?.stop()
   })
-  const newClient = () => createClient(backend.url, backend.key, { storage: new MemoryStorage(), fetch: backendFetch, autoRefreshToken: false })
+  const newClient = () =>
+    createClient(backend.url, backend.key, { storage: new MemoryStorage(), fetch: backendFetch, autoRefreshToken: false })
 
   async function signedIn(): Promise<{ client: BackendClient; user: AuthUser; email: string }> {
     const client = newClient()
@@ -90,10 +111,19 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
     return { client, user: data.session.user, email }
   }
 
-  function mount(settings: ChatPageSettings, client: BackendClient, user: AuthUser | null, extraFields: () => Record<string, unknown> = () => ({})) {
-    return renderHook((props: { user: AuthUser | null }) => useTyvoChat({ settings, user: props.user, client, extraFields, frames, resetStreamOnNewChat: settings === PRO_CHAT }), {
-      initialProps: { user },
-    })
+  function mount(
+    settings: ChatPageSettings,
+    client: BackendClient,
+    user: AuthUser | null,
+    extraFields: () => Record<string, unknown> = () => ({}),
+  ) {
+    return renderHook(
+      (props: { user: AuthUser | null }) =>
+        useTyvoChat({ settings, user: props.user, client, extraFields, frames, resetStreamOnNewChat: settings === PRO_CHAT }),
+      {
+        initialProps: { user },
+      },
+    )
   }
 
   /** The user's stored messages with their thread, read as that user. */
@@ -101,8 +131,13 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
     const threads = await client.from('conversations').select('id, title, kind')
     const rows: Array<{ title: unknown; kind: unknown; role: unknown; content: unknown }> = []
     for (const thread of threads.data ?? []) {
-      const messages = await client.from('messages').select('role, content').eq('conversation_id', String(thread.id)).order('created_at', { ascending: true })
-      for (const message of messages.data ?? []) rows.push({ title: thread.title, kind: thread.kind, role: message.role, content: message.content })
+      const messages = await client
+        .from('messages')
+        .select('role, content')
+        .eq('conversation_id', String(thread.id))
+        .order('created_at', { ascending: true })
+      for (const message of messages.data ?? [])
+        rows.push({ title: thread.title, kind: thread.kind, role: message.role, content: message.content })
     }
     return rows
   }
@@ -161,10 +196,18 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
   })
 
   it.each([
-    { settings: PERSONAL_CHAT, script: text(400, 'Bad Request'), line: 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.' },
+    {
+      settings: PERSONAL_CHAT,
+      script: text(400, 'Bad Request'),
+      line: 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.',
+    },
     { settings: PERSONAL_CHAT, script: text(429, '{"message":"Doucement !"}', 'application/json'), line: 'Doucement !' },
     { settings: PERSONAL_CHAT, script: text(500, ''), line: 'Erreur 500' },
-    { settings: PRO_CHAT, script: text(401, '{"message":"Jeton invalide"}', 'application/json'), line: 'Connecte-toi pour discuter avec Tyvo Pro.' },
+    {
+      settings: PRO_CHAT,
+      script: text(401, '{"message":"Jeton invalide"}', 'application/json'),
+      line: 'Connecte-toi pour discuter avec Tyvo Pro.',
+    },
     { settings: PRO_CHAT, script: text(429, ''), line: PRO_SATURATION_MESSAGE },
     { settings: PRO_CHAT, script: text(400, ''), line: 'Requête refusée — réessaie avec une question plus courte.' },
     { settings: PRO_CHAT, script: text(200, ''), line: "Tyvo Pro n'a pas renvoyé de réponse — réessaie dans un instant." },

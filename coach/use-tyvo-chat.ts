@@ -6,7 +6,14 @@ import { backendClient } from '../app/session/backend-client'
 import { apiUrl, mapHistoryMessages, readFailureText, type ChatMessage, type ChatRole } from './chat-client'
 import type { ChatPageSettings } from './chat-settings'
 import { sanitizeChatMessages } from './chat-text'
-import { createConversation, insertMessage, listConversations, readThread, removeConversation, type ConversationSummary } from './conversation-storage'
+import {
+  createConversation,
+  insertMessage,
+  listConversations,
+  readThread,
+  removeConversation,
+  type ConversationSummary,
+} from './conversation-storage'
 import { useNextMessageId } from './use-next-message-id'
 import { useTyvoStream, type FrameScheduler } from './use-tyvo-stream'
 
@@ -158,7 +165,11 @@ export function useTyvoChat(options: TyvoChatOptions): TyvoChat {
     const conversationId = await ensureConversation(trimmed)
     if (conversationId === null) return
     const isGuest = conversationId === settings.guestConversationId
-    const next: ChatMessage[] = [...latest.current.messages, { id: nextId(), role: 'user', content: trimmed }, { id: nextId(), role: 'assistant', content: '' }]
+    const next: ChatMessage[] = [
+      ...latest.current.messages,
+      { id: nextId(), role: 'user', content: trimmed },
+      { id: nextId(), role: 'assistant', content: '' },
+    ]
     stream.resetStream()
     replaceMessages(next)
     setInput('')
@@ -225,7 +236,12 @@ export function useTyvoChat(options: TyvoChatOptions): TyvoChat {
 }
 
 /** Subtitle of a toolbar: the active thread's title, a fallback while it is not listed, else the idle line. */
-export function useChatSubtitle(conversations: ConversationSummary[], activeId: string | null, pendingLine: string, idleLine: string): string {
+export function useChatSubtitle(
+  conversations: ConversationSummary[],
+  activeId: string | null,
+  pendingLine: string,
+  idleLine: string,
+): string {
   return useMemo(() => {
     if (!activeId) return idleLine
     return conversations.find((conversation) => conversation.id === activeId)?.title ?? pendingLine

@@ -2,7 +2,15 @@
 // both coach pages are built from.
 import { useLayoutEffect, useRef, type RefObject } from 'react'
 
-export { apiUrl, mapHistoryMessages, readFailureText, type ChatMessage, type CoachProRequest, type CoachRequest, type JargonMode } from './chat-client'
+export {
+  apiUrl,
+  mapHistoryMessages,
+  readFailureText,
+  type ChatMessage,
+  type CoachProRequest,
+  type CoachRequest,
+  type JargonMode,
+} from './chat-client'
 export { clampProfileContext, clampText, MAX_CHAT_MESSAGES, MAX_MESSAGE_CHARS, MAX_PROFILE_CHARS, sanitizeChatMessages } from './chat-text'
 export { PERSONAL_CHAT, PRO_CHAT, PRO_SATURATION_MESSAGE, type ChatPageSettings } from './chat-settings'
 export type { ConversationSummary } from './conversation-storage'
@@ -22,7 +30,11 @@ export { TyvoToolbar } from './kit/TyvoToolbar'
 export { TyvoWelcome } from './kit/TyvoWelcome'
 
 function prefersReducedMotion(): boolean {
-  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  return (
+    typeof window !== 'undefined' &&
+    typeof window.matchMedia === 'function' &&
+    window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  )
 }
 
 /**

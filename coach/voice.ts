@@ -1,7 +1,8 @@
 // Read-aloud and voice input of the personal coach, through the browser's speech services.
 import { useCallback, useEffect, useRef, useState } from 'react'
 
-export const VOICE_INPUT_UNSUPPORTED = "La saisie vocale n'est pas supportée sur ce navigateur. Essaie Safari sur iOS ou Chrome sur Android."
+export const VOICE_INPUT_UNSUPPORTED =
+  "La saisie vocale n'est pas supportée sur ce navigateur. Essaie Safari sur iOS ou Chrome sur Android."
 
 interface RecognitionResult {
   isFinal: boolean

@@ -27,12 +27,7 @@ function isLinkAction(action: EmptyStateProps['action']): action is EmptyStateLi
 export function EmptyState({ icon: Icon, emoji, title, description, action, className = '', headingLevel = 3 }: EmptyStateProps) {
   const Heading = headingLevel === 2 ? 'h2' : 'h3'
   return (
-    <div
-      className={mergeClassNames(
-        'animate-kv-pop-in mx-auto flex max-w-sm flex-col items-center px-6 py-10 text-center',
-        className,
-      )}
-    >
+    <div className={mergeClassNames('animate-kv-pop-in mx-auto flex max-w-sm flex-col items-center px-6 py-10 text-center', className)}>
       <div className="relative mb-5">
         <div aria-hidden="true" className="kv-decor absolute -inset-3 rounded-[2rem] bg-primary/30 blur-xl" />
         <div

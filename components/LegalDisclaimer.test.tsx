@@ -6,7 +6,17 @@ import { LEGAL_DISCLAIMERS, type LegalDisclaimerVariant } from './legal-disclaim
 
 afterEach(cleanup)
 
-const VARIANTS: LegalDisclaimerVariant[] = ['credit', 'mortgage', 'savings', 'investment', 'education', 'simulator', 'comparator', 'ai', 'ai-pro']
+const VARIANTS: LegalDisclaimerVariant[] = [
+  'credit',
+  'mortgage',
+  'savings',
+  'investment',
+  'education',
+  'simulator',
+  'comparator',
+  'ai',
+  'ai-pro',
+]
 
 describe('LegalDisclaimer', () => {
   it('knows the nine regulatory notes', () => {

@@ -28,7 +28,8 @@ export function Slider({ className, 'aria-label': label, 'aria-labelledby': labe
         aria-label={label}
         aria-labelledby={labelledBy}
         aria-valuetext={valueText}
-        className="block size-5 rounded-full border-2 border-primary bg-background shadow-md shadow-primary/30 transition-[box-shadow,transform] hover:scale-110 focus-visible:ring-4 focus-visible:ring-ring/35 focus-visible:outline-none data-disabled:pointer-events-none data-disabled:opacity-50" />
+        className="block size-5 rounded-full border-2 border-primary bg-background shadow-md shadow-primary/30 transition-[box-shadow,transform] hover:scale-110 focus-visible:ring-4 focus-visible:ring-ring/35 focus-visible:outline-none data-disabled:pointer-events-none data-disabled:opacity-50"
+      />
     </SliderPrimitive.Root>
   )
 }

@@ -17,9 +17,9 @@ const FLAWS = [
 ] as const
 
 const TAKE_BACK = [
-  ["Ne laisse pas dormir ton argent", "l'inflation le grignote sans bruit sur un compte à 0 %."],
+  ['Ne laisse pas dormir ton argent', "l'inflation le grignote sans bruit sur un compte à 0 %."],
   ['Compare librement', '0 commission, 0 banque sponsor : le classement ne se paie pas.'],
-  ['Ose les questions naïves', "ce sont souvent celles que les pros évitent."],
+  ['Ose les questions naïves', 'ce sont souvent celles que les pros évitent.'],
   ['Avance à ton rythme', "un petit pas régulier vaut mieux qu'un grand jamais fait."],
 ] as const
 
@@ -31,17 +31,21 @@ export function ComprendrePage() {
         Outils
       </Link>
       <PageHero
-        eyebrow={<><GraduationCap aria-hidden="true" className="size-3.5" />Éducation · sans jargon</>}
+        eyebrow={
+          <>
+            <GraduationCap aria-hidden="true" className="size-3.5" />
+            Éducation · sans jargon
+          </>
+        }
         title="Comprendre les rouages de l'économie"
         description="Ce qui cloche vraiment dans le système, comment tourne la grande machine financière mondiale et ce que ça change dans ton quotidien. Sans jargon, avec un peu d'humour, de 16 à 80 ans."
       />
       <LegalDisclaimer variant="education" />
       <PageCard>
         <p className="leading-relaxed">
-          « L'économie, c'est compliqué » : la phrase sert souvent d'excuse pour qu'on ne pose pas de questions. Pourtant,
-          ses grands principes tiennent en une poignée d'idées simples, et une fois qu'on les a vues, on ne peut plus les
-          ignorer. C'est l'esprit de Kelvora : la discrétion et la rigueur suisses, mêlées à l'exigence et au sens de
-          la justice à la française.
+          « L'économie, c'est compliqué » : la phrase sert souvent d'excuse pour qu'on ne pose pas de questions. Pourtant, ses grands
+          principes tiennent en une poignée d'idées simples, et une fois qu'on les a vues, on ne peut plus les ignorer. C'est l'esprit de
+          Kelvora : la discrétion et la rigueur suisses, mêlées à l'exigence et au sens de la justice à la française.
         </p>
       </PageCard>
       <section className="space-y-3" aria-labelledby="rouages-title">
@@ -57,7 +61,12 @@ export function ComprendrePage() {
               <AccordionItem key={topic.id} value={topic.id} className="last:border-b-0">
                 <AccordionTrigger className="min-w-0 hover:no-underline">
                   <span className="flex min-w-0 flex-1 items-center gap-3">
-                    <span className={mergeClassNames('grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white', brandGradients.v1)}>
+                    <span
+                      className={mergeClassNames(
+                        'grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white',
+                        brandGradients.v1,
+                      )}
+                    >
                       <topic.icon aria-hidden="true" className="size-5" />
                     </span>
                     <span className="min-w-0">
@@ -101,7 +110,9 @@ export function ComprendrePage() {
       />
       <EconomyQuiz />
       <Link to="/coach" className="group flex items-center gap-4 rounded-3xl bg-foreground p-5 text-background shadow-xl">
-        <span className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v4)}>
+        <span
+          className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v4)}
+        >
           <MessageCircleQuestion aria-hidden="true" className="size-5" />
         </span>
         <span className="min-w-0 flex-1">

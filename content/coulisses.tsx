@@ -26,7 +26,9 @@ export function CoulissesPage() {
         Transparence
       </Link>
       <header className="mt-4 flex items-center gap-3">
-        <span className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}>
+        <span
+          className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}
+        >
           <Wrench aria-hidden="true" className="size-6" />
         </span>
         <div>
@@ -37,10 +39,12 @@ export function CoulissesPage() {
       <div className={mergeClassNames('mt-6 rounded-3xl bg-linear-to-br p-6 text-white shadow-lg', brandGradients.v2)}>
         <p className="type-label opacity-80">En bref</p>
         <p className="type-section-title mt-2 text-base">
-          Une application web progressive rendue par un serveur Node (TanStack Start), installable sur l'écran d'accueil, et Tyvo qui
-          répond avec le modèle de langage configuré sur le serveur, ou avec son coach hors ligne intégré.
+          Une application web progressive rendue par un serveur Node (TanStack Start), installable sur l'écran d'accueil, et Tyvo qui répond
+          avec le modèle de langage configuré sur le serveur, ou avec son coach hors ligne intégré.
         </p>
-        <p className="mt-2 text-white/85">Pas de boîte noire : voici comment l'outil est construit, ce qui tourne où, et combien il pèse sur ton téléphone.</p>
+        <p className="mt-2 text-white/85">
+          Pas de boîte noire : voici comment l'outil est construit, ce qui tourne où, et combien il pèse sur ton téléphone.
+        </p>
       </div>
       <div className="mt-6 grid grid-cols-2 gap-3">
         <CoulissesStat value={sizes ? formatByteSize(sizes.clientBytes) : '—'} label="Build web (client)" />
@@ -54,8 +58,8 @@ export function CoulissesPage() {
       </div>
       <CoulissesSection icon={Layers} title="Stack & architecture">
         <p>
-          Kelvora est une <strong>application web progressive (PWA)</strong> : un seul code pour le site et l'app installée sur
-          l'écran d'accueil, rendu d'abord sur le serveur puis animé dans le navigateur.
+          Kelvora est une <strong>application web progressive (PWA)</strong> : un seul code pour le site et l'app installée sur l'écran
+          d'accueil, rendu d'abord sur le serveur puis animé dans le navigateur.
         </p>
         <ul className="space-y-1.5">
           {STACK_ROWS.map((row) => (
@@ -65,17 +69,23 @@ export function CoulissesPage() {
           ))}
         </ul>
         <p className="border-t border-border/70 pt-3 text-muted-foreground">
-          Le code est découpé en morceaux (<em>code splitting</em>) : chaque page charge ce qu'elle utilise. Les graphiques, le client
-          du backend et les composants d'interface vivent dans des paquets séparés, pour que le premier affichage soit plus rapide.
-          Versions lues dans <Code>package.json</Code> au moment du build.
+          Le code est découpé en morceaux (<em>code splitting</em>) : chaque page charge ce qu'elle utilise. Les graphiques, le client du
+          backend et les composants d'interface vivent dans des paquets séparés, pour que le premier affichage soit plus rapide. Versions
+          lues dans <Code>package.json</Code> au moment du build.
         </p>
       </CoulissesSection>
       <CoulissesSection icon={Bot} title="Intelligence artificielle (Tyvo)">
         <p>
-          <strong>Tyvo perso</strong> (<Link to="/coach" className="text-primary underline-offset-2 hover:underline">/coach</Link>) et{' '}
-          <strong>Tyvo Pro</strong> (<Link to="/entreprise" className="text-primary underline-offset-2 hover:underline">/entreprise</Link>)
-          passent par des routes API du serveur, <Code>/api/coach</Code> et <Code>/api/coach-pro</Code> : la clé du fournisseur de
-          modèle ne quitte jamais le serveur.
+          <strong>Tyvo perso</strong> (
+          <Link to="/coach" className="text-primary underline-offset-2 hover:underline">
+            /coach
+          </Link>
+          ) et <strong>Tyvo Pro</strong> (
+          <Link to="/entreprise" className="text-primary underline-offset-2 hover:underline">
+            /entreprise
+          </Link>
+          ) passent par des routes API du serveur, <Code>/api/coach</Code> et <Code>/api/coach-pro</Code> : la clé du fournisseur de modèle
+          ne quitte jamais le serveur.
         </p>
         <CoachModes coach={data?.coach} />
         <p>
@@ -93,8 +103,8 @@ export function CoulissesPage() {
       </CoulissesSection>
       <CoulissesSection icon={Database} title="Données & catalogue">
         <p>
-          Le catalogue est <strong>généré automatiquement</strong> : <Code>banks.json</Code> est produit à chaque{' '}
-          <Code>npm run build</Code> à partir des tables du dossier <Code>catalog/</Code>, pas édité à la main page par page.
+          Le catalogue est <strong>généré automatiquement</strong> : <Code>banks.json</Code> est produit à chaque <Code>npm run build</Code>{' '}
+          à partir des tables du dossier <Code>catalog/</Code>, pas édité à la main page par page.
         </p>
         <div className="grid grid-cols-3 gap-2">
           <CoulissesStat value={formatCount(BANK_COUNT)} label="Banques" />
@@ -102,35 +112,40 @@ export function CoulissesPage() {
           <CoulissesStat value={formatCount(LENDER_COUNT)} label="Prêteurs crédit" />
         </div>
         <p>
-          {CATALOGUE_SUMMARY}. Les fiches détaillées sont plus complètes en France et en Suisse ; le reste du monde est enrichi progressivement.
+          {CATALOGUE_SUMMARY}. Les fiches détaillées sont plus complètes en France et en Suisse ; le reste du monde est enrichi
+          progressivement.
         </p>
         <p className="flex items-start gap-2">
           <Globe aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-primary" />
           <span>
-            <strong>{languageCount} langues</strong> : français source + {TRANSLATION_LANGUAGES.length} packs statiques téléchargeables (pas de
-            traduction IA en direct dans l'app).
+            <strong>{languageCount} langues</strong> : français source + {TRANSLATION_LANGUAGES.length} packs statiques téléchargeables (pas
+            de traduction IA en direct dans l'app).
           </span>
         </p>
         <p>
-          Les comptes et tes données vivent dans <strong>PostgreSQL</strong>, avec une sécurité au niveau des lignes : chaque requête ne voit
-          que ce que ton rôle autorise.{' '}
+          Les comptes et tes données vivent dans <strong>PostgreSQL</strong>, avec une sécurité au niveau des lignes : chaque requête ne
+          voit que ce que ton rôle autorise.{' '}
           {data?.dataStore.kind === 'server' ? (
-            <>Sur ce serveur : un serveur PostgreSQL dédié, désigné par <Code>DATABASE_URL</Code>.</>
+            <>
+              Sur ce serveur : un serveur PostgreSQL dédié, désigné par <Code>DATABASE_URL</Code>.
+            </>
           ) : data?.dataStore.kind === 'embedded' ? (
             <>
               Sur ce serveur : PostgreSQL embarqué (PGlite {packageVersion('@electric-sql/pglite')}) dans le processus, données dans{' '}
               <Code>DATA_DIR</Code> ; un serveur PostgreSQL prend le relais quand <Code>DATABASE_URL</Code> est défini.
             </>
           ) : (
-            <>Par défaut, PostgreSQL embarqué (PGlite) ; un serveur PostgreSQL quand <Code>DATABASE_URL</Code> est défini.</>
+            <>
+              Par défaut, PostgreSQL embarqué (PGlite) ; un serveur PostgreSQL quand <Code>DATABASE_URL</Code> est défini.
+            </>
           )}
         </p>
       </CoulissesSection>
       <CoulissesSection icon={Type} title="Typographie — échelle lisible">
         <p>
-          Kelvora utilise un duo : <strong>Figtree</strong> pour l'interface, le corps de texte et les titres, <strong>Fraunces</strong> pour
-          les accroches éditoriales et Tyvo. L'interface ne descend jamais sous <strong>11 px</strong> : pas de micro-texte illisible sur
-          téléphone.
+          Kelvora utilise un duo : <strong>Figtree</strong> pour l'interface, le corps de texte et les titres, <strong>Fraunces</strong>{' '}
+          pour les accroches éditoriales et Tyvo. L'interface ne descend jamais sous <strong>11 px</strong> : pas de micro-texte illisible
+          sur téléphone.
         </p>
         <ul className="space-y-1.5">
           {TYPE_SCALE.map(([className, role, specification]) => (
@@ -168,11 +183,16 @@ export function CoulissesPage() {
         </ul>
       </CoulissesSection>
       <nav aria-labelledby="further-title" className="mt-8 rounded-3xl border border-border p-5">
-        <h2 id="further-title" className="type-section-title">Aller plus loin</h2>
+        <h2 id="further-title" className="type-section-title">
+          Aller plus loin
+        </h2>
         <ul className="mt-3 space-y-2">
           {FURTHER_LINKS.map(([to, label]) => (
             <li key={to}>
-              <Link to={to} className="flex items-center justify-between gap-3 rounded-2xl bg-card/80 px-4 py-3 shadow-sm backdrop-blur-sm transition-transform active:scale-[0.98]">
+              <Link
+                to={to}
+                className="flex items-center justify-between gap-3 rounded-2xl bg-card/80 px-4 py-3 shadow-sm backdrop-blur-sm transition-transform active:scale-[0.98]"
+              >
                 {label}
                 <ArrowUpRight aria-hidden="true" className="size-4 shrink-0 text-muted-foreground" />
               </Link>

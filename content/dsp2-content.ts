@@ -6,11 +6,11 @@ export interface TitledText {
 export const DSP2_OBLIGATIONS: readonly TitledText[] = [
   {
     t: 'Ouvrir les API bancaires',
-    d: "Les banques doivent proposer des interfaces techniques par lesquelles des tiers agréés lisent les données de vos comptes et initient des virements, avec votre accord.",
+    d: 'Les banques doivent proposer des interfaces techniques par lesquelles des tiers agréés lisent les données de vos comptes et initient des virements, avec votre accord.',
   },
   {
     t: "Renforcer l'authentification",
-    d: "Les paiements en ligne exigent une authentification forte à deux facteurs : quelque chose que vous savez (un code), plus quelque chose que vous possédez (votre téléphone) ou que vous êtes (votre empreinte).",
+    d: 'Les paiements en ligne exigent une authentification forte à deux facteurs : quelque chose que vous savez (un code), plus quelque chose que vous possédez (votre téléphone) ou que vous êtes (votre empreinte).',
   },
   {
     t: 'Interdire les surcharges sur les cartes',
@@ -25,11 +25,11 @@ export const DSP2_RISKS: readonly TitledText[] = [
   },
   {
     t: 'La révocation est pénible',
-    d: "Révoquer un accès depuis votre banque est possible, mais le chemin est caché dans les réglages. Et certaines applications conservent les données déjà collectées.",
+    d: 'Révoquer un accès depuis votre banque est possible, mais le chemin est caché dans les réglages. Et certaines applications conservent les données déjà collectées.',
   },
   {
     t: 'Pas toutes les banques jouent le jeu',
-    d: "Certaines banques françaises traînent des pieds, avec des interfaces instables qui coupent les connexions.",
+    d: 'Certaines banques françaises traînent des pieds, avec des interfaces instables qui coupent les connexions.',
   },
   {
     t: 'Qui contrôle le contrôleur ?',
@@ -41,7 +41,7 @@ export const DSP2_CHECKLIST: readonly string[] = [
   "Vérifiez que le prestataire est agréé par l'ACPR : cherchez son nom dans le REGAFI, le registre des agents financiers tenu par la Banque de France.",
   "Lisez si l'application va seulement lire vos comptes (AISP) ou aussi faire des virements (PISP).",
   "Demandez-vous si vous avez vraiment besoin de partager 36 mois d'historique.",
-  "Notez le nom du prestataire pour pouvoir révoquer son accès plus tard.",
+  'Notez le nom du prestataire pour pouvoir révoquer son accès plus tard.',
   'Après la connexion, retrouvez cet accès dans la liste des services tiers de votre banque en ligne.',
 ]
 

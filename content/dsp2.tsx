@@ -37,12 +37,17 @@ function Section({ icon: Icon, title, children }: { icon: LucideIcon; title: str
 export function Dsp2Page() {
   return (
     <div className="kv-page-enter mx-auto flex w-full max-w-3xl flex-col gap-6 px-4 pt-5 pb-10 sm:px-6 sm:pt-8">
-      <Link to="/conseils" className="inline-flex w-fit items-center gap-1.5 text-sm font-medium text-muted-foreground hover:text-foreground">
+      <Link
+        to="/conseils"
+        className="inline-flex w-fit items-center gap-1.5 text-sm font-medium text-muted-foreground hover:text-foreground"
+      >
         <ArrowLeft aria-hidden="true" className="size-4" />
         Retour
       </Link>
       <header className="flex items-center gap-3">
-        <span className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}>
+        <span
+          className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}
+        >
           <ShieldCheck aria-hidden="true" className="size-6" />
         </span>
         <div>
@@ -54,7 +59,8 @@ export function Dsp2Page() {
       <div className={mergeClassNames('rounded-3xl bg-linear-to-br p-6 text-white shadow-lg', brandGradients.v2)}>
         <p className="text-[11px] font-bold tracking-wide uppercase opacity-80">Pourquoi cette page existe</p>
         <p className="mt-2 font-display text-lg font-semibold">
-          La DSP2 oblige les banques à ouvrir vos données. Très peu de Français savent ce que cela veut vraiment dire. Ici, on vous dit tout.
+          La DSP2 oblige les banques à ouvrir vos données. Très peu de Français savent ce que cela veut vraiment dire. Ici, on vous dit
+          tout.
         </p>
       </div>
       <Section icon={BookOpen} title="C'est quoi la DSP2 ?">
@@ -64,12 +70,12 @@ export function Dsp2Page() {
             2018. Son objectif officiel : casser le monopole des banques sur les données financières de leurs clients.
           </p>
           <p>
-            Votre banque, autrefois seule à voir vos relevés, est désormais <strong>légalement obligée de les partager</strong> avec des tiers
-            agréés, si vous y consentez.
+            Votre banque, autrefois seule à voir vos relevés, est désormais <strong>légalement obligée de les partager</strong> avec des
+            tiers agréés, si vous y consentez.
           </p>
           <p className="text-muted-foreground">
-            En théorie, cela favorise la concurrence. En pratique, peu de gens comprennent ce qu'ils autorisent quand ils appuient sur
-            « Accepter » dans l'application d'un autre prestataire.
+            En théorie, cela favorise la concurrence. En pratique, peu de gens comprennent ce qu'ils autorisent quand ils appuient sur «
+            Accepter » dans l'application d'un autre prestataire.
           </p>
         </div>
       </Section>
@@ -78,7 +84,12 @@ export function Dsp2Page() {
           {DSP2_OBLIGATIONS.map((item, index) => (
             <li key={item.t} className={FROSTED}>
               <p className="flex items-center gap-2 font-semibold">
-                <span className={mergeClassNames('grid size-7 shrink-0 place-items-center rounded-lg bg-linear-to-br text-sm font-bold text-white', brandGradients.v3)}>
+                <span
+                  className={mergeClassNames(
+                    'grid size-7 shrink-0 place-items-center rounded-lg bg-linear-to-br text-sm font-bold text-white',
+                    brandGradients.v3,
+                  )}
+                >
                   {index + 1}
                 </span>
                 {item.t}
@@ -100,8 +111,8 @@ export function Dsp2Page() {
           <div className="rounded-3xl border border-fuchsia-500/30 bg-fuchsia-500/5 p-5">
             <h3 className="font-semibold">PISP — Initiation de paiement</h3>
             <p className="mt-2 text-sm leading-relaxed">
-              Ces acteurs peuvent <strong>déclencher des virements en votre nom</strong>, toujours avec votre autorisation : typiquement pour
-              régler une facture ou payer sur un site marchand.
+              Ces acteurs peuvent <strong>déclencher des virements en votre nom</strong>, toujours avec votre autorisation : typiquement
+              pour régler une facture ou payer sur un site marchand.
             </p>
           </div>
         </div>
@@ -122,16 +133,16 @@ export function Dsp2Page() {
       <Section icon={Sparkles} title="Ce que Kelvora fait avec tout ça">
         <div className={mergeClassNames(FROSTED, 'space-y-3 leading-relaxed')}>
           <p>
-            <strong>Kelvora ne collecte jamais vos identifiants bancaires.</strong> Notre comparateur fonctionne à partir de données publiques :
-            grilles tarifaires, conditions générales, retours d'utilisateurs.
+            <strong>Kelvora ne collecte jamais vos identifiants bancaires.</strong> Notre comparateur fonctionne à partir de données
+            publiques : grilles tarifaires, conditions générales, retours d'utilisateurs.
           </p>
           <p>
-            Si l'agrégation de comptes (DSP2) est un jour ajoutée, elle sera <strong>optionnelle, explicite et révocable en un clic</strong>,
-            pas cachée à cinq menus de profondeur.
+            Si l'agrégation de comptes (DSP2) est un jour ajoutée, elle sera <strong>optionnelle, explicite et révocable en un clic</strong>
+            , pas cachée à cinq menus de profondeur.
           </p>
           <p className="text-muted-foreground">
-            Notre position : la DSP2 est une bonne idée mal appliquée. Les banques la subissent, certaines fintechs en abusent, et le client se
-            retrouve au milieu sans bien comprendre.
+            Notre position : la DSP2 est une bonne idée mal appliquée. Les banques la subissent, certaines fintechs en abusent, et le client
+            se retrouve au milieu sans bien comprendre.
           </p>
         </div>
       </Section>

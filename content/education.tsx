@@ -10,7 +10,12 @@ export function EducationPage() {
   return (
     <PageLayout>
       <PageHero
-        eyebrow={<><GraduationCap aria-hidden="true" className="size-3.5" />Éducation · 100 % gratuite</>}
+        eyebrow={
+          <>
+            <GraduationCap aria-hidden="true" className="size-3.5" />
+            Éducation · 100 % gratuite
+          </>
+        }
         title="Éducation financière"
         description="Tout pour comprendre l'argent — budget, crédit, économie — sans jargon et sans te vendre un produit."
       />
@@ -26,7 +31,12 @@ export function EducationPage() {
           {EDUCATION_START_STEPS.map((step) => (
             <li key={step.step}>
               <Link to={step.to} className="group flex items-center gap-3 rounded-2xl p-2 transition-colors hover:bg-muted">
-                <span className={mergeClassNames('grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br font-bold text-white', brandGradients.v2)}>
+                <span
+                  className={mergeClassNames(
+                    'grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br font-bold text-white',
+                    brandGradients.v2,
+                  )}
+                >
                   {step.step}
                 </span>
                 <span className="min-w-0 flex-1">
@@ -53,25 +63,39 @@ export function EducationPage() {
                   search={item.search}
                   className="group flex h-full items-center gap-3 rounded-3xl border border-border/70 bg-card p-4 shadow-sm transition-colors hover:border-primary/40"
                 >
-                  <span aria-hidden="true" className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-xl text-white', item.gradient)}>
+                  <span
+                    aria-hidden="true"
+                    className={mergeClassNames(
+                      'grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-xl text-white',
+                      item.gradient,
+                    )}
+                  >
                     {item.emoji ?? <item.icon className="size-5" />}
                   </span>
                   <span className="min-w-0 flex-1">
                     <span className="flex flex-wrap items-center gap-x-2 gap-y-1">
                       <span className="font-semibold">{item.title}</span>
-                      <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold tracking-wide text-secondary-foreground uppercase">{item.tag}</span>
+                      <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold tracking-wide text-secondary-foreground uppercase">
+                        {item.tag}
+                      </span>
                     </span>
                     <span className="mt-0.5 block text-sm text-muted-foreground">{item.desc}</span>
                     {item.stat ? <span className="mt-1 block text-sm font-semibold text-primary">{item.stat}</span> : null}
                   </span>
-                  <ChevronRight aria-hidden="true" className="size-5 shrink-0 text-muted-foreground transition-colors group-hover:text-primary" />
+                  <ChevronRight
+                    aria-hidden="true"
+                    className="size-5 shrink-0 text-muted-foreground transition-colors group-hover:text-primary"
+                  />
                 </Link>
               </li>
             ))}
           </ul>
         </section>
       ))}
-      <Link to="/coach" className={mergeClassNames('flex items-center gap-4 rounded-3xl bg-linear-to-br p-5 text-white shadow-lg', brandGradients.v2)}>
+      <Link
+        to="/coach"
+        className={mergeClassNames('flex items-center gap-4 rounded-3xl bg-linear-to-br p-5 text-white shadow-lg', brandGradients.v2)}
+      >
         <span className="grid size-11 shrink-0 place-items-center rounded-2xl bg-white/15 ring-1 ring-white/25 backdrop-blur-sm">
           <MessageCircleQuestion aria-hidden="true" className="size-5" />
         </span>

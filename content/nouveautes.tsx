@@ -1,5 +1,16 @@
 import { Link } from '@tanstack/react-router'
-import { ArrowLeft, Briefcase, Globe, History, LayoutGrid, MessageCircle, PartyPopper, Sparkles, WalletCards, type LucideIcon } from 'lucide-react'
+import {
+  ArrowLeft,
+  Briefcase,
+  Globe,
+  History,
+  LayoutGrid,
+  MessageCircle,
+  PartyPopper,
+  Sparkles,
+  WalletCards,
+  type LucideIcon,
+} from 'lucide-react'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../components/brand'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
@@ -58,11 +69,21 @@ export function NouveautesPage() {
   return (
     <div className="mx-auto flex w-full max-w-3xl flex-col gap-6 px-4 pt-5 pb-10 sm:px-5 sm:pt-8">
       <section
-        className={mergeClassNames('relative isolate overflow-hidden rounded-3xl bg-linear-to-br p-6 text-white shadow-xl sm:p-8', brandGradients.v2, ENTER)}
+        className={mergeClassNames(
+          'relative isolate overflow-hidden rounded-3xl bg-linear-to-br p-6 text-white shadow-xl sm:p-8',
+          brandGradients.v2,
+          ENTER,
+        )}
         style={delay(0)}
       >
-        <div aria-hidden="true" className="absolute -top-16 -right-10 -z-10 size-48 rounded-full bg-fuchsia-400/40 blur-3xl motion-safe:animate-pulse" />
-        <div aria-hidden="true" className="absolute -bottom-20 -left-10 -z-10 size-52 rounded-full bg-indigo-400/40 blur-3xl motion-safe:animate-pulse" />
+        <div
+          aria-hidden="true"
+          className="absolute -top-16 -right-10 -z-10 size-48 rounded-full bg-fuchsia-400/40 blur-3xl motion-safe:animate-pulse"
+        />
+        <div
+          aria-hidden="true"
+          className="absolute -bottom-20 -left-10 -z-10 size-52 rounded-full bg-indigo-400/40 blur-3xl motion-safe:animate-pulse"
+        />
         <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-semibold ring-1 ring-white/25">
           <Sparkles aria-hidden="true" className="size-3.5" />
           Ça change tout
@@ -74,14 +95,21 @@ export function NouveautesPage() {
       </section>
       <ul className={mergeClassNames('space-y-3', ENTER)} style={delay(20)}>
         {WHATS_NEW_ITEMS.map((item) => (
-          <li key={item.title} className="flex items-start gap-4 rounded-3xl border border-border/70 bg-card p-5 shadow-sm transition-transform active:scale-[0.99]">
-            <span className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', item.color)}>
+          <li
+            key={item.title}
+            className="flex items-start gap-4 rounded-3xl border border-border/70 bg-card p-5 shadow-sm transition-transform active:scale-[0.99]"
+          >
+            <span
+              className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', item.color)}
+            >
               <item.icon aria-hidden="true" className="size-5" />
             </span>
             <div className="min-w-0">
               <div className="flex flex-wrap items-center gap-x-2 gap-y-1">
                 <h2 className="font-semibold">{item.title}</h2>
-                <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold tracking-wide text-secondary-foreground uppercase">{item.tag}</span>
+                <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-bold tracking-wide text-secondary-foreground uppercase">
+                  {item.tag}
+                </span>
               </div>
               <p className="mt-1 text-sm text-muted-foreground">{item.desc}</p>
             </div>
@@ -90,7 +118,10 @@ export function NouveautesPage() {
       </ul>
       <section className={mergeClassNames('rounded-3xl border border-border/70 bg-card p-5 shadow-sm', ENTER)} style={delay(40)}>
         <div className="flex items-center gap-3">
-          <span aria-hidden="true" className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-xl', brandGradients.v4)}>
+          <span
+            aria-hidden="true"
+            className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-xl', brandGradients.v4)}
+          >
             🤝
           </span>
           <h2 className="font-display text-lg font-semibold">Tyvo ou Tyvo Pro : lequel est fait pour toi ?</h2>
@@ -99,11 +130,17 @@ export function NouveautesPage() {
           « Pour ton budget perso, c'est moi. Si tu fais tourner une boîte, passe voir Tyvo Pro : lui, il parle trésorerie. »
         </blockquote>
         <div className="mt-4 grid grid-cols-2 gap-3">
-          <Link to="/coach" className="flex items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 text-sm font-semibold text-primary-foreground">
+          <Link
+            to="/coach"
+            className="flex items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 text-sm font-semibold text-primary-foreground"
+          >
             <MessageCircle aria-hidden="true" className="size-4" />
             Tyvo
           </Link>
-          <Link to="/entreprise" className="flex items-center justify-center gap-2 rounded-2xl bg-foreground px-4 py-3 text-sm font-semibold text-background">
+          <Link
+            to="/entreprise"
+            className="flex items-center justify-center gap-2 rounded-2xl bg-foreground px-4 py-3 text-sm font-semibold text-background"
+          >
             <BusinessIcon aria-hidden="true" className="size-4" />
             Tyvo Pro
           </Link>

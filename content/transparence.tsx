@@ -6,7 +6,7 @@ import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
 
 const NOT_FUNDED_BY = [
-  ['Commissions bancaires', "aucune banque ne paie pour être mieux classée ou mise en avant."],
+  ['Commissions bancaires', 'aucune banque ne paie pour être mieux classée ou mise en avant.'],
   ['Vente de vos données', 'vos données ne sont jamais vendues ni louées, comme le précise notre politique de confidentialité.'],
   ['Publicité ciblée', 'ni bannières, ni pistage publicitaire, ni profilage marketing.'],
   ['Classements achetés', "l'ordre des résultats ne se négocie pas en coulisses."],
@@ -53,9 +53,14 @@ function Heading({ icon: Icon, tone = 'text-primary', children }: { icon: Lucide
 }
 
 const RED_BOX = 'rounded-3xl border border-red-300/70 bg-red-50 p-5 text-red-950 dark:border-red-400/30 dark:bg-red-400/10 dark:text-red-50'
-const GREEN_BOX = 'rounded-3xl border border-emerald-300/70 bg-emerald-50 p-5 text-emerald-950 dark:border-emerald-400/30 dark:bg-emerald-400/10 dark:text-emerald-50'
+const GREEN_BOX =
+  'rounded-3xl border border-emerald-300/70 bg-emerald-50 p-5 text-emerald-950 dark:border-emerald-400/30 dark:bg-emerald-400/10 dark:text-emerald-50'
 const FROSTED = 'rounded-3xl border border-border/70 bg-card/80 p-5 shadow-sm backdrop-blur-sm'
-const CROSS = <span aria-hidden="true" className="font-bold text-red-600 dark:text-red-300">✗</span>
+const CROSS = (
+  <span aria-hidden="true" className="font-bold text-red-600 dark:text-red-300">
+    ✗
+  </span>
+)
 
 export function TransparencePage() {
   return (
@@ -65,7 +70,9 @@ export function TransparencePage() {
         Retour
       </Link>
       <header className="flex items-center gap-3">
-        <span className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}>
+        <span
+          className={mergeClassNames('grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white', brandGradients.v2)}
+        >
           <Eye aria-hidden="true" className="size-6" />
         </span>
         <div>
@@ -77,11 +84,14 @@ export function TransparencePage() {
         <p className="text-[11px] font-bold tracking-wide uppercase opacity-80">Notre pacte</p>
         <p className="mt-2 font-display text-xl font-semibold">Aucune banque ni aucun annonceur ne paie Kelvora.</p>
         <p className="mt-2 text-white/85">
-          La loyauté de l'outil va donc à vous, son utilisateur, et non à celui qui paierait le plus cher pour apparaître en haut du classement.
+          La loyauté de l'outil va donc à vous, son utilisateur, et non à celui qui paierait le plus cher pour apparaître en haut du
+          classement.
         </p>
       </div>
       <section className="space-y-3">
-        <Heading icon={Ban} tone="text-red-600 dark:text-red-300">Ce dont on ne vit pas</Heading>
+        <Heading icon={Ban} tone="text-red-600 dark:text-red-300">
+          Ce dont on ne vit pas
+        </Heading>
         <ul className={mergeClassNames(RED_BOX, 'space-y-2')}>
           {NOT_FUNDED_BY.map(([label, sentence]) => (
             <li key={label} className="flex items-start gap-2">
@@ -97,8 +107,9 @@ export function TransparencePage() {
         <h2 className="font-semibold">Et demain ?</h2>
         <p className="mt-1 text-muted-foreground">
           Si des liens d'affiliation (par exemple une ouverture de compte chez un partenaire) sont un jour ajoutés, ils seront{' '}
-          <strong className="text-foreground">clairement signalés</strong>, facultatifs, et <strong className="text-foreground">n'influenceront jamais</strong>{' '}
-          l'ordre du comparateur. Aujourd'hui : <strong className="text-foreground">0 affiliation active</strong>.
+          <strong className="text-foreground">clairement signalés</strong>, facultatifs, et{' '}
+          <strong className="text-foreground">n'influenceront jamais</strong> l'ordre du comparateur. Aujourd'hui :{' '}
+          <strong className="text-foreground">0 affiliation active</strong>.
         </p>
       </div>
       <section className="space-y-3">
@@ -121,7 +132,12 @@ export function TransparencePage() {
         <ol className="space-y-2">
           {METHODOLOGY_STEPS.map(([number, label, text]) => (
             <li key={number} className={mergeClassNames(FROSTED, 'flex items-start gap-3 p-4')}>
-              <span className={mergeClassNames('grid size-8 shrink-0 place-items-center rounded-xl bg-linear-to-br text-sm font-bold text-white', brandGradients.v3)}>
+              <span
+                className={mergeClassNames(
+                  'grid size-8 shrink-0 place-items-center rounded-xl bg-linear-to-br text-sm font-bold text-white',
+                  brandGradients.v3,
+                )}
+              >
                 {number}
               </span>
               <span>
@@ -133,7 +149,9 @@ export function TransparencePage() {
         </ol>
       </section>
       <section className="space-y-3">
-        <Heading icon={Ban} tone="text-red-600 dark:text-red-300">Ce que nous ne ferons jamais</Heading>
+        <Heading icon={Ban} tone="text-red-600 dark:text-red-300">
+          Ce que nous ne ferons jamais
+        </Heading>
         <ul className={mergeClassNames(RED_BOX, 'space-y-2')}>
           {NEVER_COMMITMENTS.map((line) => (
             <li key={line} className="flex items-start gap-2">
@@ -144,7 +162,9 @@ export function TransparencePage() {
         </ul>
       </section>
       <section className="space-y-3">
-        <Heading icon={ShieldCheck} tone="text-emerald-600 dark:text-emerald-300">Sécurité de votre compte</Heading>
+        <Heading icon={ShieldCheck} tone="text-emerald-600 dark:text-emerald-300">
+          Sécurité de votre compte
+        </Heading>
         <ul className={mergeClassNames(FROSTED, 'space-y-3')}>
           {ACCOUNT_SECURITY_ITEMS.map(([label, sentence]) => (
             <li key={label} className="flex items-start gap-2.5">
@@ -160,15 +180,24 @@ export function TransparencePage() {
       <section className="space-y-3">
         <Heading icon={UserCog}>Vos données, votre contrôle</Heading>
         <p className="leading-relaxed">
-          Depuis votre espace compte, vous pouvez exporter, modifier ou supprimer vos données à tout moment. Tous les détails sont dans notre{' '}
-          <Link to="/confidentialite" className="font-semibold text-primary underline-offset-2 hover:underline">politique de confidentialité</Link> et
-          sur la page{' '}
-          <Link to="/rgpd" className="font-semibold text-primary underline-offset-2 hover:underline">droits RGPD</Link>.
+          Depuis votre espace compte, vous pouvez exporter, modifier ou supprimer vos données à tout moment. Tous les détails sont dans
+          notre{' '}
+          <Link to="/confidentialite" className="font-semibold text-primary underline-offset-2 hover:underline">
+            politique de confidentialité
+          </Link>{' '}
+          et sur la page{' '}
+          <Link to="/rgpd" className="font-semibold text-primary underline-offset-2 hover:underline">
+            droits RGPD
+          </Link>
+          .
         </p>
       </section>
       <dl className="grid grid-cols-3 gap-2 sm:gap-3">
         {STATS.map(([value, label]) => (
-          <div key={label} className={mergeClassNames('flex flex-col-reverse rounded-2xl bg-linear-to-br p-3 text-center text-white', brandGradients.v1)}>
+          <div
+            key={label}
+            className={mergeClassNames('flex flex-col-reverse rounded-2xl bg-linear-to-br p-3 text-center text-white', brandGradients.v1)}
+          >
             <dt className="mt-1 text-[11px] font-bold tracking-wide uppercase opacity-85">{label}</dt>
             <dd className="font-display text-2xl font-semibold tabular-nums">{value}</dd>
           </div>
@@ -176,11 +205,18 @@ export function TransparencePage() {
       </dl>
       <p className="text-center text-sm">
         Une question sur notre modèle ?{' '}
-        <Link to="/contact" className="font-semibold text-primary hover:underline">Contactez-nous</Link> — on répond franchement.
+        <Link to="/contact" className="font-semibold text-primary hover:underline">
+          Contactez-nous
+        </Link>{' '}
+        — on répond franchement.
       </p>
       <div className="flex flex-wrap justify-center gap-3">
-        <Link to="/cgu" className={mergeClassNames(FROSTED, 'rounded-full px-5 py-2 text-sm font-semibold')}>CGU</Link>
-        <Link to="/confidentialite" className="rounded-full bg-foreground px-5 py-2 text-sm font-semibold text-background">Confidentialité</Link>
+        <Link to="/cgu" className={mergeClassNames(FROSTED, 'rounded-full px-5 py-2 text-sm font-semibold')}>
+          CGU
+        </Link>
+        <Link to="/confidentialite" className="rounded-full bg-foreground px-5 py-2 text-sm font-semibold text-background">
+          Confidentialité
+        </Link>
       </div>
     </div>
   )

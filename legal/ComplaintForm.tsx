@@ -3,9 +3,16 @@ import { Send } from 'lucide-react'
 import { complaintMailto, openMailto } from './mail-links'
 import { frostedCard } from './legal-ui'
 
-export const COMPLAINT_TYPES = ['Données personnelles', 'Contenu inexact (fiche banque)', 'Coach IA (Tyvo)', 'Accessibilité', 'Autre'] as const
+export const COMPLAINT_TYPES = [
+  'Données personnelles',
+  'Contenu inexact (fiche banque)',
+  'Coach IA (Tyvo)',
+  'Accessibilité',
+  'Autre',
+] as const
 
-const field = 'w-full rounded-xl border border-input bg-background px-3 py-2.5 text-sm placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-primary'
+const field =
+  'w-full rounded-xl border border-input bg-background px-3 py-2.5 text-sm placeholder:text-muted-foreground focus-visible:outline-2 focus-visible:outline-primary'
 
 /** Prepares the complaint e-mail in the user's own mail client; nothing is sent or stored by the app. */
 export function ComplaintForm({ to }: { to: string }) {
@@ -44,7 +51,10 @@ export function ComplaintForm({ to }: { to: string }) {
           placeholder="Décrivez votre réclamation le plus précisément possible (dates, captures, numéro de dossier si vous en avez un)…"
           className={`${field} resize-none`}
         />
-        <button type="submit" className="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-foreground px-4 py-3 text-sm font-semibold text-background">
+        <button
+          type="submit"
+          className="flex min-h-12 w-full items-center justify-center gap-2 rounded-2xl bg-foreground px-4 py-3 text-sm font-semibold text-background"
+        >
           <Send aria-hidden="true" className="size-4" /> Envoyer par email
         </button>
         <p role="status" className="text-xs text-emerald-700 dark:text-emerald-400">

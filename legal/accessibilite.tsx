@@ -22,15 +22,15 @@ export function AccessibilitePage() {
       <LegalPageTitle icon={Accessibility} title="Accessibilité" subtitle={`${LEGAL_LAST_UPDATED} · Objectif : WCAG 2.2 niveau AA`} />
       <LegalSummaryBox>
         <p>
-          Kelvora doit pouvoir être utilisé par le plus grand nombre, y compris avec un lecteur d'écran, au clavier seul ou avec
-          les réglages de contraste du système. L'application est améliorée en continu et les défauts signalés sont corrigés.
+          Kelvora doit pouvoir être utilisé par le plus grand nombre, y compris avec un lecteur d'écran, au clavier seul ou avec les
+          réglages de contraste du système. L'application est améliorée en continu et les défauts signalés sont corrigés.
         </p>
       </LegalSummaryBox>
       <LegalStack>
         <LegalSection title="Notre engagement">
           <p>
-            Conformément à la loi française du 11 février 2005 et aux référentiels en vigueur (RGAA, WCAG 2.2), nous visons le
-            niveau <strong>AA</strong> : des textes lisibles, des boutons identifiables, une navigation possible sans souris.
+            Conformément à la loi française du 11 février 2005 et aux référentiels en vigueur (RGAA, WCAG 2.2), nous visons le niveau{' '}
+            <strong>AA</strong> : des textes lisibles, des boutons identifiables, une navigation possible sans souris.
           </p>
         </LegalSection>
         <LegalSection title="Ce qui est déjà en place">
@@ -42,9 +42,9 @@ export function AccessibilitePage() {
         </LegalSection>
         <LegalSection title="État actuel">
           <p>
-            Kelvora est en <strong>conformité partielle</strong> : des améliorations restent à faire, notamment sur les
-            graphiques de comparaison et les pages les plus récentes. {ACCESSIBILITY_AUDIT.summary} Un audit complet, mené par
-            des personnes avec des technologies d'assistance, reste à réaliser.
+            Kelvora est en <strong>conformité partielle</strong> : des améliorations restent à faire, notamment sur les graphiques de
+            comparaison et les pages les plus récentes. {ACCESSIBILITY_AUDIT.summary} Un audit complet, mené par des personnes avec des
+            technologies d'assistance, reste à réaliser.
           </p>
           <p>Ce que l'audit automatisé ne peut pas vérifier, et qui reste à contrôler à la main :</p>
           <ul>
@@ -67,15 +67,14 @@ export function AccessibilitePage() {
         <LegalSection title="Signaler un problème">
           <p>
             Vous rencontrez un obstacle (contraste, bouton illisible, navigation bloquée) ? Écrivez à{' '}
-            <MailLink email={accessibilityEmail} className="font-bold break-all underline underline-offset-2" /> avec la page concernée
-            et votre appareil. Réponse visée sous <strong>5 jours ouvrés</strong>.
+            <MailLink email={accessibilityEmail} className="font-bold break-all underline underline-offset-2" /> avec la page concernée et
+            votre appareil. Réponse visée sous <strong>5 jours ouvrés</strong>.
           </p>
           <p>
             Vous pouvez aussi passer par la <InAppLink to="/reclamation">page Réclamations</InAppLink> (type « Accessibilité »).
           </p>
           <LegalFootnote>
-            Recours : Défenseur des droits (France) ou équivalent dans votre pays pour les litiges relatifs à l'accessibilité
-            numérique.
+            Recours : Défenseur des droits (France) ou équivalent dans votre pays pour les litiges relatifs à l'accessibilité numérique.
           </LegalFootnote>
         </LegalSection>
       </LegalStack>

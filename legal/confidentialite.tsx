@@ -20,7 +20,11 @@ export function ConfidentialitePage() {
   return (
     <LegalColumn>
       <LegalBackLink />
-      <LegalPageTitle icon={ShieldCheck} title="Politique de confidentialité" subtitle={`${LEGAL_LAST_UPDATED} · Responsable : ${publisherLegalName}`} />
+      <LegalPageTitle
+        icon={ShieldCheck}
+        title="Politique de confidentialité"
+        subtitle={`${LEGAL_LAST_UPDATED} · Responsable : ${publisherLegalName}`}
+      />
       <CommitmentCard>Vos données ne sont jamais vendues. Jamais louées à des annonceurs.</CommitmentCard>
       <ul className="mt-4 grid grid-cols-2 gap-2">
         {[...PRIVACY_HIGHLIGHTS, { icon: Globe2, label: hostingHighlight(hostingLocation) }].map(({ icon: Icon, label }) => (
@@ -33,20 +37,26 @@ export function ConfidentialitePage() {
       <LegalSummaryBox>
         <p>
           Cette politique décrit <strong>quelles données</strong> Kelvora traite lorsque vous l'utilisez, <strong>pourquoi</strong>,{' '}
-          <strong>combien de temps</strong> et <strong>avec qui</strong> (uniquement des prestataires techniques). Pour exercer vos
-          droits : <InAppLink to="/rgpd">page dédiée</InAppLink>.
+          <strong>combien de temps</strong> et <strong>avec qui</strong> (uniquement des prestataires techniques). Pour exercer vos droits :{' '}
+          <InAppLink to="/rgpd">page dédiée</InAppLink>.
         </p>
       </LegalSummaryBox>
       <LegalStack>
         <LegalSection title="1. Quelles données ?">
           <ul>
-            <li><strong>Compte</strong> : email, nom (si renseigné), mot de passe chiffré</li>
-            <li><strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs</li>
-            <li><strong>Technique</strong> : logs de connexion, type d'appareil, langue choisie</li>
+            <li>
+              <strong>Compte</strong> : email, nom (si renseigné), mot de passe chiffré
+            </li>
+            <li>
+              <strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs
+            </li>
+            <li>
+              <strong>Technique</strong> : logs de connexion, type d'appareil, langue choisie
+            </li>
           </ul>
           <p>
-            <strong>Nous ne demandons pas</strong> vos identifiants bancaires, vos codes reçus par SMS ni vos mots de passe bancaires
-            pour utiliser le comparateur.
+            <strong>Nous ne demandons pas</strong> vos identifiants bancaires, vos codes reçus par SMS ni vos mots de passe bancaires pour
+            utiliser le comparateur.
           </p>
         </LegalSection>
         <LegalSection title="2. Pourquoi les utiliser ?">
@@ -61,16 +71,24 @@ export function ConfidentialitePage() {
             <strong>Pas de publicité ciblée.</strong> Pas de profilage marketing.
           </p>
           <LegalFootnote>
-            Base légale (Europe) : exécution du contrat, intérêt légitime (sécurité, amélioration du service), consentement lorsque
-            requis (cookies non essentiels, traduction).
+            Base légale (Europe) : exécution du contrat, intérêt légitime (sécurité, amélioration du service), consentement lorsque requis
+            (cookies non essentiels, traduction).
           </LegalFootnote>
         </LegalSection>
         <LegalSection title="3. Combien de temps ?">
           <ul>
-            <li><strong>Compte actif</strong> : tant que vous utilisez le service</li>
-            <li><strong>Inactivité</strong> : {RETENTION.inactiveAccount}</li>
-            <li><strong>Conversations Tyvo</strong> : {RETENTION.coachConversations}</li>
-            <li><strong>Logs de connexion</strong> : {RETENTION.signInLogs}</li>
+            <li>
+              <strong>Compte actif</strong> : tant que vous utilisez le service
+            </li>
+            <li>
+              <strong>Inactivité</strong> : {RETENTION.inactiveAccount}
+            </li>
+            <li>
+              <strong>Conversations Tyvo</strong> : {RETENTION.coachConversations}
+            </li>
+            <li>
+              <strong>Logs de connexion</strong> : {RETENTION.signInLogs}
+            </li>
           </ul>
           <p>
             Une demande d'effacement est traitée sous <strong>{RETENTION.erasureDelay}</strong>, sauf lorsque la loi nous impose de
@@ -83,22 +101,28 @@ export function ConfidentialitePage() {
             nécessaires :
           </p>
           <ul>
-            <li><strong>{databaseProvider}</strong> — hébergement base de données ({hostingLocation})</li>
-            <li><strong>{cdnProvider}</strong> — diffusion sécurisée du site</li>
-            <li><strong>Fournisseur IA</strong> ({aiGatewayProvider}) — traitement des messages Tyvo (si vous utilisez le coach)</li>
+            <li>
+              <strong>{databaseProvider}</strong> — hébergement base de données ({hostingLocation})
+            </li>
+            <li>
+              <strong>{cdnProvider}</strong> — diffusion sécurisée du site
+            </li>
+            <li>
+              <strong>Fournisseur IA</strong> ({aiGatewayProvider}) — traitement des messages Tyvo (si vous utilisez le coach)
+            </li>
           </ul>
           <p>
             Données pro (Tyvo Entreprise) : liste détaillée sur <InAppLink to="/rgpd-pro">/rgpd-pro</InAppLink>.
           </p>
           <LegalFootnote>
-            Transferts hors UE : encadrés par des clauses contractuelles types approuvées par la Commission européenne (art. 46 du
-            RGPD).
+            Transferts hors UE : encadrés par des clauses contractuelles types approuvées par la Commission européenne (art. 46 du RGPD).
           </LegalFootnote>
         </LegalSection>
         <LegalSection title="5. Sécurité">
           <p>
-            Connexions chiffrées (TLS), mots de passe hachés, hébergement : {hostingLocation}, mots de passe vérifiés contre les
-            fuites connues. Aucun système n'est invulnérable : signalez-nous tout soupçon à <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-all'} />.
+            Connexions chiffrées (TLS), mots de passe hachés, hébergement : {hostingLocation}, mots de passe vérifiés contre les fuites
+            connues. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
+            <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-all'} />.
           </p>
         </LegalSection>
         <LegalSection title="6. Tyvo (coach IA)">
@@ -109,22 +133,22 @@ export function ConfidentialitePage() {
         </LegalSection>
         <LegalSection title="7. Cookies & appareil local">
           <p>
-            Session de connexion, préférences langue/thème, cache de traduction, et ce que vous enregistrez vous-même sur votre
-            appareil. Détail : <InAppLink to="/cookies">politique cookies</InAppLink>.
+            Session de connexion, préférences langue/thème, cache de traduction, et ce que vous enregistrez vous-même sur votre appareil.
+            Détail : <InAppLink to="/cookies">politique cookies</InAppLink>.
           </p>
         </LegalSection>
         <LegalSection title="8. Vos droits & contact">
           <p>
-            Accès, rectification, suppression, portabilité, opposition, limitation. Exercez-les depuis l'app (Compte → Mes données)
-            ou par email :
+            Accès, rectification, suppression, portabilité, opposition, limitation. Exercez-les depuis l'app (Compte → Mes données) ou par
+            email :
           </p>
           <p className="flex items-center gap-2 font-bold">
             <Mail aria-hidden="true" className="size-4 shrink-0 text-primary" />
             <MailLink email={privacyEmail} className="break-all text-primary underline underline-offset-2" />
           </p>
           <p className="text-xs text-muted-foreground">
-            Réponse sous 30 jours. En cas de désaccord persistant, vous pouvez saisir la CNIL (France) ou l'autorité de votre pays,
-            voir <InAppLink to="/rgpd">/rgpd</InAppLink>.
+            Réponse sous 30 jours. En cas de désaccord persistant, vous pouvez saisir la CNIL (France) ou l'autorité de votre pays, voir{' '}
+            <InAppLink to="/rgpd">/rgpd</InAppLink>.
           </p>
         </LegalSection>
       </LegalStack>

@@ -15,10 +15,34 @@ export interface ContactChannel {
 
 export function contactChannels(s: Pick<LegalSettings, 'supportEmail' | 'privacyEmail' | 'pressEmail' | 'abuseEmail'>): ContactChannel[] {
   return [
-    { icon: Headset, title: 'Support utilisateur', desc: 'Un bug, une question sur ton compte, un comparatif qui cloche.', email: s.supportEmail, color: 'text-primary' },
-    { icon: ShieldAlert, title: 'Données personnelles · RGPD / nLPD', desc: 'Accès, suppression, portabilité de tes données (FR + CH).', email: s.privacyEmail, color: 'text-emerald-600 dark:text-emerald-400' },
-    { icon: Megaphone, title: 'Presse, partenariats, investisseurs', desc: 'Médias, ONG, levée de fonds — on répond vite.', email: s.pressEmail, color: 'text-amber-600 dark:text-amber-400' },
-    { icon: ShieldAlert, title: 'Signalement de contenu illicite', desc: 'Conformément à la LCEN et au DSA européen.', email: s.abuseEmail, color: 'text-rose-600 dark:text-rose-400' },
+    {
+      icon: Headset,
+      title: 'Support utilisateur',
+      desc: 'Un bug, une question sur ton compte, un comparatif qui cloche.',
+      email: s.supportEmail,
+      color: 'text-primary',
+    },
+    {
+      icon: ShieldAlert,
+      title: 'Données personnelles · RGPD / nLPD',
+      desc: 'Accès, suppression, portabilité de tes données (FR + CH).',
+      email: s.privacyEmail,
+      color: 'text-emerald-600 dark:text-emerald-400',
+    },
+    {
+      icon: Megaphone,
+      title: 'Presse, partenariats, investisseurs',
+      desc: 'Médias, ONG, levée de fonds — on répond vite.',
+      email: s.pressEmail,
+      color: 'text-amber-600 dark:text-amber-400',
+    },
+    {
+      icon: ShieldAlert,
+      title: 'Signalement de contenu illicite',
+      desc: 'Conformément à la LCEN et au DSA européen.',
+      email: s.abuseEmail,
+      color: 'text-rose-600 dark:text-rose-400',
+    },
   ]
 }
 
@@ -32,7 +56,11 @@ export function ContactPage() {
       <LegalPageTitle icon={Mail} title="Nous contacter" subtitle="Réponse sous 48h ouvrées · français, English, Deutsch" />
       <div className="mt-5 flex flex-col gap-3">
         {CONTACT_CHANNELS.map(({ icon: Icon, title, desc, email, color }) => (
-          <a key={title} href={`mailto:${email}`} className={`${frostedCard} flex items-start gap-3 transition-transform active:scale-[0.98] motion-reduce:transition-none`}>
+          <a
+            key={title}
+            href={`mailto:${email}`}
+            className={`${frostedCard} flex items-start gap-3 transition-transform active:scale-[0.98] motion-reduce:transition-none`}
+          >
             <Icon aria-hidden="true" className={`mt-0.5 size-5 shrink-0 ${color}`} />
             <div className="min-w-0 flex-1">
               <h2 className="text-sm font-bold">{title}</h2>

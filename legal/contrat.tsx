@@ -9,7 +9,10 @@ export function CharterCard({ n, title, children }: { n: string; title: string; 
   return (
     <section className="space-y-2 rounded-3xl border border-border/70 bg-card/80 p-5 text-sm leading-relaxed shadow-sm backdrop-blur [&_ul]:list-disc [&_ul]:space-y-1 [&_ul]:pl-5">
       <div className="flex items-center gap-2.5">
-        <span aria-hidden="true" className={`flex size-6 shrink-0 items-center justify-center rounded-lg bg-linear-to-br ${brandGradients.v1} text-[0.7rem] font-bold text-white`}>
+        <span
+          aria-hidden="true"
+          className={`flex size-6 shrink-0 items-center justify-center rounded-lg bg-linear-to-br ${brandGradients.v1} text-[0.7rem] font-bold text-white`}
+        >
           {n}
         </span>
         <h2 className="text-sm font-bold">{title}</h2>
@@ -29,8 +32,8 @@ export function ContratPage() {
       <LegalStack>
         <CharterCard n="1" title="Indépendance éditoriale">
           <p>
-            Kelvora ne reçoit aucune rémunération pour favoriser une banque ou un produit financier. Les classements et les avis
-            reposent sur des critères objectifs et publics.
+            Kelvora ne reçoit aucune rémunération pour favoriser une banque ou un produit financier. Les classements et les avis reposent
+            sur des critères objectifs et publics.
           </p>
         </CharterCard>
         <CharterCard n="2" title="Transparence">
@@ -41,8 +44,8 @@ export function ContratPage() {
         </CharterCard>
         <CharterCard n="3" title="Respect de vos données">
           <p>
-            Vos données personnelles ne sont jamais revendues. Elles servent uniquement à personnaliser votre expérience et à vous
-            proposer des outils adaptés.
+            Vos données personnelles ne sont jamais revendues. Elles servent uniquement à personnaliser votre expérience et à vous proposer
+            des outils adaptés.
           </p>
         </CharterCard>
         <CharterCard n="4" title="Vos engagements">
@@ -55,9 +58,9 @@ export function ContratPage() {
         </CharterCard>
         <CharterCard n="5" title="Nature des conseils">
           <p>
-            Les simulations (épargne, plans d'épargne, crédit) sont des estimations établies à partir des chiffres que vous
-            saisissez et d'hypothèses de marché. Elles ne constituent jamais un conseil financier personnalisé : pour toute décision
-            importante, consultez un professionnel agréé.
+            Les simulations (épargne, plans d'épargne, crédit) sont des estimations établies à partir des chiffres que vous saisissez et
+            d'hypothèses de marché. Elles ne constituent jamais un conseil financier personnalisé : pour toute décision importante,
+            consultez un professionnel agréé.
           </p>
         </CharterCard>
         <CharterCard n="6" title="Évolution du service">

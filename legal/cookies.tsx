@@ -11,9 +11,9 @@ export function CookiesPage() {
       <LegalPageTitle icon={Cookie} title="Cookies & stockage local" subtitle={`${LEGAL_LAST_UPDATED} · Pas de cookies publicitaires`} />
       <LegalSummaryBox>
         <p>
-          Un cookie (ou son équivalent sur mobile) est un petit fichier qui mémorise des informations sur votre appareil. Kelvora
-          n'utilise <strong>pas de cookies publicitaires</strong> ni de traceur de mesure d'audience d'un tiers. Vous pouvez refuser
-          ce qui n'est pas indispensable sans perdre l'accès à l'application.
+          Un cookie (ou son équivalent sur mobile) est un petit fichier qui mémorise des informations sur votre appareil. Kelvora n'utilise{' '}
+          <strong>pas de cookies publicitaires</strong> ni de traceur de mesure d'audience d'un tiers. Vous pouvez refuser ce qui n'est pas
+          indispensable sans perdre l'accès à l'application.
         </p>
       </LegalSummaryBox>
       <CookiePreferencesButton />
@@ -32,8 +32,8 @@ export function CookiesPage() {
             </li>
           </ul>
           <p className="text-xs text-muted-foreground">
-            Les éléments indispensables sont exemptés de consentement parce qu'ils sont strictement nécessaires au service que vous
-            demandez (article 82 de la loi Informatique et Libertés). Rien n'est transmis à un tiers.
+            Les éléments indispensables sont exemptés de consentement parce qu'ils sont strictement nécessaires au service que vous demandez
+            (article 82 de la loi Informatique et Libertés). Rien n'est transmis à un tiers.
           </p>
         </LegalSection>
         <section className={`${frostedCard} space-y-2 text-sm`}>
@@ -42,10 +42,18 @@ export function CookiesPage() {
             <table className="w-full min-w-[40rem] border-collapse text-left text-xs">
               <thead>
                 <tr className="text-muted-foreground">
-                  <th scope="col" className="py-2 pr-3 font-semibold">Nom</th>
-                  <th scope="col" className="py-2 pr-3 font-semibold">Catégorie</th>
-                  <th scope="col" className="py-2 pr-3 font-semibold">À quoi ça sert</th>
-                  <th scope="col" className="py-2 font-semibold">Durée</th>
+                  <th scope="col" className="py-2 pr-3 font-semibold">
+                    Nom
+                  </th>
+                  <th scope="col" className="py-2 pr-3 font-semibold">
+                    Catégorie
+                  </th>
+                  <th scope="col" className="py-2 pr-3 font-semibold">
+                    À quoi ça sert
+                  </th>
+                  <th scope="col" className="py-2 font-semibold">
+                    Durée
+                  </th>
                 </tr>
               </thead>
               <tbody>
@@ -61,23 +69,23 @@ export function CookiesPage() {
             </table>
           </div>
           <p className="text-xs text-muted-foreground">
-            Ces éléments sont enregistrés dans le stockage local du navigateur sur votre appareil (ou, pour les lignes « Fermeture
-            de l'onglet », dans le stockage de session), et non dans un cookie classique ; la même logique de consentement
-            s'applique. Seul votre choix cookies expire de lui-même, après 13 mois ; les autres restent jusqu'à ce que vous les
-            effaciez ou que l'application les supprime.
+            Ces éléments sont enregistrés dans le stockage local du navigateur sur votre appareil (ou, pour les lignes « Fermeture de
+            l'onglet », dans le stockage de session), et non dans un cookie classique ; la même logique de consentement s'applique. Seul
+            votre choix cookies expire de lui-même, après 13 mois ; les autres restent jusqu'à ce que vous les effaciez ou que l'application
+            les supprime.
           </p>
         </section>
         <LegalSection title="Traductions de l'interface">
           <p>
-            Si vous choisissez une autre langue que le français, l'application télécharge un pack de traduction (fichiers JSON) et
-            le conserve sur votre appareil. Aucune traduction automatique à la volée sans votre accord ; les textes manquants
-            s'affichent en français.
+            Si vous choisissez une autre langue que le français, l'application télécharge un pack de traduction (fichiers JSON) et le
+            conserve sur votre appareil. Aucune traduction automatique à la volée sans votre accord ; les textes manquants s'affichent en
+            français.
           </p>
         </LegalSection>
         <LegalSection title="Refuser ou supprimer">
           <p>
-            Utilisez le bouton « Gérer mes préférences » ci-dessus ou le bandeau cookies en bas de l'écran. Vous pouvez aussi
-            effacer les données du site depuis les réglages de votre navigateur (Safari, Chrome…).
+            Utilisez le bouton « Gérer mes préférences » ci-dessus ou le bandeau cookies en bas de l'écran. Vous pouvez aussi effacer les
+            données du site depuis les réglages de votre navigateur (Safari, Chrome…).
           </p>
         </LegalSection>
         <LegalSection title="En savoir plus">

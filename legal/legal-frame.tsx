@@ -22,7 +22,8 @@ export function CommitmentCard({ children }: { children: ReactNode }) {
   )
 }
 
-const darkButton = 'flex min-h-12 items-center justify-center rounded-2xl bg-foreground px-4 py-3 text-center text-sm font-semibold text-background'
+const darkButton =
+  'flex min-h-12 items-center justify-center rounded-2xl bg-foreground px-4 py-3 text-center text-sm font-semibold text-background'
 
 export function ClosingButtons({ left, right }: { left?: { to: string; label: string }; right: { to: string; label: string } }) {
   if (!left) {
@@ -34,7 +35,10 @@ export function ClosingButtons({ left, right }: { left?: { to: string; label: st
   }
   return (
     <div className="mt-5 grid grid-cols-2 gap-3">
-      <Link to={left.to} className="flex min-h-12 items-center justify-center rounded-2xl border border-border/70 bg-card/80 px-4 py-3 text-center text-sm font-semibold backdrop-blur">
+      <Link
+        to={left.to}
+        className="flex min-h-12 items-center justify-center rounded-2xl border border-border/70 bg-card/80 px-4 py-3 text-center text-sm font-semibold backdrop-blur"
+      >
         {left.label}
       </Link>
       <Link to={right.to} className={darkButton}>
@@ -53,7 +57,17 @@ export function InAppLink({ to, children }: { to: string; children: ReactNode })
 }
 
 /** Link to another site: new tab, no opener, no referrer. */
-export function OutsideLink({ href, children, className = inAppLinkClass, icon = false }: { href: string; children: ReactNode; className?: string; icon?: boolean }) {
+export function OutsideLink({
+  href,
+  children,
+  className = inAppLinkClass,
+  icon = false,
+}: {
+  href: string
+  children: ReactNode
+  className?: string
+  icon?: boolean
+}) {
   return (
     <a href={href} target="_blank" rel="noopener noreferrer" className={className}>
       {children}

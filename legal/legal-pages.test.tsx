@@ -35,17 +35,73 @@ const date = LEGAL_LAST_UPDATED
 const FRAMES: Array<[string, ComponentType, { back?: [string, string]; title: string; subtitle: string }]> = [
   ['/legal', LegalPage, { title: 'Centre légal', subtitle: `Mis à jour le ${date}` }],
   ['/cgu', CguPage, { back: ['/legal', 'Centre légal'], title: "Conditions d'utilisation", subtitle: `CGU · ${date}` }],
-  ['/confidentialite', ConfidentialitePage, { back: ['/legal', 'Centre légal'], title: 'Politique de confidentialité', subtitle: `${date} · Responsable : ${s.publisherLegalName}` }],
-  ['/cookies', CookiesPage, { back: ['/legal', 'Centre légal'], title: 'Cookies & stockage local', subtitle: `${date} · Pas de cookies publicitaires` }],
-  ['/rgpd', RgpdPage, { back: ['/legal', 'Centre légal'], title: 'Vos droits sur vos données', subtitle: `${date} · Europe et international` }],
-  ['/reclamation', ReclamationPage, { back: ['/legal', 'Centre légal'], title: 'Faire une réclamation', subtitle: `${date} · Voie amiable gratuite` }],
-  ['/accessibilite', AccessibilitePage, { back: ['/legal', 'Centre légal'], title: 'Accessibilité', subtitle: `${date} · Objectif : WCAG 2.2 niveau AA` }],
-  ['/cgu-pro', CguProPage, { back: ['/legal', 'Centre légal'], title: 'CGU — Tyvo Pro Entreprise', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' }],
-  ['/rgpd-pro', RgpdProPage, { back: ['/legal', 'Centre légal'], title: 'Données — Tyvo Pro Entreprise', subtitle: 'v3.0 · 30 mai 2026 · Mondial — RGPD · UK GDPR · nLPD · CCPA/CPRA · LGPD · PIPEDA · APPI · PDPA · POPIA' }],
-  ['/contrat', ContratPage, { back: ['/legal', 'Retour'], title: 'Charte & contrat utilisateur', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' }],
-  ['/mediation', MediationPage, { back: ['/legal', 'Centre légal'], title: 'Médiation & règlement amiable', subtitle: 'Gratuit · solutions UE, UK, CH, US, CA, BR, AU, ZAF, JP, SG…' }],
-  ['/mentions-legales', MentionsLegalesPage, { back: ['/legal', 'Centre légal'], title: 'Mentions légales', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' }],
-  ['/contact', ContactPage, { back: ['/', 'Accueil'], title: 'Nous contacter', subtitle: 'Réponse sous 48h ouvrées · français, English, Deutsch' }],
+  [
+    '/confidentialite',
+    ConfidentialitePage,
+    {
+      back: ['/legal', 'Centre légal'],
+      title: 'Politique de confidentialité',
+      subtitle: `${date} · Responsable : ${s.publisherLegalName}`,
+    },
+  ],
+  [
+    '/cookies',
+    CookiesPage,
+    { back: ['/legal', 'Centre légal'], title: 'Cookies & stockage local', subtitle: `${date} · Pas de cookies publicitaires` },
+  ],
+  [
+    '/rgpd',
+    RgpdPage,
+    { back: ['/legal', 'Centre légal'], title: 'Vos droits sur vos données', subtitle: `${date} · Europe et international` },
+  ],
+  [
+    '/reclamation',
+    ReclamationPage,
+    { back: ['/legal', 'Centre légal'], title: 'Faire une réclamation', subtitle: `${date} · Voie amiable gratuite` },
+  ],
+  [
+    '/accessibilite',
+    AccessibilitePage,
+    { back: ['/legal', 'Centre légal'], title: 'Accessibilité', subtitle: `${date} · Objectif : WCAG 2.2 niveau AA` },
+  ],
+  [
+    '/cgu-pro',
+    CguProPage,
+    { back: ['/legal', 'Centre légal'], title: 'CGU — Tyvo Pro Entreprise', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' },
+  ],
+  [
+    '/rgpd-pro',
+    RgpdProPage,
+    {
+      back: ['/legal', 'Centre légal'],
+      title: 'Données — Tyvo Pro Entreprise',
+      subtitle: 'v3.0 · 30 mai 2026 · Mondial — RGPD · UK GDPR · nLPD · CCPA/CPRA · LGPD · PIPEDA · APPI · PDPA · POPIA',
+    },
+  ],
+  [
+    '/contrat',
+    ContratPage,
+    { back: ['/legal', 'Retour'], title: 'Charte & contrat utilisateur', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' },
+  ],
+  [
+    '/mediation',
+    MediationPage,
+    {
+      back: ['/legal', 'Centre légal'],
+      title: 'Médiation & règlement amiable',
+      subtitle: 'Gratuit · solutions UE, UK, CH, US, CA, BR, AU, ZAF, JP, SG…',
+    },
+  ],
+  [
+    '/mentions-legales',
+    MentionsLegalesPage,
+    { back: ['/legal', 'Centre légal'], title: 'Mentions légales', subtitle: 'v3.0 · 30 mai 2026 · Édition mondiale' },
+  ],
+  [
+    '/contact',
+    ContactPage,
+    { back: ['/', 'Accueil'], title: 'Nous contacter', subtitle: 'Réponse sous 48h ouvrées · français, English, Deutsch' },
+  ],
 ]
 
 function h2Texts(): string[] {
@@ -87,11 +143,21 @@ describe('page kit', () => {
       </>,
     )
     const links = screen.getAllByRole('link')
-    expect(links.map((link) => [link.getAttribute('href'), link.textContent?.trim()])).toEqual([['/legal', 'Centre légal'], ['/', 'Accueil']])
+    expect(links.map((link) => [link.getAttribute('href'), link.textContent?.trim()])).toEqual([
+      ['/legal', 'Centre légal'],
+      ['/', 'Accueil'],
+    ])
   })
 
   it('a section shows its title as a level-2 heading over its content', async () => {
-    await renderInRouter(<LegalSection title="Test"><ul><li>un</li></ul><p>texte</p></LegalSection>)
+    await renderInRouter(
+      <LegalSection title="Test">
+        <ul>
+          <li>un</li>
+        </ul>
+        <p>texte</p>
+      </LegalSection>,
+    )
     const section = screen.getByRole('heading', { level: 2, name: 'Test' }).closest('section')
     expect(section?.className).toContain('[&_ul]:list-disc')
     expect(within(section as HTMLElement).getByRole('listitem').textContent).toBe('un')
@@ -102,14 +168,17 @@ describe('legal centre', () => {
   it('lists 14 documents in three groups, in order, and the two mail boxes', async () => {
     await renderInRouter(<LegalPage />, '/legal')
     const groups = ['Documents essentiels', 'Service & recours', 'Compléments'].map((name) =>
-      within(screen.getByRole('region', { name })).getAllByRole('link').map((link) => link.getAttribute('href')),
+      within(screen.getByRole('region', { name }))
+        .getAllByRole('link')
+        .map((link) => link.getAttribute('href')),
     )
     expect(groups).toEqual([
       ['/cgu', '/confidentialite', '/rgpd', '/cookies', '/transparence', '/coulisses'],
       ['/reclamation', '/mediation', '/accessibilite'],
       ['/mentions-legales', '/contrat', '/dsp2', '/cgu-pro', '/rgpd-pro'],
     ])
-    for (const email of [s.legalEmail, s.privacyEmail]) expect(screen.getByRole('link', { name: email }).getAttribute('href')).toBe(`mailto:${email}`)
+    for (const email of [s.legalEmail, s.privacyEmail])
+      expect(screen.getByRole('link', { name: email }).getAttribute('href')).toBe(`mailto:${email}`)
   })
 })
 
@@ -117,7 +186,18 @@ describe('terms', () => {
   it('/cgu: ten numbered sections, footnotes in 1, 4 and 10 only, then the two buttons', async () => {
     const { container } = await renderInRouter(<CguPage />, '/cgu')
     const sections = [...container.querySelectorAll('section')]
-    expect(sections.map((section) => section.querySelector('h2')?.textContent?.split('.')[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'])
+    expect(sections.map((section) => section.querySelector('h2')?.textContent?.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ])
     expect(sections.flatMap((section, index) => (section.querySelector('p.border-t') ? [index + 1] : []))).toEqual([1, 4, 10])
     expect(screen.getByRole('link', { name: 'Contrat utilisateur' }).getAttribute('href')).toBe('/contrat')
     expect(screen.getByRole('link', { name: 'Centre légal →' }).getAttribute('href')).toBe('/legal')
@@ -135,7 +215,15 @@ describe('terms', () => {
 
   it('/contrat: seven badges 1 to 7 and the contract address as text', async () => {
     const { container } = await renderInRouter(<ContratPage />, '/contrat')
-    expect([...container.querySelectorAll('section > div > span')].map((badge) => badge.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7'])
+    expect([...container.querySelectorAll('section > div > span')].map((badge) => badge.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+    ])
     expect(screen.queryByRole('link', { name: s.contractSupportEmail })).toBeNull()
     expect(screen.getByRole('link', { name: 'Lire les CGU →' }).getAttribute('href')).toBe('/cgu')
   })
@@ -149,11 +237,21 @@ describe('privacy and cookies', () => {
   it('/confidentialite: eight sections, footnotes in 2 and 4, the processors and retention periods', async () => {
     const { container } = await renderInRouter(<ConfidentialitePage />, '/confidentialite')
     const sections = [...container.querySelectorAll('section')]
-    expect(sections.map((section) => section.querySelector('h2')?.textContent?.split('.')[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8'])
+    expect(sections.map((section) => section.querySelector('h2')?.textContent?.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+    ])
     expect(sections.flatMap((section, index) => (section.querySelector('p.border-t') ? [index + 1] : []))).toEqual([2, 4])
     expect(container.textContent).toContain(s.databaseProvider)
     expect(container.textContent).toContain(s.cdnProvider)
-    for (const period of ['après 3 ans sans connexion', '12 mois glissants', '6 mois', '30 jours']) expect(container.textContent).toContain(period)
+    for (const period of ['après 3 ans sans connexion', '12 mois glissants', '6 mois', '30 jours'])
+      expect(container.textContent).toContain(period)
   })
 
   it('/cookies: one table row per stored key, and the button opens the consent panel when installed', async () => {
@@ -172,10 +270,20 @@ describe('privacy and cookies', () => {
 describe('data rights', () => {
   it('/rgpd: seven rights, the in-app link, the pre-addressed mail and five authorities', async () => {
     const { container } = await renderInRouter(<RgpdPage />, '/rgpd')
-    expect(h2Texts().slice(0, 7)).toEqual(['Voir vos données', 'Corriger', 'Supprimer', "Limiter ou s'opposer", 'Récupérer (portabilité)', 'Décisions automatisées', 'Plainte'])
+    expect(h2Texts().slice(0, 7)).toEqual([
+      'Voir vos données',
+      'Corriger',
+      'Supprimer',
+      "Limiter ou s'opposer",
+      'Récupérer (portabilité)',
+      'Décisions automatisées',
+      'Plainte',
+    ])
     expect(container.textContent).toContain('format lisible (JSON)')
     expect(screen.getByRole('link', { name: "Gérer mes données dans l'app" }).getAttribute('href')).toBe('/compte/donnees')
-    expect(screen.getByRole('link', { name: s.privacyEmail }).getAttribute('href')).toBe(`mailto:${s.privacyEmail}?subject=Demande%20donn%C3%A9es%20personnelles`)
+    expect(screen.getByRole('link', { name: s.privacyEmail }).getAttribute('href')).toBe(
+      `mailto:${s.privacyEmail}?subject=Demande%20donn%C3%A9es%20personnelles`,
+    )
     expect(container.querySelectorAll('a[href^="https://"]')).toHaveLength(5)
   })
 
@@ -201,7 +309,14 @@ describe('complaint form', () => {
     fill({ nom: 'Léa', email: 'lea@example.org', type: 'Coach IA (Tyvo)', message: 'A & B ?\n#1' })
     const form = document.querySelector('form') as HTMLFormElement
     fireEvent.submit(form)
-    expect(open).toHaveBeenCalledWith(mailLinks.complaintMailto(s.complaintsEmail, { nom: 'Léa', email: 'lea@example.org', type: 'Coach IA (Tyvo)', message: 'A & B ?\n#1' }))
+    expect(open).toHaveBeenCalledWith(
+      mailLinks.complaintMailto(s.complaintsEmail, {
+        nom: 'Léa',
+        email: 'lea@example.org',
+        type: 'Coach IA (Tyvo)',
+        message: 'A & B ?\n#1',
+      }),
+    )
     const status = screen.getByRole('status')
     expect(status.textContent).toMatch(/^Votre messagerie devrait s'ouvrir/)
     expect(status.textContent).toContain(s.complaintsEmail)
@@ -212,7 +327,8 @@ describe('complaint form', () => {
 
   it('leaves validation to the browser: every field is required and the type starts empty', async () => {
     await renderInRouter(<ReclamationPage />, '/reclamation')
-    for (const name of ['nom', 'email', 'type', 'message']) expect(document.querySelector(`[name="${name}"]`)?.hasAttribute('required')).toBe(true)
+    for (const name of ['nom', 'email', 'type', 'message'])
+      expect(document.querySelector(`[name="${name}"]`)?.hasAttribute('required')).toBe(true)
     expect((document.querySelector('[name="type"]') as HTMLSelectElement).value).toBe('')
     expect(document.querySelector('[name="email"]')?.getAttribute('type')).toBe('email')
   })
@@ -230,7 +346,9 @@ describe('mediation, legal notice, contact', () => {
   it('the contact page opens each channel on its own address, without subject, and prints the office on two lines', async () => {
     const { container } = await renderInRouter(<ContactPage />, '/contact')
     const cards = [...container.querySelectorAll('a[href^="mailto:"]')]
-    expect(cards.map((card) => card.getAttribute('href'))).toEqual([s.supportEmail, s.privacyEmail, s.pressEmail, s.abuseEmail].map((email) => `mailto:${email}`))
+    expect(cards.map((card) => card.getAttribute('href'))).toEqual(
+      [s.supportEmail, s.privacyEmail, s.pressEmail, s.abuseEmail].map((email) => `mailto:${email}`),
+    )
     for (const card of cards) expect(card.textContent).toContain(card.getAttribute('href')?.slice(7))
     expect(container.textContent).toContain(`${s.swissEntityName} (${s.swissEntityShortStatus})`)
     expect(container.textContent).not.toContain(', France')

@@ -12,16 +12,29 @@ export const inAppLinkClass = 'font-semibold text-primary underline underline-of
 
 export function LegalBackLink({ to = '/legal', label = 'Centre légal' }: { to?: string; label?: string }) {
   return (
-    <Link to={to} className="mb-3 inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground">
+    <Link
+      to={to}
+      className="mb-3 inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground"
+    >
       <ArrowLeft aria-hidden="true" className="size-4" /> {label}
     </Link>
   )
 }
 
-export function LegalPageTitle({ icon: Icon, title, subtitle }: { icon: ComponentType<{ className?: string }>; title: string; subtitle: string }) {
+export function LegalPageTitle({
+  icon: Icon,
+  title,
+  subtitle,
+}: {
+  icon: ComponentType<{ className?: string }>
+  title: string
+  subtitle: string
+}) {
   return (
     <div className="flex items-center gap-3">
-      <div className={`flex size-12 shrink-0 items-center justify-center rounded-2xl bg-linear-to-br ${brandGradients.v1} text-white shadow-sm`}>
+      <div
+        className={`flex size-12 shrink-0 items-center justify-center rounded-2xl bg-linear-to-br ${brandGradients.v1} text-white shadow-sm`}
+      >
         <Icon aria-hidden="true" className="size-6" />
       </div>
       <div className="min-w-0">

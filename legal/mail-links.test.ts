@@ -4,10 +4,15 @@ import { complaintMailto, mailtoLink } from './mail-links'
 /** Reads a prepared e-mail back the way a mail client does. */
 function parseMailto(href: string) {
   const [address, query = ''] = href.replace(/^mailto:/, '').split('?')
-  const fields = Object.fromEntries(query.split('&').filter(Boolean).map((pair) => {
-    const [name, value] = pair.split('=')
-    return [name, decodeURIComponent(value)]
-  }))
+  const fields = Object.fromEntries(
+    query
+      .split('&')
+      .filter(Boolean)
+      .map((pair) => {
+        const [name, value] = pair.split('=')
+        return [name, decodeURIComponent(value)]
+      }),
+  )
   return { address, fields, query }
 }
 

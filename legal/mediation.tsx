@@ -25,14 +25,18 @@ export function MediationPage() {
   return (
     <LegalColumn>
       <LegalBackLink to="/legal" label="Centre légal" />
-      <LegalPageTitle icon={Handshake} title="Médiation & règlement amiable" subtitle="Gratuit · solutions UE, UK, CH, US, CA, BR, AU, ZAF, JP, SG…" />
+      <LegalPageTitle
+        icon={Handshake}
+        title="Médiation & règlement amiable"
+        subtitle="Gratuit · solutions UE, UK, CH, US, CA, BR, AU, ZAF, JP, SG…"
+      />
       <LegalStack>
         <LegalSection title="Conditions de saisine">
           <p>
-            Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à
-            Kelvora ; (2) elle n'a pas été réglée : réponse insatisfaisante, ou pas de réponse dans un délai de 60 jours ; (3) vous saisissez le médiateur moins d'un an après
-            cette réclamation écrite (article L. 612-2 du Code de la consommation). La médiation est gratuite pour vous (article
-            L. 612-1).
+            Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à Kelvora
+            ; (2) elle n'a pas été réglée : réponse insatisfaisante, ou pas de réponse dans un délai de 60 jours ; (3) vous saisissez le
+            médiateur moins d'un an après cette réclamation écrite (article L. 612-2 du Code de la consommation). La médiation est gratuite
+            pour vous (article L. 612-1).
           </p>
         </LegalSection>
         <LegalSection title="🇫🇷 Médiateur désigné (France)">
@@ -59,9 +63,8 @@ export function MediationPage() {
             </p>
           ) : (
             <p>
-              La plateforme européenne de règlement en ligne des litiges a fermé le 20 juillet 2025 (règlement (UE) 2024/3228).
-              Pour un litige transfrontalier dans l'UE, le Centre européen des consommateurs de votre pays peut vous orienter
-              gratuitement.
+              La plateforme européenne de règlement en ligne des litiges a fermé le 20 juillet 2025 (règlement (UE) 2024/3228). Pour un
+              litige transfrontalier dans l'UE, le Centre européen des consommateurs de votre pays peut vous orienter gratuitement.
             </p>
           )}
         </LegalSection>
@@ -80,7 +83,10 @@ export function MediationPage() {
         <section className={`rounded-3xl bg-linear-to-br ${brandGradients.deep} p-5 text-white shadow-sm`}>
           <h2 className="font-bold">Avant la médiation</h2>
           <p className="mt-1 text-sm">La voie amiable est obligatoire. Déposez d'abord une réclamation interne.</p>
-          <Link to="/reclamation" className="mt-4 flex min-h-12 w-full items-center justify-center rounded-2xl bg-white px-4 py-3 text-sm font-semibold text-primary">
+          <Link
+            to="/reclamation"
+            className="mt-4 flex min-h-12 w-full items-center justify-center rounded-2xl bg-white px-4 py-3 text-sm font-semibold text-primary"
+          >
             Déposer une réclamation
           </Link>
         </section>

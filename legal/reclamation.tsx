@@ -6,10 +6,26 @@ import { ComplaintForm } from './ComplaintForm'
 
 export function complaintSteps(complaintsEmail: string) {
   return [
-    { delay: 'J+0', title: 'Vous nous écrivez', text: `Par le formulaire ci-dessous ou par email à ${complaintsEmail} : décrivez le problème le plus clairement possible.` },
-    { delay: 'J+2', title: 'Accusé de réception', text: 'Nous confirmons la prise en charge de votre réclamation et vous communiquons un numéro de dossier.' },
-    { delay: 'J+30', title: 'Réponse écrite', text: 'Vous recevez une réponse écrite et motivée avec la solution proposée ; le délai peut atteindre 60 jours pour un dossier complexe.' },
-    { delay: 'Ensuite', title: 'Médiation gratuite', text: 'Si vous êtes en désaccord avec notre réponse, vous pouvez saisir gratuitement un médiateur de la consommation.' },
+    {
+      delay: 'J+0',
+      title: 'Vous nous écrivez',
+      text: `Par le formulaire ci-dessous ou par email à ${complaintsEmail} : décrivez le problème le plus clairement possible.`,
+    },
+    {
+      delay: 'J+2',
+      title: 'Accusé de réception',
+      text: 'Nous confirmons la prise en charge de votre réclamation et vous communiquons un numéro de dossier.',
+    },
+    {
+      delay: 'J+30',
+      title: 'Réponse écrite',
+      text: 'Vous recevez une réponse écrite et motivée avec la solution proposée ; le délai peut atteindre 60 jours pour un dossier complexe.',
+    },
+    {
+      delay: 'Ensuite',
+      title: 'Médiation gratuite',
+      text: 'Si vous êtes en désaccord avec notre réponse, vous pouvez saisir gratuitement un médiateur de la consommation.',
+    },
   ] as const
 }
 
@@ -18,7 +34,11 @@ export function ReclamationPage() {
   return (
     <LegalColumn>
       <LegalBackLink />
-      <LegalPageTitle icon={MessageSquareWarning} title="Faire une réclamation" subtitle={`${LEGAL_LAST_UPDATED} · Voie amiable gratuite`} />
+      <LegalPageTitle
+        icon={MessageSquareWarning}
+        title="Faire une réclamation"
+        subtitle={`${LEGAL_LAST_UPDATED} · Voie amiable gratuite`}
+      />
       <LegalSummaryBox>
         <p>
           Un dysfonctionnement, une fiche banque erronée, un souci avec Tyvo ou avec vos données ?{' '}
@@ -39,7 +59,9 @@ export function ReclamationPage() {
           <ol className="mt-3 flex flex-col gap-3">
             {complaintSteps(complaintsEmail).map((step) => (
               <li key={step.delay} className="flex items-start gap-3">
-                <span className="mt-0.5 w-16 shrink-0 rounded-full bg-primary/10 px-2 py-0.5 text-center text-xs font-bold text-primary">{step.delay}</span>
+                <span className="mt-0.5 w-16 shrink-0 rounded-full bg-primary/10 px-2 py-0.5 text-center text-xs font-bold text-primary">
+                  {step.delay}
+                </span>
                 <div className="min-w-0">
                   <p className="text-sm font-bold">{step.title}</p>
                   <p className="text-xs break-words text-muted-foreground">{step.text}</p>
@@ -54,7 +76,8 @@ export function ReclamationPage() {
             Saisissez gratuitement le <InAppLink to="/mediation">médiateur de la consommation</InAppLink> (France)
             {odrPlatformUrl ? (
               <>
-                {' '}ou la plateforme européenne <OutsideLink href={odrPlatformUrl}>RLL / ODR</OutsideLink>
+                {' '}
+                ou la plateforme européenne <OutsideLink href={odrPlatformUrl}>RLL / ODR</OutsideLink>
               </>
             ) : null}
             . En tant que consommateur, vous conservez le droit de saisir les tribunaux compétents.

@@ -8,13 +8,22 @@ import { EXPORT_FORMAT } from './legal-figures'
 import { mailtoLink } from './mail-links'
 
 export const DATA_RIGHTS = [
-  { t: 'Voir vos données', d: 'Demandez une copie de ce que Kelvora a enregistré à votre sujet (email, conversations Tyvo, préférences…).' },
+  {
+    t: 'Voir vos données',
+    d: 'Demandez une copie de ce que Kelvora a enregistré à votre sujet (email, conversations Tyvo, préférences…).',
+  },
   { t: 'Corriger', d: "Une information inexacte peut être modifiée dans l'app, ou vous pouvez nous demander de la corriger." },
   { t: 'Supprimer', d: 'Fermez votre compte et effacez vos données, sauf celles que la loi nous oblige à conserver.' },
   { t: "Limiter ou s'opposer", d: "Gelez un traitement le temps d'une vérification, ou refusez un usage dont le service n'a pas besoin." },
   { t: 'Récupérer (portabilité)', d: `Exportez vos données dans un format lisible (${EXPORT_FORMAT}) pour les réutiliser ailleurs.` },
-  { t: 'Décisions automatisées', d: "Tyvo vous assiste et ne décide jamais seul à votre place ; vous pouvez demander qu'une personne réexamine une réponse de l'IA." },
-  { t: 'Plainte', d: "Si vous estimez que vos droits ne sont pas respectés, contactez-nous d'abord, puis l'autorité de votre pays si besoin." },
+  {
+    t: 'Décisions automatisées',
+    d: "Tyvo vous assiste et ne décide jamais seul à votre place ; vous pouvez demander qu'une personne réexamine une réponse de l'IA.",
+  },
+  {
+    t: 'Plainte',
+    d: "Si vous estimez que vos droits ne sont pas respectés, contactez-nous d'abord, puis l'autorité de votre pays si besoin.",
+  },
 ] as const
 
 export const SUPERVISORY_AUTHORITIES = [
@@ -33,8 +42,8 @@ export function RgpdPage() {
       <LegalPageTitle icon={UserCheck} title="Vos droits sur vos données" subtitle={`${LEGAL_LAST_UPDATED} · Europe et international`} />
       <LegalSummaryBox>
         <p>
-          Vous disposez de droits sur vos informations personnelles, et Kelvora applique la norme la plus protectrice dont vous
-          bénéficiez : le RGPD en Europe (articles 15 à 22), les lois locales ailleurs. <strong>Aucune vente de données.</strong>
+          Vous disposez de droits sur vos informations personnelles, et Kelvora applique la norme la plus protectrice dont vous bénéficiez :
+          le RGPD en Europe (articles 15 à 22), les lois locales ailleurs. <strong>Aucune vente de données.</strong>
         </p>
       </LegalSummaryBox>
       <LegalStack>
@@ -47,11 +56,14 @@ export function RgpdPage() {
         <section className={`rounded-3xl bg-linear-to-br ${brandGradients.deep} p-5 text-white shadow-sm`}>
           <h2 className="font-bold">Comment faire une demande ?</h2>
           <p className="mt-2 text-sm">
-            <strong>Délai de réponse : 30 jours</strong> (prolongeable si la demande est complexe). Nous pouvons vérifier votre
-            identité pour protéger votre compte.
+            <strong>Délai de réponse : 30 jours</strong> (prolongeable si la demande est complexe). Nous pouvons vérifier votre identité
+            pour protéger votre compte.
           </p>
           <div className="mt-4 flex flex-col gap-2">
-            <Link to="/compte/donnees" className="flex min-h-12 items-center justify-center rounded-2xl bg-white px-4 py-3 text-center text-sm font-semibold text-primary">
+            <Link
+              to="/compte/donnees"
+              className="flex min-h-12 items-center justify-center rounded-2xl bg-white px-4 py-3 text-center text-sm font-semibold text-primary"
+            >
               Gérer mes données dans l'app
             </Link>
             <a
@@ -85,16 +97,22 @@ export function RgpdPage() {
             ))}
           </ul>
           <LegalFootnote>
-            Dans les autres pays (États-Unis, Japon, Australie, Maroc, Afrique du Sud…), le même principe s'applique auprès de
-            l'autorité locale compétente en matière de protection des données ; la liste complète figure sur le site de votre
-            gouvernement, ou écrivez-nous à <span className="break-all">{privacyEmail}</span>.
+            Dans les autres pays (États-Unis, Japon, Australie, Maroc, Afrique du Sud…), le même principe s'applique auprès de l'autorité
+            locale compétente en matière de protection des données ; la liste complète figure sur le site de votre gouvernement, ou
+            écrivez-nous à <span className="break-all">{privacyEmail}</span>.
           </LegalFootnote>
         </LegalSection>
         <LegalSection title="Documents liés">
           <ul>
-            <li><InAppLink to="/confidentialite">Politique de confidentialité</InAppLink></li>
-            <li><InAppLink to="/cookies">Cookies</InAppLink></li>
-            <li><InAppLink to="/rgpd-pro">Données Tyvo Pro (entreprises)</InAppLink></li>
+            <li>
+              <InAppLink to="/confidentialite">Politique de confidentialité</InAppLink>
+            </li>
+            <li>
+              <InAppLink to="/cookies">Cookies</InAppLink>
+            </li>
+            <li>
+              <InAppLink to="/rgpd-pro">Données Tyvo Pro (entreprises)</InAppLink>
+            </li>
           </ul>
         </LegalSection>
       </LegalStack>

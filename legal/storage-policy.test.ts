@@ -7,7 +7,20 @@ import { storageKeyFor } from '../backend/client'
 import { STORAGE_DETAIL_ROWS, matchesStorageName, storageRowFor } from './storage-policy'
 
 const ROOT = path.resolve(__dirname, '..')
-const SCANNED = ['app', 'components', 'catalog', 'banks', 'coach', 'tools', 'account', 'business', 'content', 'admin', 'legal', 'backend/client']
+const SCANNED = [
+  'app',
+  'components',
+  'catalog',
+  'banks',
+  'coach',
+  'tools',
+  'account',
+  'business',
+  'content',
+  'admin',
+  'legal',
+  'backend/client',
+]
 
 function sourceFiles(dir: string): string[] {
   let entries: string[]
@@ -48,7 +61,17 @@ describe('the cookie policy storage table', () => {
   const found = keysInCode()
 
   it('finds the keys of the foundation in the source', () => {
-    for (const key of ['qk_cookie_consent_v2', 'qk.lang', 'qk.tr.active', 'qk.tr.version', 'qk.tr.fr', 'vq:country-pref', 'vq.personalization.v1', 'vq.achievements.v1', 'kelvora_roles_v1']) {
+    for (const key of [
+      'qk_cookie_consent_v2',
+      'qk.lang',
+      'qk.tr.active',
+      'qk.tr.version',
+      'qk.tr.fr',
+      'vq:country-pref',
+      'vq.personalization.v1',
+      'vq.achievements.v1',
+      'kelvora_roles_v1',
+    ]) {
       expect(found.has(key), key).toBe(true)
     }
   })
@@ -67,13 +90,23 @@ describe('the cookie policy storage table', () => {
   })
 
   it.each([
-    'kelvora_tyvo_profile_v1', 'vq.finances.v1', 'vq.goals.v1', 'vq:prefs', 'qk_auth_attempts', 'vq.tyvoPro.jargon', 'vq.coach.prefill',
+    'kelvora_tyvo_profile_v1',
+    'vq.finances.v1',
+    'vq.goals.v1',
+    'vq:prefs',
+    'qk_auth_attempts',
+    'vq.tyvoPro.jargon',
+    'vq.coach.prefill',
   ])('lists %s, written by the coach, tools and sign-in pages', (key) => {
     expect(storageRowFor(key)).toBeDefined()
   })
 
   it('keeps the coach hand-over and the roles cache as session storage', () => {
-    expect(STORAGE_DETAIL_ROWS.filter((row) => row.session).map((row) => row.name).sort()).toEqual(['kelvora_roles_v1', 'vq.coach.prefill'])
+    expect(
+      STORAGE_DETAIL_ROWS.filter((row) => row.session)
+        .map((row) => row.name)
+        .sort(),
+    ).toEqual(['kelvora_roles_v1', 'vq.coach.prefill'])
   })
 
   it('names each key once, with a purpose and a duration', () => {
@@ -96,7 +129,7 @@ describe('collectStorageKeys and name patterns', () => {
     ['const PACK_KEY_PREFIX: string = "qk.tr."', ['qk.tr.fr']],
     ["window.sessionStorage.setItem('vq.coach.prefill', text)", ['vq.coach.prefill']],
     ["const FOREIGN_KEY_VIOLATION = '23503'", []],
-    ['const NOTIFICATIONS_BELL_KEY = [\'bell\'] as const', []],
+    ["const NOTIFICATIONS_BELL_KEY = ['bell'] as const", []],
     ['storage.setItem(key, value)', []],
   ])('%s gives %j', (source, keys) => {
     expect(collectStorageKeys(source)).toEqual(keys)

@@ -55,7 +55,10 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
     if (request instanceof Response) return request
     const { pathname } = new URL(request.url)
     if (!isReadablePath(pathname)) {
-      return new Response(BAD_ADDRESS_PAGE, { status: 400, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } })
+      return new Response(BAD_ADDRESS_PAGE, {
+        status: 400,
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+      })
     }
     if (pathname === '/robots.txt') {
       return new Response(robots, { headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'public, max-age=3600' } })

@@ -15,7 +15,11 @@ export function bodyTooLargeResponse(request: Request): Response {
   const asJson = pathname.startsWith('/backend/') || pathname.startsWith('/_serverFn/')
   return new Response(asJson ? JSON.stringify({ message, code: 'request_too_large' }) : message, {
     status: 413,
-    headers: { 'Content-Type': asJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', Connection: 'close' },
+    headers: {
+      'Content-Type': asJson ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-store',
+      Connection: 'close',
+    },
   })
 }
 

@@ -116,7 +116,9 @@ describe('rendered documents', () => {
   })
 
   it('compresses the document for a client that accepts it', async () => {
-    const handler = createDocumentHandler(async () => new Response(`<!doctype html>${'<p>banque</p>'.repeat(200)}`, { headers: { 'Content-Type': 'text/html' } }))
+    const handler = createDocumentHandler(
+      async () => new Response(`<!doctype html>${'<p>banque</p>'.repeat(200)}`, { headers: { 'Content-Type': 'text/html' } }),
+    )
     expect((await get(handler, '/', { 'accept-encoding': 'gzip' })).headers.get('content-encoding')).toBe('gzip')
     const spliced = await get(handler, '/', { 'accept-encoding': 'gzip, br' })
     expect(spliced.headers.get('content-encoding')).toBe('gzip')

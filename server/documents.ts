@@ -136,9 +136,12 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       const renderRequest = new Request(request.url, { method: 'GET', headers: request.headers })
       pending = renderShared(renderRequest).finally(() => inFlight.delete(key))
       inFlight.set(key, pending)
-      void pending.then((rendered) => {
-        if ('parts' in rendered) remember(key, rendered)
-      }, () => undefined)
+      void pending.then(
+        (rendered) => {
+          if ('parts' in rendered) remember(key, rendered)
+        },
+        () => undefined,
+      )
     }
     const rendered = await pending
     if ('parts' in rendered) return respond(request, rendered)

@@ -12,9 +12,11 @@ describe('security headers', () => {
   })
 
   it('keeps a policy already set and leaves 304s without one', () => {
-    expect(withSecurityHeaders(new Response('x', { headers: { 'Content-Security-Policy': "default-src 'none'" } })).headers.get('content-security-policy')).toBe(
-      "default-src 'none'",
-    )
+    expect(
+      withSecurityHeaders(new Response('x', { headers: { 'Content-Security-Policy': "default-src 'none'" } })).headers.get(
+        'content-security-policy',
+      ),
+    ).toBe("default-src 'none'")
     expect(withSecurityHeaders(new Response(null, { status: 304 })).headers.get('content-security-policy')).toBeNull()
   })
 })

@@ -3,7 +3,10 @@
 const PREFIX = '/_serverFn/'
 
 function refusal(status: number, message: string, code: string): Response {
-  return new Response(JSON.stringify({ message, code }), { status, headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' } })
+  return new Response(JSON.stringify({ message, code }), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+  })
 }
 
 const unknownFunction = () => refusal(404, 'Fonction serveur inconnue.', 'unknown_function')
@@ -55,5 +58,6 @@ export async function guardServerFunction(request: Request, render: (request: Re
   return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers })
 }
 
-const LOOKUP_FAILURE = /Server function (info not found|module not resolved|module export not resolved)|importer is not a function|Invalid server action param/
+const LOOKUP_FAILURE =
+  /Server function (info not found|module not resolved|module export not resolved)|importer is not a function|Invalid server action param/
 const DECODE_FAILURE = /Seroval SRV\d+|Unexpected token|Unexpected end of JSON|is not valid JSON/

@@ -28,7 +28,12 @@ function countingBody(total: number) {
 describe('request body limit', () => {
   it('refuses a declared 200 MB body without reading any of it', () => {
     const { stream, seen } = countingBody(200 * 1024 * 1024)
-    const request = new Request('http://localhost/_serverFn/x', { method: 'POST', body: stream, headers: { 'content-length': String(200 * 1024 * 1024) }, duplex: 'half' } as RequestInit)
+    const request = new Request('http://localhost/_serverFn/x', {
+      method: 'POST',
+      body: stream,
+      headers: { 'content-length': String(200 * 1024 * 1024) },
+      duplex: 'half',
+    } as RequestInit)
     const answer = limitBody(request)
     expect(answer).toBeInstanceOf(Response)
     expect((answer as Response).status).toBe(413)
@@ -37,9 +42,14 @@ describe('request body limit', () => {
 
   it('stops reading an undeclared body just past the limit', async () => {
     const { stream, seen } = countingBody(50 * 1024 * 1024)
-    const request = limitBody(new Request('http://localhost/backend/v1/query', { method: 'POST', body: stream, duplex: 'half' } as RequestInit))
+    const request = limitBody(
+      new Request('http://localhost/backend/v1/query', { method: 'POST', body: stream, duplex: 'half' } as RequestInit),
+    )
     expect(request).toBeInstanceOf(Request)
-    const failure = await (request as Request).text().then(() => null, (error: unknown) => error)
+    const failure = await (request as Request).text().then(
+      () => null,
+      (error: unknown) => error,
+    )
     expect(isBodyTooLarge(failure)).toBe(true)
     expect(seen.bytes).toBeLessThan(MAX_REQUEST_BODY_BYTES + 256 * 1024)
   })
@@ -49,7 +59,8 @@ describe('server-function calls', () => {
   const ID = 'a'.repeat(64)
   const render = async (request: Request) => {
     const url = new URL(request.url)
-    if (!url.pathname.endsWith(ID)) return new Response(JSON.stringify({ message: 'Server function info not found for x' }), { status: 500 })
+    if (!url.pathname.endsWith(ID))
+      return new Response(JSON.stringify({ message: 'Server function info not found for x' }), { status: 500 })
     if (url.searchParams.get('payload') === '{"t":99}') return new Response('{"message":"Seroval SRV008"}', { status: 500 })
     return new Response('{"ok":true}', { status: 200 })
   }
@@ -81,7 +92,10 @@ describe('the data folder', () => {
       const { createBackend } = await import('./backend/instance.ts')
       const backend = await createBackend({ mail: async () => undefined, config: { databaseUrl: null, dataDir: ${JSON.stringify(dataDir)}, jwtSecret: null, totpKey: null } })
       await backend.close()`
-    const child = spawnSync('sh', ['-c', `umask 000 && exec "${process.execPath}" --import tsx --input-type=module -e "$0"`, script], { encoding: 'utf8', timeout: 60_000 })
+    const child = spawnSync('sh', ['-c', `umask 000 && exec "${process.execPath}" --import tsx --input-type=module -e "$0"`, script], {
+      encoding: 'utf8',
+      timeout: 60_000,
+    })
     expect(child.status, child.stderr).toBe(0)
     const open: string[] = []
     const walk = (target: string) => {

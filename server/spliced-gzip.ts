@@ -29,7 +29,9 @@ function storedBlocks(data: Buffer): Buffer[] {
 
 export function splicedGzip(parts: Buffer[], level = 6): SplicedGzip {
   // zlib closes the stream when flushing nothing, so an empty part adds no bytes at all.
-  const deflated = parts.map((part) => (part.length ? deflateRawSync(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0)))
+  const deflated = parts.map((part) =>
+    part.length ? deflateRawSync(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0),
+  )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
   return {
     join(inserts) {

@@ -22,8 +22,7 @@ beforeAll(async () => {
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
-const get = (pathname: string, headers: Record<string, string> = {}) =>
-  handle(new Request(`http://localhost${pathname}`, { headers }))
+const get = (pathname: string, headers: Record<string, string> = {}) => handle(new Request(`http://localhost${pathname}`, { headers }))
 
 describe('static files', () => {
   it.each([

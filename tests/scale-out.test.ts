@@ -113,7 +113,11 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     const user = await signedUp('session', A)
     user.use(B)
     expect((await user.client.auth.getUser()).data?.user?.email).toBe(user.email)
-    const post = await user.client.from('community_posts').insert({ author_name: 'Camille', author_avatar: '🙂', content: 'Écrit sur le second processus' }).select('id').single()
+    const post = await user.client
+      .from('community_posts')
+      .insert({ author_name: 'Camille', author_avatar: '🙂', content: 'Écrit sur le second processus' })
+      .select('id')
+      .single()
     expect(post.error).toBeNull()
 
     // Rotated on B, the old refresh token is then spent on A: that reuse ends the whole session.
@@ -141,7 +145,12 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     // must fall in one window, so a case started just before a window ends waits for the next.
     const windowMs = 300_000
     const nextWindow = Math.ceil(Date.now() / windowMs) * windowMs
-    if (nextWindow - Date.now() < 5_000) await waitFor(async () => Date.now(), (now) => now > nextWindow + 100, 6_000)
+    if (nextWindow - Date.now() < 5_000)
+      await waitFor(
+        async () => Date.now(),
+        (now) => now > nextWindow + 100,
+        6_000,
+      )
     const answers: Array<[number, string | null]> = []
     for (let i = 0; i < 10; i++) {
       const response = await signInThroughProxy(email, 'Wrong-Guess-1')
@@ -150,7 +159,9 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     expect(answers.map(([status]) => status)).toEqual(Array(10).fill(400))
     expect(new Set(answers.map(([, upstream]) => upstream))).toEqual(new Set(servers.map((server) => server.baseURL)))
     // Either process now refuses, even the right password.
-    const refused = await Promise.all([A, B].map((index) => pinnedClient(index).client.auth.signInWithPassword({ email, password: PASSWORD })))
+    const refused = await Promise.all(
+      [A, B].map((index) => pinnedClient(index).client.auth.signInWithPassword({ email, password: PASSWORD })),
+    )
     expect(refused.map((result) => result.error?.status)).toEqual([429, 429])
   })
 
@@ -226,13 +237,25 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     }
 
     const loops = Array.from({ length: 4 }, () => writeLoop())
-    await waitFor(async () => acknowledged.length, (n) => n >= 20, 10_000)
+    await waitFor(
+      async () => acknowledged.length,
+      (n) => n >= 20,
+      10_000,
+    )
     const stopping = servers[A].child
     stopping.kill('SIGTERM')
-    await waitFor(async () => stopping.exitCode ?? stopping.signalCode, (code) => code !== null, 8_000)
+    await waitFor(
+      async () => stopping.exitCode ?? stopping.signalCode,
+      (code) => code !== null,
+      8_000,
+    )
     stopped = true
     const atStop = acknowledged.length
-    await waitFor(async () => acknowledged.length, (n) => n >= atStop + 40, 12_000)
+    await waitFor(
+      async () => acknowledged.length,
+      (n) => n >= atStop + 40,
+      12_000,
+    )
     running = false
     await Promise.all(loops)
 

@@ -16,7 +16,8 @@ import {
   type Subscription,
 } from './subscriptions'
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 const FIELD =
   'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 
@@ -106,7 +107,13 @@ export function AbonnementsPage() {
           <label className="sr-only" htmlFor={`${id}-name`}>
             Nom de l'abonnement
           </label>
-          <input id={`${id}-name`} value={name} placeholder="Nom" onChange={(event) => setName(event.target.value)} className={`${FIELD} flex-1`} />
+          <input
+            id={`${id}-name`}
+            value={name}
+            placeholder="Nom"
+            onChange={(event) => setName(event.target.value)}
+            className={`${FIELD} flex-1`}
+          />
           <label className="sr-only" htmlFor={`${id}-price`}>
             Prix par mois, en euros
           </label>
@@ -138,7 +145,10 @@ export function AbonnementsPage() {
           <ul className="flex flex-col gap-2">
             {list.map((item) => (
               <li key={item.id} className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm">
-                <span aria-hidden="true" className="grid size-10 shrink-0 place-items-center rounded-xl bg-secondary font-semibold text-secondary-foreground">
+                <span
+                  aria-hidden="true"
+                  className="grid size-10 shrink-0 place-items-center rounded-xl bg-secondary font-semibold text-secondary-foreground"
+                >
                   {Array.from(item.name)[0]?.toUpperCase()}
                 </span>
                 <div className="min-w-0 flex-1">
@@ -164,14 +174,20 @@ export function AbonnementsPage() {
         to="/coach"
         className={`group flex items-center gap-3 rounded-3xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 ${FOCUS_RING}`}
       >
-        <span aria-hidden="true" className="grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br from-violet-600 to-purple-800 text-white">
+        <span
+          aria-hidden="true"
+          className="grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br from-violet-600 to-purple-800 text-white"
+        >
           <Bot className="size-5" />
         </span>
         <span className="min-w-0 flex-1">
           <span className="block font-semibold">Demande conseil à Tyvo</span>
           <span className="block text-sm text-muted-foreground">Optimise tes abonnements avec l'IA</span>
         </span>
-        <ChevronRight aria-hidden="true" className="size-5 text-muted-foreground transition group-hover:translate-x-0.5 motion-reduce:transition-none" />
+        <ChevronRight
+          aria-hidden="true"
+          className="size-5 text-muted-foreground transition group-hover:translate-x-0.5 motion-reduce:transition-none"
+        />
       </Link>
     </PageLayout>
   )

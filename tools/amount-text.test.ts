@@ -24,7 +24,13 @@ describe('readAmount', () => {
 })
 
 describe('readPositiveAmount', () => {
-  it.each([['0', null], ['-3', null], ['abc', null], ['0,01', 0.01], ['1 500', 1500]])('%j gives %j', (text, value) => {
+  it.each([
+    ['0', null],
+    ['-3', null],
+    ['abc', null],
+    ['0,01', 0.01],
+    ['1 500', 1500],
+  ])('%j gives %j', (text, value) => {
     expect(readPositiveAmount(text)).toBe(value)
   })
 })

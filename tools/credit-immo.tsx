@@ -12,7 +12,14 @@ import { KindFilterButtons } from './credit/KindFilterButtons'
 import { listMortgageLenders, staticLenders } from './credit/lenders'
 import { MORTGAGE_PROJECT_ID } from './credit/offers'
 import { firstVariantId } from './credit/projects'
-import { compatibleOffers, computeMortgage, NOTARY_PCT_NEW, NOTARY_PCT_OLD, simulationRate, type MortgageKindFilter } from './mortgage/mortgage'
+import {
+  compatibleOffers,
+  computeMortgage,
+  NOTARY_PCT_NEW,
+  NOTARY_PCT_OLD,
+  simulationRate,
+  type MortgageKindFilter,
+} from './mortgage/mortgage'
 import { MortgageOffers } from './mortgage/MortgageOffers'
 import { MortgageSliders, type MortgageSliderValues } from './mortgage/MortgageSliders'
 import { MortgageSummary } from './mortgage/MortgageSummary'
@@ -44,7 +51,8 @@ export function CreditImmoPage() {
   const [filter, setFilter] = useState<MortgageKindFilter>('tous')
   const { data: banks } = useBanks()
   const lenders = useMemo(
-    () => (banks && banks.length > 0 ? listMortgageLenders(banks) : BUILT_IN_MORTGAGE_LENDERS).filter((lender) => isBankActive(lender.slug)),
+    () =>
+      (banks && banks.length > 0 ? listMortgageLenders(banks) : BUILT_IN_MORTGAGE_LENDERS).filter((lender) => isBankActive(lender.slug)),
     [banks],
   )
   const isNewBuild = variantId === NEW_BUILD_VARIANT
@@ -81,12 +89,28 @@ export function CreditImmoPage() {
         title="Crédit immobilier 🏠"
         description="Mensualité, assurance emprunteur, taux d'endettement · banques & courtiers"
       />
-      <CreditProjectPicker value={MORTGAGE_PROJECT_ID} onChange={chooseProject} variant={variantId} onVariantChange={chooseVariant} showImmoLink={false} />
+      <CreditProjectPicker
+        value={MORTGAGE_PROJECT_ID}
+        onChange={chooseProject}
+        variant={variantId}
+        onVariantChange={chooseVariant}
+        showImmoLink={false}
+      />
       <LegalDisclaimer variant="mortgage" />
-      <MortgageSliders values={values} downPayment={result.downPayment} onChange={(change) => setValues((current) => ({ ...current, ...change }))} />
+      <MortgageSliders
+        values={values}
+        downPayment={result.downPayment}
+        onChange={(change) => setValues((current) => ({ ...current, ...change }))}
+      />
       <MortgageSummary result={result} years={values.durationYears} isNewBuild={isNewBuild} />
       <KindFilterButtons value={filter} onChange={setFilter} otherLabel="Courtiers" />
-      <MortgageOffers key={filter} offers={offers} loanAmount={result.loanAmount} months={result.months} monthlyInsurance={result.monthlyInsurance} />
+      <MortgageOffers
+        key={filter}
+        offers={offers}
+        loanAmount={result.loanAmount}
+        months={result.months}
+        monthlyInsurance={result.monthlyInsurance}
+      />
       <Link
         to="/credit"
         className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"

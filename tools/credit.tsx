@@ -38,7 +38,10 @@ export function CreditPage() {
   const { data: banks } = useBanks()
   // Until the catalogue arrives the built-in lenders are listed, so the first paint already shows offers;
   // banks whose record carries a notice (closed, sanctioned) are never offered.
-  const lenders = useMemo(() => (banks && banks.length > 0 ? listLenders(banks) : staticLenders).filter((lender) => isBankActive(lender.slug)), [banks])
+  const lenders = useMemo(
+    () => (banks && banks.length > 0 ? listLenders(banks) : staticLenders).filter((lender) => isBankActive(lender.slug)),
+    [banks],
+  )
   const offers = useMemo(() => creditOffers(lenders, project, kind, state.amount), [lenders, project, kind, state.amount])
   const isMortgage = project.id === MORTGAGE_PROJECT_ID
 

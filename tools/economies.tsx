@@ -46,13 +46,38 @@ export function EconomiesPage() {
         description="Estime tes économies en 30 secondes — projection indicative, pas une offre bancaire."
       />
       <p className="text-xs leading-relaxed text-muted-foreground">
-        <strong>Astuce pote&nbsp;:</strong> la prime de bienvenue fait plaisir, mais c’est la grille tarifaire sur cinq ans qui compte vraiment. Règle les curseurs sur ta vraie vie : tes retraits, tes voyages.
+        <strong>Astuce pote&nbsp;:</strong> la prime de bienvenue fait plaisir, mais c’est la grille tarifaire sur cinq ans qui compte
+        vraiment. Règle les curseurs sur ta vraie vie : tes retraits, tes voyages.
       </p>
       <LegalDisclaimer variant="simulator" />
       <PageCard className="flex flex-col gap-5">
-        <SliderField label="Frais bancaires actuels" valueText={`${format(currentFees)}/mois`} min={0} max={30} step={1} value={currentFees} onChange={setCurrentFees} />
-        <SliderField label="Retraits DAB hors zone /mois" valueText={String(withdrawals)} min={0} max={15} step={1} value={withdrawals} onChange={setWithdrawals} />
-        <SliderField label="Mois de voyage /an" valueText={String(travelMonths)} min={0} max={12} step={1} value={travelMonths} onChange={setTravelMonths} />
+        <SliderField
+          label="Frais bancaires actuels"
+          valueText={`${format(currentFees)}/mois`}
+          min={0}
+          max={30}
+          step={1}
+          value={currentFees}
+          onChange={setCurrentFees}
+        />
+        <SliderField
+          label="Retraits DAB hors zone /mois"
+          valueText={String(withdrawals)}
+          min={0}
+          max={15}
+          step={1}
+          value={withdrawals}
+          onChange={setWithdrawals}
+        />
+        <SliderField
+          label="Mois de voyage /an"
+          valueText={String(travelMonths)}
+          min={0}
+          max={12}
+          step={1}
+          value={travelMonths}
+          onChange={setTravelMonths}
+        />
       </PageCard>
       <section className="flex flex-col gap-3">
         <SectionTitle>Banque cible</SectionTitle>
@@ -65,7 +90,9 @@ export function EconomiesPage() {
               onClick={() => setTarget(bank)}
               className={mergeClassNames(
                 'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
-                bank.slug === target.slug ? 'border-foreground bg-foreground text-background' : 'border-border/70 bg-card hover:border-primary/40',
+                bank.slug === target.slug
+                  ? 'border-foreground bg-foreground text-background'
+                  : 'border-border/70 bg-card hover:border-primary/40',
               )}
             >
               <span aria-hidden="true">{bank.emoji}</span>
@@ -74,7 +101,10 @@ export function EconomiesPage() {
           ))}
         </div>
       </section>
-      <section aria-label="Économies estimées" className="rounded-3xl bg-linear-to-br from-emerald-500 to-teal-700 p-5 text-white shadow-lg shadow-emerald-700/25">
+      <section
+        aria-label="Économies estimées"
+        className="rounded-3xl bg-linear-to-br from-emerald-500 to-teal-700 p-5 text-white shadow-lg shadow-emerald-700/25"
+      >
         <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-bold">
           <PiggyBank aria-hidden="true" className="size-3.5" />
           Économies estimées

@@ -25,10 +25,14 @@ export function EpargnePage() {
   return (
     <PageLayout>
       <BackToTools />
-      <PageHeader title="Sélecteur d'épargne" description="Le bon placement selon ton profil — chiffres indicatifs, pas une offre bancaire." />
+      <PageHeader
+        title="Sélecteur d'épargne"
+        description="Le bon placement selon ton profil — chiffres indicatifs, pas une offre bancaire."
+      />
       <LegalDisclaimer variant="savings" />
       <p className="rounded-2xl bg-primary/8 p-4 text-sm leading-relaxed">
-        <strong>Le réflexe pote&nbsp;:</strong> d’abord une épargne de précaution sur les livrets, ensuite le PEA ou l’assurance vie avec l’argent qui peut rester bloqué 5 à 10 ans. Et les 6 % du PEA ne sont jamais garantis : c’est une hypothèse de simulation.
+        <strong>Le réflexe pote&nbsp;:</strong> d’abord une épargne de précaution sur les livrets, ensuite le PEA ou l’assurance vie avec
+        l’argent qui peut rester bloqué 5 à 10 ans. Et les 6 % du PEA ne sont jamais garantis : c’est une hypothèse de simulation.
       </p>
       <section className="flex flex-col gap-2">
         <p id="savings-profile-caption" className="text-sm font-semibold">
@@ -43,7 +47,9 @@ export function EpargnePage() {
               onClick={() => setProfile(entry.value)}
               className={mergeClassNames(
                 'rounded-xl border px-3 py-2 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
-                entry.value === profile ? 'border-foreground bg-foreground text-background' : 'border-border/70 bg-card hover:border-primary/40',
+                entry.value === profile
+                  ? 'border-foreground bg-foreground text-background'
+                  : 'border-border/70 bg-card hover:border-primary/40',
               )}
             >
               {entry.label}
@@ -52,7 +58,15 @@ export function EpargnePage() {
         </div>
       </section>
       <PageCard className="flex flex-col gap-5">
-        <SliderField label="Capital de départ" valueText={format(capital)} min={500} max={50000} step={500} value={capital} onChange={setCapital} />
+        <SliderField
+          label="Capital de départ"
+          valueText={format(capital)}
+          min={500}
+          max={50000}
+          step={500}
+          value={capital}
+          onChange={setCapital}
+        />
         <SliderField label="Durée" valueText={yearsLabel(years)} min={1} max={20} step={1} value={years} onChange={setYears} />
       </PageCard>
       <section className="flex flex-col gap-3">

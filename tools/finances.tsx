@@ -67,7 +67,13 @@ export function FinancesPage() {
         />
       </PageCard>
       <PageCard className="flex flex-col gap-2">
-        <AmountField label="Coussin de sécurité actuel" value={budget.emergencyFund} placeholder="1200" unit={unit} onChange={set('emergencyFund')} />
+        <AmountField
+          label="Coussin de sécurité actuel"
+          value={budget.emergencyFund}
+          placeholder="1200"
+          unit={unit}
+          onChange={set('emergencyFund')}
+        />
         <p className="text-sm text-muted-foreground">Objectif conseillé : 3 mois de dépenses, soit {format(figures.cushionTarget)}.</p>
       </PageCard>
       <BudgetOverview budget={budget} figures={figures} format={format} />
@@ -89,7 +95,9 @@ export function FinancesPage() {
         <ol className="flex flex-col gap-2">
           {budgetActionPlan(budget, figures, format).map((step, index) => (
             <li key={index} className="flex items-start gap-3 text-sm">
-              <span className="grid size-6 shrink-0 place-items-center rounded-full bg-primary text-xs font-bold text-primary-foreground">{index + 1}</span>
+              <span className="grid size-6 shrink-0 place-items-center rounded-full bg-primary text-xs font-bold text-primary-foreground">
+                {index + 1}
+              </span>
               <span className="pt-0.5">{step}</span>
             </li>
           ))}

@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { addGoal, goalShare, goalTotals, goalsFromStored, isReached, readStoredGoals, removeGoal, stepGoal, writeStoredGoals, GOALS_STORAGE_KEY, type Goal } from './goals'
+import {
+  addGoal,
+  goalShare,
+  goalTotals,
+  goalsFromStored,
+  isReached,
+  readStoredGoals,
+  removeGoal,
+  stepGoal,
+  writeStoredGoals,
+  GOALS_STORAGE_KEY,
+  type Goal,
+} from './goals'
 
 const goal = (overrides: Partial<Goal> = {}): Goal => ({ title: 'Voyage', emoji: '✈️', target: 2500, id: 'g1', saved: 0, ...overrides })
 let counter = 0
@@ -29,7 +41,11 @@ describe('goal steps', () => {
   })
 
   it('gives the overall share of two goals of 1000, one full and one empty, as 50 %', () => {
-    expect(goalTotals([goal({ target: 1000, saved: 1000 }), goal({ id: 'g2', target: 1000 })])).toEqual({ saved: 1000, target: 2000, share: 50 })
+    expect(goalTotals([goal({ target: 1000, saved: 1000 }), goal({ id: 'g2', target: 1000 })])).toEqual({
+      saved: 1000,
+      target: 2000,
+      share: 50,
+    })
     expect(goalTotals([])).toEqual({ saved: 0, target: 0, share: 0 })
   })
 })
@@ -71,7 +87,13 @@ describe('stored goals', () => {
 
   it('reads nothing from text that is no JSON or from storage that throws', () => {
     expect(readStoredGoals({ getItem: () => '{oops' })).toEqual([])
-    expect(readStoredGoals({ getItem: () => { throw new Error('denied') } })).toEqual([])
+    expect(
+      readStoredGoals({
+        getItem: () => {
+          throw new Error('denied')
+        },
+      }),
+    ).toEqual([])
     expect(readStoredGoals({ getItem: () => null })).toEqual([])
   })
 
@@ -79,6 +101,12 @@ describe('stored goals', () => {
     const written: Record<string, string> = {}
     writeStoredGoals([goal({ saved: 30 })], { setItem: (key, value) => void (written[key] = value) })
     expect(written[GOALS_STORAGE_KEY]).toBe('[{"title":"Voyage","emoji":"✈️","target":2500,"id":"g1","saved":30}]')
-    expect(() => writeStoredGoals([], { setItem: () => { throw new Error('full') } })).not.toThrow()
+    expect(() =>
+      writeStoredGoals([], {
+        setItem: () => {
+          throw new Error('full')
+        },
+      }),
+    ).not.toThrow()
   })
 })

@@ -97,7 +97,10 @@ export function readStoredGoals(storage: Pick<Storage, 'getItem'> | undefined = 
 
 export function writeStoredGoals(goals: readonly Goal[], storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage): void {
   try {
-    storage?.setItem(GOALS_STORAGE_KEY, JSON.stringify(goals.map(({ title, emoji, target, id, saved }) => ({ title, emoji, target, id, saved }))))
+    storage?.setItem(
+      GOALS_STORAGE_KEY,
+      JSON.stringify(goals.map(({ title, emoji, target, id, saved }) => ({ title, emoji, target, id, saved }))),
+    )
   } catch {
     // storage off or full: the page keeps working on its list
   }

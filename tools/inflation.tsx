@@ -41,17 +41,39 @@ export function InflationPage() {
         description="L'inflation bouffe ton pouvoir d'achat. Voici combien — chiffres indicatifs, pas un conseil de placement."
       />
       <p className="rounded-2xl bg-secondary/70 p-4 text-sm leading-relaxed">
-        <strong>En clair, pote&nbsp;:</strong> l’argent qui ne rapporte rien, ou moins que l’inflation, t’appauvrit sans bruit. Le simulateur compare plusieurs scénarios ; les taux du PEA et du LEP sont des hypothèses, pas des promesses.
+        <strong>En clair, pote&nbsp;:</strong> l’argent qui ne rapporte rien, ou moins que l’inflation, t’appauvrit sans bruit. Le
+        simulateur compare plusieurs scénarios ; les taux du PEA et du LEP sont des hypothèses, pas des promesses.
       </p>
       <LegalDisclaimer variant="simulator" />
-      <p role="note" className="flex items-start gap-2 rounded-2xl border border-rose-300/70 bg-rose-50 p-4 text-sm font-semibold text-rose-900 dark:border-rose-400/30 dark:bg-rose-400/10 dark:text-rose-100">
+      <p
+        role="note"
+        className="flex items-start gap-2 rounded-2xl border border-rose-300/70 bg-rose-50 p-4 text-sm font-semibold text-rose-900 dark:border-rose-400/30 dark:bg-rose-400/10 dark:text-rose-100"
+      >
         <TriangleAlert aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
         Plus tu laisses ton argent dormir, plus il perd de la valeur. Le simulateur le prouve.
       </p>
       <PageCard className="flex flex-col gap-5">
-        <SliderField label={<><Wallet aria-hidden="true" className="size-4 text-primary" />Épargne</>} valueText={format(savings)} min={1000} max={200000} step={1000} value={savings} onChange={setSavings} />
         <SliderField
-          label={<><TrendingDown aria-hidden="true" className="size-4 text-rose-600" />Inflation/an</>}
+          label={
+            <>
+              <Wallet aria-hidden="true" className="size-4 text-primary" />
+              Épargne
+            </>
+          }
+          valueText={format(savings)}
+          min={1000}
+          max={200000}
+          step={1000}
+          value={savings}
+          onChange={setSavings}
+        />
+        <SliderField
+          label={
+            <>
+              <TrendingDown aria-hidden="true" className="size-4 text-rose-600" />
+              Inflation/an
+            </>
+          }
           valueText={inflationText}
           valueClassName="text-rose-700 dark:text-rose-400"
           min={0}
@@ -60,9 +82,25 @@ export function InflationPage() {
           value={inflation}
           onChange={(next) => setInflation(Math.round(next * 10) / 10)}
         />
-        <SliderField label={<><CalendarClock aria-hidden="true" className="size-4 text-primary" />Durée</>} valueText={yearsLabel(years)} min={1} max={30} step={1} value={years} onChange={setYears} />
+        <SliderField
+          label={
+            <>
+              <CalendarClock aria-hidden="true" className="size-4 text-primary" />
+              Durée
+            </>
+          }
+          valueText={yearsLabel(years)}
+          min={1}
+          max={30}
+          step={1}
+          value={years}
+          onChange={setYears}
+        />
       </PageCard>
-      <section aria-label="Pouvoir d'achat" className="rounded-3xl bg-linear-to-br from-rose-500 to-orange-600 p-5 text-white shadow-lg shadow-rose-700/25">
+      <section
+        aria-label="Pouvoir d'achat"
+        className="rounded-3xl bg-linear-to-br from-rose-500 to-orange-600 p-5 text-white shadow-lg shadow-rose-700/25"
+      >
         <span className="rounded-full bg-white/15 px-3 py-1 text-xs font-bold">Pouvoir d'achat dans {yearsLabel(years)}</span>
         <p className="mt-3 font-display text-4xl font-semibold tabular-nums">{format(worst.futureReal)}</p>
         <p className="text-sm opacity-90">C'est ce qui reste de tes {format(savings)} en compte courant, ajusté de l'inflation.</p>

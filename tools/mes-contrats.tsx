@@ -1,6 +1,20 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
-import { ArrowLeft, Calendar, ClipboardList, CreditCard, FileText, Landmark, Pencil, Shield, Smartphone, Trash2, Wifi, Zap, type LucideIcon } from 'lucide-react'
+import {
+  ArrowLeft,
+  Calendar,
+  ClipboardList,
+  CreditCard,
+  FileText,
+  Landmark,
+  Pencil,
+  Shield,
+  Smartphone,
+  Trash2,
+  Wifi,
+  Zap,
+  type LucideIcon,
+} from 'lucide-react'
 import { useEffect, useRef, useState } from 'react'
 import { EmptyState } from '../components/EmptyState'
 import { PageCard, PageLayout } from '../components/page-layout'
@@ -20,10 +34,13 @@ export const contractCategories: Record<ContractCategory, { icon: LucideIcon; gr
   autre: { icon: FileText, gradient: 'from-slate-500 to-slate-700' },
 }
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 
 function categoryOf(key: string) {
-  return (CONTRACT_CATEGORY_KEYS as readonly string[]).includes(key) ? contractCategories[key as ContractCategory] : contractCategories.autre
+  return (CONTRACT_CATEGORY_KEYS as readonly string[]).includes(key)
+    ? contractCategories[key as ContractCategory]
+    : contractCategories.autre
 }
 
 function CategoryTile({ category }: { category: string }) {
@@ -66,7 +83,12 @@ export function MesContratsPage() {
           <ClipboardList aria-hidden="true" className="size-10 text-primary" />
           <h1 className="font-display text-2xl font-semibold">Mes contrats</h1>
           <p className="text-muted-foreground">Connectez-vous pour suivre vos contrats et économiser.</p>
-          <Link to="/auth" className={`inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground ${FOCUS_RING}`}>Se connecter</Link>
+          <Link
+            to="/auth"
+            className={`inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground ${FOCUS_RING}`}
+          >
+            Se connecter
+          </Link>
         </PageCard>
       </PageLayout>
     )
@@ -87,7 +109,10 @@ export function MesContratsPage() {
 
   return (
     <PageLayout>
-      <Link to="/outils" className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+      <Link
+        to="/outils"
+        className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+      >
         <ArrowLeft aria-hidden="true" className="size-4" /> Outils
       </Link>
       <header className="flex flex-col gap-2">
@@ -120,7 +145,9 @@ export function MesContratsPage() {
       </div>
 
       <section aria-labelledby="contracts-add" className="flex flex-col gap-3">
-        <h2 id="contracts-add" className="font-display text-lg font-semibold">Ajouter</h2>
+        <h2 id="contracts-add" className="font-display text-lg font-semibold">
+          Ajouter
+        </h2>
         <div className="grid grid-cols-3 gap-2">
           {CONTRACT_CATEGORY_KEYS.map((key) => (
             <button
@@ -137,11 +164,17 @@ export function MesContratsPage() {
       </section>
 
       <section aria-labelledby="contracts-count" className="flex flex-col gap-3">
-        <h2 id="contracts-count" className="font-display text-lg font-semibold">{contractCountLabel(contracts.length)}</h2>
+        <h2 id="contracts-count" className="font-display text-lg font-semibold">
+          {contractCountLabel(contracts.length)}
+        </h2>
         {list.isPending ? (
           <p className="text-muted-foreground">Chargement…</p>
         ) : contracts.length === 0 ? (
-          <EmptyState emoji="📋" title="Aucun contrat pour l'instant" description="Ajoute ton premier contrat ci-dessus pour suivre tes abonnements et anticiper les échéances." />
+          <EmptyState
+            emoji="📋"
+            title="Aucun contrat pour l'instant"
+            description="Ajoute ton premier contrat ci-dessus pour suivre tes abonnements et anticiper les échéances."
+          />
         ) : (
           <ul className="flex flex-col gap-3">
             {contracts.map((contract) => (
@@ -161,14 +194,26 @@ export function MesContratsPage() {
                     </p>
                   ) : null}
                   <div className="flex flex-wrap items-center gap-2 text-sm">
-                    <button type="button" onClick={() => setDialog({ contract })} className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 hover:bg-muted ${FOCUS_RING}`}>
+                    <button
+                      type="button"
+                      onClick={() => setDialog({ contract })}
+                      className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 hover:bg-muted ${FOCUS_RING}`}
+                    >
                       <Pencil aria-hidden="true" className="size-3.5" /> Modifier
                     </button>
-                    <button type="button" onClick={() => void remove(contract)} className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 text-destructive hover:bg-destructive/10 ${FOCUS_RING}`}>
+                    <button
+                      type="button"
+                      onClick={() => void remove(contract)}
+                      className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 text-destructive hover:bg-destructive/10 ${FOCUS_RING}`}
+                    >
                       <Trash2 aria-hidden="true" className="size-3.5" /> Supprimer
                     </button>
                     {contract.bank_slug ? (
-                      <Link to="/banque/$slug" params={{ slug: contract.bank_slug }} className={`ml-auto inline-flex min-h-9 items-center gap-1 rounded font-medium text-primary hover:underline ${FOCUS_RING}`}>
+                      <Link
+                        to="/banque/$slug"
+                        params={{ slug: contract.bank_slug }}
+                        className={`ml-auto inline-flex min-h-9 items-center gap-1 rounded font-medium text-primary hover:underline ${FOCUS_RING}`}
+                      >
                         <CreditCard aria-hidden="true" className="size-3.5" /> Voir la banque →
                       </Link>
                     ) : null}

@@ -17,7 +17,8 @@ import {
   type GoalPreset,
 } from './goals'
 
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 const FIELD =
   'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 
@@ -92,7 +93,10 @@ export function ObjectifsPage() {
               aria-valuenow={Math.round(Math.min(100, totals.share))}
               className="mt-3 h-2.5 overflow-hidden rounded-full bg-white/20"
             >
-              <div className="h-full rounded-full bg-white transition-[width] duration-500 motion-reduce:transition-none" style={{ width: `${Math.min(100, totals.share)}%` }} />
+              <div
+                className="h-full rounded-full bg-white transition-[width] duration-500 motion-reduce:transition-none"
+                style={{ width: `${Math.min(100, totals.share)}%` }}
+              />
             </div>
           </div>
         ) : null}
@@ -174,7 +178,10 @@ export function ObjectifsPage() {
                 onChange={(event) => setForm({ ...form, target: event.target.value })}
                 className={`${FIELD} flex-1 basis-48`}
               />
-              <button type="submit" className={`h-11 rounded-xl bg-primary px-5 font-semibold text-primary-foreground transition hover:bg-primary/90 ${FOCUS_RING}`}>
+              <button
+                type="submit"
+                className={`h-11 rounded-xl bg-primary px-5 font-semibold text-primary-foreground transition hover:bg-primary/90 ${FOCUS_RING}`}
+              >
                 OK
               </button>
             </form>
@@ -184,7 +191,12 @@ export function ObjectifsPage() {
         <ul className="flex flex-col gap-3">
           {goals.map((goal) => (
             <li key={goal.id}>
-              <GoalCard goal={goal} amount={amount} onStep={(step) => setGoals((list) => stepGoal(list, goal.id, step))} onRemove={() => setGoals((list) => removeGoal(list, goal.id))} />
+              <GoalCard
+                goal={goal}
+                amount={amount}
+                onStep={(step) => setGoals((list) => stepGoal(list, goal.id, step))}
+                onRemove={() => setGoals((list) => removeGoal(list, goal.id))}
+              />
             </li>
           ))}
         </ul>

@@ -26,7 +26,9 @@ export function PouvoirAchatPage() {
           Suivi par Tyvo
         </p>
         <h1 className="mt-2 font-display text-3xl font-semibold">Pouvoir d'achat des Français</h1>
-        <p className="mt-2 text-sm opacity-90">Indice officiel base 100 en 1950, année par année, avec les conseils de Tyvo pour préserver ton budget.</p>
+        <p className="mt-2 text-sm opacity-90">
+          Indice officiel base 100 en 1950, année par année, avec les conseils de Tyvo pour préserver ton budget.
+        </p>
       </header>
       <PurchasingPowerTiles figures={figures} />
       <div className="flex items-center justify-between gap-3 text-xs text-muted-foreground">
@@ -77,7 +79,9 @@ export function PouvoirAchatPage() {
                 <Wallet className="size-4.5" />
               </span>
               <div className="min-w-0">
-                {tip.category ? <p className="text-[11px] font-bold tracking-wide text-muted-foreground uppercase">{tip.category}</p> : null}
+                {tip.category ? (
+                  <p className="text-[11px] font-bold tracking-wide text-muted-foreground uppercase">{tip.category}</p>
+                ) : null}
                 <p className="text-sm">{tip.tip}</p>
               </div>
             </PageCard>
@@ -86,7 +90,8 @@ export function PouvoirAchatPage() {
       </section>
       <LegalDisclaimer variant="education" />
       <p className="text-[11px] leading-relaxed text-muted-foreground">
-        Données historiques&nbsp;: séries longues INSEE, ajoutées année par année avec leur source. Conseils&nbsp;: règles intégrées de Tyvo, à titre indicatif.
+        Données historiques&nbsp;: séries longues INSEE, ajoutées année par année avec leur source. Conseils&nbsp;: règles intégrées de
+        Tyvo, à titre indicatif.
       </p>
     </PageLayout>
   )

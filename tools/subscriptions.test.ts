@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { addSubscription, formatEuros, formatPrice, formatWholeEuros, removeSubscription, subscriptionFigures, subscriptionHint, subscriptionPresets, type Subscription } from './subscriptions'
+import {
+  addSubscription,
+  formatEuros,
+  formatPrice,
+  formatWholeEuros,
+  removeSubscription,
+  subscriptionFigures,
+  subscriptionHint,
+  subscriptionPresets,
+  type Subscription,
+} from './subscriptions'
 
 let counter = 0
 const ids = () => `s-${++counter}`
@@ -22,7 +32,11 @@ describe('subscription figures and hint', () => {
     ['nothing', [], "Ajoute tes abonnements pour démarrer l'audit."],
     ['Netflix alone', ['Netflix'], 'Tu as 1 service de streaming. En garder 1 pourrait te faire économiser ~5 €/mois.'],
     ['Spotify alone', ['Spotify'], 'Bon contrôle ! Pense à vérifier les hausses tarifaires à chaque renouvellement.'],
-    ['gym, phone and iCloud+ twice', ['Salle de sport', 'Téléphone forfait', 'Salle de sport', 'iCloud+'], "Ton total dépasse 80 €/mois. Un audit annuel s'impose : que regardes-tu vraiment ?"],
+    [
+      'gym, phone and iCloud+ twice',
+      ['Salle de sport', 'Téléphone forfait', 'Salle de sport', 'iCloud+'],
+      "Ton total dépasse 80 €/mois. Un audit annuel s'impose : que regardes-tu vraiment ?",
+    ],
   ])('%s gives its hint', (_, names, hint) => {
     expect(plain(subscriptionHint(listOf(...names)))).toBe(hint)
   })

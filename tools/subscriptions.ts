@@ -27,7 +27,11 @@ export const subscriptionPresets: readonly SubscriptionPreset[] = [
   { name: 'Téléphone forfait', price: 19.99, category: 'Mobile' },
 ]
 
-export function addSubscription(list: readonly Subscription[], item: SubscriptionPreset, newId: () => string = () => crypto.randomUUID()): Subscription[] {
+export function addSubscription(
+  list: readonly Subscription[],
+  item: SubscriptionPreset,
+  newId: () => string = () => crypto.randomUUID(),
+): Subscription[] {
   return [...list, { id: newId(), name: item.name, price: item.price, category: item.category }]
 }
 

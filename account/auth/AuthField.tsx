@@ -12,7 +12,16 @@ export interface AuthFieldProps extends Omit<InputHTMLAttributes<HTMLInputElemen
   onRevealedChange?: (revealed: boolean) => void
 }
 
-export function AuthField({ label, icon: Icon, value, onValueChange, type = 'text', revealed, onRevealedChange, ...input }: AuthFieldProps) {
+export function AuthField({
+  label,
+  icon: Icon,
+  value,
+  onValueChange,
+  type = 'text',
+  revealed,
+  onRevealedChange,
+  ...input
+}: AuthFieldProps) {
   const id = useId()
   const hasToggle = onRevealedChange !== undefined
   const inputType = hasToggle ? (revealed ? 'text' : 'password') : type

@@ -14,7 +14,10 @@ const TONES = {
 export function AuthNotice({ tone, children, className }: { tone: NoticeTone; children: ReactNode; className?: string }) {
   const { box, Icon } = TONES[tone]
   return (
-    <div role={tone === 'error' ? 'alert' : 'status'} className={mergeClassNames('flex items-start gap-2 rounded-xl border px-3 py-2.5 text-sm', box, className)}>
+    <div
+      role={tone === 'error' ? 'alert' : 'status'}
+      className={mergeClassNames('flex items-start gap-2 rounded-xl border px-3 py-2.5 text-sm', box, className)}
+    >
       <Icon aria-hidden className="mt-0.5 size-4 shrink-0" />
       <p className="min-w-0 break-words">{children}</p>
     </div>

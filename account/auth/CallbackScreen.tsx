@@ -90,7 +90,9 @@ export function CallbackScreen() {
   return (
     <div className="mx-auto flex min-h-[60vh] w-full max-w-md flex-col items-center justify-center gap-4 px-6 py-10 text-center">
       {error !== undefined ? (
-        <span aria-hidden className="text-5xl">⚠️</span>
+        <span aria-hidden className="text-5xl">
+          ⚠️
+        </span>
       ) : (
         <LoaderCircle aria-hidden className="size-10 animate-spin text-primary motion-reduce:animate-none" />
       )}
@@ -98,7 +100,10 @@ export function CallbackScreen() {
         {message}
       </p>
       {error !== undefined ? (
-        <Link to="/auth" className="rounded text-sm font-semibold text-primary underline underline-offset-4 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <Link
+          to="/auth"
+          className="rounded text-sm font-semibold text-primary underline underline-offset-4 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           Retour à la connexion
         </Link>
       ) : null}

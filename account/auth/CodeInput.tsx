@@ -5,7 +5,17 @@ export function keepCodeDigits(text: string): string {
   return text.replace(/\D/g, '').slice(0, 6)
 }
 
-export function CodeInput({ value, onValueChange, label, autoFocus }: { value: string; onValueChange: (value: string) => void; label: string; autoFocus?: boolean }) {
+export function CodeInput({
+  value,
+  onValueChange,
+  label,
+  autoFocus,
+}: {
+  value: string
+  onValueChange: (value: string) => void
+  label: string
+  autoFocus?: boolean
+}) {
   const id = useId()
   return (
     <div className="flex flex-col gap-1.5">

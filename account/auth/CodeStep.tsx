@@ -31,7 +31,11 @@ export function CodeStep({ busy, error, onConfirm, onCancel }: CodeStepProps) {
       <CodeInput label="Code de vérification" value={code} onValueChange={setCode} autoFocus />
       {error ? <AuthNotice tone="error">{error}</AuthNotice> : null}
       <div className="flex gap-2">
-        <button type="button" onClick={onCancel} className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <button
+          type="button"
+          onClick={onCancel}
+          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           Annuler
         </button>
         <button

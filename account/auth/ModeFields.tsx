@@ -25,9 +25,27 @@ export interface ModeFieldsProps {
 }
 
 /** The fields of each mode; every one is required, so the browser checks emptiness first. */
-export function ModeFields({ mode, values, onChange, showPassword, onShowPassword, showConfirmation, onShowConfirmation, lockSeconds, onForgot }: ModeFieldsProps) {
+export function ModeFields({
+  mode,
+  values,
+  onChange,
+  showPassword,
+  onShowPassword,
+  showConfirmation,
+  onShowConfirmation,
+  lockSeconds,
+  onForgot,
+}: ModeFieldsProps) {
   const email = (label: string) => (
-    <AuthField label={label} icon={Mail} type="email" value={values.email} onValueChange={(value) => onChange({ email: value })} placeholder={EMAIL_PLACEHOLDER} autoComplete="email" />
+    <AuthField
+      label={label}
+      icon={Mail}
+      type="email"
+      value={values.email}
+      onValueChange={(value) => onChange({ email: value })}
+      placeholder={EMAIL_PLACEHOLDER}
+      autoComplete="email"
+    />
   )
   const password = (label: string, placeholder: string, autoComplete: string) => (
     <AuthField
@@ -59,7 +77,11 @@ export function ModeFields({ mode, values, onChange, showPassword, onShowPasswor
       <>
         {email('Email')}
         {password('Mot de passe', '••••••••', 'current-password')}
-        <button type="button" onClick={onForgot} className="self-end rounded text-sm font-medium text-primary underline-offset-4 hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <button
+          type="button"
+          onClick={onForgot}
+          className="self-end rounded text-sm font-medium text-primary underline-offset-4 hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           Mot de passe oublié ?
         </button>
         {lockSeconds > 0 ? <AuthNotice tone="warning">{lockMessage(lockSeconds)}</AuthNotice> : null}
@@ -69,7 +91,14 @@ export function ModeFields({ mode, values, onChange, showPassword, onShowPasswor
   if (mode === 'signup') {
     return (
       <>
-        <AuthField label="Nom complet" icon={User} value={values.fullName} onValueChange={(value) => onChange({ fullName: value })} placeholder="Prénom Nom" autoComplete="name" />
+        <AuthField
+          label="Nom complet"
+          icon={User}
+          value={values.fullName}
+          onValueChange={(value) => onChange({ fullName: value })}
+          placeholder="Prénom Nom"
+          autoComplete="name"
+        />
         {email('Email')}
         {password('Mot de passe', '8 caractères min.', 'new-password')}
         {values.password ? <StrengthMeter password={values.password} showLabel /> : null}

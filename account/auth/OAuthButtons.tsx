@@ -25,7 +25,11 @@ export function OAuthButtons({ available, pending, disabled, onStart }: OAuthBut
           className="flex min-h-12 items-center gap-3 rounded-xl border bg-card px-4 py-2 text-left transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-60 motion-reduce:transition-none"
         >
           <span className="grid size-6 shrink-0 place-items-center">
-            {pending === entry.id ? <LoaderCircle aria-hidden className="size-5 animate-spin motion-reduce:animate-none" /> : <ProviderLogo provider={entry.id} />}
+            {pending === entry.id ? (
+              <LoaderCircle aria-hidden className="size-5 animate-spin motion-reduce:animate-none" />
+            ) : (
+              <ProviderLogo provider={entry.id} />
+            )}
           </span>
           <span className="flex min-w-0 flex-col">
             <span className="text-sm font-semibold">Continuer avec {entry.label}</span>

@@ -81,7 +81,17 @@ export function SignInScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [loading, user, mode, gate.factorId, gate.proceed])
 
-  const actions = useAuthActions({ values, nextTarget, lockSeconds, setLockSeconds, setError, setNotice, setBusy, setPendingProvider, gate })
+  const actions = useAuthActions({
+    values,
+    nextTarget,
+    lockSeconds,
+    setLockSeconds,
+    setError,
+    setNotice,
+    setBusy,
+    setPendingProvider,
+    gate,
+  })
 
   const submit = (event: FormEvent) => {
     event.preventDefault()
@@ -103,11 +113,18 @@ export function SignInScreen() {
   return (
     <div className="mx-auto flex w-full max-w-md flex-col gap-4 px-4 pt-5 pb-10">
       {withTabs ? (
-        <Link to="/" className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <Link
+          to="/"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           <ArrowLeft aria-hidden className="size-4" /> Accueil
         </Link>
       ) : (
-        <button type="button" onClick={() => switchMode('signin')} className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <button
+          type="button"
+          onClick={() => switchMode('signin')}
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           <ArrowLeft aria-hidden className="size-4" /> Retour à la connexion
         </button>
       )}
@@ -120,13 +137,19 @@ export function SignInScreen() {
 
       {!configured ? (
         <AuthNotice tone="error">
-          Le service de connexion n'est pas configuré : renseignez l'adresse du backend (BACKEND_URL) et sa clé publique (BACKEND_PUBLISHABLE_KEY) dans l'environnement de construction.
+          Le service de connexion n'est pas configuré : renseignez l'adresse du backend (BACKEND_URL) et sa clé publique
+          (BACKEND_PUBLISHABLE_KEY) dans l'environnement de construction.
         </AuthNotice>
       ) : null}
 
       <div className="flex flex-col gap-4 rounded-3xl border bg-card p-5 shadow-sm">
         {gate.factorId ? (
-          <CodeStep busy={busy} error={error} onConfirm={(code) => void actions.confirmCode(gate.factorId ?? '', code)} onCancel={() => void cancelCode()} />
+          <CodeStep
+            busy={busy}
+            error={error}
+            onConfirm={(code) => void actions.confirmCode(gate.factorId ?? '', code)}
+            onCancel={() => void cancelCode()}
+          />
         ) : (
           <>
             {withTabs ? (
@@ -150,7 +173,12 @@ export function SignInScreen() {
 
             {withTabs && configured && providers.length > 0 ? (
               <>
-                <OAuthButtons available={providers} pending={pendingProvider} disabled={busy} onStart={(provider) => void actions.startOAuth(provider, pendingProvider)} />
+                <OAuthButtons
+                  available={providers}
+                  pending={pendingProvider}
+                  disabled={busy}
+                  onStart={(provider) => void actions.startOAuth(provider, pendingProvider)}
+                />
                 <div className="flex items-center gap-3 text-xs text-muted-foreground">
                   <span className="h-px flex-1 bg-border" /> ou avec votre email <span className="h-px flex-1 bg-border" />
                 </div>
@@ -177,11 +205,17 @@ export function SignInScreen() {
                 disabled={busy || !configured || (mode === 'signin' && lockSeconds > 0)}
                 className="flex h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground shadow-sm transition-opacity focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50 motion-reduce:transition-none"
               >
-                {busy ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : mode === 'signup' ? <UserPlus aria-hidden className="size-4" /> : null}
+                {busy ? (
+                  <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
+                ) : mode === 'signup' ? (
+                  <UserPlus aria-hidden className="size-4" />
+                ) : null}
                 {SUBMIT_LABELS[mode]}
               </button>
               {mode === 'signup' ? (
-                <p className="text-xs text-muted-foreground">Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre. Vérifié contre les fuites connues (HIBP).</p>
+                <p className="text-xs text-muted-foreground">
+                  Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre. Vérifié contre les fuites connues (HIBP).
+                </p>
               ) : null}
             </form>
           </>
@@ -191,9 +225,18 @@ export function SignInScreen() {
       {withTabs ? (
         <p className="text-center text-xs text-muted-foreground">
           En continuant, vous acceptez nos{' '}
-          <Link to="/cgu" className="underline underline-offset-2">CGU</Link>,{' '}
-          <Link to="/contrat" className="underline underline-offset-2">contrat utilisateur</Link> et{' '}
-          <Link to="/confidentialite" className="underline underline-offset-2">politique de confidentialité</Link>.
+          <Link to="/cgu" className="underline underline-offset-2">
+            CGU
+          </Link>
+          ,{' '}
+          <Link to="/contrat" className="underline underline-offset-2">
+            contrat utilisateur
+          </Link>{' '}
+          et{' '}
+          <Link to="/confidentialite" className="underline underline-offset-2">
+            politique de confidentialité
+          </Link>
+          .
         </p>
       ) : null}
     </div>

@@ -9,9 +9,23 @@ export function StrengthMeter({ password, showLabel }: { password: string; showL
   const label = PASSWORD_STRENGTH_LABELS[score]
   return (
     <div className="flex flex-col gap-1">
-      <div className="flex gap-1" role="meter" aria-label="Sécurité du mot de passe" aria-valuemin={0} aria-valuemax={5} aria-valuenow={score} aria-valuetext={label}>
+      <div
+        className="flex gap-1"
+        role="meter"
+        aria-label="Sécurité du mot de passe"
+        aria-valuemin={0}
+        aria-valuemax={5}
+        aria-valuenow={score}
+        aria-valuetext={label}
+      >
         {SEGMENTS.map((i) => (
-          <span key={i} className={mergeClassNames('h-1.5 flex-1 rounded-full transition-colors motion-reduce:transition-none', i < score ? tone : 'bg-muted')} />
+          <span
+            key={i}
+            className={mergeClassNames(
+              'h-1.5 flex-1 rounded-full transition-colors motion-reduce:transition-none',
+              i < score ? tone : 'bg-muted',
+            )}
+          />
         ))}
       </div>
       {showLabel ? <p className="text-xs text-muted-foreground">Sécurité : {label}</p> : null}

@@ -27,11 +27,31 @@ describe('authErrorMessage', () => {
 
 describe('authFailureText never shows the backend wording', () => {
   it.each([
-    ['a table message', { message: 'Invalid login credentials', status: 400, code: 'invalid_credentials' }, 'Email ou mot de passe incorrect.'],
-    ['a reworded message with a known code', { message: 'Password needs an uppercase letter', status: 422, code: 'weak_password' }, 'Mot de passe trop faible : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.'],
-    ['a wrong TOTP code', { message: 'Invalid TOTP code entered', status: 422, code: 'mfa_verification_failed' }, 'Code incorrect ou déjà utilisé. Attendez le code suivant et réessayez.'],
-    ['an unknown code answered 429', { message: 'Slow down', status: 429, code: 'something_new' }, 'Trop de tentatives. Patientez quelques minutes.'],
-    ['a server fault', { message: 'Internal backend error', status: 500, code: 'internal' }, 'Le service est momentanément indisponible. Réessayez dans un instant.'],
+    [
+      'a table message',
+      { message: 'Invalid login credentials', status: 400, code: 'invalid_credentials' },
+      'Email ou mot de passe incorrect.',
+    ],
+    [
+      'a reworded message with a known code',
+      { message: 'Password needs an uppercase letter', status: 422, code: 'weak_password' },
+      'Mot de passe trop faible : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.',
+    ],
+    [
+      'a wrong TOTP code',
+      { message: 'Invalid TOTP code entered', status: 422, code: 'mfa_verification_failed' },
+      'Code incorrect ou déjà utilisé. Attendez le code suivant et réessayez.',
+    ],
+    [
+      'an unknown code answered 429',
+      { message: 'Slow down', status: 429, code: 'something_new' },
+      'Trop de tentatives. Patientez quelques minutes.',
+    ],
+    [
+      'a server fault',
+      { message: 'Internal backend error', status: 500, code: 'internal' },
+      'Le service est momentanément indisponible. Réessayez dans un instant.',
+    ],
     ['an unknown refusal', { message: 'Nope', status: 400 }, "Une erreur s'est produite. Réessayez."],
     ['a thrown failure without a message', {}, "Une erreur s'est produite. Réessayez."],
   ])('%s', (_label, error, text) => {

@@ -6,7 +6,11 @@ describe('callbackErrorText', () => {
     ['access_denied', 'OAuth sign-in cancelled', 'Connexion annulée.'],
     ['access_denied', 'Email link is invalid or has expired', 'Lien invalide ou expiré. Demandez un nouveau lien.'],
     ['access_denied', undefined, 'Connexion annulée.'],
-    ['invalid_request', 'OAuth flow expired or unknown, try again', 'La demande de connexion a expiré. Recommencez depuis la page de connexion.'],
+    [
+      'invalid_request',
+      'OAuth flow expired or unknown, try again',
+      'La demande de connexion a expiré. Recommencez depuis la page de connexion.',
+    ],
     ['server_error', 'OAuth sign-in failed, try again', "La connexion n'a pas abouti. Réessayez dans un instant."],
     ['{}', '<img src=x onerror=alert(1)>', "La connexion n'a pas abouti. Réessayez."],
     ['x', 'Unsupported provider: provider is not enabled', "Ce mode de connexion n'est pas encore activé. Utilisez email et mot de passe."],

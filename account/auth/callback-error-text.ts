@@ -6,7 +6,7 @@ const BY_ERROR: Record<string, string> = {
   access_denied: 'Connexion annulée.',
   invalid_request: 'La demande de connexion a expiré. Recommencez depuis la page de connexion.',
   server_error: "La connexion n'a pas abouti. Réessayez dans un instant.",
-  temporarily_unavailable: "Le service de connexion est momentanément indisponible. Réessayez dans un instant.",
+  temporarily_unavailable: 'Le service de connexion est momentanément indisponible. Réessayez dans un instant.',
 }
 
 const FALLBACK = "La connexion n'a pas abouti. Réessayez."
@@ -14,7 +14,8 @@ const FALLBACK = "La connexion n'a pas abouti. Réessayez."
 export function callbackErrorText(error: string, description: string | undefined): string {
   const said = (description ?? error).slice(0, 300)
   const lower = said.toLowerCase()
-  if (lower.includes('link') && (lower.includes('invalid') || lower.includes('expired'))) return 'Lien invalide ou expiré. Demandez un nouveau lien.'
+  if (lower.includes('link') && (lower.includes('invalid') || lower.includes('expired')))
+    return 'Lien invalide ou expiré. Demandez un nouveau lien.'
   const translated = authErrorMessage(said)
   if (translated !== said) return translated
   return BY_ERROR[error] ?? FALLBACK

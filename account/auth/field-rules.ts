@@ -31,7 +31,10 @@ export const authPasswordRule: FieldRule = {
   trim: false,
   checks: [
     { test: (value) => value.length >= PASSWORD_MIN_LENGTH, message: '8 caractères minimum' },
-    { test: (value) => value.length <= PASSWORD_MAX_LENGTH, message: `Le mot de passe ne doit pas dépasser ${PASSWORD_MAX_LENGTH} caractères.` },
+    {
+      test: (value) => value.length <= PASSWORD_MAX_LENGTH,
+      message: `Le mot de passe ne doit pas dépasser ${PASSWORD_MAX_LENGTH} caractères.`,
+    },
     { test: (value) => /[A-Z]/.test(value), message: 'Ajoutez au moins une majuscule' },
     { test: (value) => /[a-z]/.test(value), message: 'Ajoutez au moins une minuscule' },
     { test: (value) => /[0-9]/.test(value), message: 'Ajoutez au moins un chiffre' },

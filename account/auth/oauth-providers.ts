@@ -10,6 +10,11 @@ export interface OAuthProviderEntry {
 
 export const OAUTH_PROVIDERS: readonly OAuthProviderEntry[] = [
   { id: 'google', label: 'Google', hint: 'Gmail', options: { queryParams: { prompt: 'select_account', access_type: 'online' } } },
-  { id: 'azure', label: 'Microsoft', hint: 'Outlook · Hotmail', options: { scopes: 'email openid profile', queryParams: { prompt: 'select_account' } } },
+  {
+    id: 'azure',
+    label: 'Microsoft',
+    hint: 'Outlook · Hotmail',
+    options: { scopes: 'email openid profile', queryParams: { prompt: 'select_account' } },
+  },
   { id: 'apple', label: 'Apple', hint: 'iCloud', options: {} },
 ]

@@ -42,7 +42,17 @@ describe('sign-in lock-out', () => {
     const store = new MemoryStore()
     store.setItem(SIGN_IN_ATTEMPTS_KEY, JSON.stringify({ count: 5, ts: T0 + 3_600_000 }))
     expect(remainingLockSeconds(T0, store)).toBe(60)
-    const broken = { getItem: () => { throw new Error('denied') }, setItem: () => { throw new Error('denied') }, removeItem: () => { throw new Error('denied') } }
+    const broken = {
+      getItem: () => {
+        throw new Error('denied')
+      },
+      setItem: () => {
+        throw new Error('denied')
+      },
+      removeItem: () => {
+        throw new Error('denied')
+      },
+    }
     expect(remainingLockSeconds(T0, broken)).toBe(0)
     expect(recordSignInFailure(T0, broken)).toBe(0)
     expect(() => clearSignInFailures(broken)).not.toThrow()

@@ -65,66 +65,85 @@ export function useAuthActions(deps: AuthActionDeps) {
 
   async function signIn() {
     if (deps.lockSeconds > 0) return setError(lockMessage(deps.lockSeconds))
-    const invalid = firstFieldError([[authEmailRule, values.email], [authPasswordRule, values.password]])
+    const invalid = firstFieldError([
+      [authEmailRule, values.email],
+      [authPasswordRule, values.password],
+    ])
     if (invalid) return setError(invalid)
     const failed = (text: string) => {
       const lock = recordSignInFailure()
       if (lock > 0) deps.setLockSeconds(lock)
       setError(text)
     }
-    await run(async () => {
-      const { error } = await backendClient.auth.signInWithPassword({ email: values.email, password: values.password })
-      if (error) return failed(authFailureText(error))
-      clearSignInFailures()
-      await gate.proceed(true)
-    }, (error) => failed(thrownText(error)))
+    await run(
+      async () => {
+        const { error } = await backendClient.auth.signInWithPassword({ email: values.email, password: values.password })
+        if (error) return failed(authFailureText(error))
+        clearSignInFailures()
+        await gate.proceed(true)
+      },
+      (error) => failed(thrownText(error)),
+    )
   }
 
   async function signUp() {
-    const invalid = firstFieldError([[authEmailRule, values.email], [authPasswordRule, values.password], [authNameRule, values.fullName]])
+    const invalid = firstFieldError([
+      [authEmailRule, values.email],
+      [authPasswordRule, values.password],
+      [authNameRule, values.fullName],
+    ])
     if (invalid) return setError(invalid)
     if (values.password !== values.confirmation) return setError(PASSWORD_MISMATCH)
-    await run(async () => {
-      const { data, error } = await backendClient.auth.signUp({
-        email: values.email,
-        password: values.password,
-        options: { emailRedirectTo: authCallbackUrl(nextTarget), data: { full_name: values.fullName } },
-      })
-      if (error) return setError(authFailureText(error))
-      if (isExistingAccount(data.user)) return setError(ALREADY_USED)
-      clearSignInFailures()
-      // Not cancelled when the page goes away; refused (and ignored) while the address is unconfirmed.
-      setTimeout(() => sendSecurityEvent('signup_success'), SIGNUP_EVENT_DELAY_MS)
-      if (data.session) {
-        setNotice('Compte créé ! Redirection…')
-        await gate.proceed(false)
-      } else {
-        setNotice('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.')
-      }
-    }, (error) => setError(thrownText(error)))
+    await run(
+      async () => {
+        const { data, error } = await backendClient.auth.signUp({
+          email: values.email,
+          password: values.password,
+          options: { emailRedirectTo: authCallbackUrl(nextTarget), data: { full_name: values.fullName } },
+        })
+        if (error) return setError(authFailureText(error))
+        if (isExistingAccount(data.user)) return setError(ALREADY_USED)
+        clearSignInFailures()
+        // Not cancelled when the page goes away; refused (and ignored) while the address is unconfirmed.
+        setTimeout(() => sendSecurityEvent('signup_success'), SIGNUP_EVENT_DELAY_MS)
+        if (data.session) {
+          setNotice('Compte créé ! Redirection…')
+          await gate.proceed(false)
+        } else {
+          setNotice('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.')
+        }
+      },
+      (error) => setError(thrownText(error)),
+    )
   }
 
   async function recover() {
     const invalid = fieldError(authEmailRule, values.email)
     if (invalid) return setError(invalid)
-    await run(async () => {
-      const { error } = await backendClient.auth.resetPasswordForEmail(values.email, { redirectTo: authCallbackUrl('/auth?mode=reset') })
-      if (error) return setError(authFailureText(error))
-      setNotice('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.')
-    }, (error) => setError(thrownText(error)))
+    await run(
+      async () => {
+        const { error } = await backendClient.auth.resetPasswordForEmail(values.email, { redirectTo: authCallbackUrl('/auth?mode=reset') })
+        if (error) return setError(authFailureText(error))
+        setNotice('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.')
+      },
+      (error) => setError(thrownText(error)),
+    )
   }
 
   async function reset() {
     const invalid = fieldError(authPasswordRule, values.password)
     if (invalid) return setError(invalid)
     if (values.password !== values.confirmation) return setError(PASSWORD_MISMATCH)
-    await run(async () => {
-      const { error } = await backendClient.auth.updateUser({ password: values.password })
-      if (error) return setError(resetFailureText(error))
-      clearSignInFailures()
-      setNotice('Mot de passe mis à jour ! Redirection…')
-      setTimeout(() => void gate.proceed(false), RESET_REDIRECT_DELAY_MS)
-    }, (error) => setError(thrownText(error)))
+    await run(
+      async () => {
+        const { error } = await backendClient.auth.updateUser({ password: values.password })
+        if (error) return setError(resetFailureText(error))
+        clearSignInFailures()
+        setNotice('Mot de passe mis à jour ! Redirection…')
+        setTimeout(() => void gate.proceed(false), RESET_REDIRECT_DELAY_MS)
+      },
+      (error) => setError(thrownText(error)),
+    )
   }
 
   return {
@@ -144,7 +163,10 @@ export function useAuthActions(deps: AuthActionDeps) {
       deps.setPendingProvider(provider)
       const entry = OAUTH_PROVIDERS.find((candidate) => candidate.id === provider)
       try {
-        const { error } = await backendClient.auth.signInWithOAuth({ provider, options: { redirectTo: authCallbackUrl(nextTarget), ...entry?.options } })
+        const { error } = await backendClient.auth.signInWithOAuth({
+          provider,
+          options: { redirectTo: authCallbackUrl(nextTarget), ...entry?.options },
+        })
         if (error) setError(authFailureText(error))
       } catch (error) {
         setError(thrownText(error, 'Connexion impossible.'))
@@ -155,11 +177,14 @@ export function useAuthActions(deps: AuthActionDeps) {
 
     async confirmCode(factorId: string, code: string) {
       setError(null)
-      await run(async () => {
-        const error = await verifyTotpCode(backendClient, factorId, code)
-        if (error) return setError(authFailureText(error))
-        gate.passed()
-      }, (error) => setError(thrownText(error)))
+      await run(
+        async () => {
+          const error = await verifyTotpCode(backendClient, factorId, code)
+          if (error) return setError(authFailureText(error))
+          gate.passed()
+        },
+        (error) => setError(thrownText(error)),
+      )
     },
   }
 }

@@ -14,7 +14,8 @@ export interface PostCardProps {
   onReport: () => void
 }
 
-const ACTION = 'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1.5 text-xs font-medium text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-60 disabled:hover:bg-transparent'
+const ACTION =
+  'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1.5 text-xs font-medium text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-60 disabled:hover:bg-transparent'
 
 export function PostCard({ post, index, likes, isLiked, canReport, onLike, onReport }: PostCardProps) {
   const isBank = post.source === 'bank'
@@ -44,18 +45,14 @@ export function PostCard({ post, index, likes, isLiked, canReport, onLike, onRep
               </span>
             ) : null}
             {post.badge ? (
-              <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-semibold text-secondary-foreground">{post.badge}</span>
+              <span className="rounded-full bg-secondary px-2 py-0.5 text-[11px] font-semibold text-secondary-foreground">
+                {post.badge}
+              </span>
             ) : null}
           </p>
           <p className="mt-1 text-sm break-words whitespace-pre-line">{post.content}</p>
           <div className="mt-2 -ml-2.5 flex flex-wrap items-center gap-1">
-            <button
-              type="button"
-              onClick={onLike}
-              disabled={isBank}
-              aria-pressed={isLiked}
-              className={ACTION}
-            >
+            <button type="button" onClick={onLike} disabled={isBank} aria-pressed={isLiked} className={ACTION}>
               <span className="sr-only">J'aime</span>
               <Heart aria-hidden="true" className={mergeClassNames('size-4', isLiked && 'fill-destructive text-destructive')} />
               <span className="tabular-nums">{likes}</span>

@@ -29,7 +29,8 @@ export const SAMPLE_POSTS: readonly CommunityPost[] = [
     source: 'user',
     name: 'Sophie, 41 ans',
     avatar: '🌿',
-    content: "L'audit des abonnements m'a fait résilier deux plateformes de streaming que je n'ouvrais plus\u00a0: 23\u00a0€ gagnés chaque mois.",
+    content:
+      "L'audit des abonnements m'a fait résilier deux plateformes de streaming que je n'ouvrais plus\u00a0: 23\u00a0€ gagnés chaque mois.",
     likes: 211,
     created_at: LOADED_AT,
   },

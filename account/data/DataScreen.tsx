@@ -78,7 +78,10 @@ export function DataScreen() {
 
   return (
     <PageLayout narrow>
-      <Link to="/compte" className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+      <Link
+        to="/compte"
+        className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      >
         ← Retour au compte
       </Link>
       <header className="flex flex-col gap-1">
@@ -97,7 +100,11 @@ export function DataScreen() {
           disabled={busy}
           className="flex h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
         >
-          {pendingAction === 'export' ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : <Download aria-hidden className="size-4" />}
+          {pendingAction === 'export' ? (
+            <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
+          ) : (
+            <Download aria-hidden className="size-4" />
+          )}
           Télécharger en JSON
         </button>
       </PageCard>
@@ -105,9 +112,12 @@ export function DataScreen() {
       <RetentionCard />
 
       <section aria-labelledby="delete-title" className="flex flex-col gap-3 rounded-2xl border border-destructive/40 bg-destructive/5 p-5">
-        <h2 id="delete-title" className="text-lg font-semibold text-red-700 dark:text-red-300">Supprimer mon compte</h2>
+        <h2 id="delete-title" className="text-lg font-semibold text-red-700 dark:text-red-300">
+          Supprimer mon compte
+        </h2>
         <p className="text-sm">
-          Action <strong>irréversible</strong>. Toutes vos données (profil, conversations, préférences) seront définitivement effacées. Art. 17 RGPD - droit à l'oubli.
+          Action <strong>irréversible</strong>. Toutes vos données (profil, conversations, préférences) seront définitivement effacées. Art.
+          17 RGPD - droit à l'oubli.
         </p>
         <input
           value={confirmText}
@@ -123,7 +133,11 @@ export function DataScreen() {
           disabled={busy || !isDeleteConfirmed(confirmText)}
           className="flex h-11 items-center justify-center gap-2 rounded-xl bg-destructive px-4 text-sm font-semibold text-white focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
         >
-          {pendingAction === 'delete' ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : <Trash2 aria-hidden className="size-4" />}
+          {pendingAction === 'delete' ? (
+            <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
+          ) : (
+            <Trash2 aria-hidden className="size-4" />
+          )}
           Supprimer définitivement
         </button>
       </section>

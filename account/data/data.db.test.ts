@@ -26,8 +26,14 @@ describe.each(ENGINES)('account data functions on $name', { timeout: DB_TEST_TIM
   beforeAll(() => {
     opened.backend = t
   })
-  const callerOf = (user: { id: string; email: string | null }, aal: 'aal1' | 'aal2'): Caller => ({ id: user.id, email: user.email, aal, sessionId: crypto.randomUUID() })
-  const userExists = async (id: string) => (await t().backend.ctx.db.query('select 1 from auth.users where id = $1', [id])).rows.length === 1
+  const callerOf = (user: { id: string; email: string | null }, aal: 'aal1' | 'aal2'): Caller => ({
+    id: user.id,
+    email: user.email,
+    aal,
+    sessionId: crypto.randomUUID(),
+  })
+  const userExists = async (id: string) =>
+    (await t().backend.ctx.db.query('select 1 from auth.users where id = $1', [id])).rows.length === 1
 
   it('exports the caller only and deletes an account without a factor', async () => {
     opened.backend = t
@@ -42,7 +48,9 @@ describe.each(ENGINES)('account data functions on $name', { timeout: DB_TEST_TIM
   it('refuses to delete an account with a verified factor from a level-1 session, then deletes at level 2', async () => {
     opened.backend = t
     const member = await signedInClient(t(), 'avec-facteur')
-    await t().backend.ctx.db.query(`insert into auth.factors (user_id, status, secret_ciphertext) values ($1, 'verified', 'x')`, [member.user.id])
+    await t().backend.ctx.db.query(`insert into auth.factors (user_id, status, secret_ciphertext) values ($1, 'verified', 'x')`, [
+      member.user.id,
+    ])
     await expect(deleteMyAccountAs(callerOf(member.user, 'aal1'))).rejects.toBeInstanceOf(SecondFactorRequiredError)
     expect(await userExists(member.user.id)).toBe(true)
     await deleteMyAccountAs(callerOf(member.user, 'aal2'))

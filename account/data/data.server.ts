@@ -18,7 +18,10 @@ export async function exportMyDataAs(caller: Caller): Promise<UserDataExport> {
 export async function deleteMyAccountAs(caller: Caller): Promise<void> {
   const backend = await openBackend()
   await backend.ctx.db.transaction(async (sql) => {
-    const { rows } = await sql.query<{ n: number | string }>(`select count(*) as n from auth.factors where user_id = $1 and status = 'verified'`, [caller.id])
+    const { rows } = await sql.query<{ n: number | string }>(
+      `select count(*) as n from auth.factors where user_id = $1 and status = 'verified'`,
+      [caller.id],
+    )
     if (Number(rows[0]?.n ?? 0) > 0 && caller.aal !== 'aal2') throw new SecondFactorRequiredError()
     await deleteUserData(sql, caller.id)
   })

@@ -10,7 +10,7 @@ import { getFollowStateAs, loadPublicProfile, toggleFollowAs } from './follow.se
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -34,10 +34,10 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
   const callerOf = async (label: string, metadata: Record<string, string>): Promise<Caller> => {
     members += 1
     const email = `${label}.${engine.name}.${process.pid}.${members}@example.test`
-    const { rows } = await db().query<{ id: string }>(
-      'insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id',
-      [email, JSON.stringify(metadata)],
-    )
+    const { rows } = await db().query<{ id: string }>('insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id', [
+      email,
+      JSON.stringify(metadata),
+    ])
     return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
   }
   const asMember = (who: Caller, text: string, params?: unknown[]) => t().backend.withCaller(who, (sql) => sql.query(text, params))
@@ -52,7 +52,9 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
 
   beforeEach(async () => {
     opened.backend = t
-    await db().exec('truncate public.follows, public.notifications, public.notification_preferences, public.community_posts, public.bank_reviews cascade')
+    await db().exec(
+      'truncate public.follows, public.notifications, public.notification_preferences, public.community_posts, public.bank_reviews cascade',
+    )
   })
 
   describe('public profile', () => {
@@ -69,7 +71,11 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
         posts: [{ id, content: 'Mon premier message', likes_count: 0 }],
       })
       expect(JSON.stringify(profile)).not.toContain(alice.email)
-      expect(await loadPublicProfile(carol.id)).toMatchObject({ profile: { full_name: null, avatar_url: null }, followers: 0, following: 1 })
+      expect(await loadPublicProfile(carol.id)).toMatchObject({
+        profile: { full_name: null, avatar_url: null },
+        followers: 0,
+        following: 1,
+      })
     })
 
     it.each([UNKNOWN_ID, 'pas-un-identifiant', ''])('reads %j as no member', async (userId) => {
@@ -100,7 +106,9 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
     })
 
     it('makes every follow the caller’s own and hides others’ follows', async () => {
-      await asMember(bob, 'insert into public.follows (follower_id, followee_id) values ($1, $2)', [carol.id, alice.id]).catch(() => undefined)
+      await asMember(bob, 'insert into public.follows (follower_id, followee_id) values ($1, $2)', [carol.id, alice.id]).catch(
+        () => undefined,
+      )
       const { rows } = await db().query<{ follower_id: string }>('select follower_id from public.follows')
       expect(rows.every((row) => row.follower_id !== carol.id)).toBe(true)
       await toggleFollowAs(bob, { followee_id: alice.id })
@@ -145,8 +153,15 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
       await review(bob, 'revolut', 'Pratique en voyage.')
       await review(bob, 'monzo', 'x'.repeat(300))
       const forAlice = await listNotificationsAs(alice)
-      expect(forAlice.items.map((item) => item.body)).toEqual([`Bob D. a donné 4/5 : « ${'x'.repeat(119)}… »`, 'Membre a donné 4/5 : « Bien, sans plus. »'])
-      expect(forAlice.items[0]).toMatchObject({ type: 'new_bank_review', title: 'Nouvel avis sur une banque que vous avez notée', link: '/banque/monzo' })
+      expect(forAlice.items.map((item) => item.body)).toEqual([
+        `Bob D. a donné 4/5 : « ${'x'.repeat(119)}… »`,
+        'Membre a donné 4/5 : « Bien, sans plus. »',
+      ])
+      expect(forAlice.items[0]).toMatchObject({
+        type: 'new_bank_review',
+        title: 'Nouvel avis sur une banque que vous avez notée',
+        link: '/banque/monzo',
+      })
       // Carol left her switch off; Bob reviewed monzo last and revolut alone.
       expect((await listNotificationsAs(carol)).items).toEqual([])
       expect((await listNotificationsAs(bob)).items).toEqual([])

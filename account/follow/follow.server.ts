@@ -64,7 +64,9 @@ export async function loadPublicProfile(userId: string): Promise<PublicProfile> 
 
 export async function getFollowStateAs(caller: Caller, input: FollowInput): Promise<FollowState> {
   return withCaller(caller, async (sql: SqlClient) => {
-    const { rows } = await sql.query('select 1 from public.follows where follower_id = auth.uid() and followee_id = $1', [input.followee_id])
+    const { rows } = await sql.query('select 1 from public.follows where follower_id = auth.uid() and followee_id = $1', [
+      input.followee_id,
+    ])
     return { following: rows.length > 0 }
   })
 }
@@ -73,9 +75,10 @@ export async function getFollowStateAs(caller: Caller, input: FollowInput): Prom
 export async function toggleFollowAs(caller: Caller, input: FollowInput): Promise<FollowState> {
   if (input.followee_id === caller.id) throw new CannotFollowError('Impossible de vous suivre vous-même.')
   return withCaller(caller, async (sql: SqlClient) => {
-    const removed = await sql.query('delete from public.follows where follower_id = auth.uid() and followee_id = $1 returning followee_id', [
-      input.followee_id,
-    ])
+    const removed = await sql.query(
+      'delete from public.follows where follower_id = auth.uid() and followee_id = $1 returning followee_id',
+      [input.followee_id],
+    )
     if (removed.rows.length > 0) return { following: false }
     try {
       await sql.query('insert into public.follows (followee_id) values ($1) on conflict do nothing', [input.followee_id])

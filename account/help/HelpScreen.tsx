@@ -7,7 +7,8 @@ import { PageLayout } from '../../components/page-layout'
 import { FAQ } from './faq'
 import { SupportForm } from './SupportForm'
 
-const tileClass = 'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const tileClass =
+  'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
 
 function TileBody({ icon: Icon, title, line }: { icon: LucideIcon; title: string; line: string }): ReactNode {
   return (
@@ -24,7 +25,10 @@ export function HelpScreen() {
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-2">
-        <Link to="/compte" className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <Link
+          to="/compte"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>
         <h1 className="flex items-center gap-2 font-display text-3xl font-semibold">
@@ -46,7 +50,9 @@ export function HelpScreen() {
       </nav>
 
       <section aria-labelledby="faq-title" className="rounded-2xl border bg-card px-5">
-        <h2 id="faq-title" className="pt-4 text-lg font-semibold">Questions fréquentes</h2>
+        <h2 id="faq-title" className="pt-4 text-lg font-semibold">
+          Questions fréquentes
+        </h2>
         <Accordion type="single" collapsible defaultValue="0">
           {FAQ.map((entry, index) => (
             <AccordionItem key={entry.question} value={String(index)} className="last:border-b-0">

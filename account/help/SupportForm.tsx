@@ -37,7 +37,9 @@ export function SupportForm({ address }: { address: string }) {
 
   return (
     <form onSubmit={submit} className="flex flex-col gap-4 rounded-2xl border bg-card p-5" aria-labelledby="support-title">
-      <h2 id="support-title" className="text-lg font-semibold">Contacter le support</h2>
+      <h2 id="support-title" className="text-lg font-semibold">
+        Contacter le support
+      </h2>
       <fieldset className="flex flex-col gap-2">
         <legend className="mb-2 text-sm font-medium">Catégorie</legend>
         <div className="grid grid-cols-2 gap-2 sm:grid-cols-4">
@@ -58,7 +60,9 @@ export function SupportForm({ address }: { address: string }) {
         </div>
       </fieldset>
       <div className="flex flex-col gap-1.5">
-        <label htmlFor={subjectId} className="text-sm font-medium">Sujet</label>
+        <label htmlFor={subjectId} className="text-sm font-medium">
+          Sujet
+        </label>
         <input
           id={subjectId}
           value={subject}
@@ -69,7 +73,9 @@ export function SupportForm({ address }: { address: string }) {
         />
       </div>
       <div className="flex flex-col gap-1.5">
-        <label htmlFor={messageId} className="text-sm font-medium">Message</label>
+        <label htmlFor={messageId} className="text-sm font-medium">
+          Message
+        </label>
         <textarea
           id={messageId}
           rows={5}
@@ -90,7 +96,9 @@ export function SupportForm({ address }: { address: string }) {
       >
         {sending ? 'Envoi…' : 'Envoyer'}
       </button>
-      <p className="text-xs text-muted-foreground">En envoyant, vous acceptez le traitement de votre demande conformément à notre politique de confidentialité.</p>
+      <p className="text-xs text-muted-foreground">
+        En envoyant, vous acceptez le traitement de votre demande conformément à notre politique de confidentialité.
+      </p>
     </form>
   )
 }

@@ -1,5 +1,19 @@
 import { Link, useNavigate } from '@tanstack/react-router'
-import { Bell, ChevronRight, Eye, FileText, FolderLock, Heart, KeyRound, LifeBuoy, LogOut, Medal, Settings, Shield, ShieldCheck } from 'lucide-react'
+import {
+  Bell,
+  ChevronRight,
+  Eye,
+  FileText,
+  FolderLock,
+  Heart,
+  KeyRound,
+  LifeBuoy,
+  LogOut,
+  Medal,
+  Settings,
+  Shield,
+  ShieldCheck,
+} from 'lucide-react'
 import { useEffect } from 'react'
 import { useAuth } from '../../app/session/auth-context'
 import { useBanks } from '../../catalog/use-banks'
@@ -8,7 +22,8 @@ import { PageLayout } from '../../components/page-layout'
 import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
 
-const row = 'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+const row =
+  'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
 
 export function HubScreen() {
   const { user, isAdmin, loading, signOut } = useAuth()
@@ -22,7 +37,9 @@ export function HubScreen() {
   if (loading || !user) {
     return (
       <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">Chargement…</p>
+        <p role="status" className="py-10 text-center text-muted-foreground">
+          Chargement…
+        </p>
       </PageLayout>
     )
   }
@@ -94,7 +111,9 @@ export function HubScreen() {
       ) : null}
 
       <section aria-labelledby="security-title" className="flex flex-col gap-3">
-        <h2 id="security-title" className="text-lg font-semibold">Sécurité & transparence</h2>
+        <h2 id="security-title" className="text-lg font-semibold">
+          Sécurité & transparence
+        </h2>
         <div className="grid grid-cols-2 gap-3">
           <HubTile to="/transparence" label="Transparence" icon={Eye} />
           <HubTile to="/confidentialite" label="Confidentialité" icon={FolderLock} />

@@ -27,7 +27,11 @@ export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, 
       </p>
       <CodeInput label="2. Entrez le code à 6 chiffres" value={code} onValueChange={onCodeChange} />
       <div className="flex gap-2">
-        <button type="button" onClick={onCancel} className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <button
+          type="button"
+          onClick={onCancel}
+          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           Annuler
         </button>
         <button

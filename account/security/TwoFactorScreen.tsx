@@ -11,7 +11,8 @@ import { authFailureText } from '../auth/auth-failure-text'
 import { EnrolmentPanel, type Enrolment } from './EnrolmentPanel'
 import { factorsQueryKey, useFactors } from './use-factors'
 
-const failureText = (error: { message?: string; code?: string; status?: number } | null) => (error ? authFailureText(error, 'Erreur') : 'Erreur')
+const failureText = (error: { message?: string; code?: string; status?: number } | null) =>
+  error ? authFailureText(error, 'Erreur') : 'Erreur'
 
 export function TwoFactorScreen() {
   const { user, loading } = useAuth()
@@ -75,7 +76,9 @@ export function TwoFactorScreen() {
   if (loading || !user) {
     return (
       <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">Chargement…</p>
+        <p role="status" className="py-10 text-center text-muted-foreground">
+          Chargement…
+        </p>
       </PageLayout>
     )
   }
@@ -83,7 +86,10 @@ export function TwoFactorScreen() {
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-3">
-        <Link to="/compte" className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <Link
+          to="/compte"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>
         <h1 className="flex items-center gap-2 font-display text-3xl font-semibold">
@@ -144,7 +150,9 @@ export function TwoFactorScreen() {
         </button>
       )}
 
-      <p className="text-sm text-muted-foreground">La 2FA TOTP est conforme RFC 6238. À la prochaine connexion, un code à 6 chiffres sera demandé.</p>
+      <p className="text-sm text-muted-foreground">
+        La 2FA TOTP est conforme RFC 6238. À la prochaine connexion, un code à 6 chiffres sera demandé.
+      </p>
     </PageLayout>
   )
 }

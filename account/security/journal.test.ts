@@ -23,11 +23,25 @@ describe('deviceLabel', () => {
   })
 })
 
-const row = (event: string, ip: string | null = null, id = event): LoginLogEntry => ({ id, user_id: 'u', event, ip, location: null, user_agent: null, created_at: '2027-01-01T10:00:00Z' })
+const row = (event: string, ip: string | null = null, id = event): LoginLogEntry => ({
+  id,
+  user_id: 'u',
+  event,
+  ip,
+  location: null,
+  user_agent: null,
+  created_at: '2027-01-01T10:00:00Z',
+})
 
 describe('journal counters and filters', () => {
   it('counts over all rows whatever the filter, unknown events among the sensitive ones', () => {
-    const rows = [row('password_changed', '203.0.113.1'), row('custom_thing', '203.0.113.1', 'c'), row('sign_in', '', 's1'), row('sign_in', null, 's2'), row('user_updated', '198.51.100.2')]
+    const rows = [
+      row('password_changed', '203.0.113.1'),
+      row('custom_thing', '203.0.113.1', 'c'),
+      row('sign_in', '', 's1'),
+      row('sign_in', null, 's2'),
+      row('user_updated', '198.51.100.2'),
+    ]
     expect(journalStats(rows)).toEqual({ lastSignIn: rows[2], uniqueIps: 2, sensitive: 3, total: 5 })
     expect(filterJournal(rows, 'auth').map((r) => r.id)).toEqual(['s1', 's2'])
     expect(filterJournal(rows, 'sensitive').map((r) => r.id)).toEqual(['password_changed', 'c', 'user_updated'])
@@ -59,7 +73,10 @@ describe('password change rules', () => {
   })
 
   it.each([
-    [{ code: 'weak_password', message: 'Password is known to be weak: it was found in a pwned password list (data breach).' }, 'Ce mot de passe figure dans une fuite de données connue. Choisissez-en un autre.'],
+    [
+      { code: 'weak_password', message: 'Password is known to be weak: it was found in a pwned password list (data breach).' },
+      'Ce mot de passe figure dans une fuite de données connue. Choisissez-en un autre.',
+    ],
     [{ code: 'invalid_credentials', message: 'Invalid login credentials' }, 'Mot de passe actuel incorrect.'],
     [{ code: 'reauthentication_needed', message: 'Reauthentication needed' }, 'Mot de passe actuel incorrect.'],
     [{ code: 'other', message: 'Autre chose' }, 'traduit'],

@@ -42,13 +42,15 @@ const DEVICE_TESTS: Array<[RegExp, string, DeviceIcon]> = [
 
 /** The user agent as plain words: tags, markup characters and control characters removed. */
 function plainAgent(agent: string): string {
-  return agent
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/[<>"'`&\\{}]/g, ' ')
-    // eslint-disable-next-line no-control-regex
-    .replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim()
+  return (
+    agent
+      .replace(/<[^>]*>?/g, ' ')
+      .replace(/[<>"'`&\\{}]/g, ' ')
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028-\u202e]/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+  )
 }
 
 export function deviceLabel(agent: string | null | undefined): { label: string; icon: DeviceIcon } {

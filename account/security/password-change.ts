@@ -32,7 +32,10 @@ export function localRefusal(current: string, next: string, confirmation: string
   return null
 }
 
-export function updateFailureText(error: { message?: string; code?: string }, translate: (error: { message?: string; code?: string }) => string): string {
+export function updateFailureText(
+  error: { message?: string; code?: string },
+  translate: (error: { message?: string; code?: string }) => string,
+): string {
   const message = (error.message ?? '').toLowerCase()
   if (message.includes('pwned') || message.includes('compromis')) return LEAKED_TEXT
   if (error.code === 'invalid_credentials' || error.code === 'reauthentication_needed') return WRONG_CURRENT_TEXT

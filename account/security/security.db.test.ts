@@ -9,7 +9,7 @@ import { listSecurityEventsAs, recordSecurityEventAs } from './security.server'
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -58,7 +58,9 @@ describe.each(ENGINES)('security events on $name', { timeout: DB_TEST_TIMEOUT_MS
       ['signup_success', 'info', '203.0.113.9'],
     ])
     expect(Date.parse(events[0].created_at)).not.toBeNaN()
-    expect((await db().query<{ user_id: string }>('select distinct user_id from public.security_events')).rows).toEqual([{ user_id: member.id }])
+    expect((await db().query<{ user_id: string }>('select distinct user_id from public.security_events')).rows).toEqual([
+      { user_id: member.id },
+    ])
     await expect(listSecurityEventsAs(member, 100)).rejects.toThrow(/403/)
     expect((await listSecurityEventsAs(admin, 1)).events).toHaveLength(1)
   })
@@ -67,22 +69,34 @@ describe.each(ENGINES)('security events on $name', { timeout: DB_TEST_TIMEOUT_MS
     for (let i = 0; i < 10; i++) await recordSecurityEventAs(member, 'login_success', null)
     await expect(recordSecurityEventAs(member, 'login_success', null)).rejects.toThrow(/429/)
     await recordSecurityEventAs(admin, 'login_success', null)
-    expect((await db().query<{ n: number | string }>('select count(*) as n from public.security_events')).rows[0].n).toBe(engine.name === 'pglite' ? 11 : '11')
+    expect((await db().query<{ n: number | string }>('select count(*) as n from public.security_events')).rows[0].n).toBe(
+      engine.name === 'pglite' ? 11 : '11',
+    )
   })
 
   it('row rules: members read nothing and nobody writes the table directly', async () => {
     await recordSecurityEventAs(member, 'login_success', null)
     expect((await asMember(member, 'select * from public.security_events')).rows).toEqual([])
     expect((await asMember(admin, 'select * from public.security_events')).rows).toHaveLength(1)
-    await expect(asMember(member, `insert into public.security_events (user_id, type, severity) values ($1, 'login_success', 'critical')`, [member.id])).rejects.toThrow(/permission denied/)
+    await expect(
+      asMember(member, `insert into public.security_events (user_id, type, severity) values ($1, 'login_success', 'critical')`, [
+        member.id,
+      ]),
+    ).rejects.toThrow(/permission denied/)
     await expect(asMember(admin, `delete from public.security_events`)).rejects.toThrow(/permission denied/)
-    await expect(asMember(null, `select public.record_security_event('login_success', 'info', null)`)).rejects.toThrow(/permission denied|not authenticated/)
-    await expect(db().query(`insert into public.security_events (type, severity) values ('login_success', 'grave')`)).rejects.toThrow(/check/)
+    await expect(asMember(null, `select public.record_security_event('login_success', 'info', null)`)).rejects.toThrow(
+      /permission denied|not authenticated/,
+    )
+    await expect(db().query(`insert into public.security_events (type, severity) values ('login_success', 'grave')`)).rejects.toThrow(
+      /check/,
+    )
   })
 
   it('the table API neither writes nor shows the journal to a member', async () => {
     const { client, user } = await signedInClient(t(), 'api')
-    const inserted = await client.from('security_events').insert({ user_id: user.id, type: 'login_success', severity: 'critical', ip: '1.2.3.4' })
+    const inserted = await client
+      .from('security_events')
+      .insert({ user_id: user.id, type: 'login_success', severity: 'critical', ip: '1.2.3.4' })
     expect(inserted.error).not.toBeNull()
     await recordSecurityEventAs(member, 'login_success', null)
     expect((await client.from('security_events').select('id')).data).toEqual([])

@@ -9,7 +9,10 @@ export const recordSecurityEvent = createServerFn({ method: 'POST' })
   .middleware([requireAuthMiddleware])
   .validator(inputOf(recordSecurityEventInput))
   .handler(async ({ context, data }) => {
-    const [{ recordSecurityEventAs }, { loadServerConfig }] = await Promise.all([import('./security.server'), import('../../server/config')])
+    const [{ recordSecurityEventAs }, { loadServerConfig }] = await Promise.all([
+      import('./security.server'),
+      import('../../server/config'),
+    ])
     const ip = getRequestIP({ xForwardedFor: loadServerConfig().trustProxy }) ?? null
     await recordSecurityEventAs(context.caller, data.type, ip)
   })

@@ -23,7 +23,10 @@ export const recordSecurityEventInput = z.object({
 })
 
 export const listSecurityEventsInput = z.object({
-  limit: z.number({ error: 'La limite doit être un nombre.' }).int({ error: 'La limite doit être un nombre entier.' }).min(1, { error: 'La limite doit valoir au moins 1.' })
+  limit: z
+    .number({ error: 'La limite doit être un nombre.' })
+    .int({ error: 'La limite doit être un nombre entier.' })
+    .min(1, { error: 'La limite doit valoir au moins 1.' })
     .transform((limit) => Math.min(limit, SECURITY_EVENTS_MAX_LIMIT)),
 })
 

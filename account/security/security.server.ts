@@ -3,7 +3,14 @@
 import type { SqlClient } from '../../backend/server'
 import { withCaller, type Caller } from '../../backend/server'
 import { toIsoTime } from '../../app/functions/time'
-import { SECURITY_EVENT_SEVERITY, SECURITY_SEVERITIES, type JsonValue, type SecurityEvent, type SecurityEventType, type SecuritySeverity } from './security.schemas'
+import {
+  SECURITY_EVENT_SEVERITY,
+  SECURITY_SEVERITIES,
+  type JsonValue,
+  type SecurityEvent,
+  type SecurityEventType,
+  type SecuritySeverity,
+} from './security.schemas'
 
 export class SecurityEventRefusedError extends Error {
   constructor(message: string) {
@@ -15,7 +22,11 @@ export class SecurityEventRefusedError extends Error {
 /** Recorded with the server's own severity for the type and the address the server saw. */
 export async function recordSecurityEventAs(caller: Caller, type: SecurityEventType, ip: string | null): Promise<void> {
   const recorded = await withCaller(caller, async (sql: SqlClient) => {
-    const { rows } = await sql.query<{ recorded: boolean }>('select public.record_security_event($1, $2, $3) as recorded', [type, SECURITY_EVENT_SEVERITY[type], ip])
+    const { rows } = await sql.query<{ recorded: boolean }>('select public.record_security_event($1, $2, $3) as recorded', [
+      type,
+      SECURITY_EVENT_SEVERITY[type],
+      ip,
+    ])
     return rows[0]?.recorded === true
   })
   if (!recorded) throw new SecurityEventRefusedError('429 trop de requêtes : événement non enregistré.')

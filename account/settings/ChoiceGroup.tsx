@@ -1,6 +1,16 @@
 import { mergeClassNames } from '../../components/merge-class-names'
 
-export function ChoiceGroup<T extends string>({ label, options, value, onChoose }: { label: string; options: ReadonlyArray<{ value: T; label: string }>; value: T; onChoose: (value: T) => void }) {
+export function ChoiceGroup<T extends string>({
+  label,
+  options,
+  value,
+  onChoose,
+}: {
+  label: string
+  options: ReadonlyArray<{ value: T; label: string }>
+  value: T
+  onChoose: (value: T) => void
+}) {
   return (
     <div role="group" aria-label={label} className="grid grid-flow-col auto-cols-fr gap-2">
       {options.map((option) => (

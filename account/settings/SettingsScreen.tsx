@@ -55,7 +55,9 @@ export function SettingsScreen() {
   if (loading || !user) {
     return (
       <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">Chargement…</p>
+        <p role="status" className="py-10 text-center text-muted-foreground">
+          Chargement…
+        </p>
       </PageLayout>
     )
   }
@@ -83,7 +85,10 @@ export function SettingsScreen() {
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-2">
-        <Link to="/compte" className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <Link
+          to="/compte"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>
         <h1 className="font-display text-3xl font-semibold">Paramètres</h1>
@@ -91,8 +96,12 @@ export function SettingsScreen() {
       </header>
 
       <PageCard className="flex flex-col gap-3">
-        <h2 className="flex items-center gap-2 text-lg font-semibold"><User aria-hidden className="size-5 text-primary" /> Profil</h2>
-        <label htmlFor={nameId} className="text-sm font-medium">Nom affiché</label>
+        <h2 className="flex items-center gap-2 text-lg font-semibold">
+          <User aria-hidden className="size-5 text-primary" /> Profil
+        </h2>
+        <label htmlFor={nameId} className="text-sm font-medium">
+          Nom affiché
+        </label>
         <input
           id={nameId}
           value={name}
@@ -108,23 +117,42 @@ export function SettingsScreen() {
       </PageCard>
 
       <PageCard className="flex flex-col gap-1">
-        <h2 className="mb-2 flex items-center gap-2 text-lg font-semibold"><Bell aria-hidden className="size-5 text-primary" /> Notifications</h2>
+        <h2 className="mb-2 flex items-center gap-2 text-lg font-semibold">
+          <Bell aria-hidden className="size-5 text-primary" /> Notifications
+        </h2>
         {SWITCHES.map((entry) => (
-          <SwitchRow key={entry.key} icon={entry.icon} label={entry.label} description={entry.description} checked={prefs[entry.key]} onToggle={() => setPrefs((current) => ({ ...current, [entry.key]: !current[entry.key] }))} />
+          <SwitchRow
+            key={entry.key}
+            icon={entry.icon}
+            label={entry.label}
+            description={entry.description}
+            checked={prefs[entry.key]}
+            onToggle={() => setPrefs((current) => ({ ...current, [entry.key]: !current[entry.key] }))}
+          />
         ))}
       </PageCard>
 
       <PageCard className="flex flex-col gap-3">
-        <h2 className="flex items-center gap-2 text-lg font-semibold"><Globe aria-hidden className="size-5 text-primary" /> Langue</h2>
-        <ChoiceGroup label="Langue" options={LANGUAGES} value={prefs.language} onChoose={(language) => setPrefs((current) => ({ ...current, language }))} />
+        <h2 className="flex items-center gap-2 text-lg font-semibold">
+          <Globe aria-hidden className="size-5 text-primary" /> Langue
+        </h2>
+        <ChoiceGroup
+          label="Langue"
+          options={LANGUAGES}
+          value={prefs.language}
+          onChoose={(language) => setPrefs((current) => ({ ...current, language }))}
+        />
       </PageCard>
 
       <PageCard className="flex flex-col gap-3">
-        <h2 className="flex items-center gap-2 text-lg font-semibold"><Palette aria-hidden className="size-5 text-primary" /> Apparence</h2>
+        <h2 className="flex items-center gap-2 text-lg font-semibold">
+          <Palette aria-hidden className="size-5 text-primary" /> Apparence
+        </h2>
         <h3 className="text-sm font-medium">Thème</h3>
         <ChoiceGroup label="Thème" options={THEMES} value={settings.theme} onChoose={(theme) => update('theme', theme)} />
         <p className="text-xs text-muted-foreground">
-          Thème, couleur d'accent, contraste, densité et animations : ouvre le panneau <em>Personnaliser</em> (icône curseurs dans l'en-tête, visible sur mobile).
+          Thème, couleur d'accent, contraste, densité et animations : ouvre le panneau <em>Personnaliser</em> (icône curseurs dans
+          l'en-tête, visible sur mobile).
         </p>
       </PageCard>
 

@@ -1,7 +1,19 @@
 import type { LucideIcon } from 'lucide-react'
 import { mergeClassNames } from '../../components/merge-class-names'
 
-export function SwitchRow({ icon: Icon, label, description, checked, onToggle }: { icon: LucideIcon; label: string; description: string; checked: boolean; onToggle: () => void }) {
+export function SwitchRow({
+  icon: Icon,
+  label,
+  description,
+  checked,
+  onToggle,
+}: {
+  icon: LucideIcon
+  label: string
+  description: string
+  checked: boolean
+  onToggle: () => void
+}) {
   return (
     <button
       type="button"
@@ -15,8 +27,19 @@ export function SwitchRow({ icon: Icon, label, description, checked, onToggle }:
         <span className="text-sm font-semibold">{label}</span>
         <span className="text-xs text-muted-foreground">{description}</span>
       </span>
-      <span aria-hidden className={mergeClassNames('relative h-6 w-11 shrink-0 rounded-full transition-colors motion-reduce:transition-none', checked ? 'bg-primary' : 'bg-muted-foreground/30')}>
-        <span className={mergeClassNames('absolute top-0.5 size-5 rounded-full bg-white shadow transition-transform motion-reduce:transition-none', checked ? 'translate-x-5.5' : 'translate-x-0.5')} />
+      <span
+        aria-hidden
+        className={mergeClassNames(
+          'relative h-6 w-11 shrink-0 rounded-full transition-colors motion-reduce:transition-none',
+          checked ? 'bg-primary' : 'bg-muted-foreground/30',
+        )}
+      >
+        <span
+          className={mergeClassNames(
+            'absolute top-0.5 size-5 rounded-full bg-white shadow transition-transform motion-reduce:transition-none',
+            checked ? 'translate-x-5.5' : 'translate-x-0.5',
+          )}
+        />
       </span>
     </button>
   )

@@ -12,8 +12,16 @@ describe('account prefs', () => {
     ['nothing stored', null, DEFAULT_PREFS],
     ['not JSON', '{oops', DEFAULT_PREFS],
     ['an array', '[1]', DEFAULT_PREFS],
-    ['no notifTips', '{"notifEmail":false,"notifPush":true,"notifRates":false,"language":"en"}', { notifEmail: false, notifPush: true, notifRates: false, notifTips: false, language: 'en' }],
-    ['nulls and odd values', '{"notifEmail":null,"notifPush":"non","notifTips":true,"language":"de"}', { ...DEFAULT_PREFS, notifTips: true }],
+    [
+      'no notifTips',
+      '{"notifEmail":false,"notifPush":true,"notifRates":false,"language":"en"}',
+      { notifEmail: false, notifPush: true, notifRates: false, notifTips: false, language: 'en' },
+    ],
+    [
+      'nulls and odd values',
+      '{"notifEmail":null,"notifPush":"non","notifTips":true,"language":"de"}',
+      { ...DEFAULT_PREFS, notifTips: true },
+    ],
   ])('%s', (_label, text, expected) => {
     const store = new MemoryStore()
     if (text !== null) store.setItem(PREFS_KEY, text)

@@ -44,15 +44,24 @@ export function BadgeToast() {
           data-badge-toast={badge.id}
           className="pointer-events-auto relative w-full max-w-sm animate-kv-slide-in-top rounded-2xl bg-card text-card-foreground shadow-xl shadow-primary/15 ring-1 ring-border"
         >
-          <Link to="/badges" onClick={clearRecent} className="flex items-center gap-3 rounded-2xl p-3 pr-12 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
-            <span aria-hidden="true" className={`relative grid size-12 shrink-0 place-items-center rounded-xl bg-linear-to-br ${brandGradients.v1} text-2xl shadow-md shadow-primary/30`}>
+          <Link
+            to="/badges"
+            onClick={clearRecent}
+            className="flex items-center gap-3 rounded-2xl p-3 pr-12 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          >
+            <span
+              aria-hidden="true"
+              className={`relative grid size-12 shrink-0 place-items-center rounded-xl bg-linear-to-br ${brandGradients.v1} text-2xl shadow-md shadow-primary/30`}
+            >
               {badge.emoji}
               <span className="absolute -top-1 -right-1 grid size-5 place-items-center rounded-full bg-amber-400 text-amber-950 ring-2 ring-card">
                 <Sparkles className="kv-stroke-bold size-3" />
               </span>
             </span>
             <span className="min-w-0 flex-1">
-              <span className="block truncate text-[11px] font-semibold tracking-wide text-primary uppercase">Badge débloqué · +{badge.xp} XP</span>
+              <span className="block truncate text-[11px] font-semibold tracking-wide text-primary uppercase">
+                Badge débloqué · +{badge.xp} XP
+              </span>
               <span className="block truncate font-bold">{badge.label}</span>
               <span className="block truncate text-xs text-muted-foreground">{badge.description}</span>
             </span>

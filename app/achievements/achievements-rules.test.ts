@@ -19,7 +19,8 @@ const stateWith = (ids: string[], rest: Partial<AchievementsState> = {}): Achiev
   ...rest,
 })
 const localTime = (hour: number, minute = 0) => new Date(2026, 2, 10, hour, minute)
-const allBut = (...missing: BadgeId[]) => BADGE_LIST.map((badge) => badge.id).filter((id) => id !== 'completionist' && !missing.includes(id))
+const allBut = (...missing: BadgeId[]) =>
+  BADGE_LIST.map((badge) => badge.id).filter((id) => id !== 'completionist' && !missing.includes(id))
 
 describe('the badge set', () => {
   it('holds 14 badges worth 420 XP, the last one completing the set', () => {

@@ -23,8 +23,7 @@ export const MAX_TRACKED_PAGES = 50
 export const EXPLORER_PAGE_COUNT = 5
 export const XP_PER_LEVEL = 100
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The stored record overlaid on the defaults field by field. A field of the wrong shape falls back to

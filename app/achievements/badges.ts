@@ -37,7 +37,13 @@ export const BADGES = {
   early_bird: { id: 'early_bird', label: 'Lève-tôt', description: 'Utilisation entre 5h et 8h.', emoji: '🐦', xp: 15 },
   globetrotter: { id: 'globetrotter', label: 'Globe-trotter', description: 'Profil voyage débloqué dans le quiz.', emoji: '✈️', xp: 25 },
   share_master: { id: 'share_master', label: 'Influenceur', description: 'Première fois que vous partagez.', emoji: '📣', xp: 20 },
-  budget_master: { id: 'budget_master', label: 'Maître du budget', description: 'Simulateur de finances personnelles utilisé.', emoji: '📊', xp: 35 },
+  budget_master: {
+    id: 'budget_master',
+    label: 'Maître du budget',
+    description: 'Simulateur de finances personnelles utilisé.',
+    emoji: '📊',
+    xp: 35,
+  },
   completionist: { id: 'completionist', label: 'Complétionniste', description: 'Tous les autres badges débloqués.', emoji: '🏆', xp: 100 },
 } as const satisfies { [Id in BadgeId]: Badge & { id: Id } }
 

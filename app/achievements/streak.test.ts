@@ -13,12 +13,37 @@ describe('localDayKey', () => {
 
 describe('advanceStreak', () => {
   it.each([
-    ['yesterday: one more day', { current: 3, best: 5, lastDay: '2026-03-09' }, at(2026, 3, 10), { current: 4, best: 5, lastDay: '2026-03-10' }],
-    ['yesterday, beating the best', { current: 5, best: 5, lastDay: '2026-03-09' }, at(2026, 3, 10), { current: 6, best: 6, lastDay: '2026-03-10' }],
-    ['two days ago: starts over', { current: 3, best: 5, lastDay: '2026-03-08' }, at(2026, 3, 10), { current: 1, best: 5, lastDay: '2026-03-10' }],
+    [
+      'yesterday: one more day',
+      { current: 3, best: 5, lastDay: '2026-03-09' },
+      at(2026, 3, 10),
+      { current: 4, best: 5, lastDay: '2026-03-10' },
+    ],
+    [
+      'yesterday, beating the best',
+      { current: 5, best: 5, lastDay: '2026-03-09' },
+      at(2026, 3, 10),
+      { current: 6, best: 6, lastDay: '2026-03-10' },
+    ],
+    [
+      'two days ago: starts over',
+      { current: 3, best: 5, lastDay: '2026-03-08' },
+      at(2026, 3, 10),
+      { current: 1, best: 5, lastDay: '2026-03-10' },
+    ],
     ['never counted', DEFAULT_STREAK, at(2026, 3, 10), { current: 1, best: 1, lastDay: '2026-03-10' }],
-    ['across a year end', { current: 2, best: 2, lastDay: '2025-12-31' }, at(2026, 1, 1, 0), { current: 3, best: 3, lastDay: '2026-01-01' }],
-    ['across a month end', { current: 1, best: 4, lastDay: '2026-02-28' }, at(2026, 3, 1, 23), { current: 2, best: 4, lastDay: '2026-03-01' }],
+    [
+      'across a year end',
+      { current: 2, best: 2, lastDay: '2025-12-31' },
+      at(2026, 1, 1, 0),
+      { current: 3, best: 3, lastDay: '2026-01-01' },
+    ],
+    [
+      'across a month end',
+      { current: 1, best: 4, lastDay: '2026-02-28' },
+      at(2026, 3, 1, 23),
+      { current: 2, best: 4, lastDay: '2026-03-01' },
+    ],
   ])('%s', (_name, stored, now, expected) => {
     expect(advanceStreak(stored, now)).toEqual(expected)
   })

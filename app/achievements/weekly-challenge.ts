@@ -11,11 +11,51 @@ export interface Challenge {
 }
 
 export const WEEKLY_CHALLENGES: readonly Challenge[] = [
-  { id: 'compare', title: 'Compare 2 banques', desc: 'Affronte-les dans le ring du Match.', cta: 'Lancer un duel', to: '/comparer', emoji: '🥊', xp: 30 },
-  { id: 'budget', title: 'Fais ton budget', desc: 'Salaire, charges, épargne — 3 minutes.', cta: 'Ouvrir le simulateur', to: '/finances', emoji: '📊', xp: 35 },
-  { id: 'coach', title: 'Parle à Tyvo', desc: 'Pose ta question financière du moment.', cta: 'Discuter avec Tyvo', to: '/coach', emoji: '🤖', xp: 25 },
-  { id: 'quiz', title: 'Découvre ton profil', desc: '10 questions pour trouver TA banque.', cta: 'Lancer le quiz', to: '/quiz', emoji: '🎯', xp: 40 },
-  { id: 'audit', title: 'Audit abonnements', desc: 'Combien tu paies vraiment chaque mois ?', cta: "Faire l'audit", to: '/abonnements', emoji: '🔍', xp: 30 },
+  {
+    id: 'compare',
+    title: 'Compare 2 banques',
+    desc: 'Affronte-les dans le ring du Match.',
+    cta: 'Lancer un duel',
+    to: '/comparer',
+    emoji: '🥊',
+    xp: 30,
+  },
+  {
+    id: 'budget',
+    title: 'Fais ton budget',
+    desc: 'Salaire, charges, épargne — 3 minutes.',
+    cta: 'Ouvrir le simulateur',
+    to: '/finances',
+    emoji: '📊',
+    xp: 35,
+  },
+  {
+    id: 'coach',
+    title: 'Parle à Tyvo',
+    desc: 'Pose ta question financière du moment.',
+    cta: 'Discuter avec Tyvo',
+    to: '/coach',
+    emoji: '🤖',
+    xp: 25,
+  },
+  {
+    id: 'quiz',
+    title: 'Découvre ton profil',
+    desc: '10 questions pour trouver TA banque.',
+    cta: 'Lancer le quiz',
+    to: '/quiz',
+    emoji: '🎯',
+    xp: 40,
+  },
+  {
+    id: 'audit',
+    title: 'Audit abonnements',
+    desc: 'Combien tu paies vraiment chaque mois ?',
+    cta: "Faire l'audit",
+    to: '/abonnements',
+    emoji: '🔍',
+    xp: 30,
+  },
 ]
 
 /** 168 h of elapsed time, in ms. */

@@ -23,7 +23,9 @@ function flipSystem(patch: Partial<Pick<typeof media, 'dark' | 'reduced'>>) {
 
 function mount(session = false) {
   const fake = createFakeBackendClient({ session: session ? fakeSession(fakeUser('alice')) : null })
-  const wrapper = ({ children }: { children: ReactNode }) => <PersonalizationProvider client={fake.client}>{children}</PersonalizationProvider>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PersonalizationProvider client={fake.client}>{children}</PersonalizationProvider>
+  )
   return { ...renderHook(() => usePersonalization(), { wrapper }), fake }
 }
 
@@ -164,7 +166,7 @@ describe('server copy', () => {
     expect(savePrefs).not.toHaveBeenCalled()
   })
 
-  it('a sign-in mid-visit reads that account\'s copy before any server save', async () => {
+  it("a sign-in mid-visit reads that account's copy before any server save", async () => {
     getPrefs.mockResolvedValue(SERVER_COPY)
     const { result, fake } = mount(false)
     await settle()

@@ -20,7 +20,11 @@ let reduced = false
 beforeEach(() => {
   localStorage.clear()
   reduced = false
-  vi.stubGlobal('navigator', { hardwareConcurrency: 8, deviceMemory: 16, connection: Object.assign(new EventTarget(), { effectiveType: '4g', saveData: true }) })
+  vi.stubGlobal('navigator', {
+    hardwareConcurrency: 8,
+    deviceMemory: 16,
+    connection: Object.assign(new EventTarget(), { effectiveType: '4g', saveData: true }),
+  })
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: reduced && query.includes('reduce'),
     addEventListener() {},
@@ -56,7 +60,11 @@ describe('PersonalizeSheet', { timeout: 20_000 }, () => {
     fireEvent.click(within(sheet).getByRole('button', { name: /A11y/ }))
     expect(root.style.fontSize).toBe('120%')
     expect(root.getAttribute('data-contrast')).toBe('high')
-    expect(within(sheet).getByRole('switch', { name: /Contraste élevé/ }).getAttribute('aria-checked')).toBe('true')
+    expect(
+      within(sheet)
+        .getByRole('switch', { name: /Contraste élevé/ })
+        .getAttribute('aria-checked'),
+    ).toBe('true')
     expect(pressed(sheet, /A11y/)).toBe('true')
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Sombre' }))

@@ -4,9 +4,7 @@ import type { ReactNode } from 'react'
 export function SectionHeading({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
   return (
     <div className="mb-2 flex items-center justify-between gap-2">
-      <h3 className="flex items-center gap-1.5 text-[11px] font-bold tracking-[0.08em] text-muted-foreground uppercase">
-        {children}
-      </h3>
+      <h3 className="flex items-center gap-1.5 text-[11px] font-bold tracking-[0.08em] text-muted-foreground uppercase">{children}</h3>
       {aside}
     </div>
   )

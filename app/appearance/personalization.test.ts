@@ -16,7 +16,9 @@ const settingsWith = (patch: Partial<PersonalizationSettings>): PersonalizationS
 describe('presets', () => {
   it('accessibility from the defaults, then a single choice keeps the values and drops the marker', () => {
     const a11y = withPreset(DEFAULT_PERSONALIZATION, 'accessibility')
-    expect(a11y).toEqual(settingsWith({ motion: false, contrast: 'high', textScale: 1.2, density: 'comfy', rounded: true, preset: 'accessibility' }))
+    expect(a11y).toEqual(
+      settingsWith({ motion: false, contrast: 'high', textScale: 1.2, density: 'comfy', rounded: true, preset: 'accessibility' }),
+    )
     expect(withSetting(a11y, 'theme', 'dark')).toEqual({ ...a11y, theme: 'dark', preset: 'none' })
   })
 

@@ -57,6 +57,7 @@ export function applyRootContract(root: HTMLElement, contract: RootContract): vo
   // Only what differs is written: a root that changes invalidates the style of the whole page.
   if (root.classList.contains('dark') !== contract.dark) root.classList.toggle('dark', contract.dark)
   for (const [name, value] of Object.entries(contract.attributes)) if (root.getAttribute(name) !== value) root.setAttribute(name, value)
-  for (const [name, value] of Object.entries(contract.properties)) if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value)
+  for (const [name, value] of Object.entries(contract.properties))
+    if (root.style.getPropertyValue(name) !== value) root.style.setProperty(name, value)
   if (root.style.fontSize !== contract.fontSize) root.style.fontSize = contract.fontSize
 }

@@ -69,7 +69,10 @@ describe('CookieConsentBanner on a first visit', () => {
     expect(localStorage.getItem(CONSENT_STORAGE_KEY)).toBeNull()
 
     click('Enregistrer')
-    expect(stored()).toMatchObject({ choice: 'custom', categories: { essential: true, preferences: false, analytics: false, marketing: false } })
+    expect(stored()).toMatchObject({
+      choice: 'custom',
+      categories: { essential: true, preferences: false, analytics: false, marketing: false },
+    })
     expect(dialog()).toBeNull()
   })
 

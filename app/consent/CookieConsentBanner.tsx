@@ -45,7 +45,11 @@ const OPTIONAL_ROWS = [
 const button =
   'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-2 text-[0.8125rem] leading-tight font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none'
 const mutedButton = mergeClassNames(button, 'bg-muted text-foreground hover:bg-muted-foreground/15')
-const acceptButton = mergeClassNames(button, 'bg-linear-to-br text-white shadow-md shadow-violet-500/30 hover:brightness-110', brandGradients.v1)
+const acceptButton = mergeClassNames(
+  button,
+  'bg-linear-to-br text-white shadow-md shadow-violet-500/30 hover:brightness-110',
+  brandGradients.v1,
+)
 const saveButton = mergeClassNames(button, 'bg-foreground text-background hover:bg-foreground/85')
 
 /** Asks for the storage consent while no valid choice exists; `openCookiePreferences` reopens it in detail. */
@@ -115,7 +119,10 @@ export function CookieConsentBanner() {
         <div className="flex gap-3">
           <span
             aria-hidden="true"
-            className={mergeClassNames('grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white shadow-md shadow-violet-500/30', brandGradients.v1)}
+            className={mergeClassNames(
+              'grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white shadow-md shadow-violet-500/30',
+              brandGradients.v1,
+            )}
           >
             <Cookie className="size-5" />
           </span>
@@ -136,8 +143,8 @@ export function CookieConsentBanner() {
               )}
             </div>
             <Dialog.Description id="cookie-desc" className="mt-1 text-xs leading-relaxed text-muted-foreground">
-              Nous utilisons des cookies pour faire fonctionner le service (essentiels) et, avec votre accord, pour mesurer
-              l'audience ou personnaliser votre expérience. Aucune donnée n'est revendue.{' '}
+              Nous utilisons des cookies pour faire fonctionner le service (essentiels) et, avec votre accord, pour mesurer l'audience ou
+              personnaliser votre expérience. Aucune donnée n'est revendue.{' '}
               <Link to="/cookies" className="font-semibold text-primary underline-offset-2 hover:underline">
                 Politique cookies
               </Link>

@@ -78,7 +78,9 @@ describe('saving the consent', () => {
     window.removeEventListener(CONSENT_CHANGE_EVENT, listener)
 
     expect(localStorage.getItem(CONSENT_STORAGE_KEY)).toBe(
-      '{"version":"2026.05.22","ts":' + NOW + ',"categories":{"essential":true,"preferences":false,"analytics":true,"marketing":false},"choice":"custom"}',
+      '{"version":"2026.05.22","ts":' +
+        NOW +
+        ',"categories":{"essential":true,"preferences":false,"analytics":true,"marketing":false},"choice":"custom"}',
     )
     expect(listener).toHaveBeenCalledTimes(1)
     const event: unknown = listener.mock.calls[0][0]

@@ -46,12 +46,14 @@ export function CountryPanel({ open, onOpenChange, trigger }: LazyPanelProps) {
           <DialogTitle className="flex items-center gap-2 pr-8">
             <Globe aria-hidden="true" className="size-5 shrink-0 text-primary" />
             <span>
-              Choisis ton pays{' '}
-              <span className="text-xs font-normal text-muted-foreground">· Catalogue international</span>
+              Choisis ton pays <span className="text-xs font-normal text-muted-foreground">· Catalogue international</span>
             </span>
           </DialogTitle>
           <label className="relative block">
-            <Search aria-hidden="true" className="pointer-events-none absolute top-1/2 left-3 size-4 -translate-y-1/2 text-muted-foreground" />
+            <Search
+              aria-hidden="true"
+              className="pointer-events-none absolute top-1/2 left-3 size-4 -translate-y-1/2 text-muted-foreground"
+            />
             <input
               ref={searchRef}
               type="search"
@@ -87,7 +89,9 @@ export function CountryPanel({ open, onOpenChange, trigger }: LazyPanelProps) {
                             {item.flag}
                           </span>
                           <span className="min-w-0 flex-1 truncate">{item.label}</span>
-                          <span className="notranslate text-[0.6875rem] font-medium tracking-wide text-muted-foreground">{item.lang.toUpperCase()}</span>
+                          <span className="notranslate text-[0.6875rem] font-medium tracking-wide text-muted-foreground">
+                            {item.lang.toUpperCase()}
+                          </span>
                           {isChosen ? <Check aria-hidden="true" className="size-4 text-primary" /> : <span className="size-4" />}
                         </button>
                       </li>

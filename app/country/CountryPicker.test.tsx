@@ -37,56 +37,68 @@ describe('CountryPicker', () => {
     expect(trigger().querySelector('svg')).not.toBeNull()
   })
 
-  it('choosing a country stores it, announces it, sets its language, closes and opens /banques', async () => {
-    const { router } = await renderInRouter(<CountryPicker />, '/outils')
-    const announced = vi.fn()
-    window.addEventListener(COUNTRY_CHANGED_EVENT, announced)
-    const dialog = await openPanel()
-    expect(document.activeElement).toBe(within(dialog).getByPlaceholderText('Rechercher un pays…'))
+  it(
+    'choosing a country stores it, announces it, sets its language, closes and opens /banques',
+    async () => {
+      const { router } = await renderInRouter(<CountryPicker />, '/outils')
+      const announced = vi.fn()
+      window.addEventListener(COUNTRY_CHANGED_EVENT, announced)
+      const dialog = await openPanel()
+      expect(document.activeElement).toBe(within(dialog).getByPlaceholderText('Rechercher un pays…'))
 
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: /Allemagne/ })))
-    window.removeEventListener(COUNTRY_CHANGED_EVENT, announced)
+      await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: /Allemagne/ })))
+      window.removeEventListener(COUNTRY_CHANGED_EVENT, announced)
 
-    expect(localStorage.getItem(COUNTRY_PREF_KEY)).toBe('DE')
-    expect(announced).toHaveBeenCalledTimes(1)
-    expect(setLang).toHaveBeenCalledWith('de')
-    expect(screen.queryByRole('dialog')).toBeNull()
-    expect(router.state.location.pathname).toBe('/banques')
-    expect(trigger().getAttribute('title')).toBe('Pays : Allemagne')
-    expect(trigger().querySelector('[aria-hidden="true"]')?.textContent).toBe('🇩🇪')
-  }, TEST_TIMEOUT_MS)
+      expect(localStorage.getItem(COUNTRY_PREF_KEY)).toBe('DE')
+      expect(announced).toHaveBeenCalledTimes(1)
+      expect(setLang).toHaveBeenCalledWith('de')
+      expect(screen.queryByRole('dialog')).toBeNull()
+      expect(router.state.location.pathname).toBe('/banques')
+      expect(trigger().getAttribute('title')).toBe('Pays : Allemagne')
+      expect(trigger().querySelector('[aria-hidden="true"]')?.textContent).toBe('🇩🇪')
+    },
+    TEST_TIMEOUT_MS,
+  )
 
-  it('still sets the language and navigates when the country cannot be stored', async () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('quota')
-    })
-    const { router } = await renderInRouter(<CountryPicker />)
-    await openPanel()
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Suisse/ })))
-    expect(setLang).toHaveBeenCalledWith('fr')
-    expect(router.state.location.pathname).toBe('/banques')
-  }, TEST_TIMEOUT_MS)
+  it(
+    'still sets the language and navigates when the country cannot be stored',
+    async () => {
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new Error('quota')
+      })
+      const { router } = await renderInRouter(<CountryPicker />)
+      await openPanel()
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: /Suisse/ })))
+      expect(setLang).toHaveBeenCalledWith('fr')
+      expect(router.state.location.pathname).toBe('/banques')
+    },
+    TEST_TIMEOUT_MS,
+  )
 
-  it('marks the chosen country, filters by label and keeps the search between openings', async () => {
-    localStorage.setItem(COUNTRY_PREF_KEY, 'CH')
-    await renderInRouter(<CountryPicker />)
-    await openPanel()
-    expect(screen.getByRole('button', { name: /Suisse/, pressed: true })).toBeTruthy()
-    expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(54)
+  it(
+    'marks the chosen country, filters by label and keeps the search between openings',
+    async () => {
+      localStorage.setItem(COUNTRY_PREF_KEY, 'CH')
+      await renderInRouter(<CountryPicker />)
+      await openPanel()
+      expect(screen.getByRole('button', { name: /Suisse/, pressed: true })).toBeTruthy()
+      expect(screen.getAllByRole('button', { pressed: false })).toHaveLength(54)
 
-    const search = screen.getByPlaceholderText('Rechercher un pays…')
-    fireEvent.change(search, { target: { value: 'zzz' } })
-    expect(screen.getByText('Aucun pays trouvé.')).toBeTruthy()
-    fireEvent.change(search, { target: { value: 'ni' } })
-    expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
-      'Europe',
-      'Amériques',
-      'Moyen-Orient',
-      'Afrique',
-    ])
+      const search = screen.getByPlaceholderText('Rechercher un pays…')
+      fireEvent.change(search, { target: { value: 'zzz' } })
+      expect(screen.getByText('Aucun pays trouvé.')).toBeTruthy()
+      fireEvent.change(search, { target: { value: 'ni' } })
+      expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+        'Europe',
+        'Amériques',
+        'Moyen-Orient',
+        'Afrique',
+      ])
 
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })
-    fireEvent.click(trigger())
-    expect(screen.getByPlaceholderText('Rechercher un pays…')).toHaveProperty('value', 'ni')
-  }, TEST_TIMEOUT_MS)
+      fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })
+      fireEvent.click(trigger())
+      expect(screen.getByPlaceholderText('Rechercher un pays…')).toHaveProperty('value', 'ni')
+    },
+    TEST_TIMEOUT_MS,
+  )
 })

@@ -9,13 +9,7 @@ import {
   type PerfMode,
 } from './device-tier'
 import { DeviceCapabilitiesContext, type DeviceCapabilitiesValue } from './device-context'
-import {
-  REDUCED_MOTION_QUERY,
-  detectDeviceCapabilities,
-  navigatorHints,
-  type BatteryHints,
-  type BatteryReading,
-} from './detect-device'
+import { REDUCED_MOTION_QUERY, detectDeviceCapabilities, navigatorHints, type BatteryHints, type BatteryReading } from './detect-device'
 
 function readMode(): PerfMode | null {
   try {

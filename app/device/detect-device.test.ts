@@ -13,7 +13,11 @@ interface Hints {
 
 function stubDevice({ reduced = false, ...nav }: Hints) {
   vi.stubGlobal('navigator', nav)
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), addEventListener() {}, removeEventListener() {} }))
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduced && query.includes('reduce'),
+    addEventListener() {},
+    removeEventListener() {},
+  }))
 }
 
 /** Runs the head script in a bare context and reads what it put on the root element. */
@@ -36,7 +40,12 @@ describe('start script and provider detection', () => {
     { name: '6 cores, 8 GB', hints: { hardwareConcurrency: 6, deviceMemory: 8 }, script: 'mid', detected: 'mid' },
     { name: '4 cores, 8 GB', hints: { hardwareConcurrency: 4, deviceMemory: 8 }, script: 'low', detected: 'low' },
     { name: 'nothing reported', hints: { hardwareConcurrency: 0 }, script: 'low', detected: 'low' },
-    { name: 'a strong device under reduced motion', hints: { hardwareConcurrency: 16, deviceMemory: 32, reduced: true }, script: 'low', detected: 'high' },
+    {
+      name: 'a strong device under reduced motion',
+      hints: { hardwareConcurrency: 16, deviceMemory: 32, reduced: true },
+      script: 'low',
+      detected: 'high',
+    },
   ])('$name: script $script, provider $detected', ({ hints, script, detected }) => {
     expect(runStartScript(hints)['data-perf']).toBe(script)
     stubDevice(hints)
@@ -49,7 +58,14 @@ describe('start script and provider detection', () => {
   })
 
   it('survives a browser that throws on every read', () => {
-    const hostile = new Proxy({}, { get: () => { throw new Error('blocked') } })
+    const hostile = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('blocked')
+        },
+      },
+    )
     expect(() => vm.runInNewContext(perfTierScript, { navigator: hostile, window: hostile, document: hostile })).not.toThrow()
   })
 })

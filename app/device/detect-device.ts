@@ -1,11 +1,5 @@
 // Reads the browser's hints about the device into `DeviceCapabilities`.
-import {
-  DEFAULT_CAPABILITIES,
-  computeDeviceTier,
-  isLowBattery,
-  isLowData,
-  type DeviceCapabilities,
-} from './device-tier'
+import { DEFAULT_CAPABILITIES, computeDeviceTier, isLowBattery, isLowData, type DeviceCapabilities } from './device-tier'
 
 export interface BatteryReading {
   level: number | null

@@ -81,8 +81,14 @@ function SkipLink() {
 function BackdropGlow() {
   return (
     <>
-      <div aria-hidden="true" className="kv-decor pointer-events-none absolute top-[-10%] left-[8%] size-[28rem] rounded-full bg-violet-400/20 blur-3xl" />
-      <div aria-hidden="true" className="kv-decor pointer-events-none absolute right-[6%] bottom-[-12%] size-[32rem] rounded-full bg-indigo-400/20 blur-3xl" />
+      <div
+        aria-hidden="true"
+        className="kv-decor pointer-events-none absolute top-[-10%] left-[8%] size-[28rem] rounded-full bg-violet-400/20 blur-3xl"
+      />
+      <div
+        aria-hidden="true"
+        className="kv-decor pointer-events-none absolute right-[6%] bottom-[-12%] size-[32rem] rounded-full bg-indigo-400/20 blur-3xl"
+      />
     </>
   )
 }

@@ -9,7 +9,6 @@ import { headerTitleFor } from './header-title'
 import { SideMenu } from './side-menu/SideMenu'
 import { NotificationsBell } from './widgets/NotificationsBell'
 
-
 const toolLink =
   'inline-flex h-8 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
 const coachLink = 'px-2'
@@ -40,7 +39,11 @@ function AppHeaderBar() {
             <Link
               to="/coach"
               aria-label="Parler à Tyvo"
-              className={mergeClassNames(toolLink, coachLink, 'bg-primary text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90')}
+              className={mergeClassNames(
+                toolLink,
+                coachLink,
+                'bg-primary text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90',
+              )}
             >
               <Bot aria-hidden="true" className="size-4" />
               <span>Tyvo</span>

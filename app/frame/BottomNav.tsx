@@ -30,10 +30,7 @@ export function BottomNav() {
               >
                 {active ? <span aria-hidden="true" className="absolute top-1.5 size-1 rounded-full bg-primary" /> : null}
                 <span
-                  className={mergeClassNames(
-                    'grid h-7 w-11 place-items-center rounded-full transition-colors',
-                    active && 'bg-primary/12',
-                  )}
+                  className={mergeClassNames('grid h-7 w-11 place-items-center rounded-full transition-colors', active && 'bg-primary/12')}
                 >
                   <Icon aria-hidden="true" className={active ? 'kv-stroke-bold size-5' : 'kv-stroke-light size-5'} />
                 </span>

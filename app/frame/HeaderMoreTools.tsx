@@ -62,7 +62,9 @@ export function HeaderMoreTools() {
         aria-label="Apparence, langue et pays"
         data-header-tools=""
         className={mergeClassNames(
-          isOpen ? 'absolute top-[calc(100%+0.5rem)] right-0 z-50 flex w-52 flex-col gap-0.5 rounded-2xl border border-border bg-card p-1.5 text-card-foreground shadow-xl' : 'hidden',
+          isOpen
+            ? 'absolute top-[calc(100%+0.5rem)] right-0 z-50 flex w-52 flex-col gap-0.5 rounded-2xl border border-border bg-card p-1.5 text-card-foreground shadow-xl'
+            : 'hidden',
           '@[40rem]/header:static @[40rem]/header:flex @[40rem]/header:w-auto @[40rem]/header:flex-row @[40rem]/header:gap-0.5 @[40rem]/header:border-0 @[40rem]/header:bg-transparent @[40rem]/header:p-0 @[40rem]/header:shadow-none',
         )}
       >

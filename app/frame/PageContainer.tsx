@@ -7,7 +7,6 @@ import { ScrollContainerContext } from './scroll-container'
 
 const PAGE_ENTER_CLASS = 'animate-kv-page-enter'
 
-
 /** The scrolling page area: records the visit, resets the scroll and replays the enter animation per path. */
 export function PageContainer({ children }: { children: ReactNode }) {
   const path = useLocation({ select: (location) => location.pathname })

@@ -3,8 +3,7 @@ import { useAuth } from '../session/auth-context'
 import { getIsOwner } from './owner.functions'
 
 export const ownerQueries = {
-  isOwner: (userId: string) =>
-    queryOptions({ queryKey: ['is-owner', userId], queryFn: () => getIsOwner(), staleTime: 10 * 60_000 }),
+  isOwner: (userId: string) => queryOptions({ queryKey: ['is-owner', userId], queryFn: () => getIsOwner(), staleTime: 10 * 60_000 }),
 }
 
 /** True only once the server has confirmed that the signed-in user is the owner; never asked for visitors. */

@@ -40,10 +40,11 @@ function sameViewport(a: Viewport, b: Viewport): boolean {
 export function useViewport(): Viewport {
   const [viewport, setViewport] = useState(VIEWPORT_DEFAULT)
   useEffect(() => {
-    const update = () => setViewport((previous) => {
-      const next = measure()
-      return sameViewport(previous, next) ? previous : next
-    })
+    const update = () =>
+      setViewport((previous) => {
+        const next = measure()
+        return sameViewport(previous, next) ? previous : next
+      })
     update()
     let frame = 0
     // A burst of resize events gives one measurement on the next frame.

@@ -73,9 +73,7 @@ export async function loadCommunityFeed(caller: Caller | null = null): Promise<C
 /** Publishing the same id twice leaves one post. */
 export async function createPostAs(caller: Caller, input: CreateCommunityPostInput): Promise<{ id: string }> {
   return withCaller(caller, async (sql: SqlClient) => {
-    const profile = await sql.query<{ full_name: string | null }>(
-      'select full_name from public.profiles where user_id = auth.uid()',
-    )
+    const profile = await sql.query<{ full_name: string | null }>('select full_name from public.profiles where user_id = auth.uid()')
     const name = publicAuthorName(profile.rows[0]?.full_name)
     const inserted = await sql.query<{ id: string }>(
       `insert into public.community_posts (id, author_name, author_avatar, content)
@@ -86,10 +84,7 @@ export async function createPostAs(caller: Caller, input: CreateCommunityPostInp
     )
     if (inserted.rows[0]) return { id: inserted.rows[0].id }
     // The id exists: a repeat of the caller's own publication, or an id that is not theirs.
-    const own = await sql.query<{ id: string }>(
-      'select id from public.community_posts where id = $1 and user_id = auth.uid()',
-      [input.id],
-    )
+    const own = await sql.query<{ id: string }>('select id from public.community_posts where id = $1 and user_id = auth.uid()', [input.id])
     if (!own.rows[0]) throw new Error('Cette publication existe déjà.')
     return { id: own.rows[0].id }
   })
@@ -99,15 +94,12 @@ export async function createPostAs(caller: Caller, input: CreateCommunityPostInp
 export async function toggleLikeAs(caller: Caller, input: ToggleCommunityLikeInput): Promise<{ liked: boolean }> {
   return withCaller(caller, async (sql: SqlClient) => {
     const removeLike = () =>
-      sql.query('delete from public.community_post_likes where post_id = $1 and user_id = auth.uid() returning post_id', [
-        input.post_id,
-      ])
+      sql.query('delete from public.community_post_likes where post_id = $1 and user_id = auth.uid() returning post_id', [input.post_id])
     const addLike = async () => {
       try {
-        await sql.query(
-          'insert into public.community_post_likes (post_id, user_id) values ($1, auth.uid()) on conflict do nothing',
-          [input.post_id],
-        )
+        await sql.query('insert into public.community_post_likes (post_id, user_id) values ($1, auth.uid()) on conflict do nothing', [
+          input.post_id,
+        ])
       } catch (error) {
         if (isForeignKeyViolation(error)) throw new PostNotFoundError()
         throw error
@@ -127,10 +119,9 @@ export async function toggleLikeAs(caller: Caller, input: ToggleCommunityLikeInp
 export async function reportPostAs(caller: Caller, input: ReportCommunityPostInput): Promise<void> {
   await withCaller(caller, async (sql: SqlClient) => {
     try {
-      await sql.query(
-        'insert into public.community_post_reports (post_id, user_id) values ($1, auth.uid()) on conflict do nothing',
-        [input.post_id],
-      )
+      await sql.query('insert into public.community_post_reports (post_id, user_id) values ($1, auth.uid()) on conflict do nothing', [
+        input.post_id,
+      ])
     } catch (error) {
       if (isForeignKeyViolation(error)) throw new PostNotFoundError()
       throw error

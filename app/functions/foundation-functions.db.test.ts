@@ -21,7 +21,7 @@ import type { UiPreferences } from './ui-preferences.schemas'
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -46,10 +46,10 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
   const callerOf = async (label: string, fullName: string | null): Promise<Caller> => {
     members += 1
     const email = `${label}.${engine.name}.${process.pid}.${members}@example.test`
-    const { rows } = await db().query<{ id: string }>(
-      'insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id',
-      [email, JSON.stringify(fullName ? { full_name: fullName } : {})],
-    )
+    const { rows } = await db().query<{ id: string }>('insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id', [
+      email,
+      JSON.stringify(fullName ? { full_name: fullName } : {}),
+    ])
     return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
   }
 
@@ -63,9 +63,7 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
 
   beforeEach(async () => {
     opened.backend = t
-    await db().exec(
-      'truncate public.notifications, public.notification_preferences, public.ui_preferences, public.community_posts cascade',
-    )
+    await db().exec('truncate public.notifications, public.notification_preferences, public.ui_preferences, public.community_posts cascade')
   })
 
   const asVisitor = (text: string, params?: unknown[]) => t().backend.withCaller(null, (sql) => sql.query(text, params))
@@ -146,7 +144,13 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
 
     it('gives a signed-out visitor nothing', async () => {
       await seedNotification(alice, 'privée', 1)
-      for (const table of ['notifications', 'notification_preferences', 'ui_preferences', 'community_post_likes', 'community_post_reports']) {
+      for (const table of [
+        'notifications',
+        'notification_preferences',
+        'ui_preferences',
+        'community_post_likes',
+        'community_post_reports',
+      ]) {
         await expect(asVisitor(`select * from public.${table}`)).rejects.toThrow(/permission denied/)
       }
     })
@@ -228,7 +232,8 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
       ['forge likes', () => 'update public.community_posts set like_count = 999'],
       [
         'post in another member’s name',
-        () => `insert into public.community_posts (user_id, author_name, author_avatar, content) values ('${alice.id}', 'A', '🦊', 'usurpé')`,
+        () =>
+          `insert into public.community_posts (user_id, author_name, author_avatar, content) values ('${alice.id}', 'A', '🦊', 'usurpé')`,
       ],
       [
         'like for another member',
@@ -242,7 +247,9 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
 
     it('refuses a signed-out visitor any write', async () => {
       const { id } = await publish(alice, 'Lecture seule')
-      await expect(asVisitor("insert into public.community_posts (author_name, author_avatar, content) values ('x', 'y', 'zzzzzz')")).rejects.toThrow(/permission denied/)
+      await expect(
+        asVisitor("insert into public.community_posts (author_name, author_avatar, content) values ('x', 'y', 'zzzzzz')"),
+      ).rejects.toThrow(/permission denied/)
       await expect(asVisitor('insert into public.community_post_reports (post_id) values ($1)', [id])).rejects.toThrow(/permission denied/)
     })
   })

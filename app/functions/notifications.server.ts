@@ -90,7 +90,12 @@ export async function getNotificationPreferencesAs(caller: Caller): Promise<Noti
     )
     const row = rows[0]
     if (!row) return { ...NO_PREFERENCES }
-    return { contract_renewal: row.contract_renewal, new_bank_review: row.new_bank_review, rate_drop: row.rate_drop, new_follower: row.new_follower }
+    return {
+      contract_renewal: row.contract_renewal,
+      new_bank_review: row.new_bank_review,
+      rate_drop: row.rate_drop,
+      new_follower: row.new_follower,
+    }
   })
 }
 

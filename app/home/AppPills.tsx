@@ -12,7 +12,10 @@ export function AppPills() {
       </h2>
       <ul className="mt-3 flex flex-wrap gap-2">
         {PILLS.map((pill) => (
-          <li key={pill} className="inline-flex items-center gap-1.5 rounded-full border border-border/80 bg-card px-3 py-1.5 text-xs font-medium shadow-sm">
+          <li
+            key={pill}
+            className="inline-flex items-center gap-1.5 rounded-full border border-border/80 bg-card px-3 py-1.5 text-xs font-medium shadow-sm"
+          >
             <Check aria-hidden="true" className="size-3.5 text-emerald-600 dark:text-emerald-400" />
             {pill}
           </li>

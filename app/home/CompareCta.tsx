@@ -9,7 +9,10 @@ export function CompareCta() {
       className={`${SLIDE_UP_CLASS} group relative isolate flex items-center gap-4 overflow-hidden rounded-3xl bg-linear-to-br from-zinc-900 via-violet-950 to-indigo-950 p-5 text-white shadow-xl shadow-violet-950/30 transition hover:-translate-y-px focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none`}
       style={entranceDelay(300)}
     >
-      <div aria-hidden="true" className="kv-decor pointer-events-none absolute -top-16 -right-10 -z-10 size-44 rounded-full bg-violet-500/40 blur-3xl" />
+      <div
+        aria-hidden="true"
+        className="kv-decor pointer-events-none absolute -top-16 -right-10 -z-10 size-44 rounded-full bg-violet-500/40 blur-3xl"
+      />
       <span className="grid size-12 shrink-0 place-items-center rounded-2xl bg-white/10 ring-1 ring-white/15">
         <Swords aria-hidden="true" className="size-6" />
       </span>

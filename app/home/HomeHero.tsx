@@ -15,7 +15,8 @@ const MESH_STYLE = {
   backgroundSize: '18px 18px',
 }
 
-const CHIP = 'inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-semibold ring-1 ring-white/25 backdrop-blur-sm'
+const CHIP =
+  'inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-semibold ring-1 ring-white/25 backdrop-blur-sm'
 
 export function HomeHero() {
   return (
@@ -29,8 +30,14 @@ export function HomeHero() {
         className="kv-decor pointer-events-none absolute inset-0 -z-10 mask-[linear-gradient(to_bottom_left,black,transparent_70%)] opacity-40"
         style={MESH_STYLE}
       />
-      <div aria-hidden="true" className="kv-decor pointer-events-none absolute -top-24 -right-16 -z-10 size-64 rounded-full bg-fuchsia-400/45 blur-3xl" />
-      <div aria-hidden="true" className="kv-decor pointer-events-none absolute -bottom-28 -left-20 -z-10 size-60 rounded-full bg-indigo-400/35 blur-3xl" />
+      <div
+        aria-hidden="true"
+        className="kv-decor pointer-events-none absolute -top-24 -right-16 -z-10 size-64 rounded-full bg-fuchsia-400/45 blur-3xl"
+      />
+      <div
+        aria-hidden="true"
+        className="kv-decor pointer-events-none absolute -bottom-28 -left-20 -z-10 size-60 rounded-full bg-indigo-400/35 blur-3xl"
+      />
 
       <div className="flex flex-wrap gap-2">
         <span className={CHIP}>
@@ -42,7 +49,10 @@ export function HomeHero() {
         </span>
       </div>
 
-      <h1 id="home-title" className="mt-4 font-display text-[2rem] leading-[1.08] font-semibold tracking-tight text-balance @md:text-[2.5rem]">
+      <h1
+        id="home-title"
+        className="mt-4 font-display text-[2rem] leading-[1.08] font-semibold tracking-tight text-balance @md:text-[2.5rem]"
+      >
         Ton argent. Tes règles. Zéro intermédiaire payé.
       </h1>
       <p className="mt-3 max-w-[40ch] text-[0.95rem] leading-relaxed text-pretty text-white/85">

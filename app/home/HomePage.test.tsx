@@ -70,7 +70,11 @@ describe('popular banks', () => {
     expect(revolut.textContent).toMatch(/^💜Revolut \(France\)🇫🇷/)
     expect(fortuneo.textContent).toContain('FortuneoBourse')
     expect(fortuneo.textContent).not.toContain('Compte gratuit')
-    expect(popularCards().map((card) => card.getAttribute('href'))).toEqual(['/banque/boursorama', '/banque/revolut-france', '/banque/fortuneo'])
+    expect(popularCards().map((card) => card.getAttribute('href'))).toEqual([
+      '/banque/boursorama',
+      '/banque/revolut-france',
+      '/banque/fortuneo',
+    ])
   })
 
   it('shows the bonus in francs to a Swiss visitor, the fee line unchanged', async () => {

@@ -32,7 +32,9 @@ export function MarketCard() {
             <div className="flex items-baseline gap-1.5">
               <span className="font-display text-5xl leading-none font-semibold tabular-nums">23</span>
               <span className="font-display text-2xl font-semibold text-muted-foreground">%</span>
-              <span className="ml-1 self-center rounded-full bg-emerald-500/10 px-2 py-0.5 text-xs font-bold text-emerald-700 dark:text-emerald-400">+2,4 %</span>
+              <span className="ml-1 self-center rounded-full bg-emerald-500/10 px-2 py-0.5 text-xs font-bold text-emerald-700 dark:text-emerald-400">
+                +2,4 %
+              </span>
             </div>
             <p className="mt-1.5 text-xs text-muted-foreground">Part du marché digital couverte</p>
           </div>
@@ -43,7 +45,15 @@ export function MarketCard() {
             className="h-14 w-32 shrink-0 overflow-visible text-emerald-500"
           >
             <path d={area} fill="currentColor" fillOpacity={0.12} />
-            <path d={line} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" vectorEffect="non-scaling-stroke" />
+            <path
+              d={line}
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              vectorEffect="non-scaling-stroke"
+            />
           </svg>
         </div>
         <dl className="mt-5 grid grid-cols-3 divide-x divide-border/70 rounded-2xl bg-muted/60 py-3 text-center">

@@ -6,7 +6,9 @@ export function MissionCard() {
   return (
     <section aria-labelledby="home-mission" className={SLIDE_UP_CLASS} style={entranceDelay(90)}>
       <PageCard elevated>
-        <span className="inline-flex rounded-full bg-secondary px-3 py-1 text-xs font-semibold text-secondary-foreground">Notre mission</span>
+        <span className="inline-flex rounded-full bg-secondary px-3 py-1 text-xs font-semibold text-secondary-foreground">
+          Notre mission
+        </span>
         <h2 id="home-mission" className="mt-3 font-display text-2xl leading-tight font-semibold tracking-tight text-balance">
           Te rendre le pouvoir sur ton argent
         </h2>

@@ -10,7 +10,9 @@ export function NewsCard() {
     <section aria-labelledby="home-news" className={SLIDE_UP_CLASS} style={entranceDelay(120)}>
       <PageCard glow>
         <div className="flex items-center gap-2">
-          <span className="rounded-full bg-primary px-2.5 py-0.5 text-[11px] font-bold tracking-wide text-primary-foreground uppercase">Nouveau</span>
+          <span className="rounded-full bg-primary px-2.5 py-0.5 text-[11px] font-bold tracking-wide text-primary-foreground uppercase">
+            Nouveau
+          </span>
           <h2 id="home-news" className="flex items-center gap-1.5 text-sm font-semibold">
             <Bot aria-hidden="true" className="size-4 text-primary" />
             Tyvo · ton coach
@@ -26,13 +28,17 @@ export function NewsCard() {
                 to={to}
                 className="group flex h-full items-start gap-3 rounded-2xl border border-border/70 bg-background/60 p-3 transition hover:border-primary/40 hover:bg-secondary/60 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
-                <span className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white shadow-sm ${brandGradients[gradient]}`}>
+                <span
+                  className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white shadow-sm ${brandGradients[gradient]}`}
+                >
                   <Icon aria-hidden="true" className="size-5" />
                 </span>
                 <span className="min-w-0 flex-1">
                   <span className="flex items-start justify-between gap-2">
                     <span className="text-sm leading-snug font-semibold">{title}</span>
-                    <span className="mt-px shrink-0 rounded-md bg-secondary px-1.5 py-0.5 text-[10px] font-bold text-secondary-foreground">{tag}</span>
+                    <span className="mt-px shrink-0 rounded-md bg-secondary px-1.5 py-0.5 text-[10px] font-bold text-secondary-foreground">
+                      {tag}
+                    </span>
                   </span>
                   <span className="mt-0.5 block text-xs leading-snug text-muted-foreground">{line}</span>
                 </span>

@@ -18,7 +18,10 @@ export function PopularBankCard({ bank, position }: { bank: PopularBank; positio
       className={`${POP_IN_CLASS} group flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none`}
       style={entranceDelay(popularCardDelay(position))}
     >
-      <span aria-hidden="true" className={`grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl shadow-sm ${bank.gradient}`}>
+      <span
+        aria-hidden="true"
+        className={`grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl shadow-sm ${bank.gradient}`}
+      >
         {bank.emoji}
       </span>
       <span className="min-w-0 flex-1">

@@ -11,7 +11,11 @@ const subscribeToNothing = () => () => {}
 // The week is the visitor's: the server (another clock, another time zone) leaves the tile blank and
 // the browser fills it once hydrated, so both renders agree.
 function useWeeklyChallenge() {
-  const id = useSyncExternalStore(subscribeToNothing, () => weeklyChallenge().id, () => null)
+  const id = useSyncExternalStore(
+    subscribeToNothing,
+    () => weeklyChallenge().id,
+    () => null,
+  )
   return WEEKLY_CHALLENGES.find((entry) => entry.id === id) ?? null
 }
 
@@ -24,7 +28,10 @@ export function StreakChallenge() {
   const known = useWeeklyChallenge()
   const challenge = known ?? WEEKLY_CHALLENGES[0]
   return (
-    <div className={`${SLIDE_UP_CLASS} grid grid-cols-[5.5rem_minmax(0,1fr)] gap-2.5 @md:grid-cols-[7.5rem_minmax(0,1fr)]`} style={entranceDelay(150)}>
+    <div
+      className={`${SLIDE_UP_CLASS} grid grid-cols-[5.5rem_minmax(0,1fr)] gap-2.5 @md:grid-cols-[7.5rem_minmax(0,1fr)]`}
+      style={entranceDelay(150)}
+    >
       <Link
         to="/hub"
         className="flex flex-col items-center justify-center rounded-3xl border border-amber-200/80 bg-linear-to-b from-amber-50 to-card p-3 text-center shadow-sm transition hover:-translate-y-px hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none dark:border-amber-500/20 dark:from-amber-500/10"
@@ -42,7 +49,9 @@ export function StreakChallenge() {
         className="group block rounded-3xl transition hover:-translate-y-px focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
       >
         <InvertedCard className="relative flex h-full flex-col justify-center p-4 pr-12 shadow-xl">
-          <span className={`flex items-center gap-1.5 text-[11px] font-bold tracking-wide text-background/60 uppercase ${known ? '' : 'invisible'}`}>
+          <span
+            className={`flex items-center gap-1.5 text-[11px] font-bold tracking-wide text-background/60 uppercase ${known ? '' : 'invisible'}`}
+          >
             <span aria-hidden="true" className="text-base leading-none">
               {challenge.emoji}
             </span>

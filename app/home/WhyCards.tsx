@@ -30,7 +30,9 @@ function WhyCard({ tone, tag, heading, line, points }: WhyCardProps) {
   const { TagIcon, ...classes } = TONES[tone]
   return (
     <PageCard className={`h-full ${classes.card}`}>
-      <span className={`inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-[11px] font-bold tracking-wide uppercase ${classes.tag}`}>
+      <span
+        className={`inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-[11px] font-bold tracking-wide uppercase ${classes.tag}`}
+      >
         <TagIcon aria-hidden="true" className="size-3.5" />
         {tag}
       </span>
@@ -58,7 +60,13 @@ export function WhyCards() {
       </h2>
       <p className="mt-0.5 text-sm text-muted-foreground">L'histoire en 30 secondes</p>
       <div className="mt-4 grid grid-cols-1 gap-3 @[40rem]:grid-cols-2">
-        <WhyCard tone="problem" tag="Le problème" heading="On te prend pour un pigeon" line="Et personne ne nous prévient." points={PROBLEM_POINTS} />
+        <WhyCard
+          tone="problem"
+          tag="Le problème"
+          heading="On te prend pour un pigeon"
+          line="Et personne ne nous prévient."
+          points={PROBLEM_POINTS}
+        />
         <WhyCard
           tone="solution"
           tag="La solution"

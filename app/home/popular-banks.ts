@@ -94,6 +94,9 @@ export function feeLineOf(monthlyFee: number, format: (amountInEuros: number) =>
 }
 
 /** The welcome-bonus text, shown only when there is an actual bonus amount. */
-export function bonusLineOf(bank: Pick<PopularBank, 'bonusAmount' | 'welcomeBonus'>, localize: (text: string) => string): string | undefined {
+export function bonusLineOf(
+  bank: Pick<PopularBank, 'bonusAmount' | 'welcomeBonus'>,
+  localize: (text: string) => string,
+): string | undefined {
   return bank.bonusAmount > 0 ? localize(bank.welcomeBonus) : undefined
 }

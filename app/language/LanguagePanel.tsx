@@ -73,7 +73,10 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
         </SheetHeader>
 
         {needsPreferences || !granted ? (
-          <div role="status" className="rounded-2xl border border-amber-300/70 bg-amber-50 p-3.5 text-sm text-amber-950 dark:border-amber-500/40 dark:bg-amber-950/40 dark:text-amber-100">
+          <div
+            role="status"
+            className="rounded-2xl border border-amber-300/70 bg-amber-50 p-3.5 text-sm text-amber-950 dark:border-amber-500/40 dark:bg-amber-950/40 dark:text-amber-100"
+          >
             <p className="flex items-center gap-2 font-semibold">
               <Cookie aria-hidden="true" className="size-4 shrink-0" />
               Cookies « Préférences » requis
@@ -93,8 +96,8 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
 
         {showsPackNote && entries === 0 ? (
           <p className="rounded-2xl bg-muted p-3 text-[13px] leading-snug text-muted-foreground">
-            <strong className="text-foreground">Pack vide.</strong> Les fichiers de traduction ne sont pas encore remplis pour cette
-            langue — l'interface reste en français.
+            <strong className="text-foreground">Pack vide.</strong> Les fichiers de traduction ne sont pas encore remplis pour cette langue
+            — l'interface reste en français.
           </p>
         ) : null}
         {showsPackNote && entries > 0 && lastApplied === 0 && !isTranslating ? (
@@ -131,8 +134,8 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
 
         <footer className="mt-auto border-t border-border pt-3 text-xs leading-relaxed text-muted-foreground">
           <p>
-            <strong className="text-foreground">Comment ça marche :</strong> l'app est écrite en français. Vous téléchargez un pack
-            JSON (pas d'IA en direct). Textes traduits → remplacés. Textes manquants → français.
+            <strong className="text-foreground">Comment ça marche :</strong> l'app est écrite en français. Vous téléchargez un pack JSON
+            (pas d'IA en direct). Textes traduits → remplacés. Textes manquants → français.
           </p>
           <p className="mt-1.5 text-[11px]">
             Remplissage des packs : <code className="rounded bg-muted px-1 py-0.5 font-mono text-[10px]">{PACK_IMPORT_COMMAND}</code> ·{' '}

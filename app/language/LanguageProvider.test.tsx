@@ -107,7 +107,9 @@ describe('LanguageProvider', () => {
     const reload = vi.fn()
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload })
     vi.mocked(fetch).mockImplementation(async (input) =>
-      String(input).endsWith('manifest.json') ? new Response('{"version":"v1"}') : new Response(String(input).endsWith('/da.json') ? pack : '{"Accueil":"Home"}'),
+      String(input).endsWith('manifest.json')
+        ? new Response('{"version":"v1"}')
+        : new Response(String(input).endsWith('/da.json') ? pack : '{"Accueil":"Home"}'),
     )
     await mount()
     vi.useFakeTimers()

@@ -80,7 +80,8 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     // Replaced texts are gone from the page's memory: a reload brings the French back. The same goes
     // when texts of another language are on screen (English, then a language whose pack is empty or
     // smaller): the new pack then applies over the French instead of leaving the old language behind.
-    if (code === SOURCE_LANGUAGE || hasTextsOfAnotherLanguage(code)) window.setTimeout(() => window.location.reload(), FRENCH_RELOAD_DELAY_MS)
+    if (code === SOURCE_LANGUAGE || hasTextsOfAnotherLanguage(code))
+      window.setTimeout(() => window.location.reload(), FRENCH_RELOAD_DELAY_MS)
   }, [])
 
   const value = useMemo<LanguageContextValue>(

@@ -4,8 +4,32 @@ import { LANGUAGES, isRtlLanguage, isSupportedLanguage, translationLanguagesOf }
 describe('language list', () => {
   it('puts French first, then the 25 country languages sorted by their own name across scripts', () => {
     expect(LANGUAGES.map((language) => language.code)).toEqual([
-      'fr', 'id', 'da', 'de', 'et', 'en', 'es', 'it', 'hu', 'nl', 'pl', 'pt', 'ro', 'fi', 'vi', 'tr', 'el', 'uk', 'he', 'ar',
-      'hi', 'th', 'ko', 'zh-CN', 'zh-TW', 'ja',
+      'fr',
+      'id',
+      'da',
+      'de',
+      'et',
+      'en',
+      'es',
+      'it',
+      'hu',
+      'nl',
+      'pl',
+      'pt',
+      'ro',
+      'fi',
+      'vi',
+      'tr',
+      'el',
+      'uk',
+      'he',
+      'ar',
+      'hi',
+      'th',
+      'ko',
+      'zh-CN',
+      'zh-TW',
+      'ja',
     ])
   })
 

@@ -10,7 +10,10 @@ function folders(packs: Record<string, string>) {
   const to = path.join(root, 'to')
   mkdirSync(from)
   mkdirSync(to)
-  writeFileSync(path.join(to, 'manifest.json'), JSON.stringify({ version: '2026-07-05', source: 'fr', updatedAt: '2026-07-05T09:00:00.000Z' }))
+  writeFileSync(
+    path.join(to, 'manifest.json'),
+    JSON.stringify({ version: '2026-07-05', source: 'fr', updatedAt: '2026-07-05T09:00:00.000Z' }),
+  )
   writeFileSync(path.join(to, 'de.json'), '{"Accueil":"Startseite"}')
   for (const [name, text] of Object.entries(packs)) writeFileSync(path.join(from, name), text)
   return { from, to }
@@ -38,7 +41,10 @@ describe('importLocales', () => {
     const result = importLocales(from, to, new Date('2027-01-01T12:00:00Z'))
     expect(result).toEqual({ written: ['en.json', 'es.json'], errors: [] })
     expect(JSON.parse(readFileSync(path.join(to, 'en.json'), 'utf8'))).toEqual({ Accueil: 'Home' })
-    expect(JSON.parse(readFileSync(path.join(to, 'manifest.json'), 'utf8'))).toMatchObject({ version: '2027-01-01', updatedAt: '2027-01-01T12:00:00.000Z' })
+    expect(JSON.parse(readFileSync(path.join(to, 'manifest.json'), 'utf8'))).toMatchObject({
+      version: '2027-01-01',
+      updatedAt: '2027-01-01T12:00:00.000Z',
+    })
   })
 
   it.each([

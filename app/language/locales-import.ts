@@ -14,12 +14,15 @@ export interface ImportResult {
 
 /** The problems of one pack, each naming the file and the key; empty when the pack can be shipped. */
 export function checkPack(file: string, value: unknown): string[] {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${file} : le pack doit être un objet JSON { "texte français": "traduction" }.`]
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return [`${file} : le pack doit être un objet JSON { "texte français": "traduction" }.`]
   const errors: string[] = []
   for (const [key, translation] of Object.entries(value)) {
     if (key !== key.trim()) errors.push(`${file} : la clé « ${key} » a des espaces au bord (les textes sont comparés sans eux).`)
-    else if (!isTranslatableText(key)) errors.push(`${file} : la clé « ${key} » n'est pas un texte traduisible (au moins 2 caractères et une lettre).`)
-    if (typeof translation !== 'string' || translation.trim() === '') errors.push(`${file} : la traduction de « ${key} » doit être un texte non vide.`)
+    else if (!isTranslatableText(key))
+      errors.push(`${file} : la clé « ${key} » n'est pas un texte traduisible (au moins 2 caractères et une lettre).`)
+    if (typeof translation !== 'string' || translation.trim() === '')
+      errors.push(`${file} : la traduction de « ${key} » doit être un texte non vide.`)
   }
   return errors
 }

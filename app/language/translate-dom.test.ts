@@ -60,7 +60,13 @@ describe('collecting and applying', () => {
     document.body.innerHTML =
       '<main><input placeholder="Chercher une page"><a aria-label="Banques" title="Accueil">Banques</a><img alt="Accueil"></main>'
     const targets = collectTranslationTargets(document.querySelector('main')!, 'en')
-    expect(targets.map((target) => (target.kind === 'text' ? 'text' : target.attribute))).toEqual(['text', 'placeholder', 'aria-label', 'title', 'alt'])
+    expect(targets.map((target) => (target.kind === 'text' ? 'text' : target.attribute))).toEqual([
+      'text',
+      'placeholder',
+      'aria-label',
+      'title',
+      'alt',
+    ])
     targets.forEach((target) => applyTranslation(target, pack, 'en'))
     expect(document.querySelector('input')?.placeholder).toBe('Search a page')
     expect(document.querySelector('a')?.outerHTML).toBe('<a aria-label="Banks" title="Home" data-qk-i18n="en">Banks</a>')
@@ -107,7 +113,12 @@ describe('collecting and applying', () => {
   it('counts no change for a translation equal to its source or already in place', () => {
     document.body.innerHTML = '<main><p>Tyvo</p><a title="Home">x</a></main>'
     const main = document.querySelector('main')!
-    const target = { kind: 'attribute', element: main.querySelector('a')!, attribute: 'title', source: 'Accueil' } satisfies TranslationTarget
+    const target = {
+      kind: 'attribute',
+      element: main.querySelector('a')!,
+      attribute: 'title',
+      source: 'Accueil',
+    } satisfies TranslationTarget
     expect(applyTranslation(target, pack, 'en')).toBe(false)
     expect(translateAll(main)).toBe(0)
   })

@@ -14,7 +14,10 @@ import {
   storePack,
 } from './translation-pack-store'
 
-const cachedPackKeys = () => Object.keys(localStorage).filter((key) => /^qk\.tr\.(?!active$|version$)/.test(key)).sort()
+const cachedPackKeys = () =>
+  Object.keys(localStorage)
+    .filter((key) => /^qk\.tr\.(?!active$|version$)/.test(key))
+    .sort()
 
 function respondWith(body: unknown, status = 200) {
   return vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }))
@@ -38,8 +41,17 @@ describe('device cache', () => {
 
   it('prefers an entry already cached over the downloaded one for the same text', () => {
     storePack('en', new Map([['Accueil', 'Homepage']]))
-    mergePack('en', new Map([['Accueil', 'Home'], ['Banques', 'Banks']]))
-    expect([...loadPack('en')]).toEqual([['Accueil', 'Homepage'], ['Banques', 'Banks']])
+    mergePack(
+      'en',
+      new Map([
+        ['Accueil', 'Home'],
+        ['Banques', 'Banks'],
+      ]),
+    )
+    expect([...loadPack('en')]).toEqual([
+      ['Accueil', 'Homepage'],
+      ['Banques', 'Banks'],
+    ])
   })
 
   it.each([

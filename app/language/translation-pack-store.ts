@@ -116,8 +116,7 @@ async function fetchManifestVersion(): Promise<void> {
     if (!response.ok) return
     const body: unknown = await response.json()
     manifestChecked = true
-    const version =
-      typeof body === 'object' && body !== null && 'version' in body && typeof body.version === 'string' ? body.version : ''
+    const version = typeof body === 'object' && body !== null && 'version' in body && typeof body.version === 'string' ? body.version : ''
     if (version !== '' && version !== (readStored(PACK_VERSION_KEY) ?? '')) {
       // New packs were published: every cached one goes, the chosen language stays.
       clearPackMemory()

@@ -18,7 +18,8 @@ beforeEach(() => {
   resetPackStoreForTests()
   document.documentElement.removeAttribute('dir')
   document.documentElement.setAttribute('lang', 'fr')
-  document.body.innerHTML = '<header><p>Accueil</p></header><main><p>Banques</p></main><nav aria-label="Navigation principale"><span>Outils</span></nav>'
+  document.body.innerHTML =
+    '<header><p>Accueil</p></header><main><p>Banques</p></main><nav aria-label="Navigation principale"><span>Outils</span></nav>'
 })
 afterEach(() => vi.restoreAllMocks())
 

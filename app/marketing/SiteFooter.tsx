@@ -35,9 +35,7 @@ export function SiteFooter() {
           ))}
         </div>
         <div className="mt-12 flex flex-col gap-3 border-t border-border/70 pt-6 text-sm text-muted-foreground sm:flex-row sm:items-center sm:justify-between">
-          <p>
-            {year} Kelvora · Fondé par Tarjel
-          </p>
+          <p>{year} Kelvora · Fondé par Tarjel</p>
           <p className="font-display text-foreground/80 italic">L'IA qui rend l'argent à ses propriétaires</p>
         </div>
       </div>

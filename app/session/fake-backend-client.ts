@@ -86,14 +86,16 @@ class FakeQuery<R extends Row> implements FilterBuilder<R[]> {
     onFulfilled?: ((value: QueryResult<R[]>) => A | PromiseLike<A>) | null,
     onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
   ): PromiseLike<A | B> {
-    return this.answer()
-      // The test decides what the rows hold; the caller's row type is taken on trust here.
-      .then((answer): QueryResult<R[]> =>
-        answer.error
-          ? { data: null, error: answer.error, count: null, status: 500 }
-          : { data: answer.data as R[], error: null, count: null, status: 200 },
-      )
-      .then(onFulfilled, onRejected)
+    return (
+      this.answer()
+        // The test decides what the rows hold; the caller's row type is taken on trust here.
+        .then((answer): QueryResult<R[]> =>
+          answer.error
+            ? { data: null, error: answer.error, count: null, status: 500 }
+            : { data: answer.data as R[], error: null, count: null, status: 200 },
+        )
+        .then(onFulfilled, onRejected)
+    )
   }
 }
 

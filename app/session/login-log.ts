@@ -30,11 +30,7 @@ function currentUserAgent(): string | null {
 }
 
 /** Inserts one journal row; every failure is ignored, so callers need not wait. */
-export async function writeLoginLog(
-  userId: string,
-  event: LoginLogEvent,
-  client: BackendClient = backendClient,
-): Promise<void> {
+export async function writeLoginLog(userId: string, event: LoginLogEvent, client: BackendClient = backendClient): Promise<void> {
   const entry: LoginLogEntry = { user_id: userId, event, ip: null, location: null, user_agent: currentUserAgent() }
   try {
     await client.from('login_logs').insert(entry)

@@ -6,7 +6,9 @@ import { ENGINES, PASSWORD, SITE, signedInClient, uniqueEmail, useBackend, type 
 const ADMIN_ADDRESS = 'chef.admin@example.test'
 
 const codeAt = (secret: string, offsetSteps = 0) =>
-  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({ timestamp: Date.now() + offsetSteps * 30_000 })
+  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({
+    timestamp: Date.now() + offsetSteps * 30_000,
+  })
 
 function lastMailTo(t: TestBackend, to: string) {
   return [...t.mail].reverse().find((m) => m.to === to)
@@ -20,7 +22,9 @@ async function followLink(t: TestBackend, to: string, kind: 'signup' | 'recovery
 }
 
 async function rolesOf(t: TestBackend, userId: string): Promise<string[]> {
-  return (await t.backend.ctx.db.query<{ role: string }>('select role from public.user_roles where user_id = $1', [userId])).rows.map((r) => r.role)
+  return (await t.backend.ctx.db.query<{ role: string }>('select role from public.user_roles where user_id = $1', [userId])).rows.map(
+    (r) => r.role,
+  )
 }
 
 /** A sign-in sent from a given address, as the trusted proxy reports it. */
@@ -38,7 +42,11 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
   const open = useBackend(engine, {
     trustProxy: true,
     config: { adminEmails: [ADMIN_ADDRESS] },
-    rateLimits: { signInPair: { max: 3, windowSeconds: 300 }, signInAccount: { max: 8, windowSeconds: 3600 }, signInIp: { max: 1000, windowSeconds: 300 } },
+    rateLimits: {
+      signInPair: { max: 3, windowSeconds: 300 },
+      signInAccount: { max: 8, windowSeconds: 3600 },
+      signInIp: { max: 1000, windowSeconds: 300 },
+    },
   })
   let t: TestBackend
   beforeAll(() => {
@@ -64,7 +72,9 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
       const fresh = uniqueEmail('fresh')
       const first = await t.client().auth.signUp({ email: owner, password: PASSWORD })
       const newcomer = await t.client().auth.signUp({ email: fresh, password: PASSWORD })
-      const attacker = await t.client().auth.signUp({ email: owner, password: 'Pirate-Mot-2026', options: { data: { full_name: 'Pirate' } } })
+      const attacker = await t
+        .client()
+        .auth.signUp({ email: owner, password: 'Pirate-Mot-2026', options: { data: { full_name: 'Pirate' } } })
       // Same shape and status as the new address's answer; only the id differs.
       for (const answer of [newcomer, attacker]) {
         expect(answer.error).toBeNull()
@@ -82,7 +92,9 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
       // The owner confirms with the first, genuine link: the attacker's password does not work.
       const link = t.mail.find((m) => m.to === owner && /type=signup/.test(m.text))?.text.match(/https?:\/\/\S+verify\S+/)?.[0] ?? ''
       await t.backend.handle(new Request(link))
-      expect((await t.client().auth.signInWithPassword({ email: owner, password: 'Pirate-Mot-2026' })).error?.message).toBe('Invalid login credentials')
+      expect((await t.client().auth.signInWithPassword({ email: owner, password: 'Pirate-Mot-2026' })).error?.message).toBe(
+        'Invalid login credentials',
+      )
       const signIn = await t.client().auth.signInWithPassword({ email: owner, password: PASSWORD })
       expect(signIn.error).toBeNull()
       expect(signIn.data?.session.user.user_metadata).toEqual({})
@@ -100,7 +112,9 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
     await t.client().auth.resetPasswordForEmail(victim)
     await followLink(t, victim, 'recovery')
     expect(await t.backend.verifyAccessToken(squatToken)).toBeNull()
-    expect((await t.client().auth.signInWithPassword({ email: victim, password: 'Squat-Mot-2026' })).error?.message).toBe('Invalid login credentials')
+    expect((await t.client().auth.signInWithPassword({ email: victim, password: 'Squat-Mot-2026' })).error?.message).toBe(
+      'Invalid login credentials',
+    )
   })
 
   it.skipIf(engine.skip)('a password change ends every other session and needs the current password or a recent sign-in', async () => {
@@ -116,7 +130,10 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
     ])
     expect((await first.auth.refreshSession()).error).toBeNull()
     expect((await first.auth.updateUser({ password: 'Nouveau-Mot-2027' })).error?.code).toBe('reauthentication_needed')
-    expect((await first.auth.updateUser({ password: 'Nouveau-Mot-2027', current_password: 'Faux-Mot-2027' })).error).toMatchObject({ status: 400, code: 'invalid_credentials' })
+    expect((await first.auth.updateUser({ password: 'Nouveau-Mot-2027', current_password: 'Faux-Mot-2027' })).error).toMatchObject({
+      status: 400,
+      code: 'invalid_credentials',
+    })
     expect((await first.auth.updateUser({ password: 'Nouveau-Mot-2027', current_password: PASSWORD })).error).toBeNull()
 
     expect(await t.backend.verifyAccessToken(other?.access_token ?? '')).toBeNull()
@@ -138,51 +155,72 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
     expect(await t.backend.verifyAccessToken((await first.auth.getSession()).data?.session?.access_token ?? '')).toBeNull()
   })
 
-  it.skipIf(engine.skip).each(['aaaaaaaa', '        ', 'P@ssw0rd!', 'letmein123', 'Letmein123', 'Summer2024!', 'Motdepasse1', '{local}', '{email}', 'Aa1'.padEnd(73, 'x')])(
-    'sign-up refuses the weak password %j',
-    async (template) => {
-      const email = uniqueEmail('Weak.Pass.Owner')
-      const password = template.replace('{email}', email).replace('{local}', email.split('@')[0].replace(/^w/, 'W'))
-      const result = await t.client().auth.signUp({ email, password })
-      expect(result.error).toMatchObject({ status: 422, code: 'weak_password' })
+  it
+    .skipIf(engine.skip)
+    .each([
+      'aaaaaaaa',
+      '        ',
+      'P@ssw0rd!',
+      'letmein123',
+      'Letmein123',
+      'Summer2024!',
+      'Motdepasse1',
+      '{local}',
+      '{email}',
+      'Aa1'.padEnd(73, 'x'),
+    ])('sign-up refuses the weak password %j', async (template) => {
+    const email = uniqueEmail('Weak.Pass.Owner')
+    const password = template.replace('{email}', email).replace('{local}', email.split('@')[0].replace(/^w/, 'W'))
+    const result = await t.client().auth.signUp({ email, password })
+    expect(result.error).toMatchObject({ status: 422, code: 'weak_password' })
+  })
+
+  it.skipIf(engine.skip)(
+    'five wrong codes lock the factor for 15 minutes and mail its owner; the right code is refused meanwhile',
+    async () => {
+      const { client, email } = await signedInClient(t, 'guess')
+      const enrolled = await client.auth.mfa.enroll({ factorType: 'totp' })
+      const factorId = enrolled.data?.id ?? ''
+      const secret = enrolled.data?.totp.secret ?? ''
+      const verify = async (code: string) => {
+        const challenge = await client.auth.mfa.challenge({ factorId })
+        return client.auth.mfa.verify({ factorId, challengeId: challenge.data?.id ?? '', code })
+      }
+      for (let i = 0; i < 5; i++) expect((await verify('000000')).error?.code).toBe('mfa_verification_failed')
+      expect((await verify(codeAt(secret))).error).toMatchObject({ status: 429, code: 'mfa_factor_locked' })
+      expect(lastMailTo(t, email)?.subject).toBe('Double authentification bloquée temporairement')
+      // Once the lock has run out, the right code works.
+      await t.backend.ctx.db.query(`update auth.factors set locked_until = now() - interval '1 second' where id = $1`, [factorId])
+      expect((await verify(codeAt(secret))).error).toBeNull()
     },
   )
-
-  it.skipIf(engine.skip)('five wrong codes lock the factor for 15 minutes and mail its owner; the right code is refused meanwhile', async () => {
-    const { client, email } = await signedInClient(t, 'guess')
-    const enrolled = await client.auth.mfa.enroll({ factorType: 'totp' })
-    const factorId = enrolled.data?.id ?? ''
-    const secret = enrolled.data?.totp.secret ?? ''
-    const verify = async (code: string) => {
-      const challenge = await client.auth.mfa.challenge({ factorId })
-      return client.auth.mfa.verify({ factorId, challengeId: challenge.data?.id ?? '', code })
-    }
-    for (let i = 0; i < 5; i++) expect((await verify('000000')).error?.code).toBe('mfa_verification_failed')
-    expect((await verify(codeAt(secret))).error).toMatchObject({ status: 429, code: 'mfa_factor_locked' })
-    expect(lastMailTo(t, email)?.subject).toBe('Double authentification bloquée temporairement')
-    // Once the lock has run out, the right code works.
-    await t.backend.ctx.db.query(`update auth.factors set locked_until = now() - interval '1 second' where id = $1`, [factorId])
-    expect((await verify(codeAt(secret))).error).toBeNull()
-  })
 
   it.skipIf(engine.skip)('unverified factors are capped per user and dropped after a day', async () => {
     const { client, user } = await signedInClient(t, 'factors')
     for (let i = 0; i < 10; i++) expect((await client.auth.mfa.enroll({ factorType: 'totp' })).error).toBeNull()
-    expect((await client.auth.mfa.enroll({ factorType: 'totp' })).error).toMatchObject({ status: 422, code: 'too_many_enrolled_mfa_factors' })
+    expect((await client.auth.mfa.enroll({ factorType: 'totp' })).error).toMatchObject({
+      status: 422,
+      code: 'too_many_enrolled_mfa_factors',
+    })
     await t.backend.ctx.db.query(`update auth.factors set created_at = now() - interval '25 hours' where user_id = $1`, [user.id])
     expect((await client.auth.mfa.enroll({ factorType: 'totp' })).error).toBeNull()
-    expect((await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from auth.factors where user_id = $1', [user.id])).rows[0].n).toBe(1)
+    expect(
+      (await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from auth.factors where user_id = $1', [user.id])).rows[0].n,
+    ).toBe(1)
   })
 
-  it.skipIf(engine.skip)('wrong passwords from elsewhere never lock the owner out, and a rotated X-Forwarded-For does not help', async () => {
-    const { email } = await signedInClient(t, 'lockout')
-    // The attacker's proxy hop stays the same whatever the attacker writes before it.
-    const answers = []
-    for (let i = 0; i < 5; i++) answers.push((await signInFrom(t, `10.9.${i}.${i}, 203.0.113.7`, email, 'Wrong-Guess-1')).status)
-    expect(answers).toEqual([400, 400, 400, 429, 429])
-    expect((await signInFrom(t, '198.51.100.20', email, PASSWORD)).status).toBe(200)
-    // Many addresses together hit the account's slower limit, counted on failures only.
-    for (let i = 0; i < 6; i++) await signInFrom(t, `198.18.0.${i}`, email, 'Wrong-Guess-1')
-    expect((await signInFrom(t, '198.18.1.1', email, PASSWORD)).status).toBe(429)
-  })
+  it.skipIf(engine.skip)(
+    'wrong passwords from elsewhere never lock the owner out, and a rotated X-Forwarded-For does not help',
+    async () => {
+      const { email } = await signedInClient(t, 'lockout')
+      // The attacker's proxy hop stays the same whatever the attacker writes before it.
+      const answers = []
+      for (let i = 0; i < 5; i++) answers.push((await signInFrom(t, `10.9.${i}.${i}, 203.0.113.7`, email, 'Wrong-Guess-1')).status)
+      expect(answers).toEqual([400, 400, 400, 429, 429])
+      expect((await signInFrom(t, '198.51.100.20', email, PASSWORD)).status).toBe(200)
+      // Many addresses together hit the account's slower limit, counted on failures only.
+      for (let i = 0; i < 6; i++) await signInFrom(t, `198.18.0.${i}`, email, 'Wrong-Guess-1')
+      expect((await signInFrom(t, '198.18.1.1', email, PASSWORD)).status).toBe(429)
+    },
+  )
 })

@@ -36,7 +36,11 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
       const events = recordEvents(client)
       const email = uniqueEmail('confirm')
       const redirect = `${SITE}/auth/callback?next=%2Fcompte`
-      const signUp = await client.auth.signUp({ email, password: PASSWORD, options: { emailRedirectTo: redirect, data: { full_name: 'Léa Martin' } } })
+      const signUp = await client.auth.signUp({
+        email,
+        password: PASSWORD,
+        options: { emailRedirectTo: redirect, data: { full_name: 'Léa Martin' } },
+      })
       expect(signUp.error).toBeNull()
       expect(signUp.data?.session).toBeNull()
       expect(signUp.data?.user?.email_confirmed_at).toBeNull()
@@ -77,7 +81,9 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     const client = t.client()
     const wrong = await client.auth.signInWithPassword({ email, password: 'Wrong-password-1' })
     expect(wrong.error).toMatchObject({ message: 'Invalid login credentials', status: 400 })
-    expect((await client.auth.signInWithPassword({ email: uniqueEmail('nobody'), password: PASSWORD })).error?.message).toBe('Invalid login credentials')
+    expect((await client.auth.signInWithPassword({ email: uniqueEmail('nobody'), password: PASSWORD })).error?.message).toBe(
+      'Invalid login credentials',
+    )
     const ok = await client.auth.signInWithPassword({ email: email.toUpperCase(), password: PASSWORD })
     expect(ok.error).toBeNull()
     await client.auth.signInWithPassword({ email, password: 'Wrong-password-1' })
@@ -92,7 +98,13 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     expect(await t.backend.verifyAccessToken(session.access_token)).toMatchObject({ id: user.id, aal: 'aal1' })
     const claims = { role: 'authenticated', aal: 'aal1', session_id: (await t.backend.verifyAccessToken(session.access_token))?.sessionId }
     const sign = (key: string, exp: number) =>
-      new SignJWT(claims).setProtectedHeader({ alg: 'HS256' }).setIssuer(TOKEN_ISSUER).setAudience('authenticated').setSubject(user.id).setExpirationTime(exp).sign(new TextEncoder().encode(key))
+      new SignJWT(claims)
+        .setProtectedHeader({ alg: 'HS256' })
+        .setIssuer(TOKEN_ISSUER)
+        .setAudience('authenticated')
+        .setSubject(user.id)
+        .setExpirationTime(exp)
+        .sign(new TextEncoder().encode(key))
     const expired = await sign('test-secret-that-is-long-enough-for-hs256-signing', Math.floor(Date.now() / 1000) - 10)
     const forged = await sign('another-secret-that-is-long-enough-for-hs256-x', Math.floor(Date.now() / 1000) + 600)
     const [head, , signature] = session.access_token.split('.')
@@ -101,7 +113,11 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
       expect(await t.backend.verifyAccessToken(token)).toBeNull()
     }
     const answer = await t.backend.handle(
-      new Request(`${SITE}/backend/v1/query`, { method: 'POST', headers: { apikey: t.backend.publishableKey, Authorization: `Bearer ${expired}` }, body: JSON.stringify({ table: 'profiles', action: 'select' }) }),
+      new Request(`${SITE}/backend/v1/query`, {
+        method: 'POST',
+        headers: { apikey: t.backend.publishableKey, Authorization: `Bearer ${expired}` },
+        body: JSON.stringify({ table: 'profiles', action: 'select' }),
+      }),
     )
     expect(answer.status).toBe(401)
     expect(await answer.text()).toMatch(/expired/)
@@ -122,7 +138,11 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     expect(await t.backend.verifyAccessToken(next?.access_token ?? '')).not.toBeNull()
 
     const reuse = await t.backend.handle(
-      new Request(`${SITE}/backend/v1/auth/token?grant_type=refresh_token`, { method: 'POST', headers: { apikey: t.backend.publishableKey }, body: JSON.stringify({ refresh_token: session.refresh_token }) }),
+      new Request(`${SITE}/backend/v1/auth/token?grant_type=refresh_token`, {
+        method: 'POST',
+        headers: { apikey: t.backend.publishableKey },
+        body: JSON.stringify({ refresh_token: session.refresh_token }),
+      }),
     )
     expect(reuse.status).toBe(401)
     expect(await reuse.json()).toMatchObject({ code: 'refresh_token_already_used' })
@@ -146,7 +166,9 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     const leaked = await client.auth.updateUser({ password: 'Azerty123' })
     expect(leaked.error?.message).toMatch(/pwned/)
     expect((await client.auth.updateUser({ password: 'Nouveau-Mot-2026' })).error).toBeNull()
-    expect((await client.auth.updateUser({ data: { full_name: 'Nouveau Nom' } })).data?.user.user_metadata).toMatchObject({ full_name: 'Nouveau Nom' })
+    expect((await client.auth.updateUser({ data: { full_name: 'Nouveau Nom' } })).data?.user.user_metadata).toMatchObject({
+      full_name: 'Nouveau Nom',
+    })
     await client.auth.signOut()
     expect((await client.auth.signInWithPassword({ email, password: 'Nouveau-Mot-2026' })).error).toBeNull()
     await tick()

@@ -21,7 +21,11 @@ export const authErrors = {
     new AuthError(422, 'weak_password', 'Password should contain at least one character of each: lower case, upper case and digit'),
   passwordIsEmail: () => new AuthError(422, 'weak_password', 'Password should not contain your email address'),
   pwnedPassword: () =>
-    new AuthError(422, 'weak_password', 'Password is known to be weak: it was found in a pwned password list (data breach). Choose a different one.'),
+    new AuthError(
+      422,
+      'weak_password',
+      'Password is known to be weak: it was found in a pwned password list (data breach). Choose a different one.',
+    ),
   samePassword: () => new AuthError(422, 'same_password', 'New password should be different from the old password.'),
   rateLimited: () => new AuthError(429, 'over_request_rate_limit', 'Too many requests: rate limit exceeded, try again later'),
   noSession: () => new AuthError(401, 'session_not_found', 'Auth session missing or expired (401 not authenticated)'),
@@ -36,11 +40,13 @@ export const authErrors = {
   mfaChallengeExpired: () => new AuthError(400, 'mfa_challenge_expired', 'Challenge not found or expired, create a new one'),
   mfaBadCode: () => new AuthError(422, 'mfa_verification_failed', 'Invalid TOTP code entered'),
   mfaLocked: () => new AuthError(429, 'mfa_factor_locked', 'Too many invalid codes: this factor is locked for 15 minutes'),
-  tooManyFactors: (max: number) => new AuthError(422, 'too_many_enrolled_mfa_factors', `At most ${max} unverified factors: remove one before adding another`),
+  tooManyFactors: (max: number) =>
+    new AuthError(422, 'too_many_enrolled_mfa_factors', `At most ${max} unverified factors: remove one before adding another`),
   reauthenticationNeeded: () =>
     new AuthError(400, 'reauthentication_needed', 'Current password required: give current_password or sign in again'),
   wrongCurrentPassword: () => new AuthError(400, 'invalid_credentials', 'Current password is incorrect'),
-  mfaKeyLost: () => new AuthError(500, 'mfa_key_unavailable', 'The second factor cannot be checked right now: the server cannot open its secret'),
+  mfaKeyLost: () =>
+    new AuthError(500, 'mfa_key_unavailable', 'The second factor cannot be checked right now: the server cannot open its secret'),
   busy: () => new AuthError(503, 'over_capacity', 'Server busy, try again in a few seconds'),
   badRequest: (message: string) => new AuthError(400, 'validation_failed', message),
   badRedirect: () => new AuthError(400, 'validation_failed', 'Redirect address is not allowed'),

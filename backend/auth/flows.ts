@@ -28,7 +28,8 @@ function readMetadata(value: unknown): Record<string, unknown> {
 
 function readChallenge(value: unknown): string | null {
   if (value === undefined || value === null || value === '') return null
-  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(value)) throw authErrors.badRequest('code_challenge must be an S256 challenge')
+  if (typeof value !== 'string' || !/^[A-Za-z0-9_-]{43}$/.test(value))
+    throw authErrors.badRequest('code_challenge must be an S256 challenge')
   return value
 }
 
@@ -49,7 +50,14 @@ export async function issueAuthCode(sql: SqlClient, userId: string, flow: CodeFl
   return code
 }
 
-async function sendLink(ctx: BackendContext, sql: SqlClient, user: UserRow, kind: 'signup' | 'recovery', redirectTo: string, challenge: string | null) {
+async function sendLink(
+  ctx: BackendContext,
+  sql: SqlClient,
+  user: UserRow,
+  kind: 'signup' | 'recovery',
+  redirectTo: string,
+  challenge: string | null,
+) {
   const token = randomToken()
   await sql.query(
     `insert into auth.one_time_tokens (token_hash, user_id, kind, redirect_to, code_challenge, expires_at)
@@ -84,8 +92,10 @@ async function sendLink(ctx: BackendContext, sql: SqlClient, user: UserRow, kind
 async function sendAccountExists(ctx: BackendContext, sql: SqlClient, email: string) {
   const signIn = `${ctx.config.siteOrigin}/auth?mode=signin`
   const reset = `${ctx.config.siteOrigin}/auth?mode=forgot`
-  const intro = 'Quelqu\u2019un vient de s\u2019inscrire sur Kelvora avec votre adresse, mais elle a déjà un compte. Rien n\u2019a été modifié.'
-  const note = 'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
+  const intro =
+    'Quelqu\u2019un vient de s\u2019inscrire sur Kelvora avec votre adresse, mais elle a déjà un compte. Rien n\u2019a été modifié.'
+  const note =
+    'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
   await ctx.mail(
     {
       to: email,
@@ -115,10 +125,17 @@ function lookalikeUser(email: string, metadata: Record<string, unknown>): AuthUs
  * mail), so the form tells nobody which addresses have an account. Without required confirmation a
  * new account is signed in at once, so there the missing session still tells.
  */
-export async function signUp(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<{ user: AuthUser | null; session: Session | null }> {
+export async function signUp(
+  ctx: BackendContext,
+  meta: RequestMeta,
+  input: Record<string, unknown>,
+): Promise<{ user: AuthUser | null; session: Session | null }> {
   if (ctx.config.signupDisabled) throw authErrors.signupDisabled()
   const email = normaliseEmail(input.email)
-  await hitRateLimits(ctx.db, ctx.rateLimits, [['signUpIp', meta.ip], ['signUpEmail', email]])
+  await hitRateLimits(ctx.db, ctx.rateLimits, [
+    ['signUpIp', meta.ip],
+    ['signUpEmail', email],
+  ])
   if (!email) throw authErrors.invalidEmail()
   const password = checkPasswordRules(input.password, email)
   await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
@@ -141,7 +158,11 @@ export async function signUp(ctx: BackendContext, meta: RequestMeta, input: Reco
         [email, passwordHash, JSON.stringify(metadata)],
       )
     ).rows[0]
-    await sql.query(`insert into auth.identities (user_id, provider, provider_subject, email) values ($1, 'email', $2, $3)`, [user.id, user.id, email])
+    await sql.query(`insert into auth.identities (user_id, provider, provider_subject, email) values ($1, 'email', $2, $3)`, [
+      user.id,
+      user.id,
+      email,
+    ])
     // The address is proven by the link only, even when the setting lets the account in before.
     await sendLink(ctx, sql, user, 'signup', redirectTo, challenge)
     if (!ctx.config.requireEmailConfirmation) {
@@ -155,7 +176,10 @@ export async function signInWithPassword(ctx: BackendContext, meta: RequestMeta,
   const email = normaliseEmail(input.email)
   // Per address and account, so a guesser elsewhere never locks the owner out; the account's own
   // limit counts failures only and is far slower.
-  await hitRateLimits(ctx.db, ctx.rateLimits, [['signInIp', meta.ip], ['signInPair', email ? `${meta.ip}|${email}` : null]])
+  await hitRateLimits(ctx.db, ctx.rateLimits, [
+    ['signInIp', meta.ip],
+    ['signInPair', email ? `${meta.ip}|${email}` : null],
+  ])
   await checkRateLimit(ctx.db, ctx.rateLimits, 'signInAccount', email)
   const password = typeof input.password === 'string' ? input.password.slice(0, 1024) : ''
   const user = email ? await findUserByEmail(ctx.db, email) : null
@@ -170,7 +194,10 @@ export async function signInWithPassword(ctx: BackendContext, meta: RequestMeta,
 
 export async function requestRecovery(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<void> {
   const email = normaliseEmail(input.email)
-  await hitRateLimits(ctx.db, ctx.rateLimits, [['recoverIp', meta.ip], ['recoverEmail', email]])
+  await hitRateLimits(ctx.db, ctx.rateLimits, [
+    ['recoverIp', meta.ip],
+    ['recoverEmail', email],
+  ])
   if (!email) throw authErrors.invalidEmail()
   const challenge = readChallenge(input.code_challenge)
   const redirectTo = allowedRedirect(ctx.config, input.redirect_to) ?? defaultRedirect(ctx.config)
@@ -184,7 +211,12 @@ export async function requestRecovery(ctx: BackendContext, meta: RequestMeta, in
 export async function followLink(ctx: BackendContext, token: string | null): Promise<string> {
   const hash = token ? sha256(token) : ''
   return ctx.db.transaction(async (sql) => {
-    const { rows } = await sql.query<{ user_id: string; kind: 'signup' | 'recovery'; redirect_to: string | null; code_challenge: string | null }>(
+    const { rows } = await sql.query<{
+      user_id: string
+      kind: 'signup' | 'recovery'
+      redirect_to: string | null
+      code_challenge: string | null
+    }>(
       `update auth.one_time_tokens set used_at = now()
         where token_hash = $1 and kind in ('signup', 'recovery') and used_at is null and expires_at > now()
         returning user_id, kind, redirect_to, code_challenge`,
@@ -214,7 +246,11 @@ export async function followLink(ctx: BackendContext, token: string | null): Pro
   })
 }
 
-export async function exchangeAuthCode(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<Session & { flow: CodeFlow }> {
+export async function exchangeAuthCode(
+  ctx: BackendContext,
+  meta: RequestMeta,
+  input: Record<string, unknown>,
+): Promise<Session & { flow: CodeFlow }> {
   const code = typeof input.auth_code === 'string' ? input.auth_code : ''
   const verifier = typeof input.code_verifier === 'string' ? input.code_verifier : ''
   if (!code || !/^[A-Za-z0-9._~-]{43,128}$/.test(verifier)) throw authErrors.badCode()

@@ -20,10 +20,22 @@ afterEach(() => {
 
 describe('signing secret and TOTP key', () => {
   it.each([
-    ['an empty secret file', (dir: string) => (writeFileSync(path.join(dir, 'auth-secret'), ''), () => loadSigningSecret(null, dir)), /auth-secret holds 0 bytes; at least 32/],
-    ['a cut secret file', (dir: string) => (writeFileSync(path.join(dir, 'auth-secret'), 'abc\n'), () => loadSigningSecret(null, dir)), /holds 3 bytes/],
+    [
+      'an empty secret file',
+      (dir: string) => (writeFileSync(path.join(dir, 'auth-secret'), ''), () => loadSigningSecret(null, dir)),
+      /auth-secret holds 0 bytes; at least 32/,
+    ],
+    [
+      'a cut secret file',
+      (dir: string) => (writeFileSync(path.join(dir, 'auth-secret'), 'abc\n'), () => loadSigningSecret(null, dir)),
+      /holds 3 bytes/,
+    ],
     ['a 3-character setting', (dir: string) => () => loadSigningSecret('abc', dir), /AUTH_JWT_SECRET must be at least 32 bytes/],
-    ['an empty TOTP key file', (dir: string) => (writeFileSync(path.join(dir, 'totp-key'), ' '), () => loadTotpKey(null, dir)), /totp-key holds 0 bytes/],
+    [
+      'an empty TOTP key file',
+      (dir: string) => (writeFileSync(path.join(dir, 'totp-key'), ' '), () => loadTotpKey(null, dir)),
+      /totp-key holds 0 bytes/,
+    ],
   ])('refuses to start on %s, with a message naming it', (_label, arrange, message) => {
     const load = arrange(freshDir())
     expect(load).toThrow(message)
@@ -57,10 +69,24 @@ describe('signing secret and TOTP key', () => {
     const open = (jwtSecret: string) =>
       createBackend({
         mail: async () => undefined,
-        config: { databaseUrl: null, dataDir, jwtSecret, totpKey: null, publishableKey: null, siteOrigin: SITE, backendOrigin: SITE, requireEmailConfirmation: false, pwnedPasswordsUrl: null },
+        config: {
+          databaseUrl: null,
+          dataDir,
+          jwtSecret,
+          totpKey: null,
+          publishableKey: null,
+          siteOrigin: SITE,
+          backendOrigin: SITE,
+          requireEmailConfirmation: false,
+          pwnedPasswordsUrl: null,
+        },
       })
     const clientOf = (backend: Backend) =>
-      createClient('', backend.publishableKey, { storage: new MemoryStorage(), autoRefreshToken: false, fetch: (input, init) => backend.handle(new Request(new URL(String(input), SITE), init)) })
+      createClient('', backend.publishableKey, {
+        storage: new MemoryStorage(),
+        autoRefreshToken: false,
+        fetch: (input, init) => backend.handle(new Request(new URL(String(input), SITE), init)),
+      })
     const email = 'rotation@example.test'
     const password = 'Tournus-Mot-2026'
     let backend = await open('first-secret-that-is-long-enough-000000')

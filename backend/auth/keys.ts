@@ -41,7 +41,9 @@ function readOrCreateSecret(file: string, label: string): string {
   }
   // An emptied or cut file is not silently replaced: tokens and factors depend on it.
   if (byteLength(text) < MIN_SECRET_BYTES) {
-    throw new StartupError(`${label} ${file} holds ${byteLength(text)} bytes; at least ${MIN_SECRET_BYTES} are needed. Restore it from the backup, or delete it to generate a new one.`)
+    throw new StartupError(
+      `${label} ${file} holds ${byteLength(text)} bytes; at least ${MIN_SECRET_BYTES} are needed. Restore it from the backup, or delete it to generate a new one.`,
+    )
   }
   return text
 }
@@ -49,7 +51,8 @@ function readOrCreateSecret(file: string, label: string): string {
 /** A secret from the settings, else the one generated on first start into the data folder (0600). */
 export function loadSigningSecret(configured: string | null, dataDir: string): Uint8Array {
   if (configured !== null) {
-    if (byteLength(configured) < MIN_SECRET_BYTES) throw new StartupError(`AUTH_JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long.`)
+    if (byteLength(configured) < MIN_SECRET_BYTES)
+      throw new StartupError(`AUTH_JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long.`)
     return new TextEncoder().encode(configured)
   }
   return new TextEncoder().encode(readOrCreateSecret(path.join(dataDir, 'auth-secret'), 'The signing secret'))
@@ -59,7 +62,8 @@ export function loadSigningSecret(configured: string | null, dataDir: string): U
 export function loadTotpKey(configured: string | null, dataDir: string): string {
   if (configured !== null) {
     // Factors are already sealed with it, so a short key is reported, not refused.
-    if (byteLength(configured) < MIN_SECRET_BYTES) console.warn(`[backend] AUTH_TOTP_KEY is shorter than ${MIN_SECRET_BYTES} bytes: use a longer random key for new installations.`)
+    if (byteLength(configured) < MIN_SECRET_BYTES)
+      console.warn(`[backend] AUTH_TOTP_KEY is shorter than ${MIN_SECRET_BYTES} bytes: use a longer random key for new installations.`)
     return configured
   }
   return readOrCreateSecret(path.join(dataDir, 'totp-key'), 'The TOTP key')
@@ -80,7 +84,12 @@ function sealingKey(material: Buffer | Uint8Array): Buffer {
  * `totpKey` seals the factors. Without a configured key, factors used to be sealed with a key
  * derived from the signing secret: that one stays readable (`legacyTotp`) until each is re-sealed.
  */
-export function deriveKeys(signing: Uint8Array, totpKey: string, publishable: string | null, options: { totpConfigured: boolean } = { totpConfigured: true }): Keys {
+export function deriveKeys(
+  signing: Uint8Array,
+  totpKey: string,
+  publishable: string | null,
+  options: { totpConfigured: boolean } = { totpConfigured: true },
+): Keys {
   return {
     signing,
     totp: sealingKey(Buffer.from(totpKey)),

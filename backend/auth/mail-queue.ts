@@ -120,7 +120,10 @@ export class MailWorker {
         try {
           await this.transport({ to: row.recipient, subject: row.subject, text: row.text_body, html: row.html_body })
           // The bodies carry one-time links: they are not kept once delivered.
-          await this.db.query(`update backend.outgoing_mail set status = 'sent', sent_at = now(), locked_until = null, text_body = null, html_body = null, last_error = null where id = $1`, [row.id])
+          await this.db.query(
+            `update backend.outgoing_mail set status = 'sent', sent_at = now(), locked_until = null, text_body = null, html_body = null, last_error = null where id = $1`,
+            [row.id],
+          )
           sent += 1
         } catch (error) {
           await this.failed(row, error)
@@ -134,7 +137,10 @@ export class MailWorker {
     const attempts = Number(row.attempts)
     const delay = this.delays[attempts - 1]
     if (delay === undefined) {
-      await this.db.query(`update backend.outgoing_mail set status = 'failed', locked_until = null, last_error = $2, text_body = null, html_body = null where id = $1`, [row.id, reason])
+      await this.db.query(
+        `update backend.outgoing_mail set status = 'failed', locked_until = null, last_error = $2, text_body = null, html_body = null where id = $1`,
+        [row.id, reason],
+      )
       console.error(`[mail] message ${row.id} ("${row.subject}") given up after ${attempts} tries: ${reason}`)
       return
     }

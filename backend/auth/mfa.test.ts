@@ -10,7 +10,9 @@ beforeEach(() => {
   base = Date.now()
 })
 const codeAt = (secret: string, offsetSteps: number) =>
-  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({ timestamp: base + offsetSteps * 30_000 })
+  new OTPAuth.TOTP({ secret: OTPAuth.Secret.fromBase32(secret), digits: 6, period: 30 }).generate({
+    timestamp: base + offsetSteps * 30_000,
+  })
 
 describe.each(ENGINES)('second factor on $name', (engine) => {
   const open = useBackend(engine)
@@ -26,12 +28,16 @@ describe.each(ENGINES)('second factor on $name', (engine) => {
     expect(enrolled.error).toBeNull()
     const secret = enrolled.data?.totp.secret ?? ''
     expect(enrolled.data?.totp.qr_code).toMatch(/^data:image\/svg\+xml/)
-    const stored = await t.backend.ctx.db.query<{ secret_ciphertext: string }>('select secret_ciphertext from auth.factors where id = $1', [enrolled.data?.id])
+    const stored = await t.backend.ctx.db.query<{ secret_ciphertext: string }>('select secret_ciphertext from auth.factors where id = $1', [
+      enrolled.data?.id,
+    ])
     expect(stored.rows[0].secret_ciphertext).not.toContain(secret)
 
     const factorId = enrolled.data?.id ?? ''
     const wrong = await client.auth.mfa.challenge({ factorId })
-    expect((await client.auth.mfa.verify({ factorId, challengeId: wrong.data?.id ?? '', code: '000000' })).error?.message).toBe('Invalid TOTP code entered')
+    expect((await client.auth.mfa.verify({ factorId, challengeId: wrong.data?.id ?? '', code: '000000' })).error?.message).toBe(
+      'Invalid TOTP code entered',
+    )
     const events: AuthChangeEvent[] = []
     client.auth.onAuthStateChange((event) => events.push(event))
     const challenge = await client.auth.mfa.challenge({ factorId })
@@ -55,13 +61,17 @@ describe.each(ENGINES)('second factor on $name', (engine) => {
 
     // The code already used is refused, the next one is accepted, and then everything opens.
     const pending = await other.auth.mfa.challenge({ factorId })
-    expect((await other.auth.mfa.verify({ factorId, challengeId: pending.data?.id ?? '', code: codeAt(secret, 0) })).error?.status).toBe(422)
+    expect((await other.auth.mfa.verify({ factorId, challengeId: pending.data?.id ?? '', code: codeAt(secret, 0) })).error?.status).toBe(
+      422,
+    )
     const next = await other.auth.mfa.challenge({ factorId })
     expect((await other.auth.mfa.verify({ factorId, challengeId: next.data?.id ?? '', code: codeAt(secret, 1) })).error).toBeNull()
     const replay = await other.auth.mfa.challenge({ factorId })
     expect((await other.auth.mfa.verify({ factorId, challengeId: replay.data?.id ?? '', code: codeAt(secret, 1) })).error?.status).toBe(422)
     expect((await other.from('user_roles').select('role')).data).toEqual([{ role: 'admin' }])
-    expect(await t.backend.verifyAccessToken((await other.auth.getSession()).data?.session?.access_token ?? '')).toMatchObject({ aal: 'aal2' })
+    expect(await t.backend.verifyAccessToken((await other.auth.getSession()).data?.session?.access_token ?? '')).toMatchObject({
+      aal: 'aal2',
+    })
 
     // Another user's factor is not reachable, and removal at aal2 works.
     const stranger = await signedInClient(t, 'stranger')
@@ -77,7 +87,11 @@ describe.each(ENGINES)('second factor on $name', (engine) => {
     const challenge = await client.auth.mfa.challenge({ factorId })
     const other = t.client()
     await other.auth.signInWithPassword({ email, password: PASSWORD })
-    const stolen = await other.auth.mfa.verify({ factorId, challengeId: challenge.data?.id ?? '', code: codeAt(enrolled.data?.totp.secret ?? '', 0) })
+    const stolen = await other.auth.mfa.verify({
+      factorId,
+      challengeId: challenge.data?.id ?? '',
+      code: codeAt(enrolled.data?.totp.secret ?? '', 0),
+    })
     expect(stolen.error?.message).toMatch(/Challenge not found or expired/)
   })
 })

@@ -21,7 +21,14 @@ const LOCK_MINUTES = 15
 export const MAX_UNVERIFIED_FACTORS = 10
 
 function totpFor(secretBase32: string, label: string): OTPAuth.TOTP {
-  return new OTPAuth.TOTP({ issuer: 'Kelvora', label, algorithm: 'SHA1', digits: 6, period: PERIOD_SECONDS, secret: OTPAuth.Secret.fromBase32(secretBase32) })
+  return new OTPAuth.TOTP({
+    issuer: 'Kelvora',
+    label,
+    algorithm: 'SHA1',
+    digits: 6,
+    period: PERIOD_SECONDS,
+    secret: OTPAuth.Secret.fromBase32(secretBase32),
+  })
 }
 
 async function hasVerifiedFactor(ctx: BackendContext, userId: string): Promise<boolean> {
@@ -36,8 +43,13 @@ export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, i
   const user = await findUserById(ctx.db, caller.userId)
   if (!user) throw authErrors.noSession()
   // An enrolment never finished is dropped after a day, and a user cannot pile them up.
-  await ctx.db.query(`delete from auth.factors where user_id = $1 and status = 'unverified' and created_at < now() - interval '1 day'`, [caller.userId])
-  const pending = await ctx.db.query<{ n: number }>(`select count(*)::int as n from auth.factors where user_id = $1 and status = 'unverified'`, [caller.userId])
+  await ctx.db.query(`delete from auth.factors where user_id = $1 and status = 'unverified' and created_at < now() - interval '1 day'`, [
+    caller.userId,
+  ])
+  const pending = await ctx.db.query<{ n: number }>(
+    `select count(*)::int as n from auth.factors where user_id = $1 and status = 'unverified'`,
+    [caller.userId],
+  )
   if ((pending.rows[0]?.n ?? 0) >= MAX_UNVERIFIED_FACTORS) throw authErrors.tooManyFactors(MAX_UNVERIFIED_FACTORS)
   const secret = new OTPAuth.Secret({ size: 20 }).base32
   const uri = totpFor(secret, user.email ?? user.id).toString()
@@ -56,7 +68,10 @@ export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, i
 
 async function ownFactor(ctx: BackendContext, caller: VerifiedToken, factorId: string) {
   if (!isUuid(factorId)) throw authErrors.mfaFactorNotFound()
-  const { rows } = await ctx.db.query<{ id: string; status: string }>('select id, status from auth.factors where id = $1 and user_id = $2', [factorId, caller.userId])
+  const { rows } = await ctx.db.query<{ id: string; status: string }>(
+    'select id, status from auth.factors where id = $1 and user_id = $2',
+    [factorId, caller.userId],
+  )
   if (!rows[0]) throw authErrors.mfaFactorNotFound()
   return rows[0]
 }
@@ -78,14 +93,28 @@ async function mailLockNotice(ctx: BackendContext, userId: string): Promise<void
     `Par sécurité, la vérification de ce facteur est bloquée pendant ${LOCK_MINUTES} minutes.\n\n` +
     `Si ce n'était pas vous, quelqu'un connaît peut-être votre mot de passe : changez-le dès que possible.`
   try {
-    await ctx.mail({ to: user.email, subject: 'Double authentification bloquée temporairement', text: `${text}\n`, html: `<p>${text.replace(/\n\n/g, '</p><p>')}</p>` })
+    await ctx.mail({
+      to: user.email,
+      subject: 'Double authentification bloquée temporairement',
+      text: `${text}\n`,
+      html: `<p>${text.replace(/\n\n/g, '</p><p>')}</p>`,
+    })
   } catch (error) {
     console.warn('[auth] factor lock notice not sent:', error instanceof Error ? error.message : String(error))
   }
 }
 
-export async function verifyFactor(ctx: BackendContext, caller: VerifiedToken, meta: RequestMeta, factorId: string, input: Record<string, unknown>): Promise<Session> {
-  await hitRateLimits(ctx.db, ctx.rateLimits, [['verifyUser', caller.userId], ['verifyIp', meta.ip]])
+export async function verifyFactor(
+  ctx: BackendContext,
+  caller: VerifiedToken,
+  meta: RequestMeta,
+  factorId: string,
+  input: Record<string, unknown>,
+): Promise<Session> {
+  await hitRateLimits(ctx.db, ctx.rateLimits, [
+    ['verifyUser', caller.userId],
+    ['verifyIp', meta.ip],
+  ])
   await ownFactor(ctx, caller, factorId)
   const challengeId = input.challengeId
   const code = typeof input.code === 'string' ? input.code.trim() : ''
@@ -109,7 +138,9 @@ export async function verifyFactor(ctx: BackendContext, caller: VerifiedToken, m
     if (!challenge) return { error: authErrors.mfaChallengeExpired() }
     const opened = openFactorSecret(ctx.keys, factor.secret_ciphertext)
     if (!opened) {
-      console.error('[auth] a TOTP secret cannot be opened: the TOTP key (AUTH_TOTP_KEY or DATA_DIR/totp-key) is not the one it was sealed with.')
+      console.error(
+        '[auth] a TOTP secret cannot be opened: the TOTP key (AUTH_TOTP_KEY or DATA_DIR/totp-key) is not the one it was sealed with.',
+      )
       return { error: authErrors.mfaKeyLost() }
     }
     const wrongCode = async () => {
@@ -150,9 +181,13 @@ export async function pruneUnverifiedFactors(ctx: Pick<BackendContext, 'db'>): P
 
 /** Says at start when verified factors cannot be opened with the keys in use (a lost or replaced TOTP key). */
 export async function checkFactorKey(ctx: Pick<BackendContext, 'db' | 'keys'>): Promise<void> {
-  const { rows } = await ctx.db.query<{ secret_ciphertext: string }>(`select secret_ciphertext from auth.factors where status = 'verified' order by updated_at desc limit 1`)
+  const { rows } = await ctx.db.query<{ secret_ciphertext: string }>(
+    `select secret_ciphertext from auth.factors where status = 'verified' order by updated_at desc limit 1`,
+  )
   if (rows[0] && !openFactorSecret(ctx.keys, rows[0].secret_ciphertext)) {
-    console.error('[backend] verified second factors cannot be opened with the current TOTP key: restore AUTH_TOTP_KEY or DATA_DIR/totp-key from the backup, or those users cannot finish signing in.')
+    console.error(
+      '[backend] verified second factors cannot be opened with the current TOTP key: restore AUTH_TOTP_KEY or DATA_DIR/totp-key from the backup, or those users cannot finish signing in.',
+    )
   }
 }
 

@@ -27,7 +27,10 @@ async function runProviderLeg(t: TestBackend, authorizeUrl: string): Promise<URL
 }
 
 describe('OAuth sign-in against a local OpenID provider', () => {
-  const open = useBackend({ name: 'pglite', skip: null }, { config: { oauth: { google: { clientId: 'kelvora-test', clientSecret: 'test-client-secret', issuer } } } })
+  const open = useBackend(
+    { name: 'pglite', skip: null },
+    { config: { oauth: { google: { clientId: 'kelvora-test', clientSecret: 'test-client-secret', issuer } } } },
+  )
   let t: TestBackend
   beforeAll(() => {
     t = open()
@@ -39,7 +42,11 @@ describe('OAuth sign-in against a local OpenID provider', () => {
     client.auth.onAuthStateChange((event) => events.push(event))
     const started = await client.auth.signInWithOAuth({
       provider: 'google',
-      options: { redirectTo: `${SITE}/auth/callback?next=%2Fcompte`, skipBrowserRedirect: true, queryParams: { prompt: 'select_account', access_type: 'online', evil: 'x' } },
+      options: {
+        redirectTo: `${SITE}/auth/callback?next=%2Fcompte`,
+        skipBrowserRedirect: true,
+        queryParams: { prompt: 'select_account', access_type: 'online', evil: 'x' },
+      },
     })
     expect(started.error).toBeNull()
     const authorize = new URL(started.data?.url ?? '')
@@ -53,18 +60,27 @@ describe('OAuth sign-in against a local OpenID provider', () => {
     expect(landing.searchParams.get('next')).toBe('/compte')
     const session = await client.auth.exchangeCodeForSession(landing.searchParams.get('code') ?? '')
     expect(session.error).toBeNull()
-    expect(session.data?.user).toMatchObject({ email: 'oauth.user@example.test', user_metadata: { full_name: 'Olga Auth' }, app_metadata: { providers: ['google'] } })
+    expect(session.data?.user).toMatchObject({
+      email: 'oauth.user@example.test',
+      user_metadata: { full_name: 'Olga Auth' },
+      app_metadata: { providers: ['google'] },
+    })
     expect(events.filter((e) => e !== 'INITIAL_SESSION')).toEqual(['SIGNED_IN'])
 
     // A second round finds the same account.
     const again = t.client()
-    const second = await again.auth.signInWithOAuth({ provider: 'google', options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true } })
+    const second = await again.auth.signInWithOAuth({
+      provider: 'google',
+      options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true },
+    })
     const secondLanding = await runProviderLeg(t, second.data?.url ?? '')
     const secondSession = await again.auth.exchangeCodeForSession(secondLanding.searchParams.get('code') ?? '')
     expect(secondSession.data?.user.id).toBe(session.data?.user.id)
 
     // Our code is useless without the verifier kept by the browser that started the flow.
-    const third = await t.client().auth.signInWithOAuth({ provider: 'google', options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true } })
+    const third = await t
+      .client()
+      .auth.signInWithOAuth({ provider: 'google', options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true } })
     const thirdLanding = await runProviderLeg(t, third.data?.url ?? '')
     expect((await t.client().auth.exchangeCodeForSession(thirdLanding.searchParams.get('code') ?? '')).error).not.toBeNull()
   })
@@ -82,9 +98,13 @@ describe('OAuth sign-in against a local OpenID provider', () => {
   })
 
   it('hands a cancelled consent back to the page as an error', async () => {
-    const started = await t.client().auth.signInWithOAuth({ provider: 'google', options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true } })
+    const started = await t
+      .client()
+      .auth.signInWithOAuth({ provider: 'google', options: { redirectTo: `${SITE}/auth/callback`, skipBrowserRedirect: true } })
     const state = new URL(started.data?.url ?? '').searchParams.get('state') ?? ''
-    const answer = await t.backend.handle(new Request(`${SITE}/backend/v1/auth/callback?error=access_denied&state=${encodeURIComponent(state)}`))
+    const answer = await t.backend.handle(
+      new Request(`${SITE}/backend/v1/auth/callback?error=access_denied&state=${encodeURIComponent(state)}`),
+    )
     const landing = new URL(answer.headers.get('location') ?? '')
     expect(landing.searchParams.get('error')).toBe('access_denied')
     expect(landing.searchParams.get('error_description')).toMatch(/cancel/i)

@@ -90,12 +90,17 @@ export function createOAuth(ctx: BackendContext) {
         [sha256(state)],
       )
     ).rows[0]
-    if (!flow) return withQuery(defaultRedirect(ctx.config), { error: 'invalid_request', error_description: 'OAuth flow expired or unknown, try again' })
+    if (!flow)
+      return withQuery(defaultRedirect(ctx.config), {
+        error: 'invalid_request',
+        error_description: 'OAuth flow expired or unknown, try again',
+      })
     const providerError = url.searchParams.get('error')
     if (providerError) {
       return withQuery(flow.redirect_to, {
         error: providerError,
-        error_description: url.searchParams.get('error_description') ?? (providerError === 'access_denied' ? 'OAuth sign-in cancelled' : providerError),
+        error_description:
+          url.searchParams.get('error_description') ?? (providerError === 'access_denied' ? 'OAuth sign-in cancelled' : providerError),
       })
     }
     try {
@@ -104,7 +109,12 @@ export function createOAuth(ctx: BackendContext) {
       // The provider answers at our callback address; rebuild it from the setting, not from the request.
       const current = new URL(callbackUrl(ctx.config))
       current.search = url.search
-      const tokens = await oidc.authorizationCodeGrant(config, current, { pkceCodeVerifier: flow.code_verifier, expectedState: state, expectedNonce: flow.nonce, idTokenExpected: true })
+      const tokens = await oidc.authorizationCodeGrant(config, current, {
+        pkceCodeVerifier: flow.code_verifier,
+        expectedState: state,
+        expectedNonce: flow.nonce,
+        idTokenExpected: true,
+      })
       const claims = tokens.claims()
       if (!claims?.sub) throw new Error('the provider sent no subject')
       const userId = await linkIdentity(ctx, id, claims)
@@ -130,19 +140,39 @@ async function linkIdentity(ctx: BackendContext, provider: OAuthProvider, claims
   const email = claimText(claims, 'email')?.toLowerCase() ?? null
   const verified = claims.email_verified === true || claims.email_verified === 'true'
   const metadata: Record<string, string> = {}
-  for (const [from, to] of [['name', 'full_name'], ['name', 'name'], ['picture', 'avatar_url'], ['picture', 'picture']] as const) {
+  for (const [from, to] of [
+    ['name', 'full_name'],
+    ['name', 'name'],
+    ['picture', 'avatar_url'],
+    ['picture', 'picture'],
+  ] as const) {
     const value = claimText(claims, from)
     if (value) metadata[to] = value
   }
   return ctx.db.transaction(async (sql) => {
-    const known = (await sql.query<{ user_id: string }>('select user_id from auth.identities where provider = $1 and provider_subject = $2', [provider, claims.sub])).rows[0]
+    const known = (
+      await sql.query<{ user_id: string }>('select user_id from auth.identities where provider = $1 and provider_subject = $2', [
+        provider,
+        claims.sub,
+      ])
+    ).rows[0]
     if (known) {
-      await sql.query('update auth.identities set claims = $3::jsonb, updated_at = now() where provider = $1 and provider_subject = $2', [provider, claims.sub, JSON.stringify(claims)])
+      await sql.query('update auth.identities set claims = $3::jsonb, updated_at = now() where provider = $1 and provider_subject = $2', [
+        provider,
+        claims.sub,
+        JSON.stringify(claims),
+      ])
       return known.user_id
     }
     // An existing account is joined only on an address the provider vouches for.
     let user: Pick<UserRow, 'id'> | undefined =
-      email && verified ? (await sql.query<Pick<UserRow, 'id' | 'email_confirmed_at'>>('select id, email_confirmed_at from auth.users where email = $1', [email])).rows[0] : undefined
+      email && verified
+        ? (
+            await sql.query<Pick<UserRow, 'id' | 'email_confirmed_at'>>('select id, email_confirmed_at from auth.users where email = $1', [
+              email,
+            ])
+          ).rows[0]
+        : undefined
     if (user) {
       // A password set before the address was proven may be someone else's: the provider's proof wins.
       const unconfirmed = 'email_confirmed_at' in user && !user.email_confirmed_at
@@ -162,7 +192,13 @@ async function linkIdentity(ctx: BackendContext, provider: OAuthProvider, claims
         )
       ).rows[0]
     }
-    await sql.query('insert into auth.identities (user_id, provider, provider_subject, email, claims) values ($1, $2, $3, $4, $5::jsonb)', [user.id, provider, claims.sub, email, JSON.stringify(claims)])
+    await sql.query('insert into auth.identities (user_id, provider, provider_subject, email, claims) values ($1, $2, $3, $4, $5::jsonb)', [
+      user.id,
+      provider,
+      claims.sub,
+      email,
+      JSON.stringify(claims),
+    ])
     if (email && verified && ctx.config.adminEmails.includes(email)) {
       await sql.query(`insert into public.user_roles (user_id, role) values ($1, 'admin') on conflict do nothing`, [user.id])
     }

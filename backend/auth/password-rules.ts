@@ -9,7 +9,7 @@ export const MAX_PASSWORD_LENGTH = 72
 // The maintained list (about 49 000 of the most common passwords) plus our own French additions.
 const COMMON: ReadonlySet<string> = new Set([...dictionary['passwords-common'], ...COMMON_PASSWORDS])
 
-const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '8': 'b', '@': 'a', '$': 's', '!': 'i' }
+const LEET: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't', '8': 'b', '@': 'a', $: 's', '!': 'i' }
 /** Digits and symbols added before or after a word ("Password1!", "2024Soleil"). */
 const AFFIXES = /^[^\p{L}]+|[^\p{L}]+$/gu
 

@@ -12,12 +12,28 @@ const SESSION_IDLE_DAYS = 30
 
 async function newRefreshToken(sql: SqlClient, sessionId: string, parentHash: string | null): Promise<string> {
   const token = randomToken()
-  await sql.query('insert into auth.refresh_tokens (token_hash, session_id, parent_hash) values ($1, $2, $3)', [sha256(token), sessionId, parentHash])
+  await sql.query('insert into auth.refresh_tokens (token_hash, session_id, parent_hash) values ($1, $2, $3)', [
+    sha256(token),
+    sessionId,
+    parentHash,
+  ])
   return token
 }
 
-export async function buildSession(ctx: BackendContext, sql: SqlClient, user: UserRow, sessionId: string, aal: Aal, amr: AmrEntry[], refreshToken: string): Promise<Session> {
-  const access = await signAccessToken(ctx.keys.signing, { userId: user.id, email: user.email, aal, sessionId, amr }, ctx.config.accessTokenSeconds)
+export async function buildSession(
+  ctx: BackendContext,
+  sql: SqlClient,
+  user: UserRow,
+  sessionId: string,
+  aal: Aal,
+  amr: AmrEntry[],
+  refreshToken: string,
+): Promise<Session> {
+  const access = await signAccessToken(
+    ctx.keys.signing,
+    { userId: user.id, email: user.email, aal, sessionId, amr },
+    ctx.config.accessTokenSeconds,
+  )
   return {
     access_token: access.token,
     refresh_token: refreshToken,
@@ -28,7 +44,13 @@ export async function buildSession(ctx: BackendContext, sql: SqlClient, user: Us
   }
 }
 
-export async function startSession(ctx: BackendContext, sql: SqlClient, user: UserRow, method: string, meta: RequestMeta): Promise<Session> {
+export async function startSession(
+  ctx: BackendContext,
+  sql: SqlClient,
+  user: UserRow,
+  method: string,
+  meta: RequestMeta,
+): Promise<Session> {
   const amr: AmrEntry[] = [{ method, timestamp: Math.floor(Date.now() / 1000) }]
   const { rows } = await sql.query<{ id: string }>(
     'insert into auth.sessions (user_id, amr, ip, user_agent) values ($1, $2::jsonb, $3, $4) returning id',
@@ -66,7 +88,9 @@ export async function refreshSession(ctx: BackendContext, refreshToken: unknown)
     }
     await sql.query('update auth.refresh_tokens set used_at = now() where token_hash = $1', [tokenHash])
     const session = (
-      await sql.query<SessionRow>('update auth.sessions set refreshed_at = now() where id = $1 returning id, user_id, aal, amr', [token.session_id])
+      await sql.query<SessionRow>('update auth.sessions set refreshed_at = now() where id = $1 returning id, user_id, aal, amr', [
+        token.session_id,
+      ])
     ).rows[0]
     const user = await findUserById(sql, session.user_id)
     if (!user) return { error: authErrors.badRefreshToken() }
@@ -102,5 +126,8 @@ export async function revokeSession(sql: SqlClient, sessionId: string): Promise<
 
 /** Ends every session of the user but `keep`: their access tokens are refused and refresh tokens dead from now on. */
 export async function endSessions(sql: SqlClient, userId: string, keep: string | null): Promise<void> {
-  await sql.query('update auth.sessions set revoked_at = now() where user_id = $1 and revoked_at is null and ($2::uuid is null or id <> $2::uuid)', [userId, keep])
+  await sql.query(
+    'update auth.sessions set revoked_at = now() where user_id = $1 and revoked_at is null and ($2::uuid is null or id <> $2::uuid)',
+    [userId, keep],
+  )
 }

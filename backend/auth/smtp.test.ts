@@ -81,12 +81,28 @@ async function openBackend(url: string, retryDelaysMs = [100, 100, 100, 100]): P
   return createBackend({
     inMemory: true,
     mailRetryDelaysMs: retryDelaysMs,
-    config: { databaseUrl: null, dataDir, jwtSecret: 'smtp-test-secret-that-is-long-enough-00', totpKey: null, publishableKey: null, siteOrigin: SITE, backendOrigin: SITE, smtpUrl: url, mailFrom: FROM, requireEmailConfirmation: true, pwnedPasswordsUrl: null },
+    config: {
+      databaseUrl: null,
+      dataDir,
+      jwtSecret: 'smtp-test-secret-that-is-long-enough-00',
+      totpKey: null,
+      publishableKey: null,
+      siteOrigin: SITE,
+      backendOrigin: SITE,
+      smtpUrl: url,
+      mailFrom: FROM,
+      requireEmailConfirmation: true,
+      pwnedPasswordsUrl: null,
+    },
   })
 }
 
 const clientOf = (backend: Backend) =>
-  createClient('', backend.publishableKey, { storage: new MemoryStorage(), autoRefreshToken: false, fetch: (input, init) => backend.handle(new Request(new URL(String(input), SITE), init)) })
+  createClient('', backend.publishableKey, {
+    storage: new MemoryStorage(),
+    autoRefreshToken: false,
+    fetch: (input, init) => backend.handle(new Request(new URL(String(input), SITE), init)),
+  })
 
 const logged: string[] = []
 beforeAll(() => {
@@ -143,7 +159,9 @@ describe.each([
     expect(exists.text).toContain(`${SITE}/auth?mode=signin`)
     expect(exists.html).toContain(`href="${SITE}/auth?mode=forgot"`)
     // Once sent, the one-time links are no longer kept in the queue.
-    const kept = await backend.ctx.db.query<{ n: number }>(`select count(*)::int as n from backend.outgoing_mail where text_body is not null`)
+    const kept = await backend.ctx.db.query<{ n: number }>(
+      `select count(*)::int as n from backend.outgoing_mail where text_body is not null`,
+    )
     expect(kept.rows[0].n).toBe(0)
     expect(logged.join('\n')).not.toContain(SMTP_PASSWORD)
   }, 60_000)
@@ -196,7 +214,14 @@ describe.each(ENGINES)('the outgoing queue on $name', (engine) => {
       inMemory: true,
       // Captured mail: this backend's own worker stays out of the way of the two below.
       mail: async () => undefined,
-      config: { databaseUrl: cluster?.url ?? null, dataDir, jwtSecret: 'queue-test-secret-that-is-long-enough-0', totpKey: null, siteOrigin: SITE, backendOrigin: SITE },
+      config: {
+        databaseUrl: cluster?.url ?? null,
+        dataDir,
+        jwtSecret: 'queue-test-secret-that-is-long-enough-0',
+        totpKey: null,
+        siteOrigin: SITE,
+        backendOrigin: SITE,
+      },
     })
   }, 120_000)
   afterAll(async () => {
@@ -204,26 +229,35 @@ describe.each(ENGINES)('the outgoing queue on $name', (engine) => {
     cluster?.stop()
   })
 
-  it.skipIf(engine.skip)('two workers on one database send each message once; a message refused five times is given up', async () => {
-    for (let i = 0; i < 30; i++) await enqueueMail(backend.ctx.db, { to: `queue${i}@example.test`, subject: 'Essai', text: 'Bonjour', html: '<p>Bonjour</p>' })
-    const delivered: string[] = []
-    const slowTransport = async (message: { to: string }) => {
-      await new Promise((resolve) => setTimeout(resolve, 5))
-      delivered.push(message.to)
-    }
-    const workers = [new MailWorker(backend.ctx.db, slowTransport), new MailWorker(backend.ctx.db, slowTransport)]
-    await Promise.all(workers.map((worker) => worker.runOnce()))
-    expect(delivered.length).toBe(30)
-    expect(new Set(delivered).size).toBe(30)
+  it.skipIf(engine.skip)(
+    'two workers on one database send each message once; a message refused five times is given up',
+    async () => {
+      for (let i = 0; i < 30; i++)
+        await enqueueMail(backend.ctx.db, { to: `queue${i}@example.test`, subject: 'Essai', text: 'Bonjour', html: '<p>Bonjour</p>' })
+      const delivered: string[] = []
+      const slowTransport = async (message: { to: string }) => {
+        await new Promise((resolve) => setTimeout(resolve, 5))
+        delivered.push(message.to)
+      }
+      const workers = [new MailWorker(backend.ctx.db, slowTransport), new MailWorker(backend.ctx.db, slowTransport)]
+      await Promise.all(workers.map((worker) => worker.runOnce()))
+      expect(delivered.length).toBe(30)
+      expect(new Set(delivered).size).toBe(30)
 
-    await enqueueMail(backend.ctx.db, { to: 'refused@example.test', subject: 'Essai', text: 'x', html: 'x' })
-    const refusing = new MailWorker(backend.ctx.db, async () => {
-      throw new Error('550 mailbox unavailable')
-    }, { retryDelaysMs: [0, 0, 0, 0] })
-    for (let i = 0; i < 5; i++) await refusing.runOnce()
-    const { rows } = await backend.ctx.db.query<{ status: string; attempts: number; text_body: string | null }>(
-      `select status, attempts, text_body from backend.outgoing_mail where recipient = 'refused@example.test'`,
-    )
-    expect(rows[0]).toEqual({ status: 'failed', attempts: 5, text_body: null })
-  }, 60_000)
+      await enqueueMail(backend.ctx.db, { to: 'refused@example.test', subject: 'Essai', text: 'x', html: 'x' })
+      const refusing = new MailWorker(
+        backend.ctx.db,
+        async () => {
+          throw new Error('550 mailbox unavailable')
+        },
+        { retryDelaysMs: [0, 0, 0, 0] },
+      )
+      for (let i = 0; i < 5; i++) await refusing.runOnce()
+      const { rows } = await backend.ctx.db.query<{ status: string; attempts: number; text_body: string | null }>(
+        `select status, attempts, text_body from backend.outgoing_mail where recipient = 'refused@example.test'`,
+      )
+      expect(rows[0]).toEqual({ status: 'failed', attempts: 5, text_body: null })
+    },
+    60_000,
+  )
 })

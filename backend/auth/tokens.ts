@@ -66,7 +66,14 @@ export async function readAccessToken(key: Uint8Array, token: string): Promise<T
 }
 
 function isAmrEntry(value: unknown): value is AmrEntry {
-  return typeof value === 'object' && value !== null && 'method' in value && typeof value.method === 'string' && 'timestamp' in value && typeof value.timestamp === 'number'
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'method' in value &&
+    typeof value.method === 'string' &&
+    'timestamp' in value &&
+    typeof value.timestamp === 'number'
+  )
 }
 
 /** The token's session must be live; a user with a verified factor needs a session that passed it. */

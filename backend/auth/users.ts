@@ -46,13 +46,18 @@ export async function listFactors(sql: SqlClient, userId: string): Promise<Facto
 }
 
 export async function toAuthUser(sql: SqlClient, row: UserRow): Promise<AuthUser> {
-  const providers = (await sql.query<{ provider: string }>('select distinct provider from auth.identities where user_id = $1 order by provider', [row.id])).rows.map((r) => r.provider)
+  const providers = (
+    await sql.query<{ provider: string }>('select distinct provider from auth.identities where user_id = $1 order by provider', [row.id])
+  ).rows.map((r) => r.provider)
   const appMeta = row.app_metadata
   return {
     id: row.id,
     email: row.email,
     user_metadata: row.user_metadata ?? {},
-    app_metadata: { provider: typeof appMeta.provider === 'string' ? appMeta.provider : 'email', providers: providers.length ? providers : ['email'] },
+    app_metadata: {
+      provider: typeof appMeta.provider === 'string' ? appMeta.provider : 'email',
+      providers: providers.length ? providers : ['email'],
+    },
     created_at: iso(row.created_at) ?? '',
     email_confirmed_at: iso(row.email_confirmed_at),
     factors: await listFactors(sql, row.id),

@@ -1,7 +1,17 @@
 // The auth half of the client: session in storage, automatic refresh, PKCE, events, second factor.
 import { codeChallengeOf, createCodeVerifier, readTokenClaims } from './pkce'
 import type { Transport } from './transport'
-import type { AuthApi, AuthChangeEvent, AuthUser, BackendClientOptions, BackendError, Factor, OAuthProvider, Result, Session } from './types'
+import type {
+  AuthApi,
+  AuthChangeEvent,
+  AuthUser,
+  BackendClientOptions,
+  BackendError,
+  Factor,
+  OAuthProvider,
+  Result,
+  Session,
+} from './types'
 
 /** A token this close to its end is refreshed before use. */
 const EXPIRY_MARGIN_SECONDS = 30
@@ -18,11 +28,17 @@ const noSession = (): BackendError => ({ message: 'Auth session missing (401 not
 
 function isSession(value: unknown): value is Session {
   return (
-    typeof value === 'object' && value !== null &&
-    'access_token' in value && typeof value.access_token === 'string' &&
-    'refresh_token' in value && typeof value.refresh_token === 'string' &&
-    'expires_at' in value && typeof value.expires_at === 'number' &&
-    'user' in value && typeof value.user === 'object' && value.user !== null
+    typeof value === 'object' &&
+    value !== null &&
+    'access_token' in value &&
+    typeof value.access_token === 'string' &&
+    'refresh_token' in value &&
+    typeof value.refresh_token === 'string' &&
+    'expires_at' in value &&
+    typeof value.expires_at === 'number' &&
+    'user' in value &&
+    typeof value.user === 'object' &&
+    value.user !== null
   )
 }
 
@@ -39,7 +55,11 @@ export function storageKeyFor(url: string): string {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
-export function createAuthApi(transport: Transport, url: string, options: BackendClientOptions): AuthApi & { accessToken(): Promise<string | null> } {
+export function createAuthApi(
+  transport: Transport,
+  url: string,
+  options: BackendClientOptions,
+): AuthApi & { accessToken(): Promise<string | null> } {
   const storage: Storage | null = options.persistSession === false ? null : (options.storage ?? null)
   const autoRefresh = options.autoRefreshToken !== false && !options.accessToken
   const key = storageKeyFor(url)
@@ -116,7 +136,10 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
         save(stored, 'TOKEN_REFRESHED')
         return ok(stored)
       }
-      const result = await transport.request<Session>('POST', 'auth/token', { query: { grant_type: 'refresh_token' }, body: { refresh_token: current.refresh_token } })
+      const result = await transport.request<Session>('POST', 'auth/token', {
+        query: { grant_type: 'refresh_token' },
+        body: { refresh_token: current.refresh_token },
+      })
       if (result.error) {
         if (result.status === 0 || result.status >= 500) {
           // Offline or backend down: keep the session and try again shortly.
@@ -139,8 +162,16 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
   async function exchange(code: string): Promise<Result<{ user: AuthUser; session: Session }>> {
     const verifier = store.get(verifierKey)
-    if (!verifier) return fail({ message: 'PKCE code verifier not found in storage: session expired, start again', status: 400, code: 'pkce_verifier_missing' })
-    const result = await transport.request<Session & { flow?: string }>('POST', 'auth/token', { query: { grant_type: 'pkce' }, body: { auth_code: code, code_verifier: verifier } })
+    if (!verifier)
+      return fail({
+        message: 'PKCE code verifier not found in storage: session expired, start again',
+        status: 400,
+        code: 'pkce_verifier_missing',
+      })
+    const result = await transport.request<Session & { flow?: string }>('POST', 'auth/token', {
+      query: { grant_type: 'pkce' },
+      body: { auth_code: code, code_verifier: verifier },
+    })
     if (result.error) return fail(result.error)
     store.set(verifierKey, null)
     const { flow, ...next } = result.data
@@ -213,7 +244,10 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
     async signInWithPassword({ email, password }) {
       await ready
-      const result = await transport.request<Session>('POST', 'auth/token', { query: { grant_type: 'password' }, body: { email, password } })
+      const result = await transport.request<Session>('POST', 'auth/token', {
+        query: { grant_type: 'password' },
+        body: { email, password },
+      })
       if (result.error) return fail(result.error)
       save(result.data, 'SIGNED_IN')
       return ok({ user: result.data.user, session: result.data })
@@ -231,7 +265,9 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
     async resetPasswordForEmail(email, resetOptions) {
       await ready
-      const result = await transport.request<Record<string, never>>('POST', 'auth/recover', { body: { email, redirect_to: resetOptions?.redirectTo, code_challenge: await pkce() } })
+      const result = await transport.request<Record<string, never>>('POST', 'auth/recover', {
+        body: { email, redirect_to: resetOptions?.redirectTo, code_challenge: await pkce() },
+      })
       return result.error ? fail(result.error) : ok({})
     },
 
@@ -246,7 +282,12 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
     async signInWithOAuth({ provider, options: oauthOptions }) {
       await ready
-      const query: Record<string, string> = { provider, code_challenge: await pkce(), code_challenge_method: 's256', skip_http_redirect: 'true' }
+      const query: Record<string, string> = {
+        provider,
+        code_challenge: await pkce(),
+        code_challenge_method: 's256',
+        skip_http_redirect: 'true',
+      }
       if (oauthOptions?.redirectTo) query.redirect_to = oauthOptions.redirectTo
       for (const [name, value] of Object.entries(oauthOptions?.queryParams ?? {})) query[name] = value
       const result = await transport.request<{ url: string }>('GET', 'auth/authorize', { query })
@@ -258,7 +299,9 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
     async getSettings() {
       const result = await transport.request<{ providers?: unknown; signup_disabled?: unknown }>('GET', 'auth/settings')
       if (result.error) return fail(result.error)
-      const providers = Array.isArray(result.data.providers) ? result.data.providers.filter((id): id is OAuthProvider => id === 'google' || id === 'azure' || id === 'apple') : []
+      const providers = Array.isArray(result.data.providers)
+        ? result.data.providers.filter((id): id is OAuthProvider => id === 'google' || id === 'azure' || id === 'apple')
+        : []
       return ok({ providers, signup_disabled: result.data.signup_disabled === true })
     },
 
@@ -296,7 +339,12 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
       enroll: ({ factorType, friendlyName }) =>
         withToken(async (token) => {
-          const result = await transport.request<{ id: string; type: 'totp'; friendly_name?: string; totp: { qr_code: string; secret: string; uri: string } }>('POST', 'auth/factors', {
+          const result = await transport.request<{
+            id: string
+            type: 'totp'
+            friendly_name?: string
+            totp: { qr_code: string; secret: string; uri: string }
+          }>('POST', 'auth/factors', {
             token,
             body: { factorType, friendlyName },
           })
@@ -305,13 +353,20 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
 
       challenge: ({ factorId }) =>
         withToken(async (token) => {
-          const result = await transport.request<{ id: string; expires_at: number }>('POST', `auth/factors/${encodeURIComponent(factorId)}/challenge`, { token })
+          const result = await transport.request<{ id: string; expires_at: number }>(
+            'POST',
+            `auth/factors/${encodeURIComponent(factorId)}/challenge`,
+            { token },
+          )
           return result.error ? fail(result.error) : ok(result.data)
         }),
 
       verify: ({ factorId, challengeId, code }) =>
         withToken(async (token) => {
-          const result = await transport.request<Session>('POST', `auth/factors/${encodeURIComponent(factorId)}/verify`, { token, body: { challengeId, code } })
+          const result = await transport.request<Session>('POST', `auth/factors/${encodeURIComponent(factorId)}/verify`, {
+            token,
+            body: { challengeId, code },
+          })
           if (result.error) return fail(result.error)
           save(result.data, 'MFA_CHALLENGE_VERIFIED')
           return ok(result.data)
@@ -333,7 +388,12 @@ export function createAuthApi(transport: Transport, url: string, options: Backen
         const hasFactor = (active.user.factors ?? []).some((factor) => factor.status === 'verified')
         const methods = Array.isArray(claims.amr)
           ? claims.amr.flatMap((entry: unknown) =>
-              typeof entry === 'object' && entry !== null && 'method' in entry && typeof entry.method === 'string' && 'timestamp' in entry && typeof entry.timestamp === 'number'
+              typeof entry === 'object' &&
+              entry !== null &&
+              'method' in entry &&
+              typeof entry.method === 'string' &&
+              'timestamp' in entry &&
+              typeof entry.timestamp === 'number'
                 ? [{ method: entry.method, timestamp: entry.timestamp }]
                 : [],
             )

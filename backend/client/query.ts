@@ -31,16 +31,36 @@ class Query<T> implements FilterBuilder<T> {
     return this
   }
 
-  eq(column: string, value: unknown) { return this.filter(column, 'eq', value) }
-  neq(column: string, value: unknown) { return this.filter(column, 'neq', value) }
-  gt(column: string, value: unknown) { return this.filter(column, 'gt', value) }
-  gte(column: string, value: unknown) { return this.filter(column, 'gte', value) }
-  lt(column: string, value: unknown) { return this.filter(column, 'lt', value) }
-  lte(column: string, value: unknown) { return this.filter(column, 'lte', value) }
-  in(column: string, values: readonly unknown[]) { return this.filter(column, 'in', [...values]) }
-  is(column: string, value: null | boolean) { return this.filter(column, 'is', value) }
-  like(column: string, pattern: string) { return this.filter(column, 'like', pattern) }
-  ilike(column: string, pattern: string) { return this.filter(column, 'ilike', pattern) }
+  eq(column: string, value: unknown) {
+    return this.filter(column, 'eq', value)
+  }
+  neq(column: string, value: unknown) {
+    return this.filter(column, 'neq', value)
+  }
+  gt(column: string, value: unknown) {
+    return this.filter(column, 'gt', value)
+  }
+  gte(column: string, value: unknown) {
+    return this.filter(column, 'gte', value)
+  }
+  lt(column: string, value: unknown) {
+    return this.filter(column, 'lt', value)
+  }
+  lte(column: string, value: unknown) {
+    return this.filter(column, 'lte', value)
+  }
+  in(column: string, values: readonly unknown[]) {
+    return this.filter(column, 'in', [...values])
+  }
+  is(column: string, value: null | boolean) {
+    return this.filter(column, 'is', value)
+  }
+  like(column: string, pattern: string) {
+    return this.filter(column, 'like', pattern)
+  }
+  ilike(column: string, pattern: string) {
+    return this.filter(column, 'ilike', pattern)
+  }
 
   order(column: string, options: { ascending?: boolean; nullsFirst?: boolean } = {}) {
     this.wire.order.push({ column, ...options })
@@ -72,7 +92,10 @@ class Query<T> implements FilterBuilder<T> {
     return this.send<R | null>({ ...this.wire, single: 'maybe' })
   }
 
-  then<A = QueryResult<T>, B = never>(onfulfilled?: ((value: QueryResult<T>) => A | PromiseLike<A>) | null, onrejected?: ((reason: unknown) => B | PromiseLike<B>) | null): PromiseLike<A | B> {
+  then<A = QueryResult<T>, B = never>(
+    onfulfilled?: ((value: QueryResult<T>) => A | PromiseLike<A>) | null,
+    onrejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): PromiseLike<A | B> {
     return this.send<T>(this.wire).then(onfulfilled, onrejected)
   }
 
@@ -89,10 +112,12 @@ export function tableBuilder<R extends Row>(transport: Transport, token: TokenSo
   const start = (action: Wire['action'], extra: Partial<Wire> = {}) =>
     new Query<R[]>(transport, token, { table, action, filters: [], order: [], ...extra })
   return {
-    select: (columns, options) => start('select', { columns, ...(options?.count ? { count: options.count } : {}), ...(options?.head ? { head: true } : {}) }),
+    select: (columns, options) =>
+      start('select', { columns, ...(options?.count ? { count: options.count } : {}), ...(options?.head ? { head: true } : {}) }),
     insert: (rows) => start('insert', { values: rows }),
     update: (values) => start('update', { values }),
-    upsert: (rows, options) => start('upsert', { values: rows, onConflict: options?.onConflict, ignoreDuplicates: options?.ignoreDuplicates }),
+    upsert: (rows, options) =>
+      start('upsert', { values: rows, onConflict: options?.onConflict, ignoreDuplicates: options?.ignoreDuplicates }),
     delete: () => start('delete'),
   }
 }

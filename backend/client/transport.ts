@@ -2,7 +2,11 @@
 import type { BackendError } from './types'
 
 export interface Transport {
-  request<T>(method: string, path: string, options?: { body?: unknown; token?: string | null; query?: Record<string, string> }): Promise<TransportResult<T>>
+  request<T>(
+    method: string,
+    path: string,
+    options?: { body?: unknown; token?: string | null; query?: Record<string, string> },
+  ): Promise<TransportResult<T>>
   url(path: string, query?: Record<string, string>): string
 }
 
@@ -24,16 +28,28 @@ export function createTransport(baseUrl: string, publishableKey: string, fetchIm
   }
   return {
     url,
-    async request<T>(method: string, path: string, options: { body?: unknown; token?: string | null; query?: Record<string, string> } = {}) {
+    async request<T>(
+      method: string,
+      path: string,
+      options: { body?: unknown; token?: string | null; query?: Record<string, string> } = {},
+    ) {
       const headers: Record<string, string> = { apikey: publishableKey, Authorization: `Bearer ${options.token || publishableKey}` }
       if (options.body !== undefined) headers['Content-Type'] = 'application/json'
       let response: Response
       try {
         const run = fetchImpl ?? globalThis.fetch
-        response = await run(url(path, options.query), { method, headers, body: options.body === undefined ? undefined : JSON.stringify(options.body) })
+        response = await run(url(path, options.query), {
+          method,
+          headers,
+          body: options.body === undefined ? undefined : JSON.stringify(options.body),
+        })
       } catch (error) {
         // "fetch" in the text is what the sign-in page reads as a network failure.
-        return { data: null, error: { message: `Failed to fetch: ${error instanceof Error ? error.message : String(error)}`, status: 0 }, status: 0 }
+        return {
+          data: null,
+          error: { message: `Failed to fetch: ${error instanceof Error ? error.message : String(error)}`, status: 0 },
+          status: 0,
+        }
       }
       let body: unknown = null
       const text = await response.text().catch(() => '')

@@ -34,13 +34,7 @@ export interface Session {
 }
 
 export type AuthChangeEvent =
-  | 'INITIAL_SESSION'
-  | 'SIGNED_IN'
-  | 'SIGNED_OUT'
-  | 'TOKEN_REFRESHED'
-  | 'USER_UPDATED'
-  | 'PASSWORD_RECOVERY'
-  | 'MFA_CHALLENGE_VERIFIED'
+  'INITIAL_SESSION' | 'SIGNED_IN' | 'SIGNED_OUT' | 'TOKEN_REFRESHED' | 'USER_UPDATED' | 'PASSWORD_RECOVERY' | 'MFA_CHALLENGE_VERIFIED'
 
 export type OAuthProvider = 'google' | 'azure' | 'apple'
 
@@ -74,7 +68,12 @@ export interface AuthApi {
   signOut(): Promise<{ error: BackendError | null }>
   resetPasswordForEmail(email: string, options?: { redirectTo?: string }): Promise<Result<Record<string, never>>>
   /** A new password needs `current_password`, unless the session signed in within the last 5 minutes. */
-  updateUser(input: { password?: string; current_password?: string; data?: Record<string, unknown>; email?: string }): Promise<Result<{ user: AuthUser }>>
+  updateUser(input: {
+    password?: string
+    current_password?: string
+    data?: Record<string, unknown>
+    email?: string
+  }): Promise<Result<{ user: AuthUser }>>
   /** In a browser, leaves the page for the provider; the result carries the address either way. */
   signInWithOAuth(input: {
     provider: OAuthProvider
@@ -92,14 +91,19 @@ export interface AuthApi {
   }
   mfa: {
     listFactors(): Promise<Result<{ all: Factor[]; totp: Factor[] }>>
-    enroll(input: { factorType: 'totp'; friendlyName?: string }): Promise<
-      Result<{ id: string; type: 'totp'; friendly_name?: string; totp: { qr_code: string; secret: string; uri: string } }>
-    >
+    enroll(input: {
+      factorType: 'totp'
+      friendlyName?: string
+    }): Promise<Result<{ id: string; type: 'totp'; friendly_name?: string; totp: { qr_code: string; secret: string; uri: string } }>>
     challenge(input: { factorId: string }): Promise<Result<{ id: string; expires_at: number }>>
     verify(input: { factorId: string; challengeId: string; code: string }): Promise<Result<Session>>
     unenroll(input: { factorId: string }): Promise<Result<{ id: string }>>
     getAuthenticatorAssuranceLevel(): Promise<
-      Result<{ currentLevel: AssuranceLevel | null; nextLevel: AssuranceLevel | null; currentAuthenticationMethods: Array<{ method: string; timestamp: number }> }>
+      Result<{
+        currentLevel: AssuranceLevel | null
+        nextLevel: AssuranceLevel | null
+        currentAuthenticationMethods: Array<{ method: string; timestamp: number }>
+      }>
     >
   }
 }

@@ -4,10 +4,12 @@
 const UNAVAILABLE_CODES = new Set(['57P01', '57P02', '57P03', '53300', '08000', '08001', '08003', '08004', '08006', '08P01'])
 const NETWORK_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH'])
 // What pg says when a connection ends under it or cannot be had in time; it gives no code then.
-const UNAVAILABLE_MESSAGES = /Connection terminated|connection timeout|timeout exceeded when trying to connect|Client has encountered a connection error|Cannot use a pool after calling end|the database system is (starting up|shutting down|in recovery mode)/i
+const UNAVAILABLE_MESSAGES =
+  /Connection terminated|connection timeout|timeout exceeded when trying to connect|Client has encountered a connection error|Cannot use a pool after calling end|the database system is (starting up|shutting down|in recovery mode)/i
 
 /** The French answer while the database is away. */
-export const UNAVAILABLE_MESSAGE = 'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
+export const UNAVAILABLE_MESSAGE =
+  'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
 export const UNAVAILABLE_RETRY_AFTER_SECONDS = 5
 
 /** What server code gets while the database is away; frameworks read `status` for the answer. */
@@ -30,4 +32,3 @@ export function isDatabaseUnavailable(error: unknown): boolean {
   if ('errors' in error && Array.isArray(error.errors)) return error.errors.some(isDatabaseUnavailable)
   return false
 }
-

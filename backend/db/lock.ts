@@ -21,7 +21,8 @@ const heldHere = new Set<string>()
 export async function lockDataDirectory(dataDir: string, options: { waitMs?: number } = {}): Promise<DirectoryLock> {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 })
   const target = path.resolve(dataDir)
-  const refusal = () => new StartupError(`The data directory ${target} is already open by another running process. Stop it or set another DATA_DIR.`)
+  const refusal = () =>
+    new StartupError(`The data directory ${target} is already open by another running process. Stop it or set another DATA_DIR.`)
   if (heldHere.has(target)) throw new StartupError(`The data directory ${target} is already open in this process.`)
   const waitMs = options.waitMs ?? DEFAULT_LOCK_WAIT_MS
   let release: () => Promise<void>

@@ -19,7 +19,16 @@ describe.skipIf(skip)('a PostgreSQL server that goes away and comes back', () =>
     cluster = await startCluster()
     backend = await createBackend({
       mail: async () => undefined,
-      config: { databaseUrl: cluster.url, dataDir, jwtSecret: 'outage-secret-that-is-long-enough-0000', totpKey: null, publishableKey: null, siteOrigin: SITE, backendOrigin: SITE, pwnedPasswordsUrl: null },
+      config: {
+        databaseUrl: cluster.url,
+        dataDir,
+        jwtSecret: 'outage-secret-that-is-long-enough-0000',
+        totpKey: null,
+        publishableKey: null,
+        siteOrigin: SITE,
+        backendOrigin: SITE,
+        pwnedPasswordsUrl: null,
+      },
     })
   }, 60_000)
   afterAll(async () => {

@@ -23,7 +23,8 @@ const VISITOR_SETUP = `select set_config('role', 'anon', true), set_config('requ
 
 export function runAsCaller<T>(db: Database, caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> {
   return db.transaction(async (tx) => {
-    if (caller) await tx.query(SETUP, ['authenticated', caller.id, caller.aal, caller.email ?? '', caller.sessionId, STATEMENT_TIMEOUT.authenticated])
+    if (caller)
+      await tx.query(SETUP, ['authenticated', caller.id, caller.aal, caller.email ?? '', caller.sessionId, STATEMENT_TIMEOUT.authenticated])
     else await tx.exec(VISITOR_SETUP)
     // Only query() is handed on: exec() would accept several statements, a RESET ROLE among them.
     return fn({ query: (text, params) => tx.query(text, params) })

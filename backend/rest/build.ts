@@ -56,7 +56,8 @@ function tableColumns(schema: SchemaMap, table: string): Set<string> {
 }
 
 function column(columns: Set<string>, name: string, table: string): string {
-  if (!IDENTIFIER.test(name) || !columns.has(name)) throw new RestError(400, 'unknown_column', `Colonne inconnue ${JSON.stringify(name.slice(0, 63))} dans la table ${table}.`)
+  if (!IDENTIFIER.test(name) || !columns.has(name))
+    throw new RestError(400, 'unknown_column', `Colonne inconnue ${JSON.stringify(name.slice(0, 63))} dans la table ${table}.`)
   return quote(name)
 }
 
@@ -104,7 +105,8 @@ function whereClause(req: TableRequest, columns: Set<string>, params: Params): s
       parts.push(value.length === 0 ? 'false' : `${col} in (${value.map((v) => params.add(v)).join(', ')})`)
       continue
     }
-    if ((op === 'like' || op === 'ilike') && typeof value !== 'string') throw new RestError(400, 'invalid_filter', `${op}() prend un motif texte.`)
+    if ((op === 'like' || op === 'ilike') && typeof value !== 'string')
+      throw new RestError(400, 'invalid_filter', `${op}() prend un motif texte.`)
     if (Array.isArray(value) && op !== 'eq' && op !== 'neq') throw new RestError(400, 'invalid_filter', `${op}() prend une seule valeur.`)
     const sqlOp = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=', like: 'like', ilike: 'ilike' }[op]
     parts.push(`${col} ${sqlOp} ${params.add(value)}`)
@@ -139,7 +141,10 @@ function insertStatement(req: TableRequest, columns: Set<string>, params: Params
   const values = rows.map((row) => `(${keys.map((key) => (key in row ? params.add(row[key]) : 'default')).join(', ')})`)
   let text = `insert into ${target} (${quoted.join(', ')}) values ${values.join(', ')}`
   if (req.action === 'upsert') {
-    const conflict = (req.onConflict ?? '').split(',').map((c) => c.trim()).filter(Boolean)
+    const conflict = (req.onConflict ?? '')
+      .split(',')
+      .map((c) => c.trim())
+      .filter(Boolean)
     if (conflict.length === 0) throw new RestError(400, 'invalid_body', 'upsert demande les colonnes de onConflict.')
     const conflictCols = conflict.map((c) => column(columns, c, req.table))
     const updates = keys.filter((key) => !conflict.includes(key)).map((key) => `${quote(key)} = excluded.${quote(key)}`)
@@ -156,12 +161,17 @@ export function buildRequest(req: TableRequest, schema: SchemaMap): BuiltRequest
   if (req.action === 'select') {
     const list = columnList(columns, req.columns, req.table)
     const where = whereClause(req, columns, params)
-    const count: Statement | null = req.count === 'exact' ? { text: `select count(*)::int as n from ${target}${where}`, params: [...params.list] } : null
+    const count: Statement | null =
+      req.count === 'exact' ? { text: `select count(*)::int as n from ${target}${where}`, params: [...params.list] } : null
     if (req.head) return { main: count ?? { text: 'select 1 where false', params: [] }, returnsRows: false, count: null }
     let tail = orderClause(req, columns)
     if (req.limit !== undefined) tail += ` limit ${params.add(req.limit)}`
     if (req.offset !== undefined) tail += ` offset ${params.add(req.offset)}`
-    return { main: { text: `select to_json(q) as r from (select ${list} from ${target}${where}${tail}) q`, params: params.list }, returnsRows: true, count }
+    return {
+      main: { text: `select to_json(q) as r from (select ${list} from ${target}${where}${tail}) q`, params: params.list },
+      returnsRows: true,
+      count,
+    }
   }
 
   let write: string
@@ -172,7 +182,8 @@ export function buildRequest(req: TableRequest, schema: SchemaMap): BuiltRequest
     if (!req.filters?.length) throw new RestError(400, 'filter_required', `${req.action} demande au moins un filtre.`)
     if (req.action === 'update') {
       const values = req.values
-      if (!values || Array.isArray(values) || Object.keys(values).length === 0) throw new RestError(400, 'invalid_body', 'update prend un seul objet de nouvelles valeurs.')
+      if (!values || Array.isArray(values) || Object.keys(values).length === 0)
+        throw new RestError(400, 'invalid_body', 'update prend un seul objet de nouvelles valeurs.')
       const sets = Object.entries(values).map(([key, v]) => `${column(columns, key, req.table)} = ${params.add(v)}`)
       write = `update ${target} set ${sets.join(', ')}${whereClause(req, columns, params)}`
     } else {
@@ -181,5 +192,9 @@ export function buildRequest(req: TableRequest, schema: SchemaMap): BuiltRequest
   }
   if (!req.returning) return { main: { text: write, params: params.list }, returnsRows: false, count: null }
   const list = columnList(columns, req.columns, req.table)
-  return { main: { text: `with w as (${write} returning ${list}) select to_json(w) as r from w`, params: params.list }, returnsRows: true, count: null }
+  return {
+    main: { text: `with w as (${write} returning ${list}) select to_json(w) as r from w`, params: params.list },
+    returnsRows: true,
+    count: null,
+  }
 }

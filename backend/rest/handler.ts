@@ -50,7 +50,11 @@ export function createTableApi(ctx: BackendContext) {
       const rows = result.main.rows.map((row) => row.r)
       if (req.single) {
         if (rows.length > 1 || (req.single === 'one' && rows.length === 0)) {
-          return refusal(406, 'single_row_expected', `Une seule ligne était attendue${req.single === 'one' ? '' : ' au plus'}, ${rows.length} reçue${rows.length > 1 ? 's' : ''}.`)
+          return refusal(
+            406,
+            'single_row_expected',
+            `Une seule ligne était attendue${req.single === 'one' ? '' : ' au plus'}, ${rows.length} reçue${rows.length > 1 ? 's' : ''}.`,
+          )
         }
         return { status, body: { data: rows[0] ?? null, count: result.count } }
       }

@@ -69,7 +69,9 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
   })
 
   it.skipIf(engine.skip)('login_logs: users insert and read their own, admins read all', async () => {
-    const write = await alice.client.from('login_logs').insert({ user_id: alice.id, event: 'sign_in', ip: null, location: null, user_agent: 'a'.repeat(255) })
+    const write = await alice.client
+      .from('login_logs')
+      .insert({ user_id: alice.id, event: 'sign_in', ip: null, location: null, user_agent: 'a'.repeat(255) })
     expect(write.error).toBeNull()
     const forged = await alice.client.from('login_logs').insert({ user_id: bob.id, event: 'sign_in' })
     expect(forged.error?.status).toBe(403)
@@ -90,7 +92,13 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     expect(published.data).toMatchObject({ message: 'Maintenance ce soir', created_by: admin.id })
     const id = String(published.data?.id)
 
-    const banner = await anon.from('app_announcements').select('id, message, level').eq('active', true).order('created_at', { ascending: false }).limit(1).maybeSingle()
+    const banner = await anon
+      .from('app_announcements')
+      .select('id, message, level')
+      .eq('active', true)
+      .order('created_at', { ascending: false })
+      .limit(1)
+      .maybeSingle()
     expect(banner.data).toEqual({ id, message: 'Maintenance ce soir', level: 'warning' })
 
     expect((await alice.client.from('app_announcements').insert({ message: 'Spam', level: 'info' })).error?.status).toBe(403)
@@ -118,7 +126,10 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     expect(typeof row.data?.updated_at).toBe('string')
     expect((await anon.from('bank_rates').select('bank_slug').eq('bank_slug', 'nope').maybeSingle()).data).toBeNull()
     expect((await anon.from('bank_rates').insert({ bank_slug: 'x', bank_name: 'X' })).error?.status).toBe(401)
-    expect((await alice.client.from('bank_rates').upsert({ bank_slug: 'revolut', bank_name: 'Hacked' }, { onConflict: 'bank_slug' })).error?.status).toBe(403)
+    expect(
+      (await alice.client.from('bank_rates').upsert({ bank_slug: 'revolut', bank_name: 'Hacked' }, { onConflict: 'bank_slug' })).error
+        ?.status,
+    ).toBe(403)
     expect((await admin.client.from('bank_rates').delete().eq('bank_slug', 'revolut')).error?.status).toBe(403)
   })
 
@@ -136,10 +147,16 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     ['a table name with SQL', (c: BackendClient) => c.from('user_roles; drop table public.profiles; --').select('*')],
     ['a quoted table name', (c: BackendClient) => c.from('"user_roles"').select('*')],
     ['a table of another schema', (c: BackendClient) => c.from('auth.users').select('*')],
-    ['an expression in the column list', (c: BackendClient) => c.from('profiles').select('user_id, (select encrypted_password from auth.users limit 1)')],
+    [
+      'an expression in the column list',
+      (c: BackendClient) => c.from('profiles').select('user_id, (select encrypted_password from auth.users limit 1)'),
+    ],
     ['a cast in the column list', (c: BackendClient) => c.from('profiles').select('email::text')],
     ['a filter column with SQL', (c: BackendClient) => c.from('profiles').select('user_id').eq('user_id) or (1=1', 'x')],
-    ['an order clause with SQL', (c: BackendClient) => c.from('profiles').select('user_id').order('created_at; delete from public.profiles')],
+    [
+      'an order clause with SQL',
+      (c: BackendClient) => c.from('profiles').select('user_id').order('created_at; delete from public.profiles'),
+    ],
     ['an insert column with SQL', (c: BackendClient) => c.from('login_logs').insert({ 'event) values (1); --': 'x' })],
     ['an unknown upsert target', (c: BackendClient) => c.from('login_logs').upsert({ event: 'x' }, { onConflict: 'id) do nothing; --' })],
     ['a delete without a filter', (c: BackendClient) => c.from('login_logs').delete()],
@@ -157,8 +174,14 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     expect((await alice.client.from('profiles').select('user_id').ilike('full_name', hostile)).data).toEqual([])
     const badUuid = await alice.client.from('profiles').select('user_id').eq('user_id', hostile)
     expect(badUuid.error?.status).toBe(400)
-    const stored = await alice.client.from('login_logs').insert({ user_id: alice.id, event: 'sign_in', user_agent: hostile }).select('user_agent').single()
+    const stored = await alice.client
+      .from('login_logs')
+      .insert({ user_id: alice.id, event: 'sign_in', user_agent: hostile })
+      .select('user_agent')
+      .single()
     expect(stored.data).toEqual({ user_agent: hostile })
-    expect((await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from public.profiles')).rows[0].n).toBeGreaterThanOrEqual(3)
+    expect(
+      (await t.backend.ctx.db.query<{ n: number }>('select count(*)::int as n from public.profiles')).rows[0].n,
+    ).toBeGreaterThanOrEqual(3)
   })
 })

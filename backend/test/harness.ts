@@ -77,7 +77,8 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
     current = {
       backend,
       mail,
-      client: (storage = new MemoryStorage()) => createClient('', backend.publishableKey, { storage, fetch: fetchImpl, autoRefreshToken: false }),
+      client: (storage = new MemoryStorage()) =>
+        createClient('', backend.publishableKey, { storage, fetch: fetchImpl, autoRefreshToken: false }),
     }
   }, 120_000)
   afterAll(async () => {

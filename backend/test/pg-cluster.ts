@@ -16,7 +16,9 @@ export interface Cluster {
 function findBinaries(): string | null {
   const root = '/usr/lib/postgresql'
   if (!existsSync(root)) return null
-  const versions = readdirSync(root).filter((v) => existsSync(path.join(root, v, 'bin', 'initdb')) && existsSync(path.join(root, v, 'bin', 'pg_ctl')))
+  const versions = readdirSync(root).filter(
+    (v) => existsSync(path.join(root, v, 'bin', 'initdb')) && existsSync(path.join(root, v, 'bin', 'pg_ctl')),
+  )
   versions.sort((a, b) => Number(b) - Number(a))
   return versions[0] ? path.join(root, versions[0], 'bin') : null
 }
@@ -24,7 +26,8 @@ function findBinaries(): string | null {
 /** Why the server-engine cases cannot run here, or null when they can. */
 export function clusterUnavailableReason(): string | null {
   if (!findBinaries()) return 'PostgreSQL server binaries not found under /usr/lib/postgresql/*/bin (apt-get install postgresql)'
-  if (process.getuid?.() === 0 && spawnSync('id', ['-u', 'postgres']).status !== 0) return 'running as root without a postgres user to run the server'
+  if (process.getuid?.() === 0 && spawnSync('id', ['-u', 'postgres']).status !== 0)
+    return 'running as root without a postgres user to run the server'
   return null
 }
 

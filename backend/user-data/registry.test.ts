@@ -65,20 +65,41 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     check('ui preferences', await client.from('ui_preferences').insert({ user_id: id, motion: false }))
     check('notification preferences', await client.from('notification_preferences').insert({ user_id: id, rate_drop: true }))
     check('announcement', await client.from('app_announcements').insert({ message: 'Maintenance à 22 h.' }))
-    const post = await client.from('community_posts').insert({ author_name: 'Complet', author_avatar: '🙂', content: 'Bonjour à toutes et à tous !' }).select('id').single<{ id: string }>()
+    const post = await client
+      .from('community_posts')
+      .insert({ author_name: 'Complet', author_avatar: '🙂', content: 'Bonjour à toutes et à tous !' })
+      .select('id')
+      .single<{ id: string }>()
     check('post', post)
-    const neighbour = await other.client.from('community_posts').insert({ author_name: 'Voisin', author_avatar: '🙃', content: 'Le message du voisin.' }).select('id').single<{ id: string }>()
+    const neighbour = await other.client
+      .from('community_posts')
+      .insert({ author_name: 'Voisin', author_avatar: '🙃', content: 'Le message du voisin.' })
+      .select('id')
+      .single<{ id: string }>()
     check('like', await client.from('community_post_likes').insert({ post_id: neighbour.data?.id }))
     check('report', await client.from('community_post_reports').insert({ post_id: neighbour.data?.id }))
     check('other like', await other.client.from('community_post_likes').insert({ post_id: post.data?.id }))
     check('factor', await client.auth.mfa.enroll({ factorType: 'totp', friendlyName: 'Téléphone' }))
     check('recovery', await client.auth.resetPasswordForEmail(member.email))
     await db().query(`insert into public.notifications (user_id, title) values ($1, 'Bienvenue')`, [id])
-    await db().query(`insert into public.security_events (user_id, type, severity, ip) values ($1, 'login_success', 'info', '198.51.100.7')`, [id])
-    check('review', await client.from('bank_reviews').insert({ user_id: id, bank_slug: 'revolut', rating: 4, comment: 'Application claire.' }))
-    const thread = await client.from('conversations').insert({ user_id: id, title: 'Mon budget', kind: 'standard' }).select('id').single<{ id: string }>()
+    await db().query(
+      `insert into public.security_events (user_id, type, severity, ip) values ($1, 'login_success', 'info', '198.51.100.7')`,
+      [id],
+    )
+    check(
+      'review',
+      await client.from('bank_reviews').insert({ user_id: id, bank_slug: 'revolut', rating: 4, comment: 'Application claire.' }),
+    )
+    const thread = await client
+      .from('conversations')
+      .insert({ user_id: id, title: 'Mon budget', kind: 'standard' })
+      .select('id')
+      .single<{ id: string }>()
     check('conversation', thread)
-    check('message', await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }))
+    check(
+      'message',
+      await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }),
+    )
     await db().query(`insert into public.coach_usage (day, kind, user_id, count) values ('2027-01-01', 'standard', $1, 3)`, [id])
     check('follow', await client.from('follows').insert({ followee_id: other.user.id }))
     check('contract', await client.from('user_contracts').insert({ category: 'mobile', provider_name: 'Opérateur', monthly_cost: 9.99 }))
@@ -94,8 +115,10 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     for (const table of expectedTables) expect(exported.tables[table].length, table).toBeGreaterThan(0)
     expect(exported.tables['auth.users'][0]).toMatchObject({ id, email: member.email })
     const text = JSON.stringify(exported)
-    const hash = (await db().query<{ encrypted_password: string }>('select encrypted_password from auth.users where id = $1', [id])).rows[0].encrypted_password
-    for (const secret of ['encrypted_password', 'secret_ciphertext', 'token_hash', 'claims', hash, PASSWORD, member.session.refresh_token]) expect(text).not.toContain(secret)
+    const hash = (await db().query<{ encrypted_password: string }>('select encrypted_password from auth.users where id = $1', [id])).rows[0]
+      .encrypted_password
+    for (const secret of ['encrypted_password', 'secret_ciphertext', 'token_hash', 'claims', hash, PASSWORD, member.session.refresh_token])
+      expect(text).not.toContain(secret)
 
     await db().transaction((sql) => deleteUserData(sql, id))
     for (const entry of USER_OWNED_TABLES) expect(await count(entry.table, entry.userColumn), entry.table).toBe(0)

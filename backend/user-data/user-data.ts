@@ -41,7 +41,10 @@ export async function exportUserData(sql: SqlClient, userId: string, now = new D
     const columns = (await columnsOf(sql, entry)).filter((column) => !omit.includes(column))
     if (columns.length === 0) continue
     const list = columns.map((column) => quoted(column)).join(', ')
-    const { rows } = await sql.query<Record<string, unknown>>(`select ${list} from ${quoted(entry.table)} where ${quoted(entry.userColumn)} = $1`, [userId])
+    const { rows } = await sql.query<Record<string, unknown>>(
+      `select ${list} from ${quoted(entry.table)} where ${quoted(entry.userColumn)} = $1`,
+      [userId],
+    )
     // Dates and big numbers as the JSON file will hold them.
     tables[entry.table] = rows.map((row) => {
       const plain: JsonRow = JSON.parse(JSON.stringify(row))

@@ -23,7 +23,10 @@ export function BankPicker({ open, onOpenChange, banks, onPick }: BankPickerProp
                 onClick={() => onPick(bank.slug)}
                 className="flex w-full items-center gap-3 rounded-2xl px-2 py-2 text-left hover:bg-secondary focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
-                <span aria-hidden="true" className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}>
+                <span
+                  aria-hidden="true"
+                  className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${bank.gradient}`}
+                >
                   {bank.emoji}
                 </span>
                 <span className="min-w-0 flex-1">

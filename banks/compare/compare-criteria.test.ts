@@ -15,9 +15,19 @@ describe('winner of a row', () => {
     ['the earliest of two best ratings', 'rating', [aBank({ rating: 4 }), aBank({ rating: 4.5 }), aBank({ rating: 4.5 })], 1],
     ['nobody when all values are equal', 'rating', [aBank({ rating: 4.5 }), aBank({ rating: 4.5 })], -1],
     ['nobody when neither has a bonus', 'bonus', [aBank({ bonusAmount: 0 }), aBank({ bonusAmount: 0 })], -1],
-    ['nobody for a fee text', 'card', [aBank({ fees: { ...aBank().fees, card: '0€' } }), aBank({ fees: { ...aBank().fees, card: '5€' } })], -1],
+    [
+      'nobody for a fee text',
+      'card',
+      [aBank({ fees: { ...aBank().fees, card: '0€' } }), aBank({ fees: { ...aBank().fees, card: '5€' } })],
+      -1,
+    ],
     ['nobody with one bank', 'monthly', [aBank({ monthlyFee: 3 })], -1],
-    ['a Swiss fee converted to euros', 'monthly', [aBank({ country: 'Suisse', monthlyFee: 4.9 }), aBank({ country: 'France', monthlyFee: 5 })], 1],
+    [
+      'a Swiss fee converted to euros',
+      'monthly',
+      [aBank({ country: 'Suisse', monthlyFee: 4.9 }), aBank({ country: 'France', monthlyFee: 5 })],
+      1,
+    ],
   ])('%s', (_label, key, banks, expected) => {
     expect(winnerIndex(criterion(key), banks)).toBe(expected)
   })

@@ -21,7 +21,13 @@ export const INITIAL_SELECTION: readonly string[] = ['boursorama', 'fortuneo']
 export const MAX_COMPARED = 3
 
 export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
-  { key: 'monthly', label: 'Frais mensuels', cell: (bank, { format }) => formatMonthlyAmount(bank, format), better: 'low', value: monthlyFeeInEuros },
+  {
+    key: 'monthly',
+    label: 'Frais mensuels',
+    cell: (bank, { format }) => formatMonthlyAmount(bank, format),
+    better: 'low',
+    value: monthlyFeeInEuros,
+  },
   { key: 'card', label: 'Carte', cell: (bank, { localize }) => localize(bank.fees.card), better: 'none' },
   { key: 'atmEU', label: 'Retrait Europe', cell: (bank, { localize }) => localize(bank.fees.atmEU), better: 'none' },
   { key: 'atmIntl', label: 'Retrait monde', cell: (bank, { localize }) => localize(bank.fees.atmIntl), better: 'none' },

@@ -15,12 +15,20 @@ export function BankTabBar({ selected, onSelect }: { selected: BankDetailTab; on
     if (event.key !== 'Home' && event.key !== 'End' && step === 0) return
     event.preventDefault()
     const next =
-      event.key === 'Home' ? 0 : event.key === 'End' ? BANK_DETAIL_TABS.length - 1 : (index + step + BANK_DETAIL_TABS.length) % BANK_DETAIL_TABS.length
+      event.key === 'Home'
+        ? 0
+        : event.key === 'End'
+          ? BANK_DETAIL_TABS.length - 1
+          : (index + step + BANK_DETAIL_TABS.length) % BANK_DETAIL_TABS.length
     onSelect(BANK_DETAIL_TABS[next])
     buttons.current[next]?.focus()
   }
   return (
-    <div role="tablist" aria-label="Rubriques de la banque" className="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none] sm:-mx-6 sm:px-6">
+    <div
+      role="tablist"
+      aria-label="Rubriques de la banque"
+      className="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none] sm:-mx-6 sm:px-6"
+    >
       {BANK_DETAIL_TABS.map((tab, index) => (
         <button
           key={tab}
@@ -37,7 +45,9 @@ export function BankTabBar({ selected, onSelect }: { selected: BankDetailTab; on
           onKeyDown={(event) => onKeyDown(event, index)}
           className={mergeClassNames(
             'min-h-9 shrink-0 rounded-full border px-4 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
-            tab === selected ? 'border-primary bg-primary text-primary-foreground shadow-sm' : 'border-border bg-card hover:border-primary/40',
+            tab === selected
+              ? 'border-primary bg-primary text-primary-foreground shadow-sm'
+              : 'border-border bg-card hover:border-primary/40',
           )}
         >
           {tab}

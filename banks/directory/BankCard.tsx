@@ -22,7 +22,10 @@ export function BankCard({ bank }: { bank: DirectoryCardBank }) {
       params={{ slug: bank.slug }}
       className="group flex items-start gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none"
     >
-      <span aria-hidden="true" className={`grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl shadow-sm ${bank.gradient}`}>
+      <span
+        aria-hidden="true"
+        className={`grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl shadow-sm ${bank.gradient}`}
+      >
         {bank.emoji}
       </span>
       <span className="min-w-0 flex-1">
@@ -31,7 +34,9 @@ export function BankCard({ bank }: { bank: DirectoryCardBank }) {
           {bank.flag} {bank.country}
         </span>
         <span className="mt-1.5 flex flex-wrap items-center gap-1.5">
-          <span className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[11px] font-semibold tabular-nums ${ecoScoreTone(eco)}`}>
+          <span
+            className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[11px] font-semibold tabular-nums ${ecoScoreTone(eco)}`}
+          >
             <Leaf aria-hidden="true" className="size-3" />
             <span className="sr-only">Score éco</span> {eco}
           </span>

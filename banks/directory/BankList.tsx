@@ -6,7 +6,9 @@ import { useIncrementalList } from './use-incremental-list'
 export function BankList({ banks, resetKey }: { banks: readonly Bank[]; resetKey: string }) {
   const { visible, sentinelRef, hasMore, total } = useIncrementalList(banks, resetKey)
   if (total === 0) {
-    return <EmptyState emoji="🔍" title="Aucune banque trouvée." description="Essaie un autre mot, un autre pays ou un autre type de banque." />
+    return (
+      <EmptyState emoji="🔍" title="Aucune banque trouvée." description="Essaie un autre mot, un autre pays ou un autre type de banque." />
+    )
   }
   return (
     <div className="@container">

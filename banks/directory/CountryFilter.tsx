@@ -39,14 +39,22 @@ export function CountryFilter({ entries, value, open, onOpenChange, onChange, ch
         >
           <Globe aria-hidden="true" className="size-4 text-primary" />
           {value === ALL_COUNTRIES ? 'Tous les pays' : `${flagOf(entries, value)} ${value}`}
-          <ChevronDown aria-hidden="true" className={mergeClassNames('size-4 transition-transform motion-reduce:transition-none', open && 'rotate-180')} />
+          <ChevronDown
+            aria-hidden="true"
+            className={mergeClassNames('size-4 transition-transform motion-reduce:transition-none', open && 'rotate-180')}
+          />
         </button>
         {children}
       </div>
       {open ? (
         <ul id={listId} aria-label="Pays" className="max-h-64 overflow-y-auto rounded-2xl border border-border/70 bg-card p-1 shadow-md">
           <li>
-            <button type="button" aria-current={value === ALL_COUNTRIES} onClick={() => choose(ALL_COUNTRIES)} className={mergeClassNames(ENTRY_CLASS, value === ALL_COUNTRIES && 'bg-primary/10 font-semibold text-primary')}>
+            <button
+              type="button"
+              aria-current={value === ALL_COUNTRIES}
+              onClick={() => choose(ALL_COUNTRIES)}
+              className={mergeClassNames(ENTRY_CLASS, value === ALL_COUNTRIES && 'bg-primary/10 font-semibold text-primary')}
+            >
               <span aria-hidden="true">🌍</span>
               <span className="flex-1">Tous les pays</span>
               <span className="text-xs text-muted-foreground tabular-nums">{CATALOGUE_COUNTS.bankCount}</span>
@@ -54,7 +62,12 @@ export function CountryFilter({ entries, value, open, onOpenChange, onChange, ch
           </li>
           {entries.map((entry) => (
             <li key={`${entry.flag}${entry.label}`}>
-              <button type="button" aria-current={value === entry.label} onClick={() => choose(entry.label)} className={mergeClassNames(ENTRY_CLASS, value === entry.label && 'bg-primary/10 font-semibold text-primary')}>
+              <button
+                type="button"
+                aria-current={value === entry.label}
+                onClick={() => choose(entry.label)}
+                className={mergeClassNames(ENTRY_CLASS, value === entry.label && 'bg-primary/10 font-semibold text-primary')}
+              >
                 <span aria-hidden="true">{entry.flag}</span>
                 <span className="flex-1">{entry.label}</span>
                 <span className="text-xs text-muted-foreground tabular-nums">{countForCountry(entry.label)}</span>

@@ -29,7 +29,8 @@ export function CountryPanel({ country, flag }: { country: string; flag: string 
         {flag} {country}
       </h2>
       <p className="mt-1 text-sm text-pretty text-muted-foreground">
-        Taux, frais et garanties dépôts varient selon le pays — compare les offres locales puis vérifie sur le site officiel avant d'ouvrir un compte.
+        Taux, frais et garanties dépôts varient selon le pays — compare les offres locales puis vérifie sur le site officiel avant d'ouvrir
+        un compte.
       </p>
     </section>
   )

@@ -1,7 +1,14 @@
 import { RotateCcw, Search, X } from 'lucide-react'
 import type { Country } from '../../app/country/countries'
 import { mergeClassNames } from '../../components/merge-class-names'
-import { activeFilterCount, ALL_COUNTRIES, SEARCH_MAX_LENGTH, SORT_OPTIONS, type CountryEntry, type DirectoryFilters } from './bank-directory'
+import {
+  activeFilterCount,
+  ALL_COUNTRIES,
+  SEARCH_MAX_LENGTH,
+  SORT_OPTIONS,
+  type CountryEntry,
+  type DirectoryFilters,
+} from './bank-directory'
 import { BANK_TYPE_FILTERS } from './bank-type-filters'
 import { CountryFilter } from './CountryFilter'
 
@@ -14,15 +21,26 @@ export interface DirectoryControlsProps {
   stored: Country | null
 }
 
-const CHIP = 'inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+const CHIP =
+  'inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
 const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm'
 const CHIP_OFF = 'border-border bg-card text-foreground hover:border-primary/40'
 
-export function DirectoryControls({ filters, onChange, entries, countryListOpen, onCountryListOpenChange, stored }: DirectoryControlsProps) {
+export function DirectoryControls({
+  filters,
+  onChange,
+  entries,
+  countryListOpen,
+  onCountryListOpenChange,
+  stored,
+}: DirectoryControlsProps) {
   return (
     <div className="flex flex-col gap-3">
       <div className="relative">
-        <Search aria-hidden="true" className="pointer-events-none absolute top-1/2 left-3.5 size-4 -translate-y-1/2 text-muted-foreground" />
+        <Search
+          aria-hidden="true"
+          className="pointer-events-none absolute top-1/2 left-3.5 size-4 -translate-y-1/2 text-muted-foreground"
+        />
         <input
           type="search"
           value={filters.search}
@@ -44,7 +62,13 @@ export function DirectoryControls({ filters, onChange, entries, countryListOpen,
         ) : null}
       </div>
 
-      <CountryFilter entries={entries} value={filters.country} open={countryListOpen} onOpenChange={onCountryListOpenChange} onChange={(country) => onChange({ country })}>
+      <CountryFilter
+        entries={entries}
+        value={filters.country}
+        open={countryListOpen}
+        onOpenChange={onCountryListOpenChange}
+        onChange={(country) => onChange({ country })}
+      >
         {activeFilterCount(filters) > 0 ? (
           <button
             type="button"
@@ -67,9 +91,19 @@ export function DirectoryControls({ filters, onChange, entries, countryListOpen,
         </button>
       ) : null}
 
-      <div role="group" aria-label="Type de banque" className="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none] sm:-mx-6 sm:px-6">
+      <div
+        role="group"
+        aria-label="Type de banque"
+        className="-mx-4 flex gap-2 overflow-x-auto px-4 pb-1 [scrollbar-width:none] sm:-mx-6 sm:px-6"
+      >
         {BANK_TYPE_FILTERS.map(({ id, label, icon: Icon }) => (
-          <button key={id} type="button" aria-pressed={filters.typeId === id} onClick={() => onChange({ typeId: id })} className={mergeClassNames(CHIP, filters.typeId === id ? CHIP_ON : CHIP_OFF)}>
+          <button
+            key={id}
+            type="button"
+            aria-pressed={filters.typeId === id}
+            onClick={() => onChange({ typeId: id })}
+            className={mergeClassNames(CHIP, filters.typeId === id ? CHIP_ON : CHIP_OFF)}
+          >
             <Icon aria-hidden="true" className="size-4" />
             {label}
           </button>
@@ -81,7 +115,13 @@ export function DirectoryControls({ filters, onChange, entries, countryListOpen,
           Trier
         </span>
         {SORT_OPTIONS.map(({ key, label }) => (
-          <button key={key} type="button" aria-pressed={filters.sort === key} onClick={() => onChange({ sort: key })} className={mergeClassNames(CHIP, 'min-h-8 px-3 text-xs', filters.sort === key ? CHIP_ON : CHIP_OFF)}>
+          <button
+            key={key}
+            type="button"
+            aria-pressed={filters.sort === key}
+            onClick={() => onChange({ sort: key })}
+            className={mergeClassNames(CHIP, 'min-h-8 px-3 text-xs', filters.sort === key ? CHIP_ON : CHIP_OFF)}
+          >
             {label}
           </button>
         ))}

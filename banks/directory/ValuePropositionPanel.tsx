@@ -13,10 +13,15 @@ export interface ValueCard {
 
 export const VALUE_CARDS: readonly ValueCard[] = [
   { origin: 'Suisse', icon: EyeOff, title: 'Discrétion', desc: 'Tes données, ton argent, ton affaire. Rien ne fuit, rien ne se revend.' },
-  { origin: 'Suisse', icon: Landmark, title: 'Stabilité', desc: 'On pense en décennies, pas en trimestres. Le long terme avant le coup d\'éclat.' },
+  {
+    origin: 'Suisse',
+    icon: Landmark,
+    title: 'Stabilité',
+    desc: "On pense en décennies, pas en trimestres. Le long terme avant le coup d'éclat.",
+  },
   { origin: 'Suisse', icon: Scale, title: 'Neutralité', desc: 'Aucune banque ne nous paie. 0 commission, 0 sponsor — jamais.' },
   { origin: 'Suisse', icon: Target, title: 'Précision', desc: 'Le chiffre juste, toujours. Des données vérifiées à la main.' },
-  { origin: 'France', icon: ShieldCheck, title: 'Exigence', desc: 'L\'œil critique sur chaque frais caché, chaque ligne en petit.' },
+  { origin: 'France', icon: ShieldCheck, title: 'Exigence', desc: "L'œil critique sur chaque frais caché, chaque ligne en petit." },
   { origin: 'France', icon: Compass, title: 'Accès pour tous', desc: 'La finance claire et sans jargon, de 16 à 80 ans.' },
 ]
 
@@ -42,7 +47,10 @@ export function ValuePropositionPanel({ className, only, eyebrow, title, subtitl
               <Icon className="size-4" />
             </span>
             <p className="mt-2 flex items-center gap-1.5 text-[11px] font-semibold text-muted-foreground">
-              <span aria-hidden="true" className={mergeClassNames('size-1.5 rounded-full', origin === 'Suisse' ? 'bg-primary' : 'bg-accent')} />
+              <span
+                aria-hidden="true"
+                className={mergeClassNames('size-1.5 rounded-full', origin === 'Suisse' ? 'bg-primary' : 'bg-accent')}
+              />
               {origin}
             </p>
             <p className="mt-0.5 text-sm font-bold">{cardTitle}</p>

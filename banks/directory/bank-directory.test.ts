@@ -3,7 +3,15 @@ import { bankCatalog } from '../../catalog/catalogue'
 import { aBank } from '../../catalog/testing'
 import { BANK_COUNT, COUNTRY_COUNT } from '../../components/brand'
 import { BANK_TYPE_FILTERS, findTypeFilter, isLowFxFee } from './bank-type-filters'
-import { activeFilterCount, countryEntries, DEFAULT_FILTERS, filterBanks, foldForSearch, resultsDescription, type DirectoryFilters } from './bank-directory'
+import {
+  activeFilterCount,
+  countryEntries,
+  DEFAULT_FILTERS,
+  filterBanks,
+  foldForSearch,
+  resultsDescription,
+  type DirectoryFilters,
+} from './bank-directory'
 import { CATALOGUE_COUNTS, countForCountry } from './catalogue-counts'
 
 const view = (filters: Partial<DirectoryFilters>) => ({ ...DEFAULT_FILTERS, ...filters })
@@ -78,7 +86,19 @@ describe('type filters', () => {
   })
 
   it('"Compte courant" shows the whole catalogue, and the table has eleven rows', () => {
-    expect(BANK_TYPE_FILTERS.map((filter) => filter.id)).toEqual(['all', 'compte', 'free', 'pro', 'travel', 'epargne', 'credit', 'bourse', 'crypto', 'eco', 'bonus'])
+    expect(BANK_TYPE_FILTERS.map((filter) => filter.id)).toEqual([
+      'all',
+      'compte',
+      'free',
+      'pro',
+      'travel',
+      'epargne',
+      'credit',
+      'bourse',
+      'crypto',
+      'eco',
+      'bonus',
+    ])
     expect(filterBanks(bankCatalog, view({ typeId: 'compte' }))).toHaveLength(BANK_COUNT)
   })
 

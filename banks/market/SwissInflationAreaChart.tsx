@@ -25,7 +25,15 @@ export default function SwissInflationAreaChart({ data }: { data: CpiPoint[] }) 
           <XAxis dataKey="year" tick={TICK} stroke="var(--color-border)" />
           <YAxis domain={['auto', 'auto']} tick={TICK} stroke="var(--color-border)" width={40} />
           <Tooltip contentStyle={TOOLTIP_STYLE} formatter={(value) => [Number(value).toFixed(1), 'IPC']} />
-          <Area type="monotone" dataKey="cpi" name="IPC" stroke="var(--color-primary)" strokeWidth={2} fill="url(#chf-cpi)" isAnimationActive={false} />
+          <Area
+            type="monotone"
+            dataKey="cpi"
+            name="IPC"
+            stroke="var(--color-primary)"
+            strokeWidth={2}
+            fill="url(#chf-cpi)"
+            isAnimationActive={false}
+          />
         </AreaChart>
       </ResponsiveContainer>
     </div>

@@ -11,7 +11,13 @@ export async function readFeedRows(spec: { table: keyof typeof FEEDS; limit: num
   const columns = FEEDS[spec.table]
   const limit = Math.max(1, Math.min(50, Math.trunc(spec.limit)))
   return withCaller(null, async (sql) => {
-    const result = await sql.query<Record<string, unknown>>(`select ${columns} from public.${spec.table} order by published_at desc limit $1`, [limit])
-    return result.rows.map((row) => ({ ...row, published_at: row.published_at instanceof Date ? row.published_at.toISOString() : row.published_at }))
+    const result = await sql.query<Record<string, unknown>>(
+      `select ${columns} from public.${spec.table} order by published_at desc limit $1`,
+      [limit],
+    )
+    return result.rows.map((row) => ({
+      ...row,
+      published_at: row.published_at instanceof Date ? row.published_at.toISOString() : row.published_at,
+    }))
   })
 }

@@ -49,7 +49,8 @@ const readFeed: (spec: FeedSpec) => Promise<Record<string, unknown>[]> = createI
     return Array.isArray(data) ? (data as Record<string, unknown>[]) : []
   })
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value instanceof Date ? value.toISOString() : String(value ?? ''))
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value instanceof Date ? value.toISOString() : String(value ?? '')
 const optionalText = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null)
 
 export const bankNewsQuery = queryOptions({

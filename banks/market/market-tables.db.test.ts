@@ -9,7 +9,7 @@ import { loadSwissInflation } from './swiss-inflation.server'
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -66,7 +66,9 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
     await backend.withCaller(admin, (sql) => sql.query(insert))
     const visible = await backend.withCaller(null, (sql) => sql.query<{ n: number }>(`select count(*)::int as n from public.${table}`))
     expect(visible.rows[0].n).toBeGreaterThan(1)
-    await backend.withCaller(admin, (sql) => sql.query(`delete from public.${table} where ${table === 'swiss_cpi' ? 'year = 2099' : "title = 'Titre test'"}`))
+    await backend.withCaller(admin, (sql) =>
+      sql.query(`delete from public.${table} where ${table === 'swiss_cpi' ? 'year = 2099' : "title = 'Titre test'"}`),
+    )
   })
 
   it('seeds dated, sourced items: 15 news and 12 trends', async () => {
@@ -83,8 +85,12 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
     const backend = t().backend
     for (let day = 1; day <= 20; day += 1) {
       const at = `2031-01-${String(day).padStart(2, '0')}T08:00:00Z`
-      await backend.withCaller(admin, (sql) => sql.query(`insert into public.bank_news (published_at, title, body, angle) values ($1, $2, 'Corps', 'Test')`, [at, `Actu ${day}`]))
-      await backend.withCaller(admin, (sql) => sql.query(`insert into public.trend_updates (published_at, title, body, tag) values ($1, $2, 'Corps', 'Test')`, [at, `Fil ${day}`]))
+      await backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.bank_news (published_at, title, body, angle) values ($1, $2, 'Corps', 'Test')`, [at, `Actu ${day}`]),
+      )
+      await backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.trend_updates (published_at, title, body, tag) values ($1, $2, 'Corps', 'Test')`, [at, `Fil ${day}`]),
+      )
     }
     const news = await readFeedRows({ table: 'bank_news', limit: 15 })
     const trends = await readFeedRows({ table: 'trend_updates', limit: 12 })
@@ -96,7 +102,15 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
 
   it('refuses an empty title or a label over 40 characters', async () => {
     const backend = t().backend
-    await expect(backend.withCaller(admin, (sql) => sql.query(`insert into public.bank_news (published_at, title, body, angle) values (now(), '', 'Corps', 'Test')`))).rejects.toThrow()
-    await expect(backend.withCaller(admin, (sql) => sql.query(`insert into public.trend_updates (published_at, title, body, tag) values (now(), 'Titre', 'Corps', repeat('x', 41))`))).rejects.toThrow()
+    await expect(
+      backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.bank_news (published_at, title, body, angle) values (now(), '', 'Corps', 'Test')`),
+      ),
+    ).rejects.toThrow()
+    await expect(
+      backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.trend_updates (published_at, title, body, tag) values (now(), 'Titre', 'Corps', repeat('x', 41))`),
+      ),
+    ).rejects.toThrow()
   })
 })

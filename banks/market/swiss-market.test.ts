@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import type { Bank } from '../../catalog/bank'
 import { bankCatalog } from '../../catalog/catalogue'
-import { cpiText, inflationRises, inflationText, lastUpdateText, latestInflation, pickSwissBanks, swissFeeText, toCpiPoints, type SwissCpiRow } from './swiss-market'
+import {
+  cpiText,
+  inflationRises,
+  inflationText,
+  lastUpdateText,
+  latestInflation,
+  pickSwissBanks,
+  swissFeeText,
+  toCpiPoints,
+  type SwissCpiRow,
+} from './swiss-market'
 
 describe('Swiss inflation texts', () => {
   it.each([

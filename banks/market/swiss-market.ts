@@ -75,6 +75,15 @@ export function swissFeeText(monthlyFee: number): string {
 export function pickSwissBanks(banks: readonly Bank[]): SwissBank[] {
   return banks
     .filter((bank) => bank.country === 'Suisse')
-    .map(({ slug, name, emoji, gradient, rating, tagline, monthlyFee, fees }) => ({ slug, name, emoji, gradient, rating, tagline, monthlyFee, fxFee: fees.fxFee }))
+    .map(({ slug, name, emoji, gradient, rating, tagline, monthlyFee, fees }) => ({
+      slug,
+      name,
+      emoji,
+      gradient,
+      rating,
+      tagline,
+      monthlyFee,
+      fxFee: fees.fxFee,
+    }))
     .sort((a, b) => b.rating - a.rating)
 }

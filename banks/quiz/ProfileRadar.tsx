@@ -18,7 +18,12 @@ export function ProfileRadar({ profile }: { profile: AxisScores }) {
   const distances = QUIZ_AXES.map((axis) => (profile[axis.key] / top) * RADIUS)
   const summary = QUIZ_AXES.map((axis) => `${axis.label} ${profile[axis.key]}`).join(', ')
   return (
-    <svg viewBox={`0 0 ${SIZE} ${SIZE}`} role="img" aria-label={`Profil par axe : ${summary}`} className="mx-auto w-full max-w-[280px] overflow-visible">
+    <svg
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      role="img"
+      aria-label={`Profil par axe : ${summary}`}
+      className="mx-auto w-full max-w-[280px] overflow-visible"
+    >
       {RINGS.map((ring) => (
         <polygon key={ring} points={polygon(QUIZ_AXES.map(() => ring * RADIUS))} fill="none" stroke="currentColor" strokeOpacity={0.12} />
       ))}

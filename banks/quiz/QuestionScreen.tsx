@@ -32,8 +32,18 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
           {step + 1} / {QUIZ_QUESTIONS.length}
         </span>
       </div>
-      <div className="h-2 overflow-hidden rounded-full bg-secondary" role="progressbar" aria-label="Progression" aria-valuenow={Math.round(progress)} aria-valuemin={0} aria-valuemax={100}>
-        <div className="h-full rounded-full bg-primary transition-[width] duration-500 motion-reduce:transition-none" style={{ width: `${progress}%` }} />
+      <div
+        className="h-2 overflow-hidden rounded-full bg-secondary"
+        role="progressbar"
+        aria-label="Progression"
+        aria-valuenow={Math.round(progress)}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
+        <div
+          className="h-full rounded-full bg-primary transition-[width] duration-500 motion-reduce:transition-none"
+          style={{ width: `${progress}%` }}
+        />
       </div>
       <div className="flex justify-center gap-1.5">
         {QUIZ_QUESTIONS.map((candidate, index) => (
@@ -62,7 +72,11 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
         {question.options.map((option, index) => {
           const selected = answers[question.id] === option.value && Object.hasOwn(answers, question.id)
           return (
-            <li key={option.value} className="animate-kv-pop-in motion-reduce:animate-none" style={{ animationDelay: `${index * 50}ms`, animationFillMode: 'both' }}>
+            <li
+              key={option.value}
+              className="animate-kv-pop-in motion-reduce:animate-none"
+              style={{ animationDelay: `${index * 50}ms`, animationFillMode: 'both' }}
+            >
               <button
                 type="button"
                 aria-pressed={selected}
@@ -72,9 +86,15 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
                   selected ? 'border-primary bg-primary/10' : 'border-border bg-card hover:border-primary/40',
                 )}
               >
-                <span aria-hidden="true" className="text-2xl">{option.emoji}</span>
+                <span aria-hidden="true" className="text-2xl">
+                  {option.emoji}
+                </span>
                 <span className="flex-1">{option.label}</span>
-                {selected ? <Check aria-hidden="true" className="size-4 text-primary" /> : <ChevronRight aria-hidden="true" className="size-4 text-muted-foreground" />}
+                {selected ? (
+                  <Check aria-hidden="true" className="size-4 text-primary" />
+                ) : (
+                  <ChevronRight aria-hidden="true" className="size-4 text-muted-foreground" />
+                )}
               </button>
             </li>
           )

@@ -16,7 +16,8 @@ export interface ResultsScreenProps {
   onShare: () => void
 }
 
-const BUTTON = 'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-4 text-sm font-semibold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const BUTTON =
+  'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-4 text-sm font-semibold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
 
 export function ResultsScreen({ scores, archetype, matches, recap, onRestart, onShare }: ResultsScreenProps) {
   return (
@@ -56,13 +57,20 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
         </h2>
         <ol className="flex flex-col gap-2">
           {matches.map((match, index) => (
-            <li key={match.bank.slug} className="animate-kv-pop-in motion-reduce:animate-none" style={{ animationDelay: `${index * 70}ms`, animationFillMode: 'both' }}>
+            <li
+              key={match.bank.slug}
+              className="animate-kv-pop-in motion-reduce:animate-none"
+              style={{ animationDelay: `${index * 70}ms`, animationFillMode: 'both' }}
+            >
               <Link
                 to="/banque/$slug"
                 params={{ slug: match.bank.slug }}
                 className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
-                <span aria-hidden="true" className={`relative grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl ${match.bank.gradient}`}>
+                <span
+                  aria-hidden="true"
+                  className={`relative grid size-12 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-2xl ${match.bank.gradient}`}
+                >
                   {match.bank.emoji}
                   {index === 0 ? (
                     <span className="absolute -top-1.5 -right-1.5 grid size-5 place-items-center rounded-full bg-amber-400 text-amber-950">
@@ -78,7 +86,10 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
                   {match.reasons.length ? (
                     <span className="mt-1 flex flex-wrap gap-1">
                       {match.reasons.map((reason) => (
-                        <span key={reason} className="rounded-full bg-secondary px-2 py-0.5 text-[10px] font-semibold text-secondary-foreground">
+                        <span
+                          key={reason}
+                          className="rounded-full bg-secondary px-2 py-0.5 text-[10px] font-semibold text-secondary-foreground"
+                        >
                           {reason}
                         </span>
                       ))}
@@ -112,8 +123,12 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
       <details className="group rounded-2xl border border-border/70 bg-card p-4">
         <summary className="flex cursor-pointer list-none items-center justify-between text-sm font-bold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none [&::-webkit-details-marker]:hidden">
           Récapitulatif de vos réponses
-          <span aria-hidden="true" className="text-lg group-open:hidden">+</span>
-          <span aria-hidden="true" className="hidden text-lg group-open:inline">−</span>
+          <span aria-hidden="true" className="text-lg group-open:hidden">
+            +
+          </span>
+          <span aria-hidden="true" className="hidden text-lg group-open:inline">
+            −
+          </span>
         </summary>
         <ul className="mt-3 flex flex-col gap-2 text-sm">
           {recap.map((entry) => (

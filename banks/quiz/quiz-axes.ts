@@ -32,15 +32,43 @@ export interface Archetype extends ArchetypeEntry {
 }
 
 export const ARCHETYPES: Readonly<Record<AxisKey, ArchetypeEntry>> = {
-  fees: { name: 'Le Minimaliste', emoji: '🪙', desc: 'Vous traquez les frais cachés et voulez une banque vraiment gratuite, sans mauvaise surprise.' },
-  travel: { name: 'Le Globe-trotter', emoji: '✈️', desc: "Vous voulez une carte qui voyage avec vous : multidevise, sans frais à l'étranger, où que vous soyez." },
-  savings: { name: 'Le Stratège', emoji: '📈', desc: 'Pour vous, la banque est un levier pour faire fructifier et construire votre patrimoine.' },
+  fees: {
+    name: 'Le Minimaliste',
+    emoji: '🪙',
+    desc: 'Vous traquez les frais cachés et voulez une banque vraiment gratuite, sans mauvaise surprise.',
+  },
+  travel: {
+    name: 'Le Globe-trotter',
+    emoji: '✈️',
+    desc: "Vous voulez une carte qui voyage avec vous : multidevise, sans frais à l'étranger, où que vous soyez.",
+  },
+  savings: {
+    name: 'Le Stratège',
+    emoji: '📈',
+    desc: 'Pour vous, la banque est un levier pour faire fructifier et construire votre patrimoine.',
+  },
   crypto: { name: 'Le Pionnier', emoji: '₿', desc: "Vous voulez la crypto, le trading et l'innovation réunis au même endroit." },
-  premium: { name: "L'Exigeant", emoji: '👑', desc: "Vous attendez un service haut de gamme, des assurances étendues et même l'accès aux métaux précieux." },
-  support: { name: "L'Humain", emoji: '💬', desc: "Vous préférez un conseiller joignable plutôt qu'un chatbot quand quelque chose coince." },
-  ethics: { name: 'Le Conscient', emoji: '🌳', desc: 'Vous voulez que votre argent ait du sens et placez les banques éthiques en premier.' },
+  premium: {
+    name: "L'Exigeant",
+    emoji: '👑',
+    desc: "Vous attendez un service haut de gamme, des assurances étendues et même l'accès aux métaux précieux.",
+  },
+  support: {
+    name: "L'Humain",
+    emoji: '💬',
+    desc: "Vous préférez un conseiller joignable plutôt qu'un chatbot quand quelque chose coince.",
+  },
+  ethics: {
+    name: 'Le Conscient',
+    emoji: '🌳',
+    desc: 'Vous voulez que votre argent ait du sens et placez les banques éthiques en premier.',
+  },
   tech: { name: 'Le Digital-first', emoji: '📱', desc: 'Une appli soignée et instantanée est pour vous une évidence, pas une option.' },
-  french: { name: 'Le Tricolore', emoji: '🇫🇷', desc: 'Vous voulez une banque française, qui vous parle en français, avec un IBAN français.' },
+  french: {
+    name: 'Le Tricolore',
+    emoji: '🇫🇷',
+    desc: 'Vous voulez une banque française, qui vous parle en français, avec un IBAN français.',
+  },
   trust: { name: 'Le Prudent', emoji: '🏛️', desc: "Vous misez sur la solidité, l'ancienneté et les garanties avant tout." },
 }
 

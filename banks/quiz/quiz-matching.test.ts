@@ -19,7 +19,9 @@ describe('the questions', () => {
   })
 
   it('reach at most 13 on fees', () => {
-    const best = Object.fromEntries(QUIZ_QUESTIONS.map((q) => [q.id, [...q.options].sort((a, b) => (b.weights.fees ?? 0) - (a.weights.fees ?? 0))[0].value]))
+    const best = Object.fromEntries(
+      QUIZ_QUESTIONS.map((q) => [q.id, [...q.options].sort((a, b) => (b.weights.fees ?? 0) - (a.weights.fees ?? 0))[0].value]),
+    )
     expect(scoreAnswers(best).fees).toBe(13)
   })
 })
@@ -39,7 +41,11 @@ describe('scoreAnswers and pickArchetype', () => {
     // An option that gives this axis more than any other; the questions left unanswered add nothing.
     const leads = QUIZ_QUESTIONS.flatMap((question) =>
       question.options
-        .filter((option) => (option.weights[axis] ?? 0) > 0 && Object.entries(option.weights).every(([key, value]) => key === axis || (value ?? 0) < (option.weights[axis] ?? 0)))
+        .filter(
+          (option) =>
+            (option.weights[axis] ?? 0) > 0 &&
+            Object.entries(option.weights).every(([key, value]) => key === axis || (value ?? 0) < (option.weights[axis] ?? 0)),
+        )
         .map((option) => ({ [question.id]: option.value })),
     )
     expect(leads.length).toBeGreaterThan(0)
@@ -47,7 +53,11 @@ describe('scoreAnswers and pickArchetype', () => {
   })
 
   it('ranks the axes by score, ties in axis order', () => {
-    expect(rankedAxes({ ...emptyScores(), trust: 2, fees: 2, crypto: 3 }).slice(0, 3).map((axis) => axis.key)).toEqual(['crypto', 'fees', 'trust'])
+    expect(
+      rankedAxes({ ...emptyScores(), trust: 2, fees: 2, crypto: 3 })
+        .slice(0, 3)
+        .map((axis) => axis.key),
+    ).toEqual(['crypto', 'fees', 'trust'])
   })
 })
 
@@ -97,7 +107,16 @@ describe('matchBanks', () => {
   })
 
   it('scores 100 for a bank shaped like a crypto-only profile and 40 for one without crypto', () => {
-    const cryptoBank = aBank({ slug: 'c', services: ['Crypto'], monthlyFee: 12, tagline: 'Banque', pros: ['x'], cons: ['y'], reviews: 10, country: 'Italie' })
+    const cryptoBank = aBank({
+      slug: 'c',
+      services: ['Crypto'],
+      monthlyFee: 12,
+      tagline: 'Banque',
+      pros: ['x'],
+      cons: ['y'],
+      reviews: 10,
+      country: 'Italie',
+    })
     const other = aBank({ slug: 'o', services: ['Compte'] })
     const [first, second] = matchBanks(only('crypto'), [other, cryptoBank])
     expect(first).toMatchObject({ score: 100, reasons: ['Crypto'] })

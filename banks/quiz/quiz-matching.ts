@@ -75,19 +75,21 @@ export function matchBanks(scores: AxisScores, banks: readonly Bank[]): BankMatc
   const top = Math.max(1, ...QUIZ_AXES.map((axis) => scores[axis.key]))
   const weights = QUIZ_AXES.map((axis) => scores[axis.key] / top)
   const wsum = weights.reduce((sum, weight) => sum + weight, 0)
-  const matches = banks.filter((bank) => isBankActive(bank.slug)).map((bank, index) => {
-    const values = bankAxes(bank)
-    const btop = Math.max(1, ...QUIZ_AXES.map((axis) => values[axis.key]))
-    const fit = QUIZ_AXES.reduce((sum, axis, i) => sum + weights[i] * (values[axis.key] / btop), 0)
-    const n = wsum > 0 ? (fit / wsum) * 100 : 0
-    const score = Math.floor(MIN_SCORE + SCORE_SPAN * n + 0.5)
-    const reasons = QUIZ_AXES.map((axis, i) => ({ label: axis.label, weight: weights[i], value: values[axis.key], i }))
-      .filter((entry) => entry.weight > 0.5 && entry.value >= 3)
-      .sort((a, b) => b.weight * b.value - a.weight * a.value || a.i - b.i)
-      .slice(0, MAX_REASONS)
-      .map((entry) => entry.label)
-    return { bank, score, reasons, index }
-  })
+  const matches = banks
+    .filter((bank) => isBankActive(bank.slug))
+    .map((bank, index) => {
+      const values = bankAxes(bank)
+      const btop = Math.max(1, ...QUIZ_AXES.map((axis) => values[axis.key]))
+      const fit = QUIZ_AXES.reduce((sum, axis, i) => sum + weights[i] * (values[axis.key] / btop), 0)
+      const n = wsum > 0 ? (fit / wsum) * 100 : 0
+      const score = Math.floor(MIN_SCORE + SCORE_SPAN * n + 0.5)
+      const reasons = QUIZ_AXES.map((axis, i) => ({ label: axis.label, weight: weights[i], value: values[axis.key], i }))
+        .filter((entry) => entry.weight > 0.5 && entry.value >= 3)
+        .sort((a, b) => b.weight * b.value - a.weight * a.value || a.i - b.i)
+        .slice(0, MAX_REASONS)
+        .map((entry) => entry.label)
+      return { bank, score, reasons, index }
+    })
   matches.sort((a, b) => b.score - a.score || a.index - b.index)
   return matches.slice(0, TOP_MATCHES).map(({ bank, score, reasons }) => ({ bank, score, reasons }))
 }

@@ -8,7 +8,10 @@ const allAnswered = Object.fromEntries(QUIZ_QUESTIONS.map((question) => [questio
 
 describe('quiz hand-over', () => {
   it('lists only answered questions, in question order, and is complete with all ten', () => {
-    expect(answeredQuestions({ security: 'yolo', age: 'student', income: 'nope' }).map((entry) => entry.answer)).toEqual(['18 à 25 ans', 'Tout risque, tout gain'])
+    expect(answeredQuestions({ security: 'yolo', age: 'student', income: 'nope' }).map((entry) => entry.answer)).toEqual([
+      '18 à 25 ans',
+      'Tout risque, tout gain',
+    ])
     expect(isQuizComplete({ security: 'yolo' })).toBe(false)
     expect(isQuizComplete(allAnswered)).toBe(true)
   })
@@ -29,6 +32,8 @@ describe('quiz hand-over', () => {
     const archetype = pickArchetype(scoreAnswers({}))
     expect(quizShareText(archetype, [])).toBe('Mon profil bancaire : Le Minimaliste 🪙. Découvre le tien sur Kelvora !')
     const matches = matchBanks(scoreAnswers({}), bankCatalog)
-    expect(quizShareText(archetype, matches)).toBe(`Mon profil bancaire : Le Minimaliste 🪙 — Top banque : ${matches[0].bank.name}. Découvre le tien sur Kelvora !`)
+    expect(quizShareText(archetype, matches)).toBe(
+      `Mon profil bancaire : Le Minimaliste 🪙 — Top banque : ${matches[0].bank.name}. Découvre le tien sur Kelvora !`,
+    )
   })
 })

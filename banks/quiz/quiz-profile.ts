@@ -24,7 +24,13 @@ export function isQuizComplete(answers: QuizAnswers): boolean {
   return answeredQuestions(answers).length === QUIZ_QUESTIONS.length
 }
 
-export function buildQuizProfile(scores: AxisScores, archetype: Archetype, answers: QuizAnswers, matches: readonly BankMatch[], now: Date): QuizProfile {
+export function buildQuizProfile(
+  scores: AxisScores,
+  archetype: Archetype,
+  answers: QuizAnswers,
+  matches: readonly BankMatch[],
+  now: Date,
+): QuizProfile {
   return {
     version: 1,
     updatedAt: now.toISOString(),

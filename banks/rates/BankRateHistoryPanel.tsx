@@ -72,7 +72,9 @@ export function BankRateHistoryPanel({ bankSlug }: { bankSlug: string }) {
               </Suspense>
             </div>
           </PageCard>
-          <p className="text-xs text-muted-foreground italic">Données mensuelles — instantanés des taux affichés par la banque. À titre indicatif.</p>
+          <p className="text-xs text-muted-foreground italic">
+            Données mensuelles — instantanés des taux affichés par la banque. À titre indicatif.
+          </p>
         </>
       )}
     </div>

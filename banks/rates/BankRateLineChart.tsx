@@ -20,7 +20,13 @@ export default function BankRateLineChart({ data, metric, metrics }: BankRateLin
           <XAxis dataKey="date" tick={TICK} />
           <YAxis tick={TICK} domain={['auto', 'auto']} tickFormatter={(value: number) => `${value}%`} />
           <Tooltip
-            contentStyle={{ background: 'var(--card)', border: '1px solid var(--border)', borderRadius: 12, fontSize: 12, color: 'var(--card-foreground)' }}
+            contentStyle={{
+              background: 'var(--card)',
+              border: '1px solid var(--border)',
+              borderRadius: 12,
+              fontSize: 12,
+              color: 'var(--card-foreground)',
+            }}
             formatter={(value) => [`${Number(value).toFixed(2)}%`, entry.label]}
           />
           <Legend wrapperStyle={{ fontSize: 11 }} />

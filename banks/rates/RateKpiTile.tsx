@@ -8,7 +8,14 @@ export function RateKpiTile({ label, value, highlight = false }: { label: string
         highlight ? 'border-transparent bg-linear-to-br from-primary to-violet-700 text-white shadow-md' : 'border-border/70 bg-card',
       )}
     >
-      <span className={mergeClassNames('text-[10px] font-semibold tracking-wide uppercase', highlight ? 'text-white/85' : 'text-muted-foreground')}>{label}</span>
+      <span
+        className={mergeClassNames(
+          'text-[10px] font-semibold tracking-wide uppercase',
+          highlight ? 'text-white/85' : 'text-muted-foreground',
+        )}
+      >
+        {label}
+      </span>
       <span className="truncate text-base font-bold tabular-nums">{value}</span>
     </div>
   )

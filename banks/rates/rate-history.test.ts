@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { deltaDirection, formatCurrentRate, formatDelta, formatSnapshotMonth, isMetricMissing, percentChange, ratePoints, rateSummary, type RateSnapshot } from './rate-history'
+import {
+  deltaDirection,
+  formatCurrentRate,
+  formatDelta,
+  formatSnapshotMonth,
+  isMetricMissing,
+  percentChange,
+  ratePoints,
+  rateSummary,
+  type RateSnapshot,
+} from './rate-history'
 
 function series(values: (number | string | null)[]): RateSnapshot[] {
   return values.map((value, index) => ({

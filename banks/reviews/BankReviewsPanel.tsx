@@ -60,7 +60,9 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
           ))}
         </ul>
       ) : (
-        <PageCard className="text-sm text-muted-foreground">Aucun avis communauté pour le moment. Sois le premier à partager le tien !</PageCard>
+        <PageCard className="text-sm text-muted-foreground">
+          Aucun avis communauté pour le moment. Sois le premier à partager le tien !
+        </PageCard>
       )}
 
       <PublicReviewSamples samples={reviewsSample} />

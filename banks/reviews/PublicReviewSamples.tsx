@@ -11,7 +11,9 @@ export function PublicReviewSamples({ samples }: { samples: readonly BankReviewS
         <MessageSquareQuote aria-hidden="true" className="size-4 text-primary" />
         Exemples d'avis, non vérifiés
       </h3>
-      <p className="text-xs text-muted-foreground">Textes d'exemple fournis avec la fiche de la banque, sans auteur vérifié : ce ne sont pas des avis de membres.</p>
+      <p className="text-xs text-muted-foreground">
+        Textes d'exemple fournis avec la fiche de la banque, sans auteur vérifié : ce ne sont pas des avis de membres.
+      </p>
       <ul className="flex flex-col gap-2">
         {samples.map((sample, index) => (
           <li key={index} className="rounded-2xl bg-muted/60 p-3 text-sm">

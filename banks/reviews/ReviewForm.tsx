@@ -66,7 +66,10 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
               onClick={() => setRating(n)}
               className="grid size-9 place-items-center rounded-full hover:bg-amber-500/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
             >
-              <Star aria-hidden="true" className={mergeClassNames('size-6', n <= rating ? 'fill-amber-400 text-amber-400' : 'text-muted-foreground/50')} />
+              <Star
+                aria-hidden="true"
+                className={mergeClassNames('size-6', n <= rating ? 'fill-amber-400 text-amber-400' : 'text-muted-foreground/50')}
+              />
             </button>
           ))}
         </div>
@@ -99,7 +102,11 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
             disabled={save.isPending}
             className="inline-flex min-h-10 items-center gap-2 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-70"
           >
-            {save.isPending ? <Loader2 aria-hidden="true" className="size-4 animate-spin motion-reduce:animate-none" /> : <Send aria-hidden="true" className="size-4" />}
+            {save.isPending ? (
+              <Loader2 aria-hidden="true" className="size-4 animate-spin motion-reduce:animate-none" />
+            ) : (
+              <Send aria-hidden="true" className="size-4" />
+            )}
             {own ? 'Mettre à jour' : 'Publier'}
           </button>
         </div>

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { averageRating, filledStars, findOwnReview, formatReviewAge, preparedComment, reviewerName, starLabel, type BankReview } from './reviews'
+import {
+  averageRating,
+  filledStars,
+  findOwnReview,
+  formatReviewAge,
+  preparedComment,
+  reviewerName,
+  starLabel,
+  type BankReview,
+} from './reviews'
 
 const NOW = Date.parse('2026-06-15T12:00:00Z')
 const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString()

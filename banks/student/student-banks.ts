@@ -13,7 +13,15 @@ export function pickStudentBanks(banks: readonly Bank[]): StudentBank[] {
   return banks
     .filter((bank) => bank.monthlyFee === 0)
     .slice(0, STUDENT_BANK_COUNT)
-    .map(({ slug, name, emoji, gradient, welcomeBonus, rating, monthlyFee }) => ({ slug, name, emoji, gradient, welcomeBonus, rating, monthlyFee }))
+    .map(({ slug, name, emoji, gradient, welcomeBonus, rating, monthlyFee }) => ({
+      slug,
+      name,
+      emoji,
+      gradient,
+      welcomeBonus,
+      rating,
+      monthlyFee,
+    }))
 }
 
 export const loadStudentBanks: (queryClient: QueryClient) => Promise<{ banks: StudentBank[] }> = createIsomorphicFn()

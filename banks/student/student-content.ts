@@ -23,7 +23,7 @@ export const STUDENT_TIPS: readonly string[] = [
   "Fais tes demandes d'aide au logement et de bourse sur critères sociaux le plus tôt possible.",
   'En colocation, ouvre un compte joint pour le loyer et les charges, et garde ton compte perso pour le reste.',
   "Si ton job étudiant dépasse le seuil d'exonération, pense à le déclarer aux impôts.",
-  "Méfie-toi des offres de carte étudiante vendues avec une assurance en plus : compare avant de signer.",
+  'Méfie-toi des offres de carte étudiante vendues avec une assurance en plus : compare avant de signer.',
 ]
 
 export interface StudentBudgetLine {

@@ -7,7 +7,17 @@ const TONES = {
   rose: 'border-rose-500/30 bg-rose-500/10 text-rose-800 dark:text-rose-200',
 } as const
 
-export function RateTile({ icon: Icon, label, value, tone }: { icon: LucideIcon; label: string; value: number | string | null | undefined; tone: keyof typeof TONES }) {
+export function RateTile({
+  icon: Icon,
+  label,
+  value,
+  tone,
+}: {
+  icon: LucideIcon
+  label: string
+  value: number | string | null | undefined
+  tone: keyof typeof TONES
+}) {
   return (
     <div className={`min-w-0 rounded-2xl border px-2.5 py-2 ${TONES[tone]}`}>
       <div className="flex items-center gap-1 text-[0.7rem] font-semibold tracking-wide uppercase">

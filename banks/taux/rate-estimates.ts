@@ -63,15 +63,17 @@ export function offlineEstimate(bank: Bank): RateEstimate {
 
 const rate = z.number().finite().min(0).max(MAX_RATE)
 const modelAnswer = z.object({
-  banks: z.array(
-    z.object({
-      slug: z.string().max(100),
-      savings_rate: rate,
-      mortgage_rate: rate,
-      consumer_credit_rate: rate,
-      notes: z.string().max(MAX_NOTES).optional(),
-    }),
-  ).max(200),
+  banks: z
+    .array(
+      z.object({
+        slug: z.string().max(100),
+        savings_rate: rate,
+        mortgage_rate: rate,
+        consumer_credit_rate: rate,
+        notes: z.string().max(MAX_NOTES).optional(),
+      }),
+    )
+    .max(200),
 })
 
 /** Strips a code fence the model may wrap its JSON in. */

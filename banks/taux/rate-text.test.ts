@@ -26,17 +26,44 @@ describe('refresh loop lines', () => {
   it.each<[string, Step[], (string | null)[], string[], number]>([
     [
       'three batches',
-      [{ updated: 2, unchanged: 3, nextBatch: 1, totalBatches: 3 }, { updated: 0, unchanged: 5, nextBatch: 2, totalBatches: 3 }, { updated: 1, unchanged: 0, nextBatch: null, totalBatches: 3 }],
-      ['Tyvo actualise les taux…', 'Lot 1/3 — 2 banque(s) mises à jour…', 'Lot 2/3 — 2 banque(s) mises à jour…', '3 banque(s) mises à jour · 8 inchangée(s).'],
+      [
+        { updated: 2, unchanged: 3, nextBatch: 1, totalBatches: 3 },
+        { updated: 0, unchanged: 5, nextBatch: 2, totalBatches: 3 },
+        { updated: 1, unchanged: 0, nextBatch: null, totalBatches: 3 },
+      ],
+      [
+        'Tyvo actualise les taux…',
+        'Lot 1/3 — 2 banque(s) mises à jour…',
+        'Lot 2/3 — 2 banque(s) mises à jour…',
+        '3 banque(s) mises à jour · 8 inchangée(s).',
+      ],
       [],
       1,
     ],
-    ['one batch, no Lot line', [{ updated: 4, unchanged: 0, nextBatch: null }], ['Tyvo actualise les taux…', '4 banque(s) mises à jour.'], [], 1],
-    ['nothing changed', [{ updated: 0, unchanged: 12 }], ['Tyvo actualise les taux…', 'Taux déjà à jour — aucun changement détecté par Tyvo.'], [], 1],
+    [
+      'one batch, no Lot line',
+      [{ updated: 4, unchanged: 0, nextBatch: null }],
+      ['Tyvo actualise les taux…', '4 banque(s) mises à jour.'],
+      [],
+      1,
+    ],
+    [
+      'nothing changed',
+      [{ updated: 0, unchanged: 12 }],
+      ['Tyvo actualise les taux…', 'Taux déjà à jour — aucun changement détecté par Tyvo.'],
+      [],
+      1,
+    ],
     ['nothing at all', [{}], ['Tyvo actualise les taux…', 'Actualisation terminée.'], [], 1],
     ['a skip without message', [{ skipped: true }], ['Tyvo actualise les taux…'], ['Mise à jour IA indisponible.'], 1],
     ['a skip with its message', [{ skipped: true, message: 'Déjà fait.' }], ['Tyvo actualise les taux…'], ['Déjà fait.'], 1],
-    ['a failure', [{ updated: 1, nextBatch: 1, totalBatches: 2 }, new Error('Réseau coupé')], ['Tyvo actualise les taux…', 'Lot 1/2 — 1 banque(s) mises à jour…', null], ['Réseau coupé'], 0],
+    [
+      'a failure',
+      [{ updated: 1, nextBatch: 1, totalBatches: 2 }, new Error('Réseau coupé')],
+      ['Tyvo actualise les taux…', 'Lot 1/2 — 1 banque(s) mises à jour…', null],
+      ['Réseau coupé'],
+      0,
+    ],
     ['a failure that is no error', ['not-an-error'], ['Tyvo actualise les taux…', null], ["Erreur lors de l'actualisation."], 0],
   ])('%s', async (_label, steps, progress, errors, reloaded) => {
     const result = await run(steps)

@@ -4,7 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { bankCatalog } from '../../catalog/catalogue'
 import { ENGINES, useBackend } from '../../backend/test/harness'
 import { offlineEstimate } from './rate-estimates'
-import { REFRESH_BANK_COUNT, REFRESH_BATCH_SIZE, SKIP_MESSAGES, listBankRatesWith, refreshBankRatesWith, type Estimator } from './rates-refresh.server'
+import {
+  REFRESH_BANK_COUNT,
+  REFRESH_BATCH_SIZE,
+  SKIP_MESSAGES,
+  listBankRatesWith,
+  refreshBankRatesWith,
+  type Estimator,
+} from './rates-refresh.server'
 
 const DB_TEST_TIMEOUT_MS = 30_000
 const offline: Estimator = async (banks) => banks.map(offlineEstimate)
@@ -18,7 +25,9 @@ describe.each(ENGINES)('rate refresh on $name', { timeout: DB_TEST_TIMEOUT_MS },
   const db = () => t().backend.ctx.db
   beforeEach(async () => {
     await db().exec('delete from public.bank_rates; delete from public.bank_rate_history')
-    await db().query('update public.bank_rate_refresh set started_at = null, finished_at = null, total_batches = null, next_batch = null, claimed_batch = null, claimed_at = null')
+    await db().query(
+      'update public.bank_rate_refresh set started_at = null, finished_at = null, total_batches = null, next_batch = null, claimed_batch = null, claimed_at = null',
+    )
   })
 
   it('runs batch by batch, then the list returns the rows; a second run within the hour is skipped', async () => {
@@ -42,18 +51,29 @@ describe.each(ENGINES)('rate refresh on $name', { timeout: DB_TEST_TIMEOUT_MS },
       source: offlineEstimate(first).source,
     })
     expect(list.lastUpdate).not.toBeNull()
-    const history = await db().query<{ n: number | string }>(`select count(*) as n from public.bank_rate_history where snapshot_date = date_trunc('month', now())::date`)
+    const history = await db().query<{ n: number | string }>(
+      `select count(*) as n from public.bank_rate_history where snapshot_date = date_trunc('month', now())::date`,
+    )
     expect(Number(history.rows[0].n)).toBe(REFRESH_BANK_COUNT)
 
     const again = await refreshBankRatesWith(db(), bankCatalog, 0, offline)
     expect(again.skipped).toBe(true)
-    expect(again.message).toMatch(/^Les taux ont déjà été actualisés il y a moins d'une heure\. Prochaine actualisation possible dans \d+ minutes?\.$/)
+    expect(again.message).toMatch(
+      /^Les taux ont déjà été actualisés il y a moins d'une heure\. Prochaine actualisation possible dans \d+ minutes?\.$/,
+    )
   })
 
   it('an hour later the same estimates count as unchanged', async () => {
     await refreshBankRatesWith(db(), bankCatalog, 0, offline)
-    await db().query(`update public.bank_rate_refresh set started_at = now() - interval '2 hours', finished_at = now() - interval '2 hours', claimed_batch = null`)
-    expect(await refreshBankRatesWith(db(), bankCatalog, 0, offline)).toMatchObject({ skipped: false, updated: 0, unchanged: REFRESH_BATCH_SIZE, nextBatch: 1 })
+    await db().query(
+      `update public.bank_rate_refresh set started_at = now() - interval '2 hours', finished_at = now() - interval '2 hours', claimed_batch = null`,
+    )
+    expect(await refreshBankRatesWith(db(), bankCatalog, 0, offline)).toMatchObject({
+      skipped: false,
+      updated: 0,
+      unchanged: REFRESH_BATCH_SIZE,
+      nextBatch: 1,
+    })
   })
 
   it.each([
@@ -61,7 +81,11 @@ describe.each(ENGINES)('rate refresh on $name', { timeout: DB_TEST_TIMEOUT_MS },
     ['a batch past the end', 7],
   ])('refuses %s', async (_label, batch) => {
     await refreshBankRatesWith(db(), bankCatalog, 0, offline)
-    expect(await refreshBankRatesWith(db(), bankCatalog, batch, offline)).toMatchObject({ skipped: true, message: SKIP_MESSAGES.badBatch, updated: 0 })
+    expect(await refreshBankRatesWith(db(), bankCatalog, batch, offline)).toMatchObject({
+      skipped: true,
+      message: SKIP_MESSAGES.badBatch,
+      updated: 0,
+    })
   })
 
   it('refuses a second run while a batch is being estimated, and takes over a stale claim', async () => {
@@ -73,7 +97,11 @@ describe.each(ENGINES)('rate refresh on $name', { timeout: DB_TEST_TIMEOUT_MS },
     }
     const running = refreshBankRatesWith(db(), bankCatalog, 0, slow)
     // Wait until the first call holds the claim.
-    await expect.poll(async () => (await db().query<{ c: number | null }>('select claimed_batch as c from public.bank_rate_refresh')).rows[0].c, { timeout: 10_000 }).toBe(0)
+    await expect
+      .poll(async () => (await db().query<{ c: number | null }>('select claimed_batch as c from public.bank_rate_refresh')).rows[0].c, {
+        timeout: 10_000,
+      })
+      .toBe(0)
     expect(await refreshBankRatesWith(db(), bankCatalog, 0, offline)).toMatchObject({ skipped: true, message: SKIP_MESSAGES.running })
     expect(await refreshBankRatesWith(db(), bankCatalog, 1, offline)).toMatchObject({ skipped: true, message: SKIP_MESSAGES.running })
     release()

@@ -94,7 +94,12 @@ function estimateHash(estimate: RateEstimate): string {
 }
 
 /** Runs one batch of a refresh; batch 0 starts one. Answers skipped when it may not run now. */
-export async function refreshBankRatesWith(db: Owner, banks: readonly Bank[], batch: number, estimate: Estimator): Promise<RefreshBatchResult> {
+export async function refreshBankRatesWith(
+  db: Owner,
+  banks: readonly Bank[],
+  batch: number,
+  estimate: Estimator,
+): Promise<RefreshBatchResult> {
   const covered = banks.slice(0, REFRESH_BANK_COUNT)
   const total = Math.max(1, Math.ceil(covered.length / REFRESH_BATCH_SIZE))
   const claim = await claimBatch(db, batch, total)
@@ -111,7 +116,8 @@ export async function refreshBankRatesWith(db: Owner, banks: readonly Bank[], ba
   const names = new Map(slice.map((bank) => [bank.slug, bank]))
   const last = batch + 1 >= claim.total
 
-  const release = () => db.query('update public.bank_rate_refresh set claimed_batch = null, claimed_at = null where id and claimed_batch = $1', [batch])
+  const release = () =>
+    db.query('update public.bank_rate_refresh set claimed_batch = null, claimed_at = null where id and claimed_batch = $1', [batch])
   try {
     return await writeBatch(db, batch, last, claim.total, estimates, names)
   } catch (error) {
@@ -120,7 +126,14 @@ export async function refreshBankRatesWith(db: Owner, banks: readonly Bank[], ba
   }
 }
 
-function writeBatch(db: Owner, batch: number, last: boolean, total: number, estimates: RateEstimate[], names: Map<string, Bank>): Promise<RefreshBatchResult> {
+function writeBatch(
+  db: Owner,
+  batch: number,
+  last: boolean,
+  total: number,
+  estimates: RateEstimate[],
+  names: Map<string, Bank>,
+): Promise<RefreshBatchResult> {
   return db.transaction(async (sql) => {
     let updated = 0
     let unchanged = 0
@@ -137,7 +150,17 @@ function writeBatch(db: Owner, batch: number, last: boolean, total: number, esti
                content_hash = excluded.content_hash, source = excluded.source, updated_at = now()
            where r.content_hash is distinct from excluded.content_hash
          returning true as changed`,
-        [bank.slug, bank.name, bank.country, entry.savings_rate, entry.mortgage_rate, entry.consumer_credit_rate, entry.notes || null, hash, entry.source],
+        [
+          bank.slug,
+          bank.name,
+          bank.country,
+          entry.savings_rate,
+          entry.mortgage_rate,
+          entry.consumer_credit_rate,
+          entry.notes || null,
+          hash,
+          entry.source,
+        ],
       )
       if (rows.length > 0) updated += 1
       else unchanged += 1

@@ -5,7 +5,11 @@ import { z } from 'zod'
 import { inputOf } from '../../app/functions/input'
 
 const refreshInput = z.object({
-  batch: z.number({ error: 'Numéro de lot invalide.' }).int({ error: 'Numéro de lot invalide.' }).min(0, { error: 'Numéro de lot invalide.' }).max(999, { error: 'Numéro de lot invalide.' }),
+  batch: z
+    .number({ error: 'Numéro de lot invalide.' })
+    .int({ error: 'Numéro de lot invalide.' })
+    .min(0, { error: 'Numéro de lot invalide.' })
+    .max(999, { error: 'Numéro de lot invalide.' }),
 })
 
 export const listBankRates = createServerFn({ method: 'GET' }).handler(async () => {

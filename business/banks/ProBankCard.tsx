@@ -42,7 +42,9 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
           <p className="mt-0.5 flex items-center gap-1 text-xs font-semibold">
             <Star aria-hidden="true" className="size-3.5 fill-amber-400 text-amber-500" />
             <span>{bank.rating}</span>
-            <span aria-hidden="true" className="text-muted-foreground">·</span>
+            <span aria-hidden="true" className="text-muted-foreground">
+              ·
+            </span>
             <span>{bank.monthlyFee === 0 ? 'Gratuit' : `${formatMonthlyFee(bank.monthlyFee, country)}/mois`}</span>
           </p>
         </div>
@@ -69,7 +71,10 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
         {FLAGS.map(([flag, label]) => (
           <li
             key={flag}
-            className={mergeClassNames('flex items-center gap-1.5', bank[flag] ? 'font-semibold text-emerald-700 dark:text-emerald-400' : 'text-muted-foreground')}
+            className={mergeClassNames(
+              'flex items-center gap-1.5',
+              bank[flag] ? 'font-semibold text-emerald-700 dark:text-emerald-400' : 'text-muted-foreground',
+            )}
           >
             {bank[flag] ? <Check aria-hidden="true" className="size-3.5" /> : <Minus aria-hidden="true" className="size-3.5" />}
             {label}

@@ -54,7 +54,13 @@ export function ProBankComparator() {
       <div className="flex flex-col gap-3 rounded-2xl border border-border/70 bg-card p-3.5 shadow-sm">
         <div className="-mx-1 flex gap-1.5 overflow-x-auto px-1 pb-1" role="group" aria-label="Public visé">
           {['Tous', ...PRO_BANK_TARGETS].map((chip) => (
-            <button key={chip} type="button" aria-pressed={audience === chip} onClick={() => setAudience(chip)} className={chipClass(audience === chip)}>
+            <button
+              key={chip}
+              type="button"
+              aria-pressed={audience === chip}
+              onClick={() => setAudience(chip)}
+              className={chipClass(audience === chip)}
+            >
               {chip}
             </button>
           ))}

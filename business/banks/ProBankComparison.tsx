@@ -33,20 +33,30 @@ export function ProBankComparison({ banks }: { banks: readonly ProBusinessBank[]
           </thead>
           <tbody>
             <tr className="border-b border-border/50">
-              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">Prix/mois</th>
+              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">
+                Prix/mois
+              </th>
               {banks.map((bank) => (
-                <td key={bank.slug} className="py-2 pr-2 font-semibold">{formatMonthlyFee(bank.monthlyFee, country)}</td>
+                <td key={bank.slug} className="py-2 pr-2 font-semibold">
+                  {formatMonthlyFee(bank.monthlyFee, country)}
+                </td>
               ))}
             </tr>
             <tr className="border-b border-border/50">
-              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">Note</th>
+              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">
+                Note
+              </th>
               {banks.map((bank) => (
-                <td key={bank.slug} className="py-2 pr-2">⭐ {bank.rating}</td>
+                <td key={bank.slug} className="py-2 pr-2">
+                  ⭐ {bank.rating}
+                </td>
               ))}
             </tr>
             {FLAG_ROWS.map(([label, flag]) => (
               <tr key={flag} className="border-b border-border/50">
-                <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">{label}</th>
+                <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">
+                  {label}
+                </th>
                 {banks.map((bank) => (
                   <td key={bank.slug} className="py-2 pr-2">
                     {bank[flag] ? (
@@ -59,9 +69,13 @@ export function ProBankComparison({ banks }: { banks: readonly ProBusinessBank[]
               </tr>
             ))}
             <tr>
-              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">Cibles</th>
+              <th scope="row" className="py-2 pr-2 text-left font-semibold text-muted-foreground">
+                Cibles
+              </th>
               {banks.map((bank) => (
-                <td key={bank.slug} className="py-2 pr-2">{bank.target.join(', ')}</td>
+                <td key={bank.slug} className="py-2 pr-2">
+                  {bank.target.join(', ')}
+                </td>
               ))}
             </tr>
           </tbody>

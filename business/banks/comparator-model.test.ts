@@ -4,7 +4,17 @@ import { PRO_BUSINESS_BANKS } from './pro-business-banks'
 
 const ALL: ProBankFilters = { audience: 'Tous', budget: 100, features: NO_FEATURES, sort: 'rating' }
 const slugs = (filters: Partial<ProBankFilters>) => visibleBanks({ ...ALL, ...filters }).map((bank) => bank.slug)
-const FREE = ['finom', 'indy', 'n26-business', 'wise-business', 'fortuneo-pro', 'riverbank', 'lydia-pro', 'swissquote-business', 'neon-business']
+const FREE = [
+  'finom',
+  'indy',
+  'n26-business',
+  'wise-business',
+  'fortuneo-pro',
+  'riverbank',
+  'lydia-pro',
+  'swissquote-business',
+  'neon-business',
+]
 
 describe('the table', () => {
   it('holds 26 rows with unique slugs, 3 to 6 tags, 3 or 4 features, 2 or 3 pros and 2 cons', () => {
@@ -24,9 +34,31 @@ describe('the table', () => {
 describe('visibleBanks', () => {
   it('lists all 26 by rating, ties in table order', () => {
     expect(slugs({})).toEqual([
-      'qonto', 'indy', 'wise-business', 'shine', 'memo-bank', 'swan', 'revolut-business', 'manager-one', 'neon-business',
-      'blank', 'finom', 'boursorama-pro', 'relio', 'hello-business', 'n26-business', 'riverbank', 'swissquote-business',
-      'propulse', 'fortuneo-pro', 'raiffeisen-business', 'anytime', 'olky', 'lydia-pro', 'nickel-pro', 'ubs-business',
+      'qonto',
+      'indy',
+      'wise-business',
+      'shine',
+      'memo-bank',
+      'swan',
+      'revolut-business',
+      'manager-one',
+      'neon-business',
+      'blank',
+      'finom',
+      'boursorama-pro',
+      'relio',
+      'hello-business',
+      'n26-business',
+      'riverbank',
+      'swissquote-business',
+      'propulse',
+      'fortuneo-pro',
+      'raiffeisen-business',
+      'anytime',
+      'olky',
+      'lydia-pro',
+      'nickel-pro',
+      'ubs-business',
       'postfinance-business',
     ])
   })
@@ -34,8 +66,24 @@ describe('visibleBanks', () => {
   it('sorts by price both ways, free rows in table order', () => {
     const cheapest = slugs({ sort: 'price-asc' })
     expect(cheapest).toEqual([
-      ...FREE, 'postfinance-business', 'blank', 'raiffeisen-business', 'nickel-pro', 'swan', 'shine', 'qonto', 'propulse',
-      'boursorama-pro', 'anytime', 'olky', 'revolut-business', 'ubs-business', 'hello-business', 'relio', 'manager-one', 'memo-bank',
+      ...FREE,
+      'postfinance-business',
+      'blank',
+      'raiffeisen-business',
+      'nickel-pro',
+      'swan',
+      'shine',
+      'qonto',
+      'propulse',
+      'boursorama-pro',
+      'anytime',
+      'olky',
+      'revolut-business',
+      'ubs-business',
+      'hello-business',
+      'relio',
+      'manager-one',
+      'memo-bank',
     ])
     const dearest = slugs({ sort: 'price-desc' })
     expect(dearest.slice(0, 6)).toEqual(['memo-bank', 'manager-one', 'relio', 'hello-business', 'revolut-business', 'ubs-business'])

@@ -15,11 +15,31 @@ export const KM_SECOND_BAND = 20_000
 
 /** 2026 car mileage scale (€): up to 5 000 km, above 5 000 up to 20 000 km, above 20 000 km. */
 export const KM_SCALE: Record<Horsepower, readonly [KmBand, KmBand, KmBand]> = {
-  3: [{ rate: 0.529, fixed: 0 }, { rate: 0.316, fixed: 1065 }, { rate: 0.37, fixed: 0 }],
-  4: [{ rate: 0.606, fixed: 0 }, { rate: 0.34, fixed: 1330 }, { rate: 0.407, fixed: 0 }],
-  5: [{ rate: 0.636, fixed: 0 }, { rate: 0.357, fixed: 1395 }, { rate: 0.427, fixed: 0 }],
-  6: [{ rate: 0.665, fixed: 0 }, { rate: 0.374, fixed: 1457 }, { rate: 0.447, fixed: 0 }],
-  7: [{ rate: 0.697, fixed: 0 }, { rate: 0.394, fixed: 1515 }, { rate: 0.47, fixed: 0 }],
+  3: [
+    { rate: 0.529, fixed: 0 },
+    { rate: 0.316, fixed: 1065 },
+    { rate: 0.37, fixed: 0 },
+  ],
+  4: [
+    { rate: 0.606, fixed: 0 },
+    { rate: 0.34, fixed: 1330 },
+    { rate: 0.407, fixed: 0 },
+  ],
+  5: [
+    { rate: 0.636, fixed: 0 },
+    { rate: 0.357, fixed: 1395 },
+    { rate: 0.427, fixed: 0 },
+  ],
+  6: [
+    { rate: 0.665, fixed: 0 },
+    { rate: 0.374, fixed: 1457 },
+    { rate: 0.447, fixed: 0 },
+  ],
+  7: [
+    { rate: 0.697, fixed: 0 },
+    { rate: 0.394, fixed: 1515 },
+    { rate: 0.47, fixed: 0 },
+  ],
 }
 
 /** Allowance in euros for `distance` km a year; a negative distance counts as 0. */

@@ -6,7 +6,8 @@ const figures = (status: StatusKey, revenue: number, charges: number, famille: M
   const { cot, impot, net } = simulateStatus(status, revenue, charges, famille)
   return [Math.round(cot), Math.round(impot), Math.round(net)]
 }
-const top3 = (revenue: number, charges: number, famille: MicroFamily) => rankStatuses(revenue, charges, famille).map((entry) => entry.status.key)
+const top3 = (revenue: number, charges: number, famille: MicroFamily) =>
+  rankStatuses(revenue, charges, famille).map((entry) => entry.status.key)
 
 describe('the trades', () => {
   it('hold 59 trades in 12 contiguous groups, with the stated family counts', () => {
@@ -14,7 +15,13 @@ describe('the trades', () => {
     const groups = TRADES.map((trade) => trade.group).filter((group, index, all) => group !== all[index - 1])
     expect(groups).toHaveLength(12)
     const perFamily = (famille: MicroFamily) => TRADES.filter((trade) => trade.famille === famille).length
-    expect([perFamily('bic_service'), perFamily('bnc'), perFamily('liberale_cnavpl'), perFamily('bic_vente'), perFamily('liberale_cipav')]).toEqual([21, 18, 10, 10, 0])
+    expect([
+      perFamily('bic_service'),
+      perFamily('bnc'),
+      perFamily('liberale_cnavpl'),
+      perFamily('bic_vente'),
+      perFamily('liberale_cipav'),
+    ]).toEqual([21, 18, 10, 10, 0])
     for (const trade of TRADES) expect(MICRO_URSSAF_RATES[trade.famille]).toBeDefined()
   })
 })
@@ -75,8 +82,11 @@ describe('edges', () => {
     expect(figures('portage', 60000, 100)).toEqual([30000, 0, 30000])
   })
 
-  it.each<StatusKey>(['micro', 'ei_reel', 'portage', 'eurl_is', 'sasu', 'sarl_gerant_majo'])('%s gives no negative figure for a negative revenue or charges', (status) => {
-    expect(figures(status, -60000, 10).every((value) => value === 0)).toBe(true)
-    expect(figures(status, 60000, -50)).toEqual(figures(status, 60000, 0))
-  })
+  it.each<StatusKey>(['micro', 'ei_reel', 'portage', 'eurl_is', 'sasu', 'sarl_gerant_majo'])(
+    '%s gives no negative figure for a negative revenue or charges',
+    (status) => {
+      expect(figures(status, -60000, 10).every((value) => value === 0)).toBe(true)
+      expect(figures(status, 60000, -50)).toEqual(figures(status, 60000, 0))
+    },
+  )
 })

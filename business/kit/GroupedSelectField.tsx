@@ -15,7 +15,11 @@ export interface GroupedSelectFieldProps {
 }
 
 /** Groups consecutive items under their group's heading, in order of first appearance. */
-export function groupOptions<T>(items: readonly T[], groupOf: (item: T) => string, option: (item: T) => { value: string; label: string }): OptionGroup[] {
+export function groupOptions<T>(
+  items: readonly T[],
+  groupOf: (item: T) => string,
+  option: (item: T) => { value: string; label: string },
+): OptionGroup[] {
   const groups: OptionGroup[] = []
   for (const item of items) {
     const name = groupOf(item)

@@ -12,7 +12,7 @@ export function ResultTile({ label, value, accent = false }: ResultTileProps) {
   return (
     <div
       data-slot="result-tile"
-      data-accent={accent ? "" : undefined}
+      data-accent={accent ? '' : undefined}
       className={mergeClassNames(
         '@container min-w-0 flex-1 rounded-xl px-3 py-2.5',
         accent ? `bg-linear-to-br text-white ${brandGradients.v2}` : 'bg-muted',

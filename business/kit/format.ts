@@ -66,7 +66,11 @@ const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/
  * gives 0. A comma is the decimal mark; with a comma present, points are thousands separators.
  */
 export function parseToolNumber(text: string): number {
-  let cleaned = text.trim().replace(TRAILING_UNIT, '').replace(GROUPING, '').replace(/\u2212/g, '-')
+  let cleaned = text
+    .trim()
+    .replace(TRAILING_UNIT, '')
+    .replace(GROUPING, '')
+    .replace(/\u2212/g, '-')
   if (cleaned.includes(',')) {
     if (cleaned.indexOf(',') !== cleaned.lastIndexOf(',')) return 0
     cleaned = cleaned.replace(/\./g, '').replace(',', '.')

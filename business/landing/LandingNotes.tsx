@@ -15,10 +15,14 @@ export function LandingNotes() {
           <Presentation className="size-5" />
         </span>
         <span className="flex min-w-0 flex-1 flex-col">
-          <span className="text-[0.6875rem] font-bold tracking-wide text-orange-700 uppercase dark:text-orange-300">Nouveau · Pitch Deck Lab</span>
+          <span className="text-[0.6875rem] font-bold tracking-wide text-orange-700 uppercase dark:text-orange-300">
+            Nouveau · Pitch Deck Lab
+          </span>
           <span className="text-sm font-semibold">Tu lèves des fonds ? Roadmap, BP, term sheet, deck VC →</span>
         </span>
-        <span aria-hidden="true" className="shrink-0 text-lg text-muted-foreground">→</span>
+        <span aria-hidden="true" className="shrink-0 text-lg text-muted-foreground">
+          →
+        </span>
       </Link>
       <div className="flex items-center gap-3 rounded-2xl bg-secondary p-3.5">
         <span aria-hidden="true" className={`${TILE} bg-primary/15 text-primary`}>

@@ -23,10 +23,7 @@ export function CoutEmpPanel({ country }: ToolPanelProps) {
         <>
           <ResultTile label="Brut" value={formatToolAmount(result.gross, country)} />
           <ResultTile label="Coût total" value={formatToolAmount(result.totalCost, country)} accent />
-          <ResultTile
-            label="Multiplicateur"
-            value={result.multiplier === null ? NO_VALUE : `×${formatToolNumber(result.multiplier)}`}
-          />
+          <ResultTile label="Multiplicateur" value={result.multiplier === null ? NO_VALUE : `×${formatToolNumber(result.multiplier)}`} />
         </>
       }
       note="Hors mutuelle, tickets resto, prévoyance, formation. Hors allègements Fillon."

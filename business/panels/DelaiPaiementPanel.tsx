@@ -18,7 +18,9 @@ export function DelaiPaiementPanel({ country }: ToolPanelProps) {
           <NumberField label="Créances clients" suffix="€" country={country} initial={receivables} onValue={setReceivables} />
         </>
       }
-      tiles={<ResultTile label="Délai moyen de paiement" value={days === null ? NO_VALUE : `${days} ${days === 1 ? 'jour' : 'jours'}`} accent />}
+      tiles={
+        <ResultTile label="Délai moyen de paiement" value={days === null ? NO_VALUE : `${days} ${days === 1 ? 'jour' : 'jours'}`} accent />
+      }
       note="Légalement plafonné à 60 j entre pros. Au-delà → relance + pénalités."
     />
   )

@@ -27,7 +27,9 @@ export function KmPanel({ country }: ToolPanelProps) {
           <SelectField label="Puissance CV" country={country} value={horsepower} options={HORSEPOWERS} onValue={setHorsepower} />
         </>
       }
-      tiles={<ResultTile label="Indemnité déductible" value={formatAmount(computeKm(distance, horsepower), country, { decimals: 0 })} accent />}
+      tiles={
+        <ResultTile label="Indemnité déductible" value={formatAmount(computeKm(distance, horsepower), country, { decimals: 0 })} accent />
+      }
       note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
     />
   )

@@ -9,8 +9,16 @@ import { NO_VALUE, formatToolAmount } from '../kit/format'
 import type { ToolPanelProps } from './panel-props'
 
 const DEFAULT_TRADE = TRADES.find((trade) => trade.key === 'consulting') ?? TRADES[0]
-const TRADE_GROUPS = groupOptions(TRADES, (trade) => trade.group, (trade) => ({ value: trade.key, label: trade.label }))
-const STATUS_GROUPS = groupOptions(LEGAL_STATUSES, (status) => status.group, (status) => ({ value: status.key, label: status.label }))
+const TRADE_GROUPS = groupOptions(
+  TRADES,
+  (trade) => trade.group,
+  (trade) => ({ value: trade.key, label: trade.label }),
+)
+const STATUS_GROUPS = groupOptions(
+  LEGAL_STATUSES,
+  (status) => status.group,
+  (status) => ({ value: status.key, label: status.label }),
+)
 
 function isStatusKey(value: string): value is StatusKey {
   return LEGAL_STATUSES.some((status) => status.key === value)
@@ -46,7 +54,14 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
             />
           </div>
           <NumberField label="CA annuel HT" suffix="€" country={country} initial={revenue} onValue={setRevenue} />
-          <NumberField key={chargesVersion} label="Charges déductibles" suffix="%" country={country} initial={charges} onValue={setCharges} />
+          <NumberField
+            key={chargesVersion}
+            label="Charges déductibles"
+            suffix="%"
+            country={country}
+            initial={charges}
+            onValue={setCharges}
+          />
           <div className="basis-full!">
             <GroupedSelectField
               label="Statut juridique"

@@ -15,7 +15,13 @@ export function TjmPanel({ country }: ToolPanelProps) {
       inputs={
         <>
           <NumberField label="Net mensuel visé" suffix="€" country={country} initial={targetNet} onValue={setTargetNet} />
-          <NumberField label="Jours facturés/mois" suffix="j" country={country} initial={days} onValue={(value) => setDays(readBilledDays(value))} />
+          <NumberField
+            label="Jours facturés/mois"
+            suffix="j"
+            country={country}
+            initial={days}
+            onValue={(value) => setDays(readBilledDays(value))}
+          />
         </>
       }
       tiles={

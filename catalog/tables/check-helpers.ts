@@ -80,7 +80,8 @@ export function rankedBy(rows: readonly Bank[], key: (bank: Bank) => number): st
 
 export const allTags = (rows: readonly Bank[]) => rows.flatMap((bank) => bank.services)
 
-const COLOURS = 'amber|blue|cyan|emerald|fuchsia|gray|green|indigo|lime|neutral|orange|pink|purple|red|rose|sky|slate|stone|teal|violet|yellow|zinc'
+const COLOURS =
+  'amber|blue|cyan|emerald|fuchsia|gray|green|indigo|lime|neutral|orange|pink|purple|red|rose|sky|slate|stone|teal|violet|yellow|zinc'
 const SHADES = '400|500|600|700|800|900|950'
 export const GRADIENT = new RegExp(`^from-(${COLOURS})-(${SHADES}) to-(?:(${COLOURS})-(${SHADES})|black)$`)
 export const SLUG = /^[a-z0-9é]+(?:-[a-z0-9é]+)*$/

@@ -186,7 +186,12 @@ const BLOCKS: Array<[string, number, number, string]> = [
   ['opening list', 1, 12, 'Royaume-Uni:4 France:2 Allemagne:1 États-Unis:1 Brésil:1 Pays-Bas:1 Canada:1 Singapour:1'],
   ['batch 1', 13, 34, 'France:10 Allemagne:3 Pays-Bas:2 Espagne:2 Belgique:2 Royaume-Uni:1 Italie:1 Finlande:1'],
   ['batch 2', 35, 54, 'Espagne:4 Allemagne:3 Italie:2 Pays-Bas:2 Portugal:2 Autriche:2 Irlande:2 Suisse:2 Belgique:1'],
-  ['batch 3', 55, 82, 'France:6 Allemagne:5 Belgique:3 Danemark:2 Italie:2 Pologne:2 Grèce:2 Pays-Bas:1 Finlande:1 Hongrie:1 Roumanie:1 Chypre:1 Autriche:1'],
+  [
+    'batch 3',
+    55,
+    82,
+    'France:6 Allemagne:5 Belgique:3 Danemark:2 Italie:2 Pologne:2 Grèce:2 Pays-Bas:1 Finlande:1 Hongrie:1 Roumanie:1 Chypre:1 Autriche:1',
+  ],
   ['batch 4', 83, 87, 'Suisse:5'],
   ['batch 5', 88, 99, 'Suisse:12'],
   ['batch 6', 100, 134, 'France:25 Suisse:10'],
@@ -194,20 +199,74 @@ const BLOCKS: Array<[string, number, number, string]> = [
 ]
 
 const COUNTRIES: Array<[string, string, number]> = [
-  ['France', 'FR', 43], ['Suisse', 'CH', 34], ['Allemagne', 'DE', 13], ['Pays-Bas', 'NL', 9], ['Espagne', 'ES', 9],
-  ['Italie', 'IT', 8], ['Royaume-Uni', 'GB', 7], ['Belgique', 'BE', 7], ['Portugal', 'PT', 4], ['Autriche', 'AT', 3],
-  ['Finlande', 'FI', 2], ['Irlande', 'IE', 2], ['Danemark', 'DK', 2], ['Pologne', 'PL', 2], ['Grèce', 'GR', 2],
-  ['Chypre', 'CY', 2], ['États-Unis', 'US', 1], ['Brésil', 'BR', 1], ['Canada', 'CA', 1], ['Singapour', 'SG', 1],
-  ['Hongrie', 'HU', 1], ['Roumanie', 'RO', 1], ['Estonie', 'EE', 1],
+  ['France', 'FR', 43],
+  ['Suisse', 'CH', 34],
+  ['Allemagne', 'DE', 13],
+  ['Pays-Bas', 'NL', 9],
+  ['Espagne', 'ES', 9],
+  ['Italie', 'IT', 8],
+  ['Royaume-Uni', 'GB', 7],
+  ['Belgique', 'BE', 7],
+  ['Portugal', 'PT', 4],
+  ['Autriche', 'AT', 3],
+  ['Finlande', 'FI', 2],
+  ['Irlande', 'IE', 2],
+  ['Danemark', 'DK', 2],
+  ['Pologne', 'PL', 2],
+  ['Grèce', 'GR', 2],
+  ['Chypre', 'CY', 2],
+  ['États-Unis', 'US', 1],
+  ['Brésil', 'BR', 1],
+  ['Canada', 'CA', 1],
+  ['Singapour', 'SG', 1],
+  ['Hongrie', 'HU', 1],
+  ['Roumanie', 'RO', 1],
+  ['Estonie', 'EE', 1],
 ]
 
 // Position, slug, emoji, gradient, rating, reviews, monthlyFee, bonusAmount, fxFee, services, sample ratings.
 const HEADLINE: Array<[number, string, string, string, number, number, number, number, string, string[], number[]]> = [
-  [1, 'revolut', '💜', 'from-violet-500 to-fuchsia-500', 4.7, 982340, 0, 20, '0% (limite 1000€/mois)', ['Crypto', 'Trading', 'Épargne', 'Voyage', 'Multi-devises'], [5, 4]],
-  [2, 'wise', '💚', 'from-emerald-400 to-teal-500', 4.8, 234100, 0, 0, '0.41% (taux mid-market)', ['Multi-devises', 'Virements internationaux', 'Compte pro'], [5]],
+  [
+    1,
+    'revolut',
+    '💜',
+    'from-violet-500 to-fuchsia-500',
+    4.7,
+    982340,
+    0,
+    20,
+    '0% (limite 1000€/mois)',
+    ['Crypto', 'Trading', 'Épargne', 'Voyage', 'Multi-devises'],
+    [5, 4],
+  ],
+  [
+    2,
+    'wise',
+    '💚',
+    'from-emerald-400 to-teal-500',
+    4.8,
+    234100,
+    0,
+    0,
+    '0.41% (taux mid-market)',
+    ['Multi-devises', 'Virements internationaux', 'Compte pro'],
+    [5],
+  ],
   [3, 'n26', '🖤', 'from-zinc-700 to-zinc-900', 4.3, 145600, 0, 15, '0%', ['Sous-comptes', 'Crypto', 'Assurances voyage'], [4]],
   [4, 'monzo', '🪸', 'from-rose-400 to-orange-400', 4.6, 198000, 0, 5, '0%', ["Pots d'épargne", 'Budget IA', 'Joint accounts'], [5]],
-  [5, 'boursorama', '💙', 'from-sky-500 to-blue-700', 4.5, 87000, 0, 150, '1.94%', ['Bourse', 'Assurance vie', 'Crédit immo', 'Livret'], [5]],
+  [
+    5,
+    'boursorama',
+    '💙',
+    'from-sky-500 to-blue-700',
+    4.5,
+    87000,
+    0,
+    150,
+    '1.94%',
+    ['Bourse', 'Assurance vie', 'Crédit immo', 'Livret'],
+    [5],
+  ],
   [6, 'chase', '🟦', 'from-blue-600 to-indigo-700', 4.4, 56400, 0, 0, '3%', ['Cashback', 'Épargne 4.1% APY', 'Crédit'], [4]],
   [7, 'starling', '💜', 'from-purple-500 to-violet-700', 4.7, 64200, 0, 0, '0%', ['Compte joint', 'Pots', 'Crédit pro'], [5]],
   [8, 'nubank', '💜', 'from-purple-600 to-fuchsia-600', 4.8, 1340000, 0, 2, '4%', ['Crédit', 'Épargne CDB', 'Crypto', 'Assurance'], [5]],
@@ -217,9 +276,215 @@ const HEADLINE: Array<[number, string, string, string, number, number, number, n
   [12, 'fortuneo', '💎', 'from-cyan-500 to-blue-600', 4.4, 21000, 0, 130, '0%', ['Bourse 0€', 'PEA', 'Assurance vie'], [4]],
 ]
 
-const FX_FEES: Array<[string, number]> = [["1.75%", 24], ["1.5%", 20], ["2%", 17], ["0%", 15], ["1.95%", 10], ["2.5%", 6], ["2.7%", 6], ["1.85%", 6], ["1%", 6], ["2.6%", 4], ["0% (Premium)", 4], ["0.5%", 4], ["3%", 3], ["1.2%", 3], ["N/A", 3], ["1.94%", 2], ["0.95%", 2], ["0.6%", 2], ["0% (limite 1000€/mois)", 1], ["0.41% (taux mid-market)", 1], ["4%", 1], ["0% en zone €", 1], ["0% jusqu'à 1000€", 1], ["2.75%", 1], ["1.6%", 1], ["0% (compte rémunéré)", 1], ["1.20%", 1], ["0% (Zero)", 1], ["0.5% weekend", 1], ["0% (taux interbancaire)", 1], ["0% (limite 1000 CHF/mois)", 1], ["0.1%", 1], ["0.4%", 1], ["1.10%", 1], ["0% (You/Metal)", 1], ["Taux interbancaire", 1], ["1.7%", 1]]
-const SEVERAL_ROW_TAGS: Array<[string, number]> = [["Crédit", 68], ["Pro", 42], ["Bourse", 40], ["Hypothèque", 31], ["Assurance", 26], ["Investissement", 25], ["Crypto", 22], ["Épargne", 20], ["TWINT", 19], ["Sous-comptes", 13], ["Facturation", 11], ["Multi-devises", 9], ["International", 9], ["Crédit immo", 7], ["Cashback", 7], ["ETF", 7], ["Cagnottes", 6], ["Compta", 6], ["Prévoyance", 6], ["Assurance vie", 5], ["Crédit PME", 5], ["Compte pro", 4], ["Crédit conso", 4], ["Compte rémunéré", 4], ["Wealth management", 4], ["API", 4], ["Conseiller dédié", 3], ["Comptabilité", 3], ["Wealth", 3], ["Bourse mondiale", 3], ["Trading", 2], ["Livret", 2], ["Crédit pro", 2], ["Métaux", 2], ["PEA", 2], ["URSSAF", 2], ["Coffre-fort", 2], ["Agricole", 2], ["Épargne réglementée", 2], ["Investissement vert", 2], ["Robo-advisor", 2], ["Épargne climat", 2], ["Notes de frais", 2], ["Multi-cartes", 2], ["BLIK", 2], ["Forex", 2], ["PME", 2], ["Pilier 3a", 2], ["ESG", 2]]
-const ONE_ROW_TAGS: string[] = ["Voyage", "Virements internationaux", "Assurances voyage", "Pots d'épargne", "Budget IA", "Joint accounts", "Épargne 4.1% APY", "Compte joint", "Pots", "Épargne CDB", "25 sous-comptes", "Or digital", "Bourse 0€", "P2P", "Bourse Lydia", "Compte 3.5% rémunéré", "Bourse 1€", "Cashback brands", "Multi-cartes équipe", "Contrôle parental", "Cagnottes famille", "Missions", "Premier", "Multi-pays", "Bizum", "Banque", "Pension", "Épargne durable", "Crédit éthique", "Compensation CO₂", "Compte carbone", "Épargne reforestation", "Calculateur CO₂", "Crowdfunding ONG", "Compte rémunéré 4%", "Comptes multi-devises", "Reçus", "Multi-utilisateurs", "Gestion dépenses pro", "Cartes virtuelles", "Validation", "API compta", "Cashback actions", "Bourse Neon Invest", "Bourse Cler", "Multi-devises 29", "Frontaliers", "Hypothèque immo low-cost", "Monnaie WIR", "VIAC 3a", "Bourse key4 smart investing", "Hypothèque key4", "Compte épargne CHF", "Gestion de fortune", "Asset management", "Family office", "Conseil patrimonial", "Cagnottes WeStart", "IBAN FR", "Dépôt cash buraliste", "Cartes mineurs", "IBAN pro FR", "Dépôt cash", "URSSAF auto", "Compta auto", "TVA", "Déclaration URSSAF", "Assurance vie AXA", "Assurance vie haut de gamme", "DOM-TOM", "Cashback Carrefour", "Historique uniquement", "Migration Boursorama", "Paiement 3x/4x", "Cashback partenaires", "Livret épargne", "Compte à terme", "Garantie 100 000€", "Cashback enseignes", "Compte enfant", "IBAN LU", "Compte ado", "Multi-comptes", "Affacturage", "Migration UBS en cours", "App Zak", "Prévoyance 3a", "Bank Cler", "Options", "Banque mobile", "Trading Forex", "Vidéo-onboarding", "Yield", "Smart Engine", "Achat BTC récurrent", "Self-custody", "Lightning", "Pilier 1e", "ETF mondial", "ETF actions", "Investissement auto", "3a", "Coaching", "P2P Bizum", "Crédit jeune", "Multi-devises 50+", "IBAN BE/UK/USD", "Assets", "Crypto historique", "Compte communautaire", "Pro indépendants", "Agri", "Épargne éthique", "Crédit responsable", "Hype", "Encaissement carte", "Compte multi-pays"]
+const FX_FEES: Array<[string, number]> = [
+  ['1.75%', 24],
+  ['1.5%', 20],
+  ['2%', 17],
+  ['0%', 15],
+  ['1.95%', 10],
+  ['2.5%', 6],
+  ['2.7%', 6],
+  ['1.85%', 6],
+  ['1%', 6],
+  ['2.6%', 4],
+  ['0% (Premium)', 4],
+  ['0.5%', 4],
+  ['3%', 3],
+  ['1.2%', 3],
+  ['N/A', 3],
+  ['1.94%', 2],
+  ['0.95%', 2],
+  ['0.6%', 2],
+  ['0% (limite 1000€/mois)', 1],
+  ['0.41% (taux mid-market)', 1],
+  ['4%', 1],
+  ['0% en zone €', 1],
+  ["0% jusqu'à 1000€", 1],
+  ['2.75%', 1],
+  ['1.6%', 1],
+  ['0% (compte rémunéré)', 1],
+  ['1.20%', 1],
+  ['0% (Zero)', 1],
+  ['0.5% weekend', 1],
+  ['0% (taux interbancaire)', 1],
+  ['0% (limite 1000 CHF/mois)', 1],
+  ['0.1%', 1],
+  ['0.4%', 1],
+  ['1.10%', 1],
+  ['0% (You/Metal)', 1],
+  ['Taux interbancaire', 1],
+  ['1.7%', 1],
+]
+const SEVERAL_ROW_TAGS: Array<[string, number]> = [
+  ['Crédit', 68],
+  ['Pro', 42],
+  ['Bourse', 40],
+  ['Hypothèque', 31],
+  ['Assurance', 26],
+  ['Investissement', 25],
+  ['Crypto', 22],
+  ['Épargne', 20],
+  ['TWINT', 19],
+  ['Sous-comptes', 13],
+  ['Facturation', 11],
+  ['Multi-devises', 9],
+  ['International', 9],
+  ['Crédit immo', 7],
+  ['Cashback', 7],
+  ['ETF', 7],
+  ['Cagnottes', 6],
+  ['Compta', 6],
+  ['Prévoyance', 6],
+  ['Assurance vie', 5],
+  ['Crédit PME', 5],
+  ['Compte pro', 4],
+  ['Crédit conso', 4],
+  ['Compte rémunéré', 4],
+  ['Wealth management', 4],
+  ['API', 4],
+  ['Conseiller dédié', 3],
+  ['Comptabilité', 3],
+  ['Wealth', 3],
+  ['Bourse mondiale', 3],
+  ['Trading', 2],
+  ['Livret', 2],
+  ['Crédit pro', 2],
+  ['Métaux', 2],
+  ['PEA', 2],
+  ['URSSAF', 2],
+  ['Coffre-fort', 2],
+  ['Agricole', 2],
+  ['Épargne réglementée', 2],
+  ['Investissement vert', 2],
+  ['Robo-advisor', 2],
+  ['Épargne climat', 2],
+  ['Notes de frais', 2],
+  ['Multi-cartes', 2],
+  ['BLIK', 2],
+  ['Forex', 2],
+  ['PME', 2],
+  ['Pilier 3a', 2],
+  ['ESG', 2],
+]
+const ONE_ROW_TAGS: string[] = [
+  'Voyage',
+  'Virements internationaux',
+  'Assurances voyage',
+  "Pots d'épargne",
+  'Budget IA',
+  'Joint accounts',
+  'Épargne 4.1% APY',
+  'Compte joint',
+  'Pots',
+  'Épargne CDB',
+  '25 sous-comptes',
+  'Or digital',
+  'Bourse 0€',
+  'P2P',
+  'Bourse Lydia',
+  'Compte 3.5% rémunéré',
+  'Bourse 1€',
+  'Cashback brands',
+  'Multi-cartes équipe',
+  'Contrôle parental',
+  'Cagnottes famille',
+  'Missions',
+  'Premier',
+  'Multi-pays',
+  'Bizum',
+  'Banque',
+  'Pension',
+  'Épargne durable',
+  'Crédit éthique',
+  'Compensation CO₂',
+  'Compte carbone',
+  'Épargne reforestation',
+  'Calculateur CO₂',
+  'Crowdfunding ONG',
+  'Compte rémunéré 4%',
+  'Comptes multi-devises',
+  'Reçus',
+  'Multi-utilisateurs',
+  'Gestion dépenses pro',
+  'Cartes virtuelles',
+  'Validation',
+  'API compta',
+  'Cashback actions',
+  'Bourse Neon Invest',
+  'Bourse Cler',
+  'Multi-devises 29',
+  'Frontaliers',
+  'Hypothèque immo low-cost',
+  'Monnaie WIR',
+  'VIAC 3a',
+  'Bourse key4 smart investing',
+  'Hypothèque key4',
+  'Compte épargne CHF',
+  'Gestion de fortune',
+  'Asset management',
+  'Family office',
+  'Conseil patrimonial',
+  'Cagnottes WeStart',
+  'IBAN FR',
+  'Dépôt cash buraliste',
+  'Cartes mineurs',
+  'IBAN pro FR',
+  'Dépôt cash',
+  'URSSAF auto',
+  'Compta auto',
+  'TVA',
+  'Déclaration URSSAF',
+  'Assurance vie AXA',
+  'Assurance vie haut de gamme',
+  'DOM-TOM',
+  'Cashback Carrefour',
+  'Historique uniquement',
+  'Migration Boursorama',
+  'Paiement 3x/4x',
+  'Cashback partenaires',
+  'Livret épargne',
+  'Compte à terme',
+  'Garantie 100 000€',
+  'Cashback enseignes',
+  'Compte enfant',
+  'IBAN LU',
+  'Compte ado',
+  'Multi-comptes',
+  'Affacturage',
+  'Migration UBS en cours',
+  'App Zak',
+  'Prévoyance 3a',
+  'Bank Cler',
+  'Options',
+  'Banque mobile',
+  'Trading Forex',
+  'Vidéo-onboarding',
+  'Yield',
+  'Smart Engine',
+  'Achat BTC récurrent',
+  'Self-custody',
+  'Lightning',
+  'Pilier 1e',
+  'ETF mondial',
+  'ETF actions',
+  'Investissement auto',
+  '3a',
+  'Coaching',
+  'P2P Bizum',
+  'Crédit jeune',
+  'Multi-devises 50+',
+  'IBAN BE/UK/USD',
+  'Assets',
+  'Crypto historique',
+  'Compte communautaire',
+  'Pro indépendants',
+  'Agri',
+  'Épargne éthique',
+  'Crédit responsable',
+  'Hype',
+  'Encaissement carte',
+  'Compte multi-pays',
+]
 
 tableSection('main table, positions 1-156', rows, () => {
   describe('rows and blocks', () => {
@@ -243,22 +508,32 @@ tableSection('main table, positions 1-156', rows, () => {
   })
 
   describe('headline rows', () => {
-    it.each(HEADLINE)('%i %s has its stated look and figures', (position, slug, emoji, gradient, rating, reviews, monthlyFee, bonusAmount, fxFee, services, sampleRatings) => {
-      const bank = rows[position - FIRST]
-      expect(bank).toMatchObject({ slug, emoji, gradient, rating, reviews, monthlyFee, bonusAmount, fees: { fxFee }, services })
-      expect(bank.reviewsSample.map((sample) => sample.rating)).toEqual(sampleRatings)
-      expect(bank.pros.length).toBeGreaterThanOrEqual(2)
-      expect(bank.cons).toHaveLength(2)
-    })
+    it.each(HEADLINE)(
+      '%i %s has its stated look and figures',
+      (position, slug, emoji, gradient, rating, reviews, monthlyFee, bonusAmount, fxFee, services, sampleRatings) => {
+        const bank = rows[position - FIRST]
+        expect(bank).toMatchObject({ slug, emoji, gradient, rating, reviews, monthlyFee, bonusAmount, fees: { fxFee }, services })
+        expect(bank.reviewsSample.map((sample) => sample.rating)).toEqual(sampleRatings)
+        expect(bank.pros.length).toBeGreaterThanOrEqual(2)
+        expect(bank.cons).toHaveLength(2)
+      },
+    )
 
     it('gives "N/A" as the atmEU fee of chase, nubank, tangerine and dbs-digibank only among them', () => {
-      expect(rows.slice(0, 12).filter((bank) => bank.fees.atmEU === 'N/A').map((bank) => bank.slug)).toEqual(['chase', 'nubank', 'tangerine', 'dbs-digibank'])
+      expect(
+        rows
+          .slice(0, 12)
+          .filter((bank) => bank.fees.atmEU === 'N/A')
+          .map((bank) => bank.slug),
+      ).toEqual(['chase', 'nubank', 'tangerine', 'dbs-digibank'])
     })
   })
 
   describe('figures', () => {
     it('distributes ratings as stated, credit-suisse lowest and wise, nubank highest', () => {
-      expect(tally(rows.map((bank) => bank.rating))).toEqual(parseTally('3.2:1 3.5:2 3.6:5 3.7:9 3.8:12 3.9:17 4:24 4.1:16 4.2:18 4.3:15 4.4:13 4.5:11 4.6:8 4.7:3 4.8:2'))
+      expect(tally(rows.map((bank) => bank.rating))).toEqual(
+        parseTally('3.2:1 3.5:2 3.6:5 3.7:9 3.8:12 3.9:17 4:24 4.1:16 4.2:18 4.3:15 4.4:13 4.5:11 4.6:8 4.7:3 4.8:2'),
+      )
       expect(slugsWhere((bank) => bank.rating === 3.2)).toEqual(['credit-suisse'])
       expect(rankedBy(rows, (bank) => bank.rating).slice(0, 5)).toEqual(['wise', 'nubank', 'revolut', 'starling', 'qonto'])
     })
@@ -267,14 +542,29 @@ tableSection('main table, positions 1-156', rows, () => {
       const reviews = rows.map((bank) => bank.reviews)
       expect(range(reviews)).toEqual([3200, 1340000])
       expect(bySlug('dukascopy')?.reviews).toBe(3200)
-      expect([reviews.filter((n) => n < 10000).length, reviews.filter((n) => n >= 10000 && n < 50000).length, reviews.filter((n) => n >= 50000 && n < 200000).length]).toEqual([20, 65, 63])
-      expect(slugsWhere((bank) => bank.reviews >= 200000).sort()).toEqual(['lydia', 'nubank', 'revolut', 'sparkasse', 'sumeria', 'trade-republic', 'wise', 'wise-eu'])
+      expect([
+        reviews.filter((n) => n < 10000).length,
+        reviews.filter((n) => n >= 10000 && n < 50000).length,
+        reviews.filter((n) => n >= 50000 && n < 200000).length,
+      ]).toEqual([20, 65, 63])
+      expect(slugsWhere((bank) => bank.reviews >= 200000).sort()).toEqual([
+        'lydia',
+        'nubank',
+        'revolut',
+        'sparkasse',
+        'sumeria',
+        'trade-republic',
+        'wise',
+        'wise-eu',
+      ])
       expect(slugsWhere((bank) => bank.reviews % 100 !== 0)).toEqual(['revolut'])
     })
 
     it('distributes monthly fees as stated, spendesk, memo and pleo highest', () => {
       expect(tally(rows.map((bank) => bank.monthlyFee))).toEqual(
-        parseTally('0:71 1.66:1 1.85:1 1.95:1 2:4 2.5:1 2.99:3 3:10 3.5:3 4:13 4.2:1 4.5:3 5:17 5.5:1 6:5 6.25:1 7:2 7.9:1 9:7 9.5:1 9.9:1 15:1 20:1 21:1 23:1 25:1 45:1 75:1 99:1'),
+        parseTally(
+          '0:71 1.66:1 1.85:1 1.95:1 2:4 2.5:1 2.99:3 3:10 3.5:3 4:13 4.2:1 4.5:3 5:17 5.5:1 6:5 6.25:1 7:2 7.9:1 9:7 9.5:1 9.9:1 15:1 20:1 21:1 23:1 25:1 45:1 75:1 99:1',
+        ),
       )
       expect(rankedBy(rows, (bank) => bank.monthlyFee).slice(0, 3)).toEqual(['spendesk', 'memo', 'pleo'])
     })
@@ -292,7 +582,15 @@ tableSection('main table, positions 1-156', rows, () => {
       expect(tally(rows.map((bank) => bank.pros.length))).toEqual(parseTally('2:109 3:47'))
       expect(slugsWhere((bank) => bank.cons.length !== 2)).toEqual(['activobank'])
       expect(bySlug('activobank')?.cons).toHaveLength(1)
-      expect(slugsWhere((bank) => bank.reviewsSample.length === 2)).toEqual(['revolut', 'lunar', 'tomorrow', 'sumeria', 'sparkasse', 'yuh', 'neon'])
+      expect(slugsWhere((bank) => bank.reviewsSample.length === 2)).toEqual([
+        'revolut',
+        'lunar',
+        'tomorrow',
+        'sumeria',
+        'sparkasse',
+        'yuh',
+        'neon',
+      ])
       expect(tally(rows.flatMap((bank) => bank.reviewsSample.map((sample) => sample.rating)))).toEqual(parseTally('3:11 4:97 5:55'))
     })
   })
@@ -308,8 +606,17 @@ tableSection('main table, positions 1-156', rows, () => {
     it('keeps the stated lengths of offers, pros, cons and fee texts, and no full stop but in review texts', () => {
       expect(lengthRange(rows.map((bank) => bank.welcomeBonus))).toEqual([6, 35])
       expect(lengthRange(rows.flatMap((bank) => [...bank.pros, ...bank.cons]))).toEqual([4, 37])
-      expect(lengthRange(rows.flatMap((bank) => [bank.fees.card, bank.fees.atmEU, bank.fees.atmIntl, bank.fees.transferIntl]))).toEqual([2, 46])
-      const texts = rows.flatMap((bank) => [bank.tagline, bank.welcomeBonus, ...Object.values(bank.fees), ...bank.services, ...bank.pros, ...bank.cons])
+      expect(lengthRange(rows.flatMap((bank) => [bank.fees.card, bank.fees.atmEU, bank.fees.atmIntl, bank.fees.transferIntl]))).toEqual([
+        2, 46,
+      ])
+      const texts = rows.flatMap((bank) => [
+        bank.tagline,
+        bank.welcomeBonus,
+        ...Object.values(bank.fees),
+        ...bank.services,
+        ...bank.pros,
+        ...bank.cons,
+      ])
       expect(texts.filter((text) => text.endsWith('.'))).toEqual([])
     })
 
@@ -317,7 +624,12 @@ tableSection('main table, positions 1-156', rows, () => {
       const samples = rows.flatMap((bank) => bank.reviewsSample)
       expect(samples.filter((sample) => !/^\p{L}+ \p{Lu}\.$/u.test(sample.name))).toEqual([])
       expect(lengthRange(samples.map((sample) => sample.name))).toEqual([6, 12])
-      expect(lengthBounds(samples.map((sample) => sample.text), 14)).toEqual([14, 46])
+      expect(
+        lengthBounds(
+          samples.map((sample) => sample.text),
+          14,
+        ),
+      ).toEqual([14, 46])
       expect(samples.filter((sample) => !sample.text.endsWith('.'))).toEqual([])
     })
 
@@ -328,9 +640,21 @@ tableSection('main table, positions 1-156', rows, () => {
     })
 
     it('has an "N/A" fee in the 13 stated rows', () => {
-      expect(slugsWhere((bank) => Object.values(bank.fees).includes('N/A'))).toEqual(
-        ['chase', 'nubank', 'tangerine', 'dbs-digibank', 'pixpay', 'distingo', 'bourse-direct', 'saxo-bank-ch', 'swissborg', 'relai', 'viac', 'frankly', 'selma'],
-      )
+      expect(slugsWhere((bank) => Object.values(bank.fees).includes('N/A'))).toEqual([
+        'chase',
+        'nubank',
+        'tangerine',
+        'dbs-digibank',
+        'pixpay',
+        'distingo',
+        'bourse-direct',
+        'saxo-bank-ch',
+        'swissborg',
+        'relai',
+        'viac',
+        'frankly',
+        'selma',
+      ])
     })
 
     it('repeats a fee set only for ma-french-bank and aumax, viac and frankly', () => {
@@ -353,12 +677,21 @@ tableSection('main table, positions 1-156', rows, () => {
       expect(tags).toHaveLength(571)
       expect(new Set(tags).size).toBe(166)
       expect(tallyOf(tags, SEVERAL_ROW_TAGS)).toEqual(Object.fromEntries(SEVERAL_ROW_TAGS))
-      expect(tallyOf(tags, ONE_ROW_TAGS.map((tag) => [tag, 1]))).toEqual(Object.fromEntries(ONE_ROW_TAGS.map((tag) => [tag, 1])))
+      expect(
+        tallyOf(
+          tags,
+          ONE_ROW_TAGS.map((tag) => [tag, 1]),
+        ),
+      ).toEqual(Object.fromEntries(ONE_ROW_TAGS.map((tag) => [tag, 1])))
       expect(ONE_ROW_TAGS).toHaveLength(117)
     })
 
     it('uses the stated emoji', () => {
-      expect(tally(rows.map((bank) => bank.emoji))).toEqual(parseTally('🟦:23 🟢:14 🟧:10 🔴:9 🟥:9 🔵:7 🟨:7 🟣:6 ⚫:6 💜:5 🟪:5 🟡:4 💚:3 💎:3 🟩:3 🟠:3 💙:2 📈:2 🌱:2 🏔️:2 🏛️:2 🐻:2 🖤:1 🪸:1 🌳:1 🍊:1 🐉:1 🦁:1 👋:1 ✨:1 🧒:1 🌐:1 🇮🇹:1 ⭐:1 🌙:1 🌿:1 ☀️:1 ⚪:1 🐿️:1 🇫🇷:1 ⬜:1 🚀:1 💼:1 💰:1 ⛰️:1 📊:1 ₿:1 💗:1 🌍:1'))
+      expect(tally(rows.map((bank) => bank.emoji))).toEqual(
+        parseTally(
+          '🟦:23 🟢:14 🟧:10 🔴:9 🟥:9 🔵:7 🟨:7 🟣:6 ⚫:6 💜:5 🟪:5 🟡:4 💚:3 💎:3 🟩:3 🟠:3 💙:2 📈:2 🌱:2 🏔️:2 🏛️:2 🐻:2 🖤:1 🪸:1 🌳:1 🍊:1 🐉:1 🦁:1 👋:1 ✨:1 🧒:1 🌐:1 🇮🇹:1 ⭐:1 🌙:1 🌿:1 ☀️:1 ⚪:1 🐿️:1 🇫🇷:1 ⬜:1 🚀:1 💼:1 💰:1 ⛰️:1 📊:1 ₿:1 💗:1 🌍:1',
+        ),
+      )
     })
 
     it('writes 79 distinct gradient pairs with the stated stop colours', () => {
@@ -366,10 +699,14 @@ tableSection('main table, positions 1-156', rows, () => {
       expect(new Set(rows.map((bank) => bank.gradient)).size).toBe(79)
       const stops = rows.map((bank) => GRADIENT.exec(bank.gradient) ?? [])
       expect(tally(stops.map((match) => match[1]))).toEqual(
-        parseTally('red:20 blue:19 orange:16 sky:14 emerald:13 green:13 yellow:10 zinc:8 purple:8 violet:7 cyan:6 amber:5 rose:3 indigo:3 stone:3 lime:2 pink:2 fuchsia:2 slate:2'),
+        parseTally(
+          'red:20 blue:19 orange:16 sky:14 emerald:13 green:13 yellow:10 zinc:8 purple:8 violet:7 cyan:6 amber:5 rose:3 indigo:3 stone:3 lime:2 pink:2 fuchsia:2 slate:2',
+        ),
       )
       expect(tally(stops.map((match) => match[3]))).toEqual(
-        parseTally('rose:24 amber:19 indigo:16 blue:15 emerald:11 green:8 cyan:8 purple:8 teal:7 zinc:6 fuchsia:5 orange:5 violet:4 slate:4 pink:4 neutral:3 red:3 lime:2 yellow:2 sky:1 stone:1'),
+        parseTally(
+          'rose:24 amber:19 indigo:16 blue:15 emerald:11 green:8 cyan:8 purple:8 teal:7 zinc:6 fuchsia:5 orange:5 violet:4 slate:4 pink:4 neutral:3 red:3 lime:2 yellow:2 sky:1 stone:1',
+        ),
       )
     })
   })

@@ -6,7 +6,8 @@ import { flagOf, lengthRange, parseRowList, parseTally, range, rowsAsListed, tab
 import { europeanBanks } from './european-banks'
 import { frenchRegionalBanks } from './french-regional-banks'
 
-const REGIONAL = parseRowList(`
+const REGIONAL = parseRowList(
+  `
 352|bpaca|Banque Populaire Aquitaine Centre Atlantique
 353|bp-occitane|Banque Populaire Occitane
 354|bp-mediterranee|Banque Populaire Méditerranée
@@ -104,7 +105,9 @@ const REGIONAL = parseRowList(`
 446|banque-calédonienne|Banque Calédonienne
 447|treezor|Treezor
 448|legalplace-bank|LegalPlace Bank
-`, 'France')
+`,
+  'France',
+)
 const EUROPEAN = parseRowList(`
 449|deutsche-bank|Deutsche Bank|Allemagne
 450|sabadell|Banco Sabadell|Espagne
@@ -152,32 +155,78 @@ const ADDITIONAL = parseRowList(`
 `)
 
 const CODES: Record<string, string> = {
-  France: 'FR', Allemagne: 'DE', Espagne: 'ES', Italie: 'IT', Belgique: 'BE', Portugal: 'PT', Pologne: 'PL', Égypte: 'EG', 'Royaume-Uni': 'GB',
-  Grèce: 'GR', Norvège: 'NO', Suède: 'SE', Hongrie: 'HU', Nigeria: 'NG', Algérie: 'DZ', Maroc: 'MA', 'Afrique du Sud': 'ZA', Vietnam: 'VN',
-  Malaisie: 'MY', Argentine: 'AR', Chili: 'CL',
+  France: 'FR',
+  Allemagne: 'DE',
+  Espagne: 'ES',
+  Italie: 'IT',
+  Belgique: 'BE',
+  Portugal: 'PT',
+  Pologne: 'PL',
+  Égypte: 'EG',
+  'Royaume-Uni': 'GB',
+  Grèce: 'GR',
+  Norvège: 'NO',
+  Suède: 'SE',
+  Hongrie: 'HU',
+  Nigeria: 'NG',
+  Algérie: 'DZ',
+  Maroc: 'MA',
+  'Afrique du Sud': 'ZA',
+  Vietnam: 'VN',
+  Malaisie: 'MY',
+  Argentine: 'AR',
+  Chili: 'CL',
 }
 
 // Position, slug, rating, reviews, monthlyFee, bonusAmount, fxFee, sample rating, number of services.
 const TELLING: Array<[number, string, number, number, number, number, string, number, number]> = [
-  [352, 'bpaca', 3.9, 420000, 4, 0, '2%', 4, 5], [353, 'bp-occitane', 3.8, 380000, 4, 0, '2%', 4, 5], [354, 'bp-mediterranee', 3.8, 350000, 4, 0, '2%', 4, 4],
-  [355, 'bp-val-de-france', 3.8, 290000, 4, 0, '2%', 4, 4], [358, 'bp-alc', 3.8, 340000, 4, 0, '2%', 4, 5], [360, 'bp-rives-de-paris', 3.7, 180000, 5, 0, '2%', 4, 4],
-  [364, 'cm-arkea', 4, 520000, 4, 0, '2%', 4, 5], [372, 'cm-ile-de-france', 3.8, 310000, 5, 0, '2%', 4, 4], [375, 'ca-ile-de-france', 3.8, 480000, 5, 0, '2%', 4, 4],
-  [391, 'ce-hauts-de-france', 3.7, 280000, 4, 0, '2%', 4, 5], [393, 'ce-ile-de-france', 3.7, 390000, 5, 0, '2%', 4, 5], [405, 'banque-martin-maurel', 4, 2500, 0, 0, 'Négocié', 5, 3],
-  [407, 'rothschild-co', 4.1, 1800, 0, 0, 'Négocié', 5, 4], [408, 'lazard-freres', 4, 1200, 0, 0, 'Négocié', 4, 3], [409, 'oddo-bhf', 4, 3500, 0, 0, 'Négocié', 4, 4],
-  [410, 'indosuez', 4.1, 2800, 0, 0, 'Négocié', 5, 3], [414, 'banque-socredo', 3.9, 12000, 3, 0, '2%', 5, 4], [416, 'credit-municipal-paris', 3.9, 15000, 0, 0, 'N/A', 5, 4],
-  [418, 'banque-edel', 3.9, 32000, 0, 0, '2%', 4, 4], [421, 'natixis', 3.9, 12000, 0, 0, 'Négocié', 4, 4], [446, 'banque-calédonienne', 3.8, 8000, 4, 0, '2%', 4, 4],
-  [448, 'legalplace-bank', 4, 15000, 0, 0, '1.5%', 4, 4], [449, 'deutsche-bank', 3.8, 420000, 0, 0, '1.5%', 4, 5], [458, 'bunq-de', 4.1, 45000, 3.99, 0, 'Taux Wise', 4, 4],
-  [459, 'n26-it', 4.1, 52000, 0, 0, '0%', 4, 4], [460, 'revolut-es', 4.6, 78000, 0, 20, '0% (limite)', 5, 4], [463, 'credit-agricole-egypt', 3.7, 42000, 0, 0, '2%', 4, 4],
-  [464, 'swile', 4.3, 42000, 0, 0, 'N/A', 5, 4], [465, 'tiime', 4.4, 28000, 0, 0, '1.8%', 5, 4], [466, 'bp-sud', 3.9, 480000, 4, 0, '2%', 4, 4],
-  [467, 'bp-val-deurope', 3.9, 390000, 4, 0, '2%', 4, 4], [468, 'bp-alsace-lorraine-champagne', 3.8, 310000, 4, 0, '2%', 4, 5], [469, 'bp-aura', 3.9, 520000, 4, 0, '2%', 4, 5],
-  [482, 'bna-algerie', 3.6, 95000, 0, 0, 'Réglementé', 4, 5], [484, 'absa-bank', 4, 145000, 0, 0, '2.5%', 4, 5], [489, 'banco-estado-cl', 4, 88000, 0, 0, '2%', 4, 5],
+  [352, 'bpaca', 3.9, 420000, 4, 0, '2%', 4, 5],
+  [353, 'bp-occitane', 3.8, 380000, 4, 0, '2%', 4, 5],
+  [354, 'bp-mediterranee', 3.8, 350000, 4, 0, '2%', 4, 4],
+  [355, 'bp-val-de-france', 3.8, 290000, 4, 0, '2%', 4, 4],
+  [358, 'bp-alc', 3.8, 340000, 4, 0, '2%', 4, 5],
+  [360, 'bp-rives-de-paris', 3.7, 180000, 5, 0, '2%', 4, 4],
+  [364, 'cm-arkea', 4, 520000, 4, 0, '2%', 4, 5],
+  [372, 'cm-ile-de-france', 3.8, 310000, 5, 0, '2%', 4, 4],
+  [375, 'ca-ile-de-france', 3.8, 480000, 5, 0, '2%', 4, 4],
+  [391, 'ce-hauts-de-france', 3.7, 280000, 4, 0, '2%', 4, 5],
+  [393, 'ce-ile-de-france', 3.7, 390000, 5, 0, '2%', 4, 5],
+  [405, 'banque-martin-maurel', 4, 2500, 0, 0, 'Négocié', 5, 3],
+  [407, 'rothschild-co', 4.1, 1800, 0, 0, 'Négocié', 5, 4],
+  [408, 'lazard-freres', 4, 1200, 0, 0, 'Négocié', 4, 3],
+  [409, 'oddo-bhf', 4, 3500, 0, 0, 'Négocié', 4, 4],
+  [410, 'indosuez', 4.1, 2800, 0, 0, 'Négocié', 5, 3],
+  [414, 'banque-socredo', 3.9, 12000, 3, 0, '2%', 5, 4],
+  [416, 'credit-municipal-paris', 3.9, 15000, 0, 0, 'N/A', 5, 4],
+  [418, 'banque-edel', 3.9, 32000, 0, 0, '2%', 4, 4],
+  [421, 'natixis', 3.9, 12000, 0, 0, 'Négocié', 4, 4],
+  [446, 'banque-calédonienne', 3.8, 8000, 4, 0, '2%', 4, 4],
+  [448, 'legalplace-bank', 4, 15000, 0, 0, '1.5%', 4, 4],
+  [449, 'deutsche-bank', 3.8, 420000, 0, 0, '1.5%', 4, 5],
+  [458, 'bunq-de', 4.1, 45000, 3.99, 0, 'Taux Wise', 4, 4],
+  [459, 'n26-it', 4.1, 52000, 0, 0, '0%', 4, 4],
+  [460, 'revolut-es', 4.6, 78000, 0, 20, '0% (limite)', 5, 4],
+  [463, 'credit-agricole-egypt', 3.7, 42000, 0, 0, '2%', 4, 4],
+  [464, 'swile', 4.3, 42000, 0, 0, 'N/A', 5, 4],
+  [465, 'tiime', 4.4, 28000, 0, 0, '1.8%', 5, 4],
+  [466, 'bp-sud', 3.9, 480000, 4, 0, '2%', 4, 4],
+  [467, 'bp-val-deurope', 3.9, 390000, 4, 0, '2%', 4, 4],
+  [468, 'bp-alsace-lorraine-champagne', 3.8, 310000, 4, 0, '2%', 4, 5],
+  [469, 'bp-aura', 3.9, 520000, 4, 0, '2%', 4, 5],
+  [482, 'bna-algerie', 3.6, 95000, 0, 0, 'Réglementé', 4, 5],
+  [484, 'absa-bank', 4, 145000, 0, 0, '2.5%', 4, 5],
+  [489, 'banco-estado-cl', 4, 88000, 0, 0, '2%', 4, 5],
 ]
 
 const FX_FEES: Array<[string, readonly Bank[], string]> = [
   ['frenchRegionalBanks', frenchRegionalBanks, '2%:86 Négocié:6 1.5%:2 Selon_contrat:2 N/A:1'],
   ['europeanBanks', europeanBanks, '1.5%:10 0%:1 0%_(limite):1 1%:1 2%:1 Taux_Wise:1'],
-  ['additionalBanks', additionalBanks, `2%:7 Variable:4 1.8%:3 1.5%:2 2.99%:2 0%_sur_achats_éligibles:1 2.5%:1 2.75%:1 N/A:1 Réglementé:1
-    Visa_rate_+_0.4%:1 Visa_rate_+_2.75%:1 Visa_rate_+_2.95%:1`],
+  [
+    'additionalBanks',
+    additionalBanks,
+    `2%:7 Variable:4 1.8%:3 1.5%:2 2.99%:2 0%_sur_achats_éligibles:1 2.5%:1 2.75%:1 N/A:1 Réglementé:1
+    Visa_rate_+_0.4%:1 Visa_rate_+_2.75%:1 Visa_rate_+_2.95%:1`,
+  ],
 ]
 
 const side = () => [...frenchRegionalBanks, ...europeanBanks, ...additionalBanks]
@@ -185,11 +234,13 @@ const sideComplete = frenchRegionalBanks.length === 97 && europeanBanks.length =
 const at = (position: number) => side()[position - 352]
 
 function holdsSideRules(rows: readonly Bank[]) {
-  it('gives every record its country\'s flag, 3 pros, 2 cons and one sample rated 4 or 5', () => {
+  it("gives every record its country's flag, 3 pros, 2 cons and one sample rated 4 or 5", () => {
     expect(rows.filter((bank) => bank.flag !== flagOf(CODES[bank.country] ?? '??'))).toEqual([])
     expect(rows.filter((bank) => bank.pros.length !== 3 || bank.cons.length !== 2 || bank.reviewsSample.length !== 1)).toEqual([])
     expect(rows.filter((bank) => ![4, 5].includes(bank.reviewsSample[0]?.rating))).toEqual([])
-    expect(rows.filter((bank) => bank.services.length < 3 || bank.services.length > 5 || new Set(bank.services).size !== bank.services.length)).toEqual([])
+    expect(
+      rows.filter((bank) => bank.services.length < 3 || bank.services.length > 5 || new Set(bank.services).size !== bank.services.length),
+    ).toEqual([])
   })
 
   it('keeps ratings within 3.6-4.6, fees within 0, 3, 3.99, 4 and 5, and reviews within 1200-520000', () => {
@@ -199,7 +250,14 @@ function holdsSideRules(rows: readonly Bank[]) {
   })
 
   it('writes texts without leading, trailing or doubled blanks, and no full stop but at the end of review texts', () => {
-    const texts = rows.flatMap((bank) => [bank.tagline, bank.welcomeBonus, ...Object.values(bank.fees), ...bank.services, ...bank.pros, ...bank.cons])
+    const texts = rows.flatMap((bank) => [
+      bank.tagline,
+      bank.welcomeBonus,
+      ...Object.values(bank.fees),
+      ...bank.services,
+      ...bank.pros,
+      ...bank.cons,
+    ])
     expect(texts.filter((text) => text !== text.trim() || text.includes('  ') || text.endsWith('.'))).toEqual([])
     expect(rows.filter((bank) => !bank.reviewsSample[0]?.text.endsWith('.'))).toEqual([])
     expect(lengthRange(rows.flatMap((bank) => [...bank.pros, ...bank.cons]))[1]).toBeLessThanOrEqual(31)
@@ -258,11 +316,14 @@ describe.each(FX_FEES)('fxFee vocabulary of %s', (title, rows, vocabulary) => {
 })
 
 tableSection('the three side tables together', sideComplete ? side() : [], () => {
-  it.each(TELLING)('%i %s has its stated figures', (position, slug, rating, reviews, monthlyFee, bonusAmount, fxFee, sampleRating, services) => {
-    const bank = at(position)
-    expect(bank).toMatchObject({ slug, rating, reviews, monthlyFee, bonusAmount, fees: { fxFee } })
-    expect([bank.reviewsSample[0].rating, bank.services.length]).toEqual([sampleRating, services])
-  })
+  it.each(TELLING)(
+    '%i %s has its stated figures',
+    (position, slug, rating, reviews, monthlyFee, bonusAmount, fxFee, sampleRating, services) => {
+      const bank = at(position)
+      expect(bank).toMatchObject({ slug, rating, reviews, monthlyFee, bonusAmount, fees: { fxFee } })
+      expect([bank.reviewsSample[0].rating, bank.services.length]).toEqual([sampleRating, services])
+    },
+  )
 
   it('makes 3.99 (458) the only non-whole fee and 20 (460) the only bonus', () => {
     expect(side().flatMap((bank, index) => (!Number.isInteger(bank.monthlyFee) ? [index + 352] : []))).toEqual([458])

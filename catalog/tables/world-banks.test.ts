@@ -155,27 +155,67 @@ const ROWS = parseRowList(`
 
 // Country, ISO code, positions.
 const COUNTRIES: Array<[string, string, number[]]> = [
-  ['Maroc', 'MA', [490, 493]], ['Nigeria', 'NG', [494, 500]], ['Kenya', 'KE', [501, 503]], ['Afrique du Sud', 'ZA', [504, 507]],
-  ['Tunisie', 'TN', [508, 510]], ['Rwanda', 'RW', [511, 512]], ['Ghana', 'GH', [513, 513]], ['Singapour', 'SG', [514, 516]],
-  ['Thaïlande', 'TH', [517, 519]], ['Vietnam', 'VN', [520, 521]], ['Indonésie', 'ID', [522, 524]], ['Philippines', 'PH', [525, 527]],
-  ['Malaisie', 'MY', [528, 529]], ['Hong Kong', 'HK', [530, 532]], ['Corée du Sud', 'KR', [533, 535]], ['Japon', 'JP', [536, 538]],
-  ['Russie', 'RU', [539, 543]], ['Pologne', 'PL', [544, 547]], ['Hongrie', 'HU', [548, 548]], ['Roumanie', 'RO', [549, 549, 556, 558]],
-  ['République tchèque', 'CZ', [550, 550, 559, 560]], ['Géorgie', 'GE', [551, 552]], ['Grèce', 'GR', [553, 555]], ['Suède', 'SE', [561, 562]],
-  ['Norvège', 'NO', [563, 563]], ['Irlande', 'IE', [564, 565]], ['Espagne', 'ES', [566, 566]], ['Allemagne', 'DE', [567, 570, 614, 616]],
-  ['Suisse', 'CH', [571, 574]], ['Brésil', 'BR', [575, 581]], ['Argentine', 'AR', [582, 582, 591, 592]], ['Pérou', 'PE', [583, 585]],
-  ['Colombie', 'CO', [586, 587]], ['Mexique', 'MX', [588, 590]], ['Canada', 'CA', [593, 596]], ['États-Unis', 'US', [597, 604]],
-  ['Royaume-Uni', 'GB', [605, 611]], ['Pays-Bas', 'NL', [612, 613]], ['Italie', 'IT', [617, 618]], ['Belgique', 'BE', [619, 621]],
+  ['Maroc', 'MA', [490, 493]],
+  ['Nigeria', 'NG', [494, 500]],
+  ['Kenya', 'KE', [501, 503]],
+  ['Afrique du Sud', 'ZA', [504, 507]],
+  ['Tunisie', 'TN', [508, 510]],
+  ['Rwanda', 'RW', [511, 512]],
+  ['Ghana', 'GH', [513, 513]],
+  ['Singapour', 'SG', [514, 516]],
+  ['Thaïlande', 'TH', [517, 519]],
+  ['Vietnam', 'VN', [520, 521]],
+  ['Indonésie', 'ID', [522, 524]],
+  ['Philippines', 'PH', [525, 527]],
+  ['Malaisie', 'MY', [528, 529]],
+  ['Hong Kong', 'HK', [530, 532]],
+  ['Corée du Sud', 'KR', [533, 535]],
+  ['Japon', 'JP', [536, 538]],
+  ['Russie', 'RU', [539, 543]],
+  ['Pologne', 'PL', [544, 547]],
+  ['Hongrie', 'HU', [548, 548]],
+  ['Roumanie', 'RO', [549, 549, 556, 558]],
+  ['République tchèque', 'CZ', [550, 550, 559, 560]],
+  ['Géorgie', 'GE', [551, 552]],
+  ['Grèce', 'GR', [553, 555]],
+  ['Suède', 'SE', [561, 562]],
+  ['Norvège', 'NO', [563, 563]],
+  ['Irlande', 'IE', [564, 565]],
+  ['Espagne', 'ES', [566, 566]],
+  ['Allemagne', 'DE', [567, 570, 614, 616]],
+  ['Suisse', 'CH', [571, 574]],
+  ['Brésil', 'BR', [575, 581]],
+  ['Argentine', 'AR', [582, 582, 591, 592]],
+  ['Pérou', 'PE', [583, 585]],
+  ['Colombie', 'CO', [586, 587]],
+  ['Mexique', 'MX', [588, 590]],
+  ['Canada', 'CA', [593, 596]],
+  ['États-Unis', 'US', [597, 604]],
+  ['Royaume-Uni', 'GB', [605, 611]],
+  ['Pays-Bas', 'NL', [612, 613]],
+  ['Italie', 'IT', [617, 618]],
+  ['Belgique', 'BE', [619, 621]],
   ['France', 'FR', [622, 633]],
 ]
 
 // Position, slug, rating, reviews, monthlyFee, bonusAmount, number of services.
 const STANDING_OUT: Array<[number, string, number, number, number, number, number]> = [
-  [490, 'attijariwafa-bank', 4.2, 180000, 0, 50, 5], [491, 'cih-bank', 4.1, 95000, 0, 0, 3], [493, 'awb-maroc', 4.2, 45000, 0, 80, 4],
-  [509, 'amen-bank', 3.9, 35000, 0, 0, 3], [512, 'bk-rwanda', 4.1, 22000, 0, 0, 4], [540, 'vtb-bank', 3.7, 180000, 0, 0, 4],
-  [550, 'raiffeisen-cz', 4.2, 120000, 0, 0, 4], [559, 'unicredit-bank-cz', 4, 65000, 0, 0, 4], [560, 'ceska-sporitelna', 4.1, 180000, 0, 0, 4],
-  [580, 'nu-pagamentos', 4.6, 520000, 0, 0, 4], [590, 'santander-mx', 4, 190000, 0, 0, 4], [622, 'banque-populaire-occitane', 3.9, 420000, 4, 0, 4],
-  [623, 'banque-populaire-val-france', 3.9, 380000, 4, 80, 4], [624, 'caisse-epargne-hdf', 3.8, 520000, 2, 0, 4],
-  [625, 'credit-agricole-normandie', 4, 290000, 4, 100, 4], [626, 'credit-agricole-aquitaine', 4, 310000, 4, 80, 4],
+  [490, 'attijariwafa-bank', 4.2, 180000, 0, 50, 5],
+  [491, 'cih-bank', 4.1, 95000, 0, 0, 3],
+  [493, 'awb-maroc', 4.2, 45000, 0, 80, 4],
+  [509, 'amen-bank', 3.9, 35000, 0, 0, 3],
+  [512, 'bk-rwanda', 4.1, 22000, 0, 0, 4],
+  [540, 'vtb-bank', 3.7, 180000, 0, 0, 4],
+  [550, 'raiffeisen-cz', 4.2, 120000, 0, 0, 4],
+  [559, 'unicredit-bank-cz', 4, 65000, 0, 0, 4],
+  [560, 'ceska-sporitelna', 4.1, 180000, 0, 0, 4],
+  [580, 'nu-pagamentos', 4.6, 520000, 0, 0, 4],
+  [590, 'santander-mx', 4, 190000, 0, 0, 4],
+  [622, 'banque-populaire-occitane', 3.9, 420000, 4, 0, 4],
+  [623, 'banque-populaire-val-france', 3.9, 380000, 4, 80, 4],
+  [624, 'caisse-epargne-hdf', 3.8, 520000, 2, 0, 4],
+  [625, 'credit-agricole-normandie', 4, 290000, 4, 100, 4],
+  [626, 'credit-agricole-aquitaine', 4, 310000, 4, 80, 4],
   [627, 'credit-mutuel-mediterranee', 4, 240000, 4, 0, 4],
 ]
 
@@ -200,7 +240,11 @@ tableSection('worldBanks, positions 490-633', rows, () => {
 
   it('carries the default fees, three pros, two cons and one sample rated 4 in every row', () => {
     expect(rows.filter((bank) => JSON.stringify(bank.fees) !== JSON.stringify(DEFAULT_FEES))).toEqual([])
-    expect(rows.filter((bank) => bank.pros.length !== 3 || bank.cons.length !== 2 || bank.reviewsSample.length !== 1 || bank.reviewsSample[0].rating !== 4)).toEqual([])
+    expect(
+      rows.filter(
+        (bank) => bank.pros.length !== 3 || bank.cons.length !== 2 || bank.reviewsSample.length !== 1 || bank.reviewsSample[0].rating !== 4,
+      ),
+    ).toEqual([])
   })
 
   it('distributes its figures as stated', () => {
@@ -218,9 +262,19 @@ tableSection('worldBanks, positions 490-633', rows, () => {
     expect(lengthRange(rows.map((bank) => bank.slug))).toEqual([4, 27])
     expect(lengthRange(rows.map((bank) => bank.name))).toEqual([3, 32])
     expect(new Set(rows.map((bank) => bank.name)).size).toBe(144)
-    expect(lengthBounds(rows.map((bank) => bank.tagline), 6)).toEqual([6, 39])
+    expect(
+      lengthBounds(
+        rows.map((bank) => bank.tagline),
+        6,
+      ),
+    ).toEqual([6, 39])
     expect(lengthRange(rows.flatMap((bank) => bank.pros))).toEqual([3, 22])
-    expect(lengthBounds(rows.flatMap((bank) => bank.cons), 2)).toEqual([2, 29])
+    expect(
+      lengthBounds(
+        rows.flatMap((bank) => bank.cons),
+        2,
+      ),
+    ).toEqual([2, 29])
     expect(lengthRange(rows.map((bank) => bank.reviewsSample[0].text))).toEqual([14, 31])
   })
 
@@ -230,7 +284,9 @@ tableSection('worldBanks, positions 490-633', rows, () => {
     expect(offers.slice(0, 2)).toEqual([5, 1])
     const tags = tally(rows.flatMap((bank) => bank.services))
     expect(Object.keys(tags)).toHaveLength(104)
-    const frequent = parseTally('Compte_courant:134 Pro:110 Mobile:86 Invest:32 Crédit:24 Épargne:13 Compte_pro:8 Mortgage:8 Savings:8 SME:7 Insurance:6 Wealth:6 Afrique:5 Cards:5')
+    const frequent = parseTally(
+      'Compte_courant:134 Pro:110 Mobile:86 Invest:32 Crédit:24 Épargne:13 Compte_pro:8 Mortgage:8 Savings:8 SME:7 Insurance:6 Wealth:6 Afrique:5 Cards:5',
+    )
     expect(tags).toMatchObject(Object.fromEntries(Object.entries(frequent).map(([tag, count]) => [tag.replace('_', ' '), count])))
     const gradients = tally(rows.map((bank) => bank.gradient))
     expect(Object.keys(gradients)).toHaveLength(37)

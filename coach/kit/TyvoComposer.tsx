@@ -62,7 +62,10 @@ export function TyvoComposer({
             {streamingLabel}
           </p>
         )}
-        <form onSubmit={submit} className="flex items-end gap-2 rounded-3xl border border-border bg-card p-1.5 pl-4 focus-within:border-primary/50">
+        <form
+          onSubmit={submit}
+          className="flex items-end gap-2 rounded-3xl border border-border bg-card p-1.5 pl-4 focus-within:border-primary/50"
+        >
           <textarea
             ref={inputRef}
             rows={1}
@@ -87,8 +90,18 @@ export function TyvoComposer({
               {listening ? <MicOff className="size-5" aria-hidden="true" /> : <Mic className="size-5" aria-hidden="true" />}
             </button>
           )}
-          <button type="submit" disabled={streaming || blank} aria-label="Envoyer" title="Envoyer" className={`${roundButton} bg-primary text-primary-foreground hover:bg-primary/90`}>
-            {streaming ? <LoaderCircle className="size-5 motion-safe:animate-spin" aria-hidden="true" /> : <SendHorizontal className="size-5" aria-hidden="true" />}
+          <button
+            type="submit"
+            disabled={streaming || blank}
+            aria-label="Envoyer"
+            title="Envoyer"
+            className={`${roundButton} bg-primary text-primary-foreground hover:bg-primary/90`}
+          >
+            {streaming ? (
+              <LoaderCircle className="size-5 motion-safe:animate-spin" aria-hidden="true" />
+            ) : (
+              <SendHorizontal className="size-5" aria-hidden="true" />
+            )}
           </button>
         </form>
         <p className="px-1 text-center text-[0.7rem] text-muted-foreground">{hint}</p>

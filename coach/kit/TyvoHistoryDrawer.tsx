@@ -26,7 +26,16 @@ export function formatDrawerDate(value: string): string {
 const badge = 'rounded-full bg-secondary px-2 py-0.5 text-[0.7rem] font-semibold text-secondary-foreground'
 
 /** The history drawer over the page's area: new chat, quick links and the stored threads. */
-export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOpenConversation, onNewChat, onDelete, variant = 'perso' }: TyvoHistoryDrawerProps) {
+export function TyvoHistoryDrawer({
+  open,
+  onClose,
+  conversations,
+  activeId,
+  onOpenConversation,
+  onNewChat,
+  onDelete,
+  variant = 'perso',
+}: TyvoHistoryDrawerProps) {
   const panelRef = useRef<HTMLDivElement>(null)
   const closeRef = useRef<HTMLButtonElement>(null)
   const onCloseRef = useRef(onClose)
@@ -75,7 +84,9 @@ export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOp
               <h2 id="tyvo-drawer-title" className="font-display text-lg font-semibold">
                 {isPro ? 'Espace Tyvo Pro' : 'Espace Tyvo'}
               </h2>
-              <p className="text-xs text-muted-foreground">{isPro ? 'Historique pro · URSSAF & compta' : 'Historique sauvegardé · accès illimité'}</p>
+              <p className="text-xs text-muted-foreground">
+                {isPro ? 'Historique pro · URSSAF & compta' : 'Historique sauvegardé · accès illimité'}
+              </p>
             </div>
             <button
               ref={closeRef}
@@ -128,13 +139,18 @@ export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOp
               Mes conversations
             </h3>
             {conversations.length === 0 ? (
-              <p className="text-sm text-muted-foreground">Rien pour l'instant. Une question, et c'est parti — Tyvo ne compte pas tes messages.</p>
+              <p className="text-sm text-muted-foreground">
+                Rien pour l'instant. Une question, et c'est parti — Tyvo ne compte pas tes messages.
+              </p>
             ) : (
               <ul className="flex flex-col gap-1">
                 {conversations.map((conversation) => {
                   const active = conversation.id === activeId
                   return (
-                    <li key={conversation.id} className={`group flex items-center gap-1 rounded-xl pr-1 ${active ? 'bg-secondary' : 'hover:bg-muted'}`}>
+                    <li
+                      key={conversation.id}
+                      className={`group flex items-center gap-1 rounded-xl pr-1 ${active ? 'bg-secondary' : 'hover:bg-muted'}`}
+                    >
                       <button
                         type="button"
                         onClick={() => onOpenConversation(conversation.id)}
@@ -161,7 +177,9 @@ export function TyvoHistoryDrawer({ open, onClose, conversations, activeId, onOp
             )}
           </section>
         </div>
-        <p className="border-t border-border px-4 py-3 text-[0.7rem] text-muted-foreground">Conseils généraux · pas un conseil financier agréé</p>
+        <p className="border-t border-border px-4 py-3 text-[0.7rem] text-muted-foreground">
+          Conseils généraux · pas un conseil financier agréé
+        </p>
       </div>
       <button type="button" aria-label="Fermer le menu" onClick={onClose} className="flex-1 bg-black/40 motion-safe:animate-kv-fade-in" />
     </div>

@@ -21,7 +21,15 @@ const JARGON_CHOICES: ReadonlyArray<{ value: JargonMode; label: string }> = [
 ]
 
 /** Header of the business coach, with the answer-style switch. */
-export function TyvoProToolbar({ onOpenHistory, onNewChat, onBack, subtitle, hasMessages, jargonMode, onJargonModeChange }: TyvoProToolbarProps) {
+export function TyvoProToolbar({
+  onOpenHistory,
+  onNewChat,
+  onBack,
+  subtitle,
+  hasMessages,
+  jargonMode,
+  onJargonModeChange,
+}: TyvoProToolbarProps) {
   return (
     <div className="shrink-0 border-b border-border bg-card/80 px-3 py-2 backdrop-blur sm:px-4">
       <div className="flex items-center gap-2">
@@ -30,7 +38,13 @@ export function TyvoProToolbar({ onOpenHistory, onNewChat, onBack, subtitle, has
             <ArrowLeft className="size-5" aria-hidden="true" />
           </button>
         )}
-        <button type="button" className={toolbarButton} aria-label="Historique Tyvo Pro" title="Historique Tyvo Pro" onClick={onOpenHistory}>
+        <button
+          type="button"
+          className={toolbarButton}
+          aria-label="Historique Tyvo Pro"
+          title="Historique Tyvo Pro"
+          onClick={onOpenHistory}
+        >
           <History className="size-5" aria-hidden="true" />
         </button>
         {/* Below 380 px the title needs the room more than the decoration. */}
@@ -38,11 +52,19 @@ export function TyvoProToolbar({ onOpenHistory, onNewChat, onBack, subtitle, has
         <div className="min-w-0 flex-1">
           <div className="flex min-w-0 items-center gap-2">
             <h1 className="font-display text-base leading-tight font-semibold whitespace-nowrap">Tyvo Pro</h1>
-            <span className="truncate rounded-full bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">Entreprise</span>
+            <span className="truncate rounded-full bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">
+              Entreprise
+            </span>
           </div>
           <p className="truncate text-xs text-muted-foreground">{subtitle}</p>
         </div>
-        <button type="button" className={toolbarButton} aria-label="Nouvelle conversation" title="Nouvelle conversation" onClick={onNewChat}>
+        <button
+          type="button"
+          className={toolbarButton}
+          aria-label="Nouvelle conversation"
+          title="Nouvelle conversation"
+          onClick={onNewChat}
+        >
           <SquarePen className="size-5" aria-hidden="true" />
         </button>
         <Link to="/coach" className={toolbarButton} aria-label="Passer à Tyvo perso" title="Tyvo · perso">

@@ -14,9 +14,15 @@ export function TyvoProWelcome({ suggestions, onPickSuggestion }: TyvoProWelcome
           <Landmark className="size-3.5" aria-hidden="true" /> Coach entreprise · taux officiels
         </span>
         <h2 className="font-display text-2xl font-semibold text-balance sm:text-3xl">
-          Salut, c'est <span className="bg-linear-to-r from-slate-700 to-indigo-600 bg-clip-text text-transparent dark:from-slate-200 dark:to-indigo-300">Tyvo Pro</span> 👋
+          Salut, c'est{' '}
+          <span className="bg-linear-to-r from-slate-700 to-indigo-600 bg-clip-text text-transparent dark:from-slate-200 dark:to-indigo-300">
+            Tyvo Pro
+          </span>{' '}
+          👋
         </h2>
-        <p className="max-w-prose text-sm text-pretty text-muted-foreground sm:text-base">URSSAF, impôts, TVA, salaires, statuts — les vrais chiffres, sans langue de bois.</p>
+        <p className="max-w-prose text-sm text-pretty text-muted-foreground sm:text-base">
+          URSSAF, impôts, TVA, salaires, statuts — les vrais chiffres, sans langue de bois.
+        </p>
       </div>
       <section aria-labelledby="tyvo-pro-faq" className="flex flex-col gap-2">
         <h3 id="tyvo-pro-faq" className="text-xs font-semibold tracking-wide text-muted-foreground uppercase">

@@ -33,21 +33,27 @@ export function TyvoToolbar({ voiceOn, onToggleVoice, onOpenHistory, onNewChat, 
           <p className="truncate text-xs text-muted-foreground">{subtitle}</p>
         </div>
         {onToggleVoice && (
-        <button
-          type="button"
-          className={`${toolbarButton} ${voiceOn ? 'bg-primary text-primary-foreground hover:bg-primary/90' : ''}`}
-          aria-label={voiceOn ? 'Couper la voix' : 'Activer la voix'}
-          title={voiceOn ? 'Couper la voix' : 'Activer la voix'}
-          aria-pressed={voiceOn}
-          onClick={onToggleVoice}
-        >
-          {voiceOn ? <Volume2 className="size-5" aria-hidden="true" /> : <VolumeX className="size-5" aria-hidden="true" />}
-        </button>
+          <button
+            type="button"
+            className={`${toolbarButton} ${voiceOn ? 'bg-primary text-primary-foreground hover:bg-primary/90' : ''}`}
+            aria-label={voiceOn ? 'Couper la voix' : 'Activer la voix'}
+            title={voiceOn ? 'Couper la voix' : 'Activer la voix'}
+            aria-pressed={voiceOn}
+            onClick={onToggleVoice}
+          >
+            {voiceOn ? <Volume2 className="size-5" aria-hidden="true" /> : <VolumeX className="size-5" aria-hidden="true" />}
+          </button>
         )}
         <Link to="/entreprise/chat" className={toolbarButton} aria-label="Passer à Tyvo Pro" title="Tyvo Pro · entreprise">
           <Briefcase className="size-5" aria-hidden="true" />
         </Link>
-        <button type="button" className={toolbarButton} aria-label="Nouvelle conversation" title="Nouvelle conversation" onClick={onNewChat}>
+        <button
+          type="button"
+          className={toolbarButton}
+          aria-label="Nouvelle conversation"
+          title="Nouvelle conversation"
+          onClick={onNewChat}
+        >
           <SquarePen className="size-5" aria-hidden="true" />
         </button>
       </div>

@@ -17,11 +17,15 @@ export function TyvoWelcome({ onPickSuggestion }: TyvoWelcomeProps) {
           <Sparkles className="size-3.5" aria-hidden="true" /> Coach argent · 100 % indépendant
         </span>
         <h2 className="font-display text-2xl font-semibold text-balance sm:text-3xl">
-          Salut, c'est <span className="bg-linear-to-r from-violet-600 to-fuchsia-500 bg-clip-text text-transparent dark:from-violet-300 dark:to-fuchsia-300">Tyvo</span> 👋
+          Salut, c'est{' '}
+          <span className="bg-linear-to-r from-violet-600 to-fuchsia-500 bg-clip-text text-transparent dark:from-violet-300 dark:to-fuchsia-300">
+            Tyvo
+          </span>{' '}
+          👋
         </h2>
         <p className="max-w-prose text-sm text-pretty text-muted-foreground sm:text-base">
-          Parle-moi comme à un pote — France, Suisse, US, UK, Canada, monde entier. Je réagis, je rigole un peu quand ça colle, je te juge jamais. Balance ce
-          que tu veux.
+          Parle-moi comme à un pote — France, Suisse, US, UK, Canada, monde entier. Je réagis, je rigole un peu quand ça colle, je te juge
+          jamais. Balance ce que tu veux.
         </p>
       </div>
       <section aria-labelledby="tyvo-quick-start" className="flex flex-col gap-2">

@@ -46,12 +46,7 @@ export function PageHero({ eyebrow, title, description, children, className, sta
           {eyebrow}
         </span>
       ) : null}
-      <h1
-        className={mergeClassNames(
-          'font-display text-3xl leading-tight font-semibold text-balance sm:text-4xl',
-          eyebrow ? 'mt-3' : '',
-        )}
-      >
+      <h1 className={mergeClassNames('font-display text-3xl leading-tight font-semibold text-balance sm:text-4xl', eyebrow ? 'mt-3' : '')}>
         {title}
       </h1>
       {description ? <p className="mt-2 max-w-[44ch] text-base text-pretty text-white/85">{description}</p> : null}

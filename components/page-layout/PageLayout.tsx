@@ -15,9 +15,7 @@ export function PageLayout({ children, className, narrow = false, tight = false 
     <div
       className={mergeClassNames(
         'mx-auto w-full bg-background',
-        tight
-          ? 'flex h-full min-h-0 flex-1 flex-col overflow-hidden'
-          : 'flex flex-col gap-6 px-4 pt-5 pb-10 sm:px-6 sm:pt-8',
+        tight ? 'flex h-full min-h-0 flex-1 flex-col overflow-hidden' : 'flex flex-col gap-6 px-4 pt-5 pb-10 sm:px-6 sm:pt-8',
         narrow ? 'max-w-2xl' : tight ? 'max-w-none' : 'max-w-3xl',
         className,
       )}

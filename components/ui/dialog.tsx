@@ -49,12 +49,7 @@ export function DialogHeader({ className, ...props }: HTMLAttributes<HTMLDivElem
 }
 
 export function DialogTitle({ className, ...props }: ComponentProps<typeof DialogPrimitive.Title>) {
-  return (
-    <DialogPrimitive.Title
-      className={mergeClassNames('text-lg leading-tight font-semibold tracking-tight', className)}
-      {...props}
-    />
-  )
+  return <DialogPrimitive.Title className={mergeClassNames('text-lg leading-tight font-semibold tracking-tight', className)} {...props} />
 }
 
 export function DialogDescription({ className, ...props }: ComponentProps<typeof DialogPrimitive.Description>) {

@@ -17,7 +17,9 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
   const isOffline = coach?.kind === 'offline'
   return (
     <div className="space-y-3">
-      <div className={mergeClassNames('rounded-2xl border p-4', isModel ? 'border-primary/40 bg-primary/5' : 'border-border/70 bg-muted/50')}>
+      <div
+        className={mergeClassNames('rounded-2xl border p-4', isModel ? 'border-primary/40 bg-primary/5' : 'border-border/70 bg-muted/50')}
+      >
         <p className="flex flex-wrap items-center gap-2 font-semibold">
           <Bot aria-hidden="true" className="size-4 text-primary" />
           Coach utilisateur — modèle compatible OpenAI
@@ -27,10 +29,12 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
           Quand le serveur a un point d'accès de modèle configuré (<Code>COACH_LLM_URL</Code>), Tyvo répond avec ce modèle
           {coach?.kind === 'model' && coach.model ? (
             <>
-              {' '}: modèle principal <Code wrap>{coach.model}</Code>
+              {' '}
+              : modèle principal <Code wrap>{coach.model}</Code>
               {coach.fallbackModel ? (
                 <>
-                  {' '}· repli <Code wrap>{coach.fallbackModel}</Code>
+                  {' '}
+                  · repli <Code wrap>{coach.fallbackModel}</Code>
                 </>
               ) : null}
             </>
@@ -38,15 +42,17 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
           . Réponses en flux, en texte brut. {COACH_CONTEXT_TEXT}
         </p>
       </div>
-      <div className={mergeClassNames('rounded-2xl border p-4', isOffline ? 'border-primary/40 bg-primary/5' : 'border-border/70 bg-muted/50')}>
+      <div
+        className={mergeClassNames('rounded-2xl border p-4', isOffline ? 'border-primary/40 bg-primary/5' : 'border-border/70 bg-muted/50')}
+      >
         <p className="flex flex-wrap items-center gap-2 font-semibold">
           <Cpu aria-hidden="true" className="size-4 text-primary" />
           Coach hors ligne intégré
           <ActiveChip isActive={isOffline} />
         </p>
         <p className="mt-1.5">
-          Sans modèle configuré, un coach intégré répond à partir des données de l'application (catalogue, simulateurs, guides) : la
-          page fonctionne toujours, sans rien envoyer à un service extérieur.
+          Sans modèle configuré, un coach intégré répond à partir des données de l'application (catalogue, simulateurs, guides) : la page
+          fonctionne toujours, sans rien envoyer à un service extérieur.
         </p>
       </div>
     </div>

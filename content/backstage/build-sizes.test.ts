@@ -46,7 +46,13 @@ describe('summariseBuild', () => {
   })
 
   it('reports missing parts as null, not as zero', () => {
-    expect(summariseBuild([])).toMatchObject({ clientBytes: 0, largestScript: null, banksJsonBytes: null, localesBytes: null, apkBytes: null })
+    expect(summariseBuild([])).toMatchObject({
+      clientBytes: 0,
+      largestScript: null,
+      banksJsonBytes: null,
+      localesBytes: null,
+      apkBytes: null,
+    })
     expect(summariseBuild([{ path: 'apk/kelvora-demo.apk', bytes: 9 }]).apkBytes).toBe(9)
   })
 })

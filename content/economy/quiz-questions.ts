@@ -13,15 +13,13 @@ export const ECONOMY_QUIZ_QUESTIONS = [
     q: 'Pourquoi une banque centrale remonte-t-elle ses taux ?',
     options: ["Pour réchauffer l'économie", "Pour calmer l'inflation", 'Pour faire plaisir aux banques'],
     correct: 1,
-    explain:
-      "Un crédit plus cher freine les achats et les investissements : la demande ralentit et les prix montent moins vite.",
+    explain: 'Un crédit plus cher freine les achats et les investissements : la demande ralentit et les prix montent moins vite.',
   },
   {
-    q: "Ton argent dort sur un compte courant pendant une forte inflation. Que se passe-t-il ?",
+    q: 'Ton argent dort sur un compte courant pendant une forte inflation. Que se passe-t-il ?',
     options: ['Il grossit', 'Il perd de la valeur', 'Rien ne change'],
     correct: 1,
-    explain:
-      "Le montant affiché ne bouge pas, mais il achète moins de choses chaque mois : c'est ton pouvoir d'achat qui fond.",
+    explain: "Le montant affiché ne bouge pas, mais il achète moins de choses chaque mois : c'est ton pouvoir d'achat qui fond.",
   },
   {
     q: "La dette d'un État, comparée à celle d'un ménage :",
@@ -35,11 +33,15 @@ export const ECONOMY_QUIZ_QUESTIONS = [
     options: ['Ne rien faire et attendre', 'Tout vendre dans la panique', "Sortir prendre l'air"],
     correct: 1,
     explain:
-      "Vendre au plus bas transforme une baisse temporaire en perte définitive. Les marchés se sont toujours repris, parfois après plusieurs années.",
+      'Vendre au plus bas transforme une baisse temporaire en perte définitive. Les marchés se sont toujours repris, parfois après plusieurs années.',
   },
   {
     q: "À quoi sert d'abord une assurance habitation ?",
-    options: ['À faire fructifier ton épargne', 'À couvrir un risque précis, comme un vol ou un dégât des eaux', "À éviter l'impôt sur le revenu"],
+    options: [
+      'À faire fructifier ton épargne',
+      'À couvrir un risque précis, comme un vol ou un dégât des eaux',
+      "À éviter l'impôt sur le revenu",
+    ],
     correct: 1,
     explain:
       "Une assurance protège, elle ne place pas ton argent. Tu paies une prime pour que le coût d'un sinistre ne retombe pas sur toi seul.",
@@ -53,7 +55,11 @@ export const ECONOMY_QUIZ_QUESTIONS = [
   },
   {
     q: "Sur quoi s'applique ton taux marginal d'imposition ?",
-    options: ["Sur tout ton salaire, dès la première tranche", 'Sur la seule part de revenu comprise dans la tranche concernée', "Sur les primes de fin d'année uniquement"],
+    options: [
+      'Sur tout ton salaire, dès la première tranche',
+      'Sur la seule part de revenu comprise dans la tranche concernée',
+      "Sur les primes de fin d'année uniquement",
+    ],
     correct: 1,
     explain:
       "L'impôt est progressif : chaque tranche a son taux. Passer dans la tranche supérieure ne taxe davantage que les euros situés au-dessus du seuil.",

@@ -53,31 +53,31 @@ export const ECONOMY_TOPICS: readonly EconomyTopic[] = [
   {
     id: 'taux',
     icon: Gauge,
-    title: '3 · Les taux d\'intérêt : le thermostat',
+    title: "3 · Les taux d'intérêt : le thermostat",
     hook: "Le prix de l'argent, qui chauffe ou refroidit toute l'économie.",
     clair:
       "Un taux d'intérêt, c'est le prix de l'argent : ce que paie celui qui emprunte, ce que reçoit celui qui prête. Les banques centrales tournent le thermostat avec leurs taux directeurs, et les banques répercutent ensuite sur leurs crédits et leurs livrets.",
     quotidien:
       "Quand les taux montent, ton crédit immobilier coûte plus cher mais ton livret rapporte davantage. Quand ils baissent, c'est l'inverse : c'est le moment de comparer les offres de prêt.",
-    punchline: 'Un point de taux sur vingt ans, ça se compte en dizaines de milliers d\'euros.',
+    punchline: "Un point de taux sur vingt ans, ça se compte en dizaines de milliers d'euros.",
     tool: { to: '/taux', label: 'Les taux du jour' },
   },
   {
     id: 'banques-centrales',
     icon: Landmark,
-    title: '4 · Les banques centrales : les chefs d\'orchestre',
+    title: "4 · Les banques centrales : les chefs d'orchestre",
     hook: 'La banque des banques, celle qui donne le tempo.',
     clair:
       "La Banque centrale européenne (BCE) pour la zone euro et la Réserve fédérale (Fed) aux États-Unis sont les banques des banques. Elles fixent les taux directeurs pour tenir l'inflation autour de 2 %, la Fed veillant aussi à l'emploi. En cas de crise, elles peuvent créer massivement de la monnaie pour éviter l'effondrement.",
     quotidien:
-      "Une annonce de la BCE un jeudi après-midi finit, quelques semaines plus tard, dans le taux de ton prêt, la rémunération de ton épargne et le prix de ce que tu achètes.",
+      'Une annonce de la BCE un jeudi après-midi finit, quelques semaines plus tard, dans le taux de ton prêt, la rémunération de ton épargne et le prix de ce que tu achètes.',
     punchline: 'Tu ne les vois jamais, mais elles jouent dans chacun de tes comptes.',
   },
   {
     id: 'dette',
     icon: Receipt,
     title: '5 · La dette : qui doit quoi à qui ?',
-    hook: 'Un État ne rembourse pas comme toi, et c\'est normal.',
+    hook: "Un État ne rembourse pas comme toi, et c'est normal.",
     clair:
       "Un ménage rembourse son prêt puis n'a plus de dette. Un État, lui, refinance sa dette en continu : il émet de nouveaux titres pour rembourser ceux qui arrivent à échéance. La vraie question n'est pas le montant total, mais sa capacité à payer les intérêts, qui dépend directement des taux.",
     quotidien:
@@ -92,14 +92,14 @@ export const ECONOMY_TOPICS: readonly EconomyTopic[] = [
     clair:
       "Les marchés permettent aux entreprises de trouver de l'argent pour grandir, en vendant des actions ou en émettant des obligations. Ils accueillent aussi de la spéculation pure, qui amplifie les hausses comme les chutes.",
     quotidien:
-      "Même sans jamais acheter une action, tu es exposé aux marchés à travers ton assurance vie, les fonds de ton épargne salariale ou ta retraite complémentaire.",
+      'Même sans jamais acheter une action, tu es exposé aux marchés à travers ton assurance vie, les fonds de ton épargne salariale ou ta retraite complémentaire.',
     punchline: 'Les marchés financent le monde… et parfois ils le secouent.',
   },
   {
     id: 'manettes',
     icon: Users,
     title: '7 · Qui tient les manettes ?',
-    hook: 'Une poignée d\'acteurs pèse plus lourd que tous les autres.',
+    hook: "Une poignée d'acteurs pèse plus lourd que tous les autres.",
     clair:
       "Quelques acteurs comptent plus que les autres : les banques centrales, les États, le Fonds monétaire international (FMI), une poignée de banques et de fonds d'investissement géants, et les marchés eux-mêmes, qui réagissent à chaque décision.",
     quotidien:
@@ -133,12 +133,12 @@ export const ECONOMY_TOPICS: readonly EconomyTopic[] = [
     id: 'retraites',
     icon: HandCoins,
     title: '10 · Les retraites : qui paiera la tienne ?',
-    hook: 'Un système par répartition qui compte de moins en moins d\'actifs par retraité.',
+    hook: "Un système par répartition qui compte de moins en moins d'actifs par retraité.",
     clair:
       "En France, la retraite de base fonctionne par répartition : les cotisations des actifs d'aujourd'hui paient les pensions des retraités d'aujourd'hui. Avec l'allongement de la vie, il y a de moins en moins d'actifs pour chaque retraité, ce qui met le système sous tension.",
     quotidien:
-      "Épargner tôt, même un petit montant, laisse le temps aux intérêts composés de travailler : les intérêts produisent à leur tour des intérêts, année après année.",
-    punchline: 'Pour ta retraite, le meilleur allié, c\'est le temps.',
+      'Épargner tôt, même un petit montant, laisse le temps aux intérêts composés de travailler : les intérêts produisent à leur tour des intérêts, année après année.',
+    punchline: "Pour ta retraite, le meilleur allié, c'est le temps.",
   },
   {
     id: 'crises',
@@ -171,7 +171,7 @@ export const ECONOMY_TOPICS: readonly EconomyTopic[] = [
     clair:
       "Entre ton salaire brut et ton net, il y a les cotisations sociales (santé, retraite, chômage). L'impôt sur le revenu est ensuite prélevé à la source. Il est progressif : chaque tranche de revenu a son taux, et le taux marginal ne s'applique qu'à la part de revenu située dans la tranche la plus haute.",
     quotidien:
-      "Une augmentation ne te fait jamais gagner moins : seuls les euros au-dessus du seuil sont taxés plus. Vérifie chaque année ton taux de prélèvement sur impots.gouv.fr, surtout après un changement de situation.",
+      'Une augmentation ne te fait jamais gagner moins : seuls les euros au-dessus du seuil sont taxés plus. Vérifie chaque année ton taux de prélèvement sur impots.gouv.fr, surtout après un changement de situation.',
     punchline: 'Changer de tranche, ça ne taxe que le dernier euro, pas le premier.',
     tool: { to: '/coach', label: 'Demander à Tyvo (pédagogique)' },
   },

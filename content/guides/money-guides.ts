@@ -111,7 +111,7 @@ export const MONEY_GUIDES: readonly MoneyGuide[] = [
     summary: "Le choix de l'enveloppe compte autant que celui du placement.",
     steps: [
       "PEA : plus-values exonérées d'impôt sur le revenu après 5 ans, hors prélèvements sociaux.",
-      "Assurance vie : un abattement annuel sur les gains retirés après 8 ans.",
+      'Assurance vie : un abattement annuel sur les gains retirés après 8 ans.',
       'PER : versements déductibles de ton revenu imposable, surtout intéressant dans les tranches élevées.',
       'Pour un montage sur mesure, consulte un conseiller en investissements financiers (CIF) ou un notaire.',
     ],

@@ -35,7 +35,10 @@ describe('pitch pie geometry', () => {
 
   it('writes the path with unrounded coordinates', () => {
     const [first] = computePieSlices(TARGET)
-    const [x1, y1] = [60 + 55 * Math.cos((2 * Math.PI * 55) / 105.6 - Math.PI / 2), 60 + 55 * Math.sin((2 * Math.PI * 55) / 105.6 - Math.PI / 2)]
+    const [x1, y1] = [
+      60 + 55 * Math.cos((2 * Math.PI * 55) / 105.6 - Math.PI / 2),
+      60 + 55 * Math.sin((2 * Math.PI * 55) / 105.6 - Math.PI / 2),
+    ]
     expect(first!.path).toBe(`M 60 60 L 60 5 A 55 55 0 1 1 ${x1} ${y1} Z`)
     expect(x1).toBeCloseTo(52.821, 3)
     expect(y1).toBeCloseTo(114.529, 3)
@@ -43,7 +46,11 @@ describe('pitch pie geometry', () => {
   })
 
   it('keeps a zero slice in the legend, rounds halves up and cycles the colours after seven', () => {
-    const slices = computePieSlices([{ l: 'a', v: 1 }, { l: 'b', v: 0 }, { l: 'c', v: 7 }])
+    const slices = computePieSlices([
+      { l: 'a', v: 1 },
+      { l: 'b', v: 0 },
+      { l: 'c', v: 7 },
+    ])
     expect(slices[1]).toMatchObject({ pct: 0, largeArc: 0 })
     expect(slices.map((slice) => slice.pct)).toEqual([13, 0, 88])
     const eight = computePieSlices(Array.from({ length: 8 }, (_v, index) => ({ l: String(index), v: 1 })))
@@ -51,8 +58,20 @@ describe('pitch pie geometry', () => {
   })
 
   it.each([
-    ['zero total', [{ l: 'a', v: 0 }, { l: 'b', v: 0 }]],
-    ['negative and NaN values', [{ l: 'a', v: -3 }, { l: 'b', v: Number.NaN }]],
+    [
+      'zero total',
+      [
+        { l: 'a', v: 0 },
+        { l: 'b', v: 0 },
+      ],
+    ],
+    [
+      'negative and NaN values',
+      [
+        { l: 'a', v: -3 },
+        { l: 'b', v: Number.NaN },
+      ],
+    ],
   ])('gives 0 %% and no NaN for a %s', (_name, data) => {
     for (const slice of computePieSlices(data)) {
       expect(slice.pct).toBe(0)
@@ -61,7 +80,10 @@ describe('pitch pie geometry', () => {
   })
 
   it('draws a full disc when one slice holds everything', () => {
-    const [whole] = computePieSlices([{ l: 'tout', v: 4 }, { l: 'rien', v: 0 }])
+    const [whole] = computePieSlices([
+      { l: 'tout', v: 4 },
+      { l: 'rien', v: 0 },
+    ])
     expect(whole!.pct).toBe(100)
     expect(whole!.path).toBe('M 60 5 A 55 55 0 1 1 60 115 A 55 55 0 1 1 60 5 Z')
   })

@@ -17,7 +17,7 @@ export const COACH_MESSAGES = {
   badToken: 'Ta session a expiré : reconnecte-toi pour continuer.',
   tooMany: 'Doucement ! Tu envoies beaucoup de messages : attends une minute et réessaie.',
   saturated: 'Le coach est très demandé en ce moment. Réessaie dans 30 secondes.',
-  unavailable: 'Le coach ne répond pas pour l\'instant. Réessaie dans un instant.',
+  unavailable: "Le coach ne répond pas pour l'instant. Réessaie dans un instant.",
   failed: 'Le coach a rencontré une erreur. Réessaie dans un instant.',
 } as const
 
@@ -71,7 +71,12 @@ export function createCoachHandler(options: CoachHandlerOptions): (request: Requ
     if (request.method === 'OPTIONS' && cors['Access-Control-Allow-Origin']) {
       return new Response(null, {
         status: 204,
-        headers: { ...cors, 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type, Authorization', 'Access-Control-Max-Age': '600' },
+        headers: {
+          ...cors,
+          'Access-Control-Allow-Methods': 'POST',
+          'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+          'Access-Control-Max-Age': '600',
+        },
       })
     }
     if (request.method !== 'POST') return json(405, COACH_MESSAGES.method, { Allow: 'POST', ...cors })

@@ -50,7 +50,10 @@ export async function startLlmReply(client: OpenAI, config: CoachConfig, message
   const upstream = new AbortController()
   const abort = () => upstream.abort()
   signal.addEventListener('abort', abort, { once: true })
-  const models = [config.llmModel, ...(config.llmFallbackModel && config.llmFallbackModel !== config.llmModel ? [config.llmFallbackModel] : [])]
+  const models = [
+    config.llmModel,
+    ...(config.llmFallbackModel && config.llmFallbackModel !== config.llmModel ? [config.llmFallbackModel] : []),
+  ]
   let lastStatus: number | undefined
   for (const [index, model] of models.entries()) {
     try {

@@ -4,7 +4,11 @@ import { findAmounts, findMonths, findRate, fold } from './offline/text'
 import { parseCoachRequest } from './request'
 
 function post(body: unknown): Request {
-  return new Request('http://coach.test/api/coach', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })
+  return new Request('http://coach.test/api/coach', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
 }
 
 const thread = (count: number) => Array.from({ length: count }, (_, i) => ({ role: i % 2 === 0 ? 'user' : 'assistant', content: `m${i}` }))
@@ -12,7 +16,11 @@ const thread = (count: number) => Array.from({ length: count }, (_, i) => ({ rol
 describe('parseCoachRequest', () => {
   it('drops the oldest messages past 40 instead of refusing', async () => {
     const parsed = await parseCoachRequest(post({ messages: thread(45) }))
-    expect(parsed.ok && parsed.input.messages.map((m) => m.content)).toEqual(thread(45).slice(5).map((m) => m.content))
+    expect(parsed.ok && parsed.input.messages.map((m) => m.content)).toEqual(
+      thread(45)
+        .slice(5)
+        .map((m) => m.content),
+    )
   })
 
   it('cuts a long message and a long profile at their limits', async () => {
@@ -35,7 +43,11 @@ describe('parseCoachRequest', () => {
 
 describe('trimContext', () => {
   it('keeps the newest 24 messages within 24 000 characters, the question always', () => {
-    expect(trimContext(thread(30).map((m) => ({ ...m, role: m.role as 'user' }))).map((m) => m.content)).toEqual(thread(30).slice(6).map((m) => m.content))
+    expect(trimContext(thread(30).map((m) => ({ ...m, role: m.role as 'user' }))).map((m) => m.content)).toEqual(
+      thread(30)
+        .slice(6)
+        .map((m) => m.content),
+    )
     const long = [
       { role: 'user' as const, content: 'a'.repeat(20_000) },
       { role: 'assistant' as const, content: 'b'.repeat(5_000) },

@@ -60,7 +60,12 @@ describe('settings', () => {
       await visit(page, '/compte/parametres')
       const tips = page.getByRole('switch', { name: /Conseils & astuces/ })
       await tips.waitFor()
-      expect(await page.getByRole('switch').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')))).toEqual(['true', 'true', 'true', 'false'])
+      expect(await page.getByRole('switch').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-checked')))).toEqual([
+        'true',
+        'true',
+        'true',
+        'false',
+      ])
       await page.getByLabel('Nom affiché').fill(`Ada ${'x'.repeat(70)}`)
       expect((await page.getByLabel('Nom affiché').inputValue()).length).toBe(60)
       await page.getByLabel('Nom affiché').fill('Ada Lovelace')
@@ -72,7 +77,9 @@ describe('settings', () => {
       await page.getByText('Paramètres enregistrés').waitFor()
       expect(await tips.getAttribute('aria-checked')).toBe('true')
       expect(await page.getByRole('button', { name: '🇬🇧 English' }).getAttribute('aria-pressed')).toBe('true')
-      expect(await page.evaluate(() => localStorage.getItem('vq:prefs'))).toBe('{"notifEmail":true,"notifPush":true,"notifRates":true,"notifTips":true,"language":"en"}')
+      expect(await page.evaluate(() => localStorage.getItem('vq:prefs'))).toBe(
+        '{"notifEmail":true,"notifPush":true,"notifRates":true,"notifTips":true,"language":"en"}',
+      )
       await screenshot(page, 'compte-parametres-desktop-dark')
       await page.locator('a[href="/compte"]', { hasText: 'Mon compte' }).click()
       await page.getByRole('heading', { level: 1, name: 'Ada Lovelace' }).waitFor()

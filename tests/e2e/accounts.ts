@@ -26,7 +26,9 @@ function findConfirmationToken(dataDir: string, email: string, type: 'signup' | 
   if (!existsSync(outbox)) return null
   for (const file of readdirSync(outbox).sort().reverse()) {
     // Quoted-printable: join the soft line breaks, "=3D" stands for "=".
-    const text = readFileSync(path.join(outbox, file), 'utf8').replace(/=\r?\n/g, '').replace(/=3D/g, '=')
+    const text = readFileSync(path.join(outbox, file), 'utf8')
+      .replace(/=\r?\n/g, '')
+      .replace(/=3D/g, '=')
     if (!text.includes(`To: ${email}`)) continue
     const token = new RegExp(`auth/verify\\?type=${type}&token=([A-Za-z0-9_-]+)`).exec(text)?.[1]
     if (token) return token

@@ -8,8 +8,6 @@ import { settle, useBrowser, visit } from './page-helpers'
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 
-
-
 // Midday, so neither the night nor the morning badge joins in.
 const MIDDAY = new Date(2026, 2, 10, 12, 0)
 

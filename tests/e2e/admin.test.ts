@@ -135,7 +135,12 @@ describe('administration console', () => {
     const allowed = await callGetServerFunction('listMembers', { search: E2E_CONSOLE_ADMIN_EMAIL, page: 0 }, admin.session.access_token)
     expect(allowed.text).toContain(E2E_CONSOLE_ADMIN_EMAIL)
     for (const token of [other.session.access_token, 'sans-jeton']) {
-      for (const [name, data] of [['listMembers', { search: E2E_CONSOLE_ADMIN_EMAIL, page: 0 }], ['getSuiviSnapshot', undefined], ['getMemberCounts', undefined], ['getOwnRows', undefined]] as const) {
+      for (const [name, data] of [
+        ['listMembers', { search: E2E_CONSOLE_ADMIN_EMAIL, page: 0 }],
+        ['getSuiviSnapshot', undefined],
+        ['getMemberCounts', undefined],
+        ['getOwnRows', undefined],
+      ] as const) {
         const answer = await callGetServerFunction(name, data, token)
         expect(answer.text, name).not.toContain(E2E_CONSOLE_ADMIN_EMAIL)
         expect(answer.text, name).not.toContain('user_id')
@@ -155,17 +160,32 @@ describe('administration console', () => {
       await visit(page, '/')
       for (const scheme of ['light', 'dark'] as const) {
         // The app's own theme setting, as a visitor would choose it.
-        await page.evaluate((theme) => window.localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), scheme).catch(() => undefined)
-        for (const [path, heading] of [['/admin', 'Tableau de bord'], ['/admin/comptes', 'Comptes & accès'], ['/admin/suivi', 'Suivi global'], ['/admin/security', 'Journal sécurité'], ['/admin/debug-auth', 'Debug Auth']] as const) {
+        await page
+          .evaluate((theme) => window.localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), scheme)
+          .catch(() => undefined)
+        for (const [path, heading] of [
+          ['/admin', 'Tableau de bord'],
+          ['/admin/comptes', 'Comptes & accès'],
+          ['/admin/suivi', 'Suivi global'],
+          ['/admin/security', 'Journal sécurité'],
+          ['/admin/debug-auth', 'Debug Auth'],
+        ] as const) {
           await visit(page, path)
           await page.getByRole('heading', { name: heading, exact: true }).waitFor()
-          await page.locator('[role="status"] .animate-spin').first().waitFor({ state: 'detached' }).catch(() => undefined)
+          await page
+            .locator('[role="status"] .animate-spin')
+            .first()
+            .waitFor({ state: 'detached' })
+            .catch(() => undefined)
           const overflowing = await page.evaluate(() => {
             const main = document.querySelector('main')
             if (!main) return ['no main']
             const edge = main.getBoundingClientRect().right + 1
             return [...main.querySelectorAll('*')]
-              .filter((element) => element.getBoundingClientRect().right > edge && !element.closest('.kv-decor') && !element.parentElement?.closest('pre'))
+              .filter(
+                (element) =>
+                  element.getBoundingClientRect().right > edge && !element.closest('.kv-decor') && !element.parentElement?.closest('pre'),
+              )
               .map((element) => `${element.tagName} ${element.className}`.slice(0, 80))
           })
           expect(overflowing, `${path} ${scheme}`).toEqual([])

@@ -9,8 +9,6 @@ import { headerTool, settle, useBrowser, visit } from './page-helpers'
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 
-
-
 async function openSheet(page: Page) {
   await (await headerTool(page, "Personnaliser l'interface")).click()
   const sheet = page.getByRole('dialog', { name: 'Personnaliser' })
@@ -35,8 +33,7 @@ const rootState = (page: Page) =>
 const storedAccent = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.accent ?? null)
 
-const storedTheme = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
+const storedTheme = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('vq.personalization.v1') ?? 'null')?.theme ?? null)
 
 const ROSE = 'oklch(0.66 0.2 350)'
 

@@ -50,7 +50,12 @@ export async function storedSessionEmail(page: Page): Promise<string | null> {
     const text = window.localStorage.getItem(key)
     if (!text) return null
     const parsed: unknown = JSON.parse(text)
-    return typeof parsed === 'object' && parsed !== null && 'user' in parsed && typeof parsed.user === 'object' && parsed.user !== null && 'email' in parsed.user
+    return typeof parsed === 'object' &&
+      parsed !== null &&
+      'user' in parsed &&
+      typeof parsed.user === 'object' &&
+      parsed.user !== null &&
+      'email' in parsed.user
       ? String(parsed.user.email)
       : null
   }, storageKeyFor(''))
@@ -91,7 +96,13 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
   axeSource ??= readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8')
   await page.evaluate(axeSource)
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: Array<{ id: string; impact?: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (context: Document) => Promise<{ violations: Array<{ id: string; impact?: string; nodes: Array<{ target: unknown[] }> }> }>
+        }
+      }
+    ).axe
     const result = await axe.run(document)
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

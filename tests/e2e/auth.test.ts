@@ -5,7 +5,19 @@ import { describe, expect, inject, it } from 'vitest'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { E2E_OAUTH_USER } from './global-setup'
-import { callGetServerFunction, field, journalAdminToken, mailLink, serverFunctionId, totpCode, unexpectedErrors, seriousAxeViolations, signInWithForm, storedSessionEmail, uniqueAddress } from './auth-journeys'
+import {
+  callGetServerFunction,
+  field,
+  journalAdminToken,
+  mailLink,
+  serverFunctionId,
+  totpCode,
+  unexpectedErrors,
+  seriousAxeViolations,
+  signInWithForm,
+  storedSessionEmail,
+  uniqueAddress,
+} from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -38,7 +50,9 @@ describe('sign-up and sign-in', () => {
 
       await field(page, 'Confirmer le mot de passe').fill(password)
       await page.getByRole('button', { name: 'Créer mon compte' }).click()
-      await page.getByText('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.').waitFor()
+      await page
+        .getByText('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.')
+        .waitFor()
       await screenshot(page, 'auth-signup-done-phone')
 
       // The link opens in the same browser, which holds the proof key of the sign-up.
@@ -107,7 +121,9 @@ describe('sign-up and sign-in', () => {
       await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click()
       await field(page, 'Email du compte').fill(email)
       await page.getByRole('button', { name: 'Envoyer le lien' }).click()
-      await page.getByText('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.').waitFor()
+      await page
+        .getByText('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.')
+        .waitFor()
 
       await page.goto(await mailLink(email, 'recovery'))
       await page.waitForURL((url) => url.pathname === '/auth' && url.searchParams.get('mode') === 'reset', { timeout: 20_000 })
@@ -211,7 +227,10 @@ describe('OAuth and the callback', () => {
   it('an error handed back is shown in French as text, then the page returns to /auth', async () => {
     const { page, context, errors } = await openPage(browser(), PHONE)
     try {
-      await visit(page, `/auth/callback?error=access_denied&error_description=${encodeURIComponent('<img src=x onerror="window.hacked=1">')}`)
+      await visit(
+        page,
+        `/auth/callback?error=access_denied&error_description=${encodeURIComponent('<img src=x onerror="window.hacked=1">')}`,
+      )
       await page.getByText('Connexion annulée.').waitFor()
       await page.getByRole('link', { name: 'Retour à la connexion' }).waitFor()
       expect(await page.locator('img[src="x"]').count()).toBe(0)

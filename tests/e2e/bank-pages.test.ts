@@ -39,7 +39,11 @@ describe('/banques', () => {
     const { page, context, errors } = await openDirectory()
     try {
       expect(await cardCount(page)).toBe(30)
-      expect(await cardNames(page)).toEqual(expected({}).slice(0, 30).map((bank) => bank.name))
+      expect(await cardNames(page)).toEqual(
+        expected({})
+          .slice(0, 30)
+          .map((bank) => bank.name),
+      )
 
       await page.getByRole('searchbox').fill('societe generale')
       await expect.poll(() => cardNames(page)).toEqual(expected({ search: 'societe generale' }).map((bank) => bank.name))
@@ -54,11 +58,21 @@ describe('/banques', () => {
 
       // "Tout réinit." keeps the sort.
       await page.getByRole('button', { name: 'Tout réinit.' }).click()
-      await expect.poll(() => cardNames(page)).toEqual(expected({ sort: 'price' }).slice(0, 30).map((bank) => bank.name))
+      await expect
+        .poll(() => cardNames(page))
+        .toEqual(
+          expected({ sort: 'price' })
+            .slice(0, 30)
+            .map((bank) => bank.name),
+        )
 
       await page.getByText('Chargement… (30/633)').scrollIntoViewIfNeeded()
       await expect.poll(() => cardCount(page)).toBe(60)
-      expect(await cardNames(page)).toEqual(expected({ sort: 'price' }).slice(0, 60).map((bank) => bank.name))
+      expect(await cardNames(page)).toEqual(
+        expected({ sort: 'price' })
+          .slice(0, 60)
+          .map((bank) => bank.name),
+      )
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -99,8 +113,14 @@ describe('/banques', () => {
       await page.getByText("L'esprit suisse, appliqué à ta banque").waitFor()
       const swiss = expected({ country: 'Suisse' })
       await expect.poll(() => description(page)).toContain(`${swiss.length} résultats`)
-      await page.getByRole('button', { name: /Suisse/ }).first().click()
-      await page.getByRole('button', { name: /Tous les pays/ }).last().click()
+      await page
+        .getByRole('button', { name: /Suisse/ })
+        .first()
+        .click()
+      await page
+        .getByRole('button', { name: /Tous les pays/ })
+        .last()
+        .click()
       await page.getByRole('button', { name: 'Revenir aux banques de 🇨🇭 Suisse' }).waitFor()
       await expect.poll(() => description(page)).toContain('633 résultats')
       // A Swiss record's fee stays in francs.
@@ -196,7 +216,7 @@ describe('/banque/$slug', () => {
       await signInContext(context, author.session)
       await visit(page, '/banque/monzo')
       await page.getByRole('tab', { name: 'Avis' }).click()
-      await page.getByText('Exemples d\'avis, non vérifiés').waitFor()
+      await page.getByText("Exemples d'avis, non vérifiés").waitFor()
       await page.getByRole('textbox', { name: 'Ton avis' }).fill('  ab  ')
       await page.getByRole('button', { name: 'Publier' }).click()
       await page.getByText('Ton avis est trop court (3 caractères min).').waitFor()
@@ -213,13 +233,21 @@ describe('/banque/$slug', () => {
       await page.getByText('Avis mis à jour').waitFor()
       await page.locator('ul[aria-label="Avis des membres"]').getByText('Appli claire, support lent.').waitFor()
 
-      const stored = await other.client.from('bank_reviews').select('id').eq('bank_slug', 'monzo').eq('user_id', author.session.user.id).single()
+      const stored = await other.client
+        .from('bank_reviews')
+        .select('id')
+        .eq('bank_slug', 'monzo')
+        .eq('user_id', author.session.user.id)
+        .single()
       const id = String(stored.data?.id)
       const foreignDelete = await other.client.from('bank_reviews').delete().eq('id', id).select('id')
       expect(foreignDelete.data).toEqual([])
       const foreignEdit = await other.client
         .from('bank_reviews')
-        .upsert({ user_id: author.session.user.id, bank_slug: 'monzo', rating: 1, comment: 'Piraté', display_name: 'x' }, { onConflict: 'user_id,bank_slug' })
+        .upsert(
+          { user_id: author.session.user.id, bank_slug: 'monzo', rating: 1, comment: 'Piraté', display_name: 'x' },
+          { onConflict: 'user_id,bank_slug' },
+        )
       expect(foreignEdit.error?.status).toBe(403)
 
       await page.getByRole('button', { name: 'Supprimer' }).click()

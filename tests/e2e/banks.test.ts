@@ -40,21 +40,24 @@ describe('the bank page of a slug with "é"', () => {
     await browser?.close()
   })
 
-  it.skipIf(!hasCaledonian)(`opens from its percent-encoded address with encoded canonical and og:url${hasCaledonian ? '' : ' (pending: rows not yet in the catalogue)'}`, async () => {
-    const response = await fetch(baseURL + CALEDONIAN_PATH)
-    expect(response.status).toBe(200)
-    const html = await response.text()
-    expect(html).toMatch(new RegExp(`<link rel="canonical" href="[^"]*${CALEDONIAN_PATH}"`))
-    expect(html).toMatch(new RegExp(`<meta property="og:url" content="[^"]*${CALEDONIAN_PATH}"`))
+  it.skipIf(!hasCaledonian)(
+    `opens from its percent-encoded address with encoded canonical and og:url${hasCaledonian ? '' : ' (pending: rows not yet in the catalogue)'}`,
+    async () => {
+      const response = await fetch(baseURL + CALEDONIAN_PATH)
+      expect(response.status).toBe(200)
+      const html = await response.text()
+      expect(html).toMatch(new RegExp(`<link rel="canonical" href="[^"]*${CALEDONIAN_PATH}"`))
+      expect(html).toMatch(new RegExp(`<meta property="og:url" content="[^"]*${CALEDONIAN_PATH}"`))
 
-    const { page, context, errors } = await openPage(browser)
-    try {
-      await page.goto(baseURL + CALEDONIAN_PATH)
-      await page.waitForFunction(() => !('$_TSR' in window))
-      await expect.poll(() => page.title()).toContain(findBankBySlug(CALEDONIAN)?.name ?? '')
-      expect(errors).toEqual([])
-    } finally {
-      await context.close()
-    }
-  })
+      const { page, context, errors } = await openPage(browser)
+      try {
+        await page.goto(baseURL + CALEDONIAN_PATH)
+        await page.waitForFunction(() => !('$_TSR' in window))
+        await expect.poll(() => page.title()).toContain(findBankBySlug(CALEDONIAN)?.name ?? '')
+        expect(errors).toEqual([])
+      } finally {
+        await context.close()
+      }
+    },
+  )
 })

@@ -27,7 +27,11 @@ function escapeRegExp(text: string): string {
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE)
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> }
+      }
+    ).axe
     const result = await axe.run(document)
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -78,8 +82,12 @@ describe('the landing page', () => {
       await visit(page, '/entreprise')
       await tools(page).waitFor()
       expect(await seriousViolations(page)).toEqual([])
-      const overflowing = await page.evaluate(() =>
-        [...document.querySelectorAll('main *')].filter((element) => element.getBoundingClientRect().right > window.innerWidth + 1 && !element.closest('[class*="overflow-x-auto"], .kv-decor')).length,
+      const overflowing = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('main *')].filter(
+            (element) =>
+              element.getBoundingClientRect().right > window.innerWidth + 1 && !element.closest('[class*="overflow-x-auto"], .kv-decor'),
+          ).length,
       )
       expect(overflowing).toBe(0)
       await screenshot(page, `business-${name}`)
@@ -150,11 +158,13 @@ describe('the calculators', () => {
       await header.click()
       const panel = page.locator(`#${await header.getAttribute('aria-controls')}`)
       const ranking = panel.getByRole('region', { name: 'Top 3 statuts' })
-      await expect.poll(() => ranking.getByRole('listitem').allTextContents()).toEqual([
-        `1.Micro-entreprise (auto)${euros('46 080 €')}`,
-        `2.SASU (dividendes)${euros('31 325 €')}`,
-        `3.SAS / multi-associés${euros('31 325 €')}`,
-      ])
+      await expect
+        .poll(() => ranking.getByRole('listitem').allTextContents())
+        .toEqual([
+          `1.Micro-entreprise (auto)${euros('46 080 €')}`,
+          `2.SASU (dividendes)${euros('31 325 €')}`,
+          `3.SAS / multi-associés${euros('31 325 €')}`,
+        ])
       expect(await ranking.getByRole('heading').textContent()).toBe(`🏆 Top 3 statuts pour conseil / consulting à ${euros('60 000 €')}/an`)
       await panel.getByText('Micro BNC (23,2 % URSSAF). Hors IR.').waitFor()
       expect(await seriousViolations(page)).toEqual([])
@@ -162,7 +172,11 @@ describe('the calculators', () => {
       await field(panel, 'Activité').selectOption('restau')
       await expect.poll(() => field(panel, 'Charges déductibles').inputValue()).toBe('70')
       await panel.getByText('Micro BIC vente (12,3 % URSSAF). Hors IR.').waitFor()
-      expect((await ranking.getByRole('listitem').allTextContents()).map((text) => text.slice(0, 6))).toEqual(['1.Micr', '2.Port', '3.SASU'])
+      expect((await ranking.getByRole('listitem').allTextContents()).map((text) => text.slice(0, 6))).toEqual([
+        '1.Micr',
+        '2.Port',
+        '3.SASU',
+      ])
       await field(panel, 'Statut juridique').selectOption('association')
       await panel.getByText('Non lucrative : pas de net dirigeant. Salariés possibles.').waitFor()
       expect(await panel.locator('[data-slot="result-tile"] output').allTextContents()).toEqual([euros('0 €'), euros('0 €'), euros('0 €')])
@@ -200,7 +214,10 @@ describe('the calculators', () => {
 
 describe('the business-bank comparator', () => {
   const comparator = (page: Page) => page.getByRole('region', { name: 'Comparateur banques pro' })
-  const count = (page: Page) => comparator(page).getByText(/^\d+ \/ 26$/).textContent()
+  const count = (page: Page) =>
+    comparator(page)
+      .getByText(/^\d+ \/ 26$/)
+      .textContent()
   const card = (page: Page, name: string) => comparator(page).getByRole('article', { name, exact: true })
 
   it('filters, keeps fee decimals, and compares three banks at most', async () => {

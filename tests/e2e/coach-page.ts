@@ -48,5 +48,11 @@ export async function lastReply(page: Page): Promise<string> {
   const bubbles = assistantBubbles(page)
   const count = await bubbles.count()
   if (count === 0) return ''
-  return (await bubbles.nth(count - 1).locator('div').last().textContent()) ?? ''
+  return (
+    (await bubbles
+      .nth(count - 1)
+      .locator('div')
+      .last()
+      .textContent()) ?? ''
+  )
 }

@@ -24,7 +24,10 @@ export async function startAppServer(env: Record<string, string>): Promise<AppSe
   const deadline = Date.now() + 45_000
   for (;;) {
     if (child.exitCode !== null) throw new Error(`coach server exited early:\n${output}`)
-    const up = await fetch(`${baseURL}/robots.txt`).then((response) => response.ok, () => false)
+    const up = await fetch(`${baseURL}/robots.txt`).then(
+      (response) => response.ok,
+      () => false,
+    )
     if (up) break
     if (Date.now() > deadline) throw new Error(`coach server did not start:\n${output}`)
     await new Promise((resolve) => setTimeout(resolve, 200))

@@ -8,9 +8,6 @@ import { headerTool, settle, useBrowser, visit } from './page-helpers'
 const browser = useBrowser()
 const CONSENT_KEY = 'qk_cookie_consent_v2'
 
-
-
-
 const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
 
 /** A first visit without the tour, and a log of every "cookieconsentchange" detail. */
@@ -142,12 +139,9 @@ describe('consent choices', () => {
       await page.evaluate(() => window.openCookiePreferences?.())
       const dialog = banner(page)
       await dialog.waitFor()
-      expect(await dialog.getByRole('switch').evaluateAll((switches) => switches.map((element) => element.getAttribute('aria-checked')))).toEqual([
-        'true',
-        'true',
-        'true',
-        'true',
-      ])
+      expect(
+        await dialog.getByRole('switch').evaluateAll((switches) => switches.map((element) => element.getAttribute('aria-checked'))),
+      ).toEqual(['true', 'true', 'true', 'true'])
       expect(await dialog.getByRole('button', { name: 'Fermer en refusant' }).count()).toBe(0)
       await dialog.getByRole('switch', { name: 'Marketing : activé' }).click()
       await dialog.getByRole('button', { name: 'Enregistrer' }).click()
@@ -198,7 +192,10 @@ describe('country picker', () => {
       await other.bringToFront()
       await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
       expect(await picker(other).locator('span[aria-hidden="true"]').textContent()).toBe('🇨🇭')
-      await other.locator('main').getByText(/^76\sCHF offerts$/).waitFor()
+      await other
+        .locator('main')
+        .getByText(/^76\sCHF offerts$/)
+        .waitFor()
       expect(await other.locator('main').getByText('80 € offerts').count()).toBe(0)
       expect(errors).toEqual([])
     } finally {

@@ -11,7 +11,13 @@ describe('served document of /', () => {
   it('carries one of each card entry, the home ones winning over the root ones', async () => {
     const html = await (await fetch(`${baseURL}/`)).text()
     expect(html.startsWith('<!DOCTYPE html><html lang="fr"')).toBe(true)
-    for (const pattern of [/<meta name="description"/, /property="og:title"/, /property="og:description"/, /property="og:url"/, /name="twitter:card"/]) {
+    for (const pattern of [
+      /<meta name="description"/,
+      /property="og:title"/,
+      /property="og:description"/,
+      /property="og:url"/,
+      /name="twitter:card"/,
+    ]) {
       expect(countOf(html, pattern)).toBe(1)
     }
     expect(html).toContain('100% indépendant, 0 commission, 0 banque sponsor.')
@@ -44,10 +50,13 @@ describe('served document of /', () => {
     expect(html).toContain('<meta property="og:type" content="website"/>')
   })
 
-  it.each(['/demo', '/admin', '/admin/comptes', '/admin/debug-auth', '/admin/security', '/admin/suivi'])('%s asks not to be indexed', async (path) => {
-    const html = await (await fetch(baseURL + path)).text()
-    expect(html).toContain('<meta name="robots" content="noindex"/>')
-  })
+  it.each(['/demo', '/admin', '/admin/comptes', '/admin/debug-auth', '/admin/security', '/admin/suivi'])(
+    '%s asks not to be indexed',
+    async (path) => {
+      const html = await (await fetch(baseURL + path)).text()
+      expect(html).toContain('<meta name="robots" content="noindex"/>')
+    },
+  )
 })
 
 describe('static files', () => {
@@ -73,10 +82,15 @@ describe('static files', () => {
     expect(countOf(optional, /^- \[/m)).toBe(5)
   })
 
-  it.each(['/favicon.ico', '/icon-192.png', '/icon-512.png', '/icon-192-maskable.png', '/icon-512-maskable.png', '/apple-touch-icon.png', '/apk/'])(
-    '%s is served',
-    async (path) => {
-      expect((await fetch(baseURL + path)).status).toBe(200)
-    },
-  )
+  it.each([
+    '/favicon.ico',
+    '/icon-192.png',
+    '/icon-512.png',
+    '/icon-192-maskable.png',
+    '/icon-512-maskable.png',
+    '/apple-touch-icon.png',
+    '/apk/',
+  ])('%s is served', async (path) => {
+    expect((await fetch(baseURL + path)).status).toBe(200)
+  })
 })

@@ -32,7 +32,9 @@ describe('budget copilot', () => {
       await page.waitForURL('**/coach')
       await page.waitForFunction(() => (document.querySelector('textarea')?.value ?? '').startsWith('Tu es Tyvo, coach financier Kelvora.'))
       const prompt = await composer(page).inputValue()
-      expect(prompt.split('\n').at(-1)).toBe('Pose-moi les 7 meilleures questions pour affiner ton diagnostic, puis explique ce que chaque réponse changerait dans mon plan.')
+      expect(prompt.split('\n').at(-1)).toBe(
+        'Pose-moi les 7 meilleures questions pour affiner ton diagnostic, puis explique ce que chaque réponse changerait dans mon plan.',
+      )
       expect(prompt).toContain('- Revenu mensuel : 1')
       expect(await userBubbles(page).count()).toBe(0)
       expect(await page.evaluate(() => sessionStorage.getItem('vq.coach.prefill'))).toBeNull()

@@ -34,7 +34,8 @@ describe('header', () => {
       expect(await fits()).toBe(true)
       expect(await header(page).evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
       expect(await header(page).getByRole('link', { name: 'Parler à Tyvo Pro' }).innerText()).toBe('Pro')
-      if (viewport.width >= 640) expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).innerText()).toBe('Tyvo')
+      if (viewport.width >= 640)
+        expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).innerText()).toBe('Tyvo')
       // "Niv" and the bar from 380 px of header width; the narrowest phones show the level alone.
       const chip = header(page).getByRole('link', { name: /^Niveau \d+/ })
       expect(await chip.locator('[data-level-label]').isVisible()).toBe(viewport.width >= 380)
@@ -112,7 +113,15 @@ describe('bottom navigation icons', () => {
       const strokes = await page
         .getByRole('navigation', { name: 'Navigation principale' })
         .locator('a')
-        .evaluateAll((links) => links.map((link) => [link.getAttribute('aria-current'), Number.parseFloat(getComputedStyle(link.querySelector('svg')!).strokeWidth.replace(/^calc\(/, ''))] as const))
+        .evaluateAll((links) =>
+          links.map(
+            (link) =>
+              [
+                link.getAttribute('aria-current'),
+                Number.parseFloat(getComputedStyle(link.querySelector('svg')!).strokeWidth.replace(/^calc\(/, '')),
+              ] as const,
+          ),
+        )
       const active = strokes.filter(([current]) => current === 'page').map(([, width]) => width)
       const idle = strokes.filter(([current]) => current !== 'page').map(([, width]) => width)
       expect(active).toHaveLength(1)
@@ -126,7 +135,10 @@ describe('bottom navigation icons', () => {
 describe('home columns', () => {
   // Columns of a grid: the distinct left edges of its children.
   const columns = (page: Page, selector: string) =>
-    page.locator(selector).first().evaluate((grid) => new Set(Array.from(grid.children).map((child) => Math.round(child.getBoundingClientRect().left))).size)
+    page
+      .locator(selector)
+      .first()
+      .evaluate((grid) => new Set(Array.from(grid.children).map((child) => Math.round(child.getBoundingClientRect().left))).size)
 
   it.each([
     [360, 2, 1],
@@ -139,7 +151,10 @@ describe('home columns', () => {
     try {
       await visit(page, '/')
       await settle(page.locator('main'))
-      const pageWidth = await page.locator('main .\\@container').first().evaluate((element) => element.getBoundingClientRect().width)
+      const pageWidth = await page
+        .locator('main .\\@container')
+        .first()
+        .evaluate((element) => element.getBoundingClientRect().width)
       expect(pageWidth).toBeLessThan(640)
       expect(await columns(page, '[role="group"][aria-label="① Trouver ma banque"] ul')).toBe(pathColumns)
       expect(await columns(page, 'section[aria-labelledby="home-news"] ul')).toBe(newsColumns)
@@ -221,7 +236,9 @@ describe('language sheet and cookies', () => {
       await consent.getByRole('switch', { name: 'Préférences : désactivé' }).click()
       await consent.getByRole('button', { name: 'Enregistrer' }).click()
       await consent.waitFor({ state: 'detached' })
-      expect(await page.evaluate(() => JSON.parse(localStorage.getItem('qk_cookie_consent_v2') ?? 'null')?.categories?.preferences)).toBe(true)
+      expect(await page.evaluate(() => JSON.parse(localStorage.getItem('qk_cookie_consent_v2') ?? 'null')?.categories?.preferences)).toBe(
+        true,
+      )
       expect(errors).toEqual([])
     } finally {
       await context.close()

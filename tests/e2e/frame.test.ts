@@ -10,7 +10,6 @@ const browser = useBrowser()
 let owner: TestAccount
 const baseURL = inject('baseURL')
 
-
 const header = (page: Page) => page.locator('header').first()
 
 const SIZES = [
@@ -145,7 +144,11 @@ describe('onboarding tour', () => {
       await tour.getByRole('button', { name: 'Suivant' }).click()
       await page.getByRole('heading', { name: 'Faites le quiz' }).waitFor()
       await page.getByRole('dialog').getByRole('button', { name: 'Passer', exact: true }).last().click()
-      const tourDialogs = () => page.getByRole('dialog').filter({ hasNot: page.locator('#cookie-title') }).count()
+      const tourDialogs = () =>
+        page
+          .getByRole('dialog')
+          .filter({ hasNot: page.locator('#cookie-title') })
+          .count()
       await expect.poll(tourDialogs).toBe(0)
       expect(await page.evaluate(() => localStorage.getItem('vq.tour.v1.done'))).toBe('1')
       await page.reload()
@@ -184,7 +187,11 @@ describe('with an account', () => {
 
   describe('signed in', () => {
     it('the bell shows "9+" above 9 unread', async () => {
-      const rows = Array.from({ length: 12 }, (_, index) => ({ user_id: owner.session.user.id, type: 'system', title: `Essai ${index + 1}` }))
+      const rows = Array.from({ length: 12 }, (_, index) => ({
+        user_id: owner.session.user.id,
+        type: 'system',
+        title: `Essai ${index + 1}`,
+      }))
       const inserted = await owner.client.from('notifications').insert(rows)
       expect(inserted.error).toBeNull()
       const { page, context, errors } = await openPage(browser(), PHONE)
@@ -214,7 +221,9 @@ describe('with an account', () => {
         await sheet.getByText('Fondateur').waitFor()
         expect(await sheet.getByRole('link', { name: /Pitch investisseurs/ }).getAttribute('aria-current')).toBe('page')
         await sheet.getByPlaceholder('Chercher une page…').fill('admin')
-        expect(await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link').allTextContents()).toEqual([expect.stringContaining('Admin · Suivi')])
+        expect(await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link').allTextContents()).toEqual([
+          expect.stringContaining('Admin · Suivi'),
+        ])
       } finally {
         await context.close()
       }
@@ -223,7 +232,11 @@ describe('with an account', () => {
 
   describe('announcement banner', () => {
     it('shows the newest active announcement as text, and stays dismissed', async () => {
-      const older = await owner.client.from('app_announcements').insert({ message: 'Ancienne annonce', level: 'success' }).select('id').single()
+      const older = await owner.client
+        .from('app_announcements')
+        .insert({ message: 'Ancienne annonce', level: 'success' })
+        .select('id')
+        .single()
       expect(older.error).toBeNull()
       const newest = await owner.client
         .from('app_announcements')

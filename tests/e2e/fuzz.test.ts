@@ -8,7 +8,8 @@ import { ROUTES } from './route-list'
 const SEED = 20270101
 const REQUESTS = { table: 1400, auth: 500, serverFn: 600, page: 500 }
 const CONCURRENCY = 8
-const DATABASE_TEXT = /violates|duplicate key|syntax error|relation "|column "|permission denied|invalid input syntax|SQLSTATE|row-level security|does not exist|pg_catalog|at [\w.<>]+ \(|node_modules|\/work\//i
+const DATABASE_TEXT =
+  /violates|duplicate key|syntax error|relation "|column "|permission denied|invalid input syntax|SQLSTATE|row-level security|does not exist|pg_catalog|at [\w.<>]+ \(|node_modules|\/work\//i
 
 /** mulberry32: the same sequence on every run. */
 function generator(seed: number) {
@@ -37,12 +38,59 @@ const TABLES: Record<string, string[]> = {
   community_posts: ['id', 'user_id', 'author_name', 'content', 'like_count', 'created_at'],
   community_post_likes: ['post_id', 'user_id', 'created_at'],
 }
-const BOGUS_NAMES = ['constructor', '__proto__', 'toString', 'nope', 'a"b', 'x; drop table profiles', '', 'ÉTÉ', 'user_id::text', '*', 'id,id']
+const BOGUS_NAMES = [
+  'constructor',
+  '__proto__',
+  'toString',
+  'nope',
+  'a"b',
+  'x; drop table profiles',
+  '',
+  'ÉTÉ',
+  'user_id::text',
+  '*',
+  'id,id',
+]
 const VALUES: unknown[] = [
-  'texte', '', 'a\u0000b', '\u0000', 'Europe/Paris', 'Mars/Olympus_Mons', '2024-13-45', '2024-02-30T25:61:00Z', 'infinity', 'NaN',
-  '00000000-0000-0000-0000-000000000000', 'not-a-uuid', "' or 1=1 --", '%', '%%%%%%%%%%%%%', '_', '\\', 'true', 'yes', '1e400', '-0',
-  0, -1, 1.5, 2 ** 53, -(2 ** 63), 1e308, true, false, null, [], [1, 'a', null], { a: 1 }, { '': { '': [] } }, 'x'.repeat(3000), '🦊',
-  { tz: 'Nowhere/City' }, ['a\u0000'], 'constructor',
+  'texte',
+  '',
+  'a\u0000b',
+  '\u0000',
+  'Europe/Paris',
+  'Mars/Olympus_Mons',
+  '2024-13-45',
+  '2024-02-30T25:61:00Z',
+  'infinity',
+  'NaN',
+  '00000000-0000-0000-0000-000000000000',
+  'not-a-uuid',
+  "' or 1=1 --",
+  '%',
+  '%%%%%%%%%%%%%',
+  '_',
+  '\\',
+  'true',
+  'yes',
+  '1e400',
+  '-0',
+  0,
+  -1,
+  1.5,
+  2 ** 53,
+  -(2 ** 63),
+  1e308,
+  true,
+  false,
+  null,
+  [],
+  [1, 'a', null],
+  { a: 1 },
+  { '': { '': [] } },
+  'x'.repeat(3000),
+  '🦊',
+  { tz: 'Nowhere/City' },
+  ['a\u0000'],
+  'constructor',
 ]
 const OPS = ['eq', 'neq', 'gt', 'gte', 'lt', 'lte', 'in', 'is', 'like', 'ilike', 'between', 'constructor']
 
@@ -52,8 +100,16 @@ function tableRequest(r: ReturnType<typeof generator>): unknown {
   const column = () => (r.chance(0.85) ? r.pick(columns) : r.pick(BOGUS_NAMES))
   const value = () => r.pick(VALUES)
   const row = () => Object.fromEntries(Array.from({ length: 1 + Math.floor(r.next() * 3) }, () => [column(), value()]))
-  const request: Record<string, unknown> = { table, action: r.pick(['select', 'select', 'insert', 'update', 'upsert', 'delete', 'merge', '']) }
-  if (r.chance(0.6)) request.filters = Array.from({ length: Math.floor(r.next() * 4) }, () => ({ column: column(), op: r.pick(OPS), value: r.chance(0.2) ? [value(), value()] : value() }))
+  const request: Record<string, unknown> = {
+    table,
+    action: r.pick(['select', 'select', 'insert', 'update', 'upsert', 'delete', 'merge', '']),
+  }
+  if (r.chance(0.6))
+    request.filters = Array.from({ length: Math.floor(r.next() * 4) }, () => ({
+      column: column(),
+      op: r.pick(OPS),
+      value: r.chance(0.2) ? [value(), value()] : value(),
+    }))
   if (r.chance(0.3)) request.columns = r.pick(['*', columns.join(','), `${column()}, ${column()}`, 'count(*)', ''])
   if (r.chance(0.3)) request.order = [{ column: column(), ascending: r.pick([true, false, 'x']) }]
   if (r.chance(0.3)) request.limit = r.pick([0, 1, 10, -1, 1.5, 1e9, '10'])
@@ -62,7 +118,8 @@ function tableRequest(r: ReturnType<typeof generator>): unknown {
   if (r.chance(0.1)) request.count = r.pick(['exact', 'planned'])
   if (r.chance(0.1)) request.head = true
   if (r.chance(0.3)) request.returning = r.pick([true, false])
-  if (request.action !== 'select' && request.action !== 'delete') request.values = r.chance(0.7) ? row() : r.pick([[row(), row()], [], 'x', null])
+  if (request.action !== 'select' && request.action !== 'delete')
+    request.values = r.chance(0.7) ? row() : r.pick([[row(), row()], [], 'x', null])
   if (request.action === 'upsert' || r.chance(0.05)) request.onConflict = r.pick([column(), `${column()},${column()}`, 'created_at', ''])
   if (r.chance(0.05)) return r.pick([null, [], 'x', 42, { table: 'profiles' }])
   return request
@@ -102,38 +159,138 @@ describe('malformed requests from a fixed seed', () => {
     const headers = (extra: Record<string, string> = {}) => ({
       'x-forwarded-for': address(),
       ...(r.chance(0.9) ? { apikey: anonKey } : {}),
-      ...(r.chance(0.5) && token ? { authorization: `Bearer ${token}` } : r.chance(0.1) ? { authorization: r.pick(['Bearer x.y.z', 'Bearer ', 'Basic abc']) } : {}),
+      ...(r.chance(0.5) && token
+        ? { authorization: `Bearer ${token}` }
+        : r.chance(0.1)
+          ? { authorization: r.pick(['Bearer x.y.z', 'Bearer ', 'Basic abc']) }
+          : {}),
       ...extra,
     })
     const list: Probe[] = []
     for (let i = 0; i < REQUESTS.table; i++) {
       const raw = r.chance(0.05) ? r.pick(['{', '[]', 'null', '"x"', '{"table":', '\u0000']) : JSON.stringify(tableRequest(r))
-      list.push({ label: `table ${raw.slice(0, 160)}`, path: '/backend/v1/query', init: { method: 'POST', headers: headers({ 'content-type': 'application/json' }), body: raw }, checkText: true })
+      list.push({
+        label: `table ${raw.slice(0, 160)}`,
+        path: '/backend/v1/query',
+        init: { method: 'POST', headers: headers({ 'content-type': 'application/json' }), body: raw },
+        checkText: true,
+      })
     }
-    const authPaths = ['auth/token?grant_type=password', 'auth/token?grant_type=refresh_token', 'auth/token?grant_type=pkce', 'auth/token?grant_type=x', 'auth/token', 'auth/recover', 'auth/logout', 'auth/user', 'auth/factors', `auth/factors/${r.pick(['x', 'constructor', '00000000-0000-0000-0000-000000000000'])}/verify`, 'auth/factors/x/challenge', 'auth/verify?token=x', 'auth/verify', 'auth/callback?state=x&code=y', 'auth/callback?error=0', 'auth/authorize?provider=x', 'auth/authorize?provider=google&skip_http_redirect=true', 'auth/settings', 'auth/nope', 'constructor']
-    const authBodies = () => r.pick(['', '{', '[]', 'null', '"x"', JSON.stringify({ email: r.pick(VALUES), password: r.pick(VALUES), refresh_token: r.pick(VALUES), auth_code: r.pick(VALUES), code_verifier: r.pick(VALUES), data: r.pick(VALUES), challengeId: r.pick(VALUES), code: r.pick(VALUES) })])
+    const authPaths = [
+      'auth/token?grant_type=password',
+      'auth/token?grant_type=refresh_token',
+      'auth/token?grant_type=pkce',
+      'auth/token?grant_type=x',
+      'auth/token',
+      'auth/recover',
+      'auth/logout',
+      'auth/user',
+      'auth/factors',
+      `auth/factors/${r.pick(['x', 'constructor', '00000000-0000-0000-0000-000000000000'])}/verify`,
+      'auth/factors/x/challenge',
+      'auth/verify?token=x',
+      'auth/verify',
+      'auth/callback?state=x&code=y',
+      'auth/callback?error=0',
+      'auth/authorize?provider=x',
+      'auth/authorize?provider=google&skip_http_redirect=true',
+      'auth/settings',
+      'auth/nope',
+      'constructor',
+    ]
+    const authBodies = () =>
+      r.pick([
+        '',
+        '{',
+        '[]',
+        'null',
+        '"x"',
+        JSON.stringify({
+          email: r.pick(VALUES),
+          password: r.pick(VALUES),
+          refresh_token: r.pick(VALUES),
+          auth_code: r.pick(VALUES),
+          code_verifier: r.pick(VALUES),
+          data: r.pick(VALUES),
+          challengeId: r.pick(VALUES),
+          code: r.pick(VALUES),
+        }),
+      ])
     for (let i = 0; i < REQUESTS.auth; i++) {
       const path = `/backend/v1/${r.pick(authPaths)}`
       const method = r.pick(['GET', 'POST', 'PUT', 'DELETE'])
-      list.push({ label: `${method} ${path}`, path, init: { method, headers: headers({ 'content-type': r.pick(['application/json', 'text/plain', 'application/x-www-form-urlencoded']) }), body: method === 'GET' ? undefined : authBodies() }, checkText: true })
+      list.push({
+        label: `${method} ${path}`,
+        path,
+        init: {
+          method,
+          headers: headers({ 'content-type': r.pick(['application/json', 'text/plain', 'application/x-www-form-urlencoded']) }),
+          body: method === 'GET' ? undefined : authBodies(),
+        },
+        checkText: true,
+      })
     }
     const ids = [...readFileSync('dist/server/server.js', 'utf8').matchAll(/"([0-9a-f]{64})": \{/g)].map((m) => m[1])
     const fnIds = [...ids, ...ids, 'constructor', '__proto__', 'toString', 'hasOwnProperty', '', 'x', 'f'.repeat(64), '..%2F..', '%00']
-    const payloads = () => r.pick(['notjson', '{', '{"a":1}', '[1]', '{"t":99}', '{"t":10,"i":0,"p":{"k":["data"],"v":[{"t":1,"s":"x"}]},"o":0}', '{"t":10,"i":0,"p":{"k":["data"],"v":[{"t":10,"i":1,"p":{"k":["content","id"],"v":[{"t":1,"s":"bonjour tout le monde"},{"t":1,"s":"constructor"}]},"o":0}]},"o":0}', JSON.stringify({ t: 1, s: 'a\u0000' }), ''])
+    const payloads = () =>
+      r.pick([
+        'notjson',
+        '{',
+        '{"a":1}',
+        '[1]',
+        '{"t":99}',
+        '{"t":10,"i":0,"p":{"k":["data"],"v":[{"t":1,"s":"x"}]},"o":0}',
+        '{"t":10,"i":0,"p":{"k":["data"],"v":[{"t":10,"i":1,"p":{"k":["content","id"],"v":[{"t":1,"s":"bonjour tout le monde"},{"t":1,"s":"constructor"}]},"o":0}]},"o":0}',
+        JSON.stringify({ t: 1, s: 'a\u0000' }),
+        '',
+      ])
     for (let i = 0; i < REQUESTS.serverFn; i++) {
       const id = r.pick(fnIds)
       const method = r.pick(['GET', 'POST'])
       const payload = payloads()
-      const path = method === 'GET' && payload ? `/_serverFn/${id}?payload=${encodeURIComponent(payload)}` : `/_serverFn/${id}${r.chance(0.1) ? '/extra' : ''}`
-      list.push({ label: `${method} ${path.slice(0, 200)} ${method === 'POST' ? payload : ''}`, path, init: { method, headers: headers({ 'content-type': r.pick(['application/json', 'text/plain']), 'x-tsr-serverfn': 'true' }), body: method === 'POST' ? payload || undefined : undefined }, checkText: true })
+      const path =
+        method === 'GET' && payload
+          ? `/_serverFn/${id}?payload=${encodeURIComponent(payload)}`
+          : `/_serverFn/${id}${r.chance(0.1) ? '/extra' : ''}`
+      list.push({
+        label: `${method} ${path.slice(0, 200)} ${method === 'POST' ? payload : ''}`,
+        path,
+        init: {
+          method,
+          headers: headers({ 'content-type': r.pick(['application/json', 'text/plain']), 'x-tsr-serverfn': 'true' }),
+          body: method === 'POST' ? payload || undefined : undefined,
+        },
+        checkText: true,
+      })
     }
     const keys = ['mode', 'next', 'error', 'error_description', 'type', 'variant', 'q', 'page', 'tab', 'x', '__proto__']
-    const odd = ['x', '0', '1', '', '%00', '%FF', '%7B%7D', '%5B1%2C2%5D', '..%2F', '%E2%80%AE', 'a'.repeat(300), 'null', 'true', '-1', '1e999']
+    const odd = [
+      'x',
+      '0',
+      '1',
+      '',
+      '%00',
+      '%FF',
+      '%7B%7D',
+      '%5B1%2C2%5D',
+      '..%2F',
+      '%E2%80%AE',
+      'a'.repeat(300),
+      'null',
+      'true',
+      '-1',
+      '1e999',
+    ]
     for (let i = 0; i < REQUESTS.page; i++) {
       const [route] = r.pick(ROUTES)
       const path = r.chance(0.15) ? `${route}/${r.pick(odd)}` : route
       const query = Array.from({ length: 1 + Math.floor(r.next() * 2) }, () => `${r.pick(keys)}=${r.pick(odd)}`).join('&')
-      list.push({ label: `page ${path}?${query}`, path: `${path}?${query}`, init: { headers: { 'x-forwarded-for': address(), accept: 'text/html' } }, checkText: false })
+      list.push({
+        label: `page ${path}?${query}`,
+        path: `${path}?${query}`,
+        init: { headers: { 'x-forwarded-for': address(), accept: 'text/html' } },
+        checkText: false,
+      })
     }
     return list
   }
@@ -146,7 +303,11 @@ describe('malformed requests from a fixed seed', () => {
       while (cursor < list.length) {
         const probe = list[cursor++]
         try {
-          const response = await fetch(server.baseURL + probe.path, { ...probe.init, redirect: 'manual', signal: AbortSignal.timeout(10_000) })
+          const response = await fetch(server.baseURL + probe.path, {
+            ...probe.init,
+            redirect: 'manual',
+            signal: AbortSignal.timeout(10_000),
+          })
           const text = await response.text()
           statuses.set(response.status, (statuses.get(response.status) ?? 0) + 1)
           if (response.status >= 500) failures.push(`${response.status} ${probe.label} → ${text.slice(0, 200)}`)

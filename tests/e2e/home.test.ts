@@ -9,7 +9,6 @@ import { settle, useBrowser } from './page-helpers'
 const baseURL = inject('baseURL')
 const browser = useBrowser()
 
-
 // A returning visitor who answered the cookie banner and has seen the welcome badge, so nothing
 // covers the page.
 async function openHome(viewport = PHONE): Promise<WatchedPage> {
@@ -53,7 +52,13 @@ describe('home sections', () => {
         'Pulse du marché',
         "Ce que l'app te permet",
       ])
-      for (const text of ['633+ banques', '0 commission', '4,7★', 'Part du marché digital couverte', 'Kelvora · 633 banques · 71 pays · 0 commission']) {
+      for (const text of [
+        '633+ banques',
+        '0 commission',
+        '4,7★',
+        'Part du marché digital couverte',
+        'Kelvora · 633 banques · 71 pays · 0 commission',
+      ]) {
         expect(await main(page).getByText(text, { exact: true }).count(), text).toBeGreaterThan(0)
       }
       // A first start on this device counts day one of the streak.
@@ -150,7 +155,10 @@ describe('home at the reference sizes', () => {
         ['banks', 'Populaires'],
         ['end', 'Prêt à comparer ?'],
       ] as const) {
-        await main(page).getByText(text, { exact: true }).first().evaluate((element) => element.scrollIntoView({ block: 'start', behavior: 'instant' }))
+        await main(page)
+          .getByText(text, { exact: true })
+          .first()
+          .evaluate((element) => element.scrollIntoView({ block: 'start', behavior: 'instant' }))
         await screenshot(page, `home-${name}-${part}`)
       }
       // Nothing spills sideways out of the page column.

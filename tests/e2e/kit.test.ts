@@ -6,7 +6,6 @@ import { useBrowser } from './page-helpers'
 const baseURL = inject('baseURL')
 const browser = useBrowser()
 
-
 it('renders the header, the empty state and its action in the brand style', async () => {
   const { page, context, errors } = await openPage(browser())
   try {

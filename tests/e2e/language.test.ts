@@ -8,8 +8,6 @@ import { headerTool, settle, useBrowser, visit } from './page-helpers'
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 
-
-
 /** Storage the case starts from, written once before the first load (openPage already accepts every cookie). */
 async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
   await context.addInitScript((entries) => {
@@ -20,7 +18,13 @@ async function seedStorage(context: BrowserContext, entries: Record<string, stri
 }
 
 const storedKeys = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.keys(localStorage).filter((key) => key.startsWith('qk.')).map((key) => [key, localStorage.getItem(key)])))
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('qk.'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  )
 
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Navigation principale' })
 const headerTitle = (page: Page) => page.locator('header p').first()
@@ -166,7 +170,9 @@ describe('pack cache', () => {
       expect(response.status()).toBe(200)
       expect(response.headers()['content-type']).toContain('application/json')
       expect(response.headers()['etag']).toBeTruthy()
-      const revalidated = await page.request.get(baseURL + '/locales/manifest.json', { headers: { 'if-none-match': response.headers()['etag'] ?? '' } })
+      const revalidated = await page.request.get(baseURL + '/locales/manifest.json', {
+        headers: { 'if-none-match': response.headers()['etag'] ?? '' },
+      })
       expect(revalidated.status()).toBe(304)
       await visit(page)
       await (await headerTool(page, 'Changer de langue')).click()

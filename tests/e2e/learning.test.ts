@@ -24,7 +24,11 @@ const PAGES = [
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE)
   return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> } }).axe
+    const axe = (
+      window as unknown as {
+        axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> }
+      }
+    ).axe
     const result = await axe.run(document)
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -41,7 +45,12 @@ describe('learning and company pages', () => {
   })
 
   it.each(PAGES.map(([path]) => path))('%s fits phone and desktop, light and dark, without errors', async (path) => {
-    for (const [viewport, scheme] of [[PHONE, 'light'], [{ width: 360, height: 800 }, 'dark'], [DESKTOP, 'dark'], [DESKTOP, 'light']] as const) {
+    for (const [viewport, scheme] of [
+      [PHONE, 'light'],
+      [{ width: 360, height: 800 }, 'dark'],
+      [DESKTOP, 'dark'],
+      [DESKTOP, 'light'],
+    ] as const) {
       const { page, context, errors } = await openPage(browser(), viewport)
       try {
         await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' })

@@ -14,7 +14,10 @@ const swissBanks = pickSwissBanks(bankCatalog)
 /** Opens a page in the chosen theme (the app's own setting, kept in the browser). */
 async function openThemed(viewport: { width: number; height: number }, theme: 'light' | 'dark') {
   const watched = await openPage(browser(), viewport)
-  await watched.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, JSON.stringify({ theme: value })), { key: PERSONALIZATION_STORAGE_KEY, value: theme })
+  await watched.context.addInitScript(({ key, value }) => window.localStorage.setItem(key, JSON.stringify({ theme: value })), {
+    key: PERSONALIZATION_STORAGE_KEY,
+    value: theme,
+  })
   await watched.page.emulateMedia({ colorScheme: theme })
   return watched
 }

@@ -32,7 +32,7 @@ export async function visit(page: Page, path = '/'): Promise<void> {
 export async function waitForFrameForm(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const frame = document.querySelector('[data-frame]')
-    return !frame || (window.innerWidth < 640) === (frame.getAttribute('data-frame') === 'column')
+    return !frame || window.innerWidth < 640 === (frame.getAttribute('data-frame') === 'column')
   })
 }
 

@@ -26,7 +26,9 @@ describe('/quiz', () => {
         .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('kelvora_tyvo_profile_v1'))) ?? '{}').topBanks?.length)
         .toBe(5)
       await expect
-        .poll(async () => Object.keys(JSON.parse((await page.evaluate(() => localStorage.getItem('vq.achievements.v1'))) ?? '{"unlocked":{}}').unlocked))
+        .poll(async () =>
+          Object.keys(JSON.parse((await page.evaluate(() => localStorage.getItem('vq.achievements.v1'))) ?? '{"unlocked":{}}').unlocked),
+        )
         .toContain('quiz_done')
 
       await page.locator('summary', { hasText: 'Récapitulatif de vos réponses' }).click()
@@ -54,7 +56,9 @@ describe('/quiz', () => {
       await page.locator('summary', { hasText: 'Récapitulatif de vos réponses' }).click()
       expect(await page.locator('details li').count()).toBe(1)
       await expect.poll(() => page.locator('ol a[href^="/banque/"]').count()).toBe(5)
-      const unlocked = Object.keys(JSON.parse((await page.evaluate(() => localStorage.getItem('vq.achievements.v1'))) ?? '{"unlocked":{}}').unlocked ?? {})
+      const unlocked = Object.keys(
+        JSON.parse((await page.evaluate(() => localStorage.getItem('vq.achievements.v1'))) ?? '{"unlocked":{}}').unlocked ?? {},
+      )
       expect(unlocked).not.toContain('quiz_done')
       expect(errors).toEqual([])
     } finally {

@@ -12,7 +12,17 @@ describe('every route, second half', () => {
   it.each(ROUTES.slice(SPLIT))('%s renders, hydrates and navigates in the client', (path, title) => checkRoute(browser(), path, title))
 })
 describe('fallbacks', () => {
-  it.each(['/inconnu', '/securite', '/banque', '/u', '/banque/Inexistante', '/banque/%00', '/banque/a%2Fb', '/banque/%C3%A9%C3%A9', '/credit/x/y/z'])('%s answers 404 with a not-found page', async (path) => {
+  it.each([
+    '/inconnu',
+    '/securite',
+    '/banque',
+    '/u',
+    '/banque/Inexistante',
+    '/banque/%00',
+    '/banque/a%2Fb',
+    '/banque/%C3%A9%C3%A9',
+    '/credit/x/y/z',
+  ])('%s answers 404 with a not-found page', async (path) => {
     const response = await fetch(baseURL + path)
     expect(response.status).toBe(404)
     const html = await response.text()

@@ -31,12 +31,16 @@ describe('simulators', () => {
       await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 10_000 }).toContain('288 000 €')
       expect(nbsp((await text(page, 'Ta simulation')) ?? '')).toContain('~8 000 € (neuf)')
       await page.getByRole('button', { name: /Résidence principale/ }).click()
-      await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 }).toMatch(/252 000 €.*1 481 €.*42,3 %.*21 000 € \(ancien\)/)
+      await expect
+        .poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 })
+        .toMatch(/252 000 €.*1 481 €.*42,3 %.*21 000 € \(ancien\)/)
       const income = page.getByRole('slider', { name: 'Revenus nets mensuels' })
       await income.focus()
       await page.keyboard.press('End')
       await expect.poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 }).toContain('12,3 %')
-      await expect.poll(() => page.getByRole('heading', { name: /offres compatibles$/ }).textContent(), { timeout: 10_000 }).toMatch(/^\d{3} offres compatibles$/)
+      await expect
+        .poll(() => page.getByRole('heading', { name: /offres compatibles$/ }).textContent(), { timeout: 10_000 })
+        .toMatch(/^\d{3} offres compatibles$/)
       expect(await page.locator('#mortgage-offers-heading + ul > li').count()).toBe(12)
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, 'credit-immo-phone')
@@ -66,7 +70,9 @@ describe('simulators', () => {
       const years = page.getByRole('slider', { name: 'Durée' })
       await years.focus()
       await page.keyboard.press('Home')
-      await expect.poll(async () => nbsp((await text(page, "Pouvoir d'achat")) ?? ''), { timeout: 5_000 }).toContain("Pouvoir d'achat dans 1 an")
+      await expect
+        .poll(async () => nbsp((await text(page, "Pouvoir d'achat")) ?? ''), { timeout: 5_000 })
+        .toContain("Pouvoir d'achat dans 1 an")
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, 'inflation-desktop')
 

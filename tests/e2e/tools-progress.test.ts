@@ -8,11 +8,22 @@ import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const NARROW = { width: 360, height: 780 }
-const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ').replace(/\s+/g, ' ').trim()
+const plain = (text: string | null) =>
+  (text ?? '')
+    .replace(/[\u00a0\u202f]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
 
 // Lets entry animations end so that axe and the screenshots see the settled page.
 const settle = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity).map((animation) => animation.finished.catch(() => undefined))))
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
 
 async function withPage(viewport: { width: number; height: number }, run: (page: Page) => Promise<void>, init?: () => void) {
   const { page, context, errors } = await openPage(browser(), viewport)
@@ -45,7 +56,11 @@ const SIZES = [
 ] as const
 
 describe('pages at every size', () => {
-  it.each(PAGES.flatMap(([path, heading, servedText]) => SIZES.map(([name, viewport, init]) => [path, name, heading, servedText, viewport, init] as const)))(
+  it.each(
+    PAGES.flatMap(([path, heading, servedText]) =>
+      SIZES.map(([name, viewport, init]) => [path, name, heading, servedText, viewport, init] as const),
+    ),
+  )(
     '%s (%s) is served with its content, fits the width and has no serious axe finding',
     async (path, name, heading, servedText, viewport, init) => {
       await withPage(
@@ -113,7 +128,9 @@ describe('savings goals', () => {
       async (page) => {
         await visit(page, '/objectifs')
         await page.getByRole('heading', { level: 1, name: 'Mes objectifs 🎯' }).waitFor()
-        await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('vq.goals.v1') ?? 'null')?.length)).toBeGreaterThanOrEqual(0)
+        await expect
+          .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('vq.goals.v1') ?? 'null')?.length))
+          .toBeGreaterThanOrEqual(0)
         expect(await page.getByText('NaN').count()).toBe(0)
       },
       new Function(`localStorage.setItem('vq.goals.v1', ${JSON.stringify(stored)})`) as () => void,
@@ -149,10 +166,18 @@ describe('tools index and progress pages', () => {
   it('lists twenty tools in groups of 3, 7, 4 and 6, the quiz with ten questions, no tag on credit and alerts', async () => {
     await withPage(PHONE, async (page) => {
       await visit(page, '/outils')
-      const counts = await page.locator('section[aria-labelledby^="outils-"]').evaluateAll((sections) => sections.map((section) => section.querySelectorAll('[data-tool-card]').length))
+      const counts = await page
+        .locator('section[aria-labelledby^="outils-"]')
+        .evaluateAll((sections) => sections.map((section) => section.querySelectorAll('[data-tool-card]').length))
       expect(counts).toEqual([3, 7, 4, 6])
       expect(plain(await page.locator('a[href="/quiz"]').textContent())).toContain('10 questions')
-      for (const path of ['/credit', '/alertes']) expect(await page.locator(`a[href="${path}"]`).getByText(/^(Gratuit|IA)$/).count()).toBe(0)
+      for (const path of ['/credit', '/alertes'])
+        expect(
+          await page
+            .locator(`a[href="${path}"]`)
+            .getByText(/^(Gratuit|IA)$/)
+            .count(),
+        ).toBe(0)
       await page.locator('a[href="/objectifs"]').focus()
       await page.keyboard.press('Enter')
       await page.getByRole('heading', { level: 1, name: 'Mes objectifs 🎯' }).waitFor()
@@ -165,7 +190,9 @@ describe('tools index and progress pages', () => {
       await page.clock.setFixedTime(new Date(2026, 2, 10, 12, 0))
       await visit(page, '/alertes')
       expect(await page.locator('[data-alert]').count()).toBe(4)
-      await expect.poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('vq.achievements.v1') ?? '{}').unlocked ?? {}))).toContain('alert_set')
+      await expect
+        .poll(() => page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('vq.achievements.v1') ?? '{}').unlocked ?? {})))
+        .toContain('alert_set')
       await visit(page, '/badges')
       expect(await page.locator('[data-badge="alert_set"][data-unlocked]').count()).toBe(1)
       expect(plain(await page.getByText(/XP ·/).textContent())).toMatch(/^30 XP · 2\/14 badges$/)

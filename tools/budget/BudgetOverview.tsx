@@ -35,7 +35,13 @@ export function BudgetOverview({ budget, figures, format }: { budget: Budget; fi
         )}
       </PageCard>
       <div className="grid grid-cols-2 gap-3">
-        <BudgetStatCard icon={Gauge} label="Score financier" value={`${figures.score}/100`} detail={SCORE_LABELS[figures.scoreTone]} tone={figures.scoreTone} />
+        <BudgetStatCard
+          icon={Gauge}
+          label="Score financier"
+          value={`${figures.score}/100`}
+          detail={SCORE_LABELS[figures.scoreTone]}
+          tone={figures.scoreTone}
+        />
         <BudgetStatCard
           icon={Wallet}
           label="Reste réel"

@@ -21,7 +21,9 @@ export function RuleGauge({ label, value, target, colour, reversed = false }: Ru
     <div className="flex flex-col gap-1.5">
       <div className="flex items-baseline justify-between gap-2 text-sm">
         <span className="font-medium">{label}</span>
-        <span className={good ? 'font-semibold text-emerald-700 dark:text-emerald-300' : 'font-semibold text-amber-700 dark:text-amber-300'}>
+        <span
+          className={good ? 'font-semibold text-emerald-700 dark:text-emerald-300' : 'font-semibold text-amber-700 dark:text-amber-300'}
+        >
           {Math.floor(value + 0.5)}% <span className="font-normal text-muted-foreground">/ cible {target}%</span>
         </span>
       </div>

@@ -20,9 +20,17 @@ const REMAINING_COLOUR = 'oklch(0.85 0.05 280)'
 
 export function donutSegments(budget: Budget, f: BudgetFigures): DonutSegment[] {
   const raw = [
-    ...budgetCategories.map((category) => ({ key: category.key, label: category.label, emoji: category.emoji, colour: category.colour, value: budget[category.key] })),
+    ...budgetCategories.map((category) => ({
+      key: category.key,
+      label: category.label,
+      emoji: category.emoji,
+      colour: category.colour,
+      value: budget[category.key],
+    })),
     { key: 'savings', label: 'Épargne', emoji: '💰', colour: SAVINGS_COLOUR, value: budget.savings },
-    ...(f.freeRemainder > 0 ? [{ key: 'remaining', label: 'Reste libre', emoji: '✨', colour: REMAINING_COLOUR, value: f.freeRemainder }] : []),
+    ...(f.freeRemainder > 0
+      ? [{ key: 'remaining', label: 'Reste libre', emoji: '✨', colour: REMAINING_COLOUR, value: f.freeRemainder }]
+      : []),
   ].filter((segment) => segment.value > 0)
   const total = raw.reduce((sum, segment) => sum + segment.value, 0) || 1
   return raw.map((segment) => ({ ...segment, share: (segment.value / total) * 100 }))

@@ -80,8 +80,10 @@ export function scorePenalties(budget: Budget, f: Omit<BudgetFigures, 'score' | 
 
 function profileOf(f: Pick<BudgetFigures, 'realRemainder' | 'cushionMonths' | 'savingsShare'>): BudgetProfile {
   if (f.realRemainder < 0) return { name: 'Mode stabilisation', text: "Priorité à l'équilibre mensuel avant d'augmenter l'épargne." }
-  if (f.cushionMonths < CUSHION_MONTHS_TARGET) return { name: 'Mode sécurité', text: 'Ton budget tient, mais le coussin doit passer avant les placements risqués.' }
-  if (f.savingsShare >= SAVINGS_TARGET) return { name: 'Mode accélération', text: "Tu as une base solide : tu peux planifier l'épargne long terme avec méthode." }
+  if (f.cushionMonths < CUSHION_MONTHS_TARGET)
+    return { name: 'Mode sécurité', text: 'Ton budget tient, mais le coussin doit passer avant les placements risqués.' }
+  if (f.savingsShare >= SAVINGS_TARGET)
+    return { name: 'Mode accélération', text: "Tu as une base solide : tu peux planifier l'épargne long terme avec méthode." }
   return { name: 'Mode progression', text: "Tu es sur les rails : l'enjeu est d'augmenter ton taux d'épargne sans te frustrer." }
 }
 
@@ -132,11 +134,19 @@ export function budgetRisks(budget: Budget, f: BudgetFigures): BudgetRisk[] {
     },
     {
       label: 'Coussin de sécurité',
-      ...(f.cushionMonths >= 3 ? { value: 'Protégé', tone: 'ok' as const } : f.cushionMonths >= 1 ? { value: 'Partiel', tone: 'warn' as const } : { value: 'Fragile', tone: 'bad' as const }),
+      ...(f.cushionMonths >= 3
+        ? { value: 'Protégé', tone: 'ok' as const }
+        : f.cushionMonths >= 1
+          ? { value: 'Partiel', tone: 'warn' as const }
+          : { value: 'Fragile', tone: 'bad' as const }),
     },
     {
       label: "Potentiel d'épargne",
-      ...(f.savingsShare >= 20 ? { value: 'Fort', tone: 'ok' as const } : f.savingsShare >= 10 ? { value: 'Correct', tone: 'warn' as const } : { value: 'À créer', tone: 'bad' as const }),
+      ...(f.savingsShare >= 20
+        ? { value: 'Fort', tone: 'ok' as const }
+        : f.savingsShare >= 10
+          ? { value: 'Correct', tone: 'warn' as const }
+          : { value: 'À créer', tone: 'bad' as const }),
     },
   ]
 }
@@ -154,7 +164,9 @@ export type Format = (amount: number) => string
 
 export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): BudgetAdvice[] {
   if (budget.income === 0) {
-    return [{ tone: 'warn', icon: 'income', title: 'Renseigne tes revenus', text: 'Indique ton salaire net mensuel pour activer mes conseils.' }]
+    return [
+      { tone: 'warn', icon: 'income', title: 'Renseigne tes revenus', text: 'Indique ton salaire net mensuel pour activer mes conseils.' },
+    ]
   }
   const cards: BudgetAdvice[] = []
   if (f.outgoings > budget.income) {
@@ -174,21 +186,51 @@ export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): 
           title: `Besoins essentiels : ${needs}%`,
           text: "La règle 50/30/20 conseille max 50%. Logement trop cher ? Renégocie ton loyer, mutualise les charges, ou compare l'assurance habitation.",
         }
-      : { tone: 'ok', icon: 'needs', title: `Besoins essentiels : ${needs}% ✓`, text: 'Tu es dans la zone idéale (≤50%). Bonne maîtrise du logement et des courses.' },
+      : {
+          tone: 'ok',
+          icon: 'needs',
+          title: `Besoins essentiels : ${needs}% ✓`,
+          text: 'Tu es dans la zone idéale (≤50%). Bonne maîtrise du logement et des courses.',
+        },
   )
   const saved = roundHalfUp(f.savingsShare)
   cards.push(
     f.savingsShare < 10
-      ? { tone: 'warn', icon: 'savings', title: `Épargne : seulement ${saved}%`, text: 'Vise au moins 10% (idéal 20%). Active un virement automatique le jour de la paie vers un Livret A ou un PEA.' }
+      ? {
+          tone: 'warn',
+          icon: 'savings',
+          title: `Épargne : seulement ${saved}%`,
+          text: 'Vise au moins 10% (idéal 20%). Active un virement automatique le jour de la paie vers un Livret A ou un PEA.',
+        }
       : f.savingsShare >= SAVINGS_TARGET
-        ? { tone: 'ok', icon: 'savings', title: `Épargne : ${saved}% 🔥`, text: 'Excellent ! Tu peux diversifier : assurance-vie, ETF mondial, ou crypto en petite poche (≤5%).' }
-        : { tone: 'ok', icon: 'savings', title: `Épargne : ${saved}%`, text: "Bon départ. Pousse à 20% pour atteindre l'indépendance financière plus vite." },
+        ? {
+            tone: 'ok',
+            icon: 'savings',
+            title: `Épargne : ${saved}% 🔥`,
+            text: 'Excellent ! Tu peux diversifier : assurance-vie, ETF mondial, ou crypto en petite poche (≤5%).',
+          }
+        : {
+            tone: 'ok',
+            icon: 'savings',
+            title: `Épargne : ${saved}%`,
+            text: "Bon départ. Pousse à 20% pour atteindre l'indépendance financière plus vite.",
+          },
   )
   if (f.wantsShare > WANTS_TARGET + ADVICE_MARGIN) {
-    cards.push({ tone: 'warn', icon: 'wants', title: `Envies : ${roundHalfUp(f.wantsShare)}%`, text: 'Audite tes abonnements (Netflix, Spotify, Apple One…). Souvent 30-50€/mois oubliés.' })
+    cards.push({
+      tone: 'warn',
+      icon: 'wants',
+      title: `Envies : ${roundHalfUp(f.wantsShare)}%`,
+      text: 'Audite tes abonnements (Netflix, Spotify, Apple One…). Souvent 30-50€/mois oubliés.',
+    })
   }
   if (f.freeRemainder > 0) {
-    cards.push({ tone: 'ok', icon: 'remainder', title: `Reste libre : ${format(f.freeRemainder)}`, text: 'Bascule-le automatiquement vers ton épargne — tu ne le verras même pas passer.' })
+    cards.push({
+      tone: 'ok',
+      icon: 'remainder',
+      title: `Reste libre : ${format(f.freeRemainder)}`,
+      text: 'Bascule-le automatiquement vers ton épargne — tu ne le verras même pas passer.',
+    })
   }
   if (f.cushionMonths < CUSHION_MONTHS_TARGET) {
     cards.push({
@@ -215,8 +257,8 @@ export function budgetActionPlan(budget: Budget, f: BudgetFigures, format: Forma
     f.cushionMonths < CUSHION_MONTHS_TARGET
       ? f.cushionRoom > 0
         ? `Dirige ${format(cushionMonthly(f))} par mois vers ton coussin de sécurité.`
-        : 'Repasse d\'abord à l\'équilibre avant de remplir ton coussin de sécurité.'
-      : 'Ton coussin couvre déjà 3 mois : tu peux renforcer l\'épargne long terme.'
+        : "Repasse d'abord à l'équilibre avant de remplir ton coussin de sécurité."
+      : "Ton coussin couvre déjà 3 mois : tu peux renforcer l'épargne long terme."
   const third =
     f.savingsShare < SAVINGS_TARGET
       ? `Monte progressivement ton épargne vers ${format(budget.income * 0.2)} par mois.`

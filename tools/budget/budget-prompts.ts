@@ -6,9 +6,11 @@ export type CopilotPromptKind = 'audit' | 'plan' | 'questions'
 const round = (value: number) => Math.floor(value + 0.5)
 
 const REQUESTS: Record<CopilotPromptKind, string> = {
-  audit: "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
+  audit:
+    "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
   plan: "Construis-moi un plan d'action sur 30 jours, 90 jours et 12 mois. Donne des montants réalistes et les priorités dans le bon ordre.",
-  questions: 'Pose-moi les 7 meilleures questions pour affiner ton diagnostic, puis explique ce que chaque réponse changerait dans mon plan.',
+  questions:
+    'Pose-moi les 7 meilleures questions pour affiner ton diagnostic, puis explique ce que chaque réponse changerait dans mon plan.',
 }
 
 export function buildCopilotPrompt(kind: CopilotPromptKind | string, budget: Budget, f: BudgetFigures, format: Format): string {

@@ -36,7 +36,9 @@ describe('donutSegments', () => {
   it('paths start at the top and a single segment closes the ring', () => {
     const paths = donutPaths(segmentsOf(budget()))
     expect(paths[0].path.startsWith('M110 18A92 92')).toBe(true)
-    const single = donutPaths(segmentsOf({ income: 0, rent: 500, groceries: 0, transport: 0, leisure: 0, other: 0, savings: 0, emergencyFund: 0 }))
+    const single = donutPaths(
+      segmentsOf({ income: 0, rent: 500, groceries: 0, transport: 0, leisure: 0, other: 0, savings: 0, emergencyFund: 0 }),
+    )
     expect(single).toHaveLength(1)
     expect(single[0].path.match(/M/g)).toHaveLength(2)
   })
@@ -47,7 +49,10 @@ describe('coach prompts', () => {
     const input = budget()
     const lines = buildCopilotPrompt('questions', input, computeBudgetFigures(input), format).split('\n')
     expect(lines).toHaveLength(17)
-    expect(lines.slice(0, 2)).toEqual(['Tu es Tyvo, coach financier Kelvora. Analyse mon profil complet avec ces chiffres :', '- Revenu mensuel : 2400 €'])
+    expect(lines.slice(0, 2)).toEqual([
+      'Tu es Tyvo, coach financier Kelvora. Analyse mon profil complet avec ces chiffres :',
+      '- Revenu mensuel : 2400 €',
+    ])
     expect(lines.slice(7, 13)).toEqual([
       '- Épargne : 200 € (8%)',
       '- Épargne annuelle projetée : 2400 €',
@@ -65,9 +70,18 @@ describe('coach prompts', () => {
   })
 
   it.each([
-    ['plan', "Construis-moi un plan d'action sur 30 jours, 90 jours et 12 mois. Donne des montants réalistes et les priorités dans le bon ordre."],
-    ['audit', "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine."],
-    ['autre', "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine."],
+    [
+      'plan',
+      "Construis-moi un plan d'action sur 30 jours, 90 jours et 12 mois. Donne des montants réalistes et les priorités dans le bon ordre.",
+    ],
+    [
+      'audit',
+      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
+    ],
+    [
+      'autre',
+      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
+    ],
   ])('the %s request', (kind, request) => {
     const input = budget()
     expect(buildCopilotPrompt(kind, input, computeBudgetFigures(input), format).split('\n').at(-1)).toBe(request)

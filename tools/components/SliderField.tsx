@@ -24,7 +24,15 @@ export function SliderField({ label, valueText, valueClassName = '', min, max, s
         </span>
         <span className={`shrink-0 font-bold tabular-nums ${valueClassName}`}>{valueText}</span>
       </div>
-      <Slider aria-labelledby={labelId} valueText={valueText} min={min} max={max} step={step} value={[value]} onValueChange={([next]) => onChange(next)} />
+      <Slider
+        aria-labelledby={labelId}
+        valueText={valueText}
+        min={min}
+        max={max}
+        step={step}
+        value={[value]}
+        onValueChange={([next]) => onChange(next)}
+      />
     </div>
   )
 }

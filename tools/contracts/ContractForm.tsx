@@ -4,16 +4,31 @@ import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../com
 import { useCurrency } from '../../components/useCurrency'
 import { readAmount } from '../amount-text'
 import { contractCost } from './contract-math'
-import { CONTRACT_CATEGORY_KEYS, CONTRACT_CATEGORY_LABELS, CONTRACT_NOTES_MAX, type Contract, type ContractCategory, type ContractInput } from './contracts.schemas'
+import {
+  CONTRACT_CATEGORY_KEYS,
+  CONTRACT_CATEGORY_LABELS,
+  CONTRACT_NOTES_MAX,
+  type Contract,
+  type ContractCategory,
+  type ContractInput,
+} from './contracts.schemas'
 import { createContract, updateContract } from './contracts.functions'
 
 export const MY_CONTRACTS_KEY = ['my-contracts'] as const
 
 const FIELD =
   'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
-const FOCUS_RING = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING =
+  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 
-export function ContractFormField({ label, value, onChange, type = 'text', placeholder, inputMode }: {
+export function ContractFormField({
+  label,
+  value,
+  onChange,
+  type = 'text',
+  placeholder,
+  inputMode,
+}: {
   label: string
   value: string
   onChange: (text: string) => void
@@ -24,8 +39,18 @@ export function ContractFormField({ label, value, onChange, type = 'text', place
   const id = useId()
   return (
     <div className="flex flex-col gap-1.5">
-      <label htmlFor={id} className="text-sm font-medium">{label}</label>
-      <input id={id} type={type} value={value} placeholder={placeholder} inputMode={inputMode} onChange={(event) => onChange(event.target.value)} className={FIELD} />
+      <label htmlFor={id} className="text-sm font-medium">
+        {label}
+      </label>
+      <input
+        id={id}
+        type={type}
+        value={value}
+        placeholder={placeholder}
+        inputMode={inputMode}
+        onChange={(event) => onChange(event.target.value)}
+        className={FIELD}
+      />
     </div>
   )
 }
@@ -44,7 +69,15 @@ function costText(contract: Contract | undefined): string {
   return String(contract ? contractCost(contract) : 0).replace('.', ',')
 }
 
-export function ContractForm({ initial, defaultCategory, onClose }: { initial?: Contract; defaultCategory?: ContractCategory; onClose: () => void }) {
+export function ContractForm({
+  initial,
+  defaultCategory,
+  onClose,
+}: {
+  initial?: Contract
+  defaultCategory?: ContractCategory
+  onClose: () => void
+}) {
   const { currency } = useCurrency()
   const queryClient = useQueryClient()
   const [category, setCategory] = useState<ContractCategory>(isCategory(initial?.category) ? initial.category : (defaultCategory ?? 'bank'))
@@ -106,16 +139,42 @@ export function ContractForm({ initial, defaultCategory, onClose }: { initial?: 
           </fieldset>
           <ContractFormField label="Fournisseur*" value={provider} onChange={setProvider} placeholder="ex. BoursoBank" />
           <ContractFormField label="Plan / Offre" value={plan} onChange={setPlan} placeholder="ex. Welcome" />
-          <ContractFormField label={`Coût mensuel (${currency === 'CHF' ? 'CHF' : '€'})*`} value={cost} onChange={setCost} inputMode="decimal" />
+          <ContractFormField
+            label={`Coût mensuel (${currency === 'CHF' ? 'CHF' : '€'})*`}
+            value={cost}
+            onChange={setCost}
+            inputMode="decimal"
+          />
           <ContractFormField label="Date de renouvellement" value={renewal} onChange={setRenewal} type="date" />
-          {category === 'bank' ? <ContractFormField label="Slug de la banque (optionnel)" value={slug} onChange={setSlug} placeholder="ex. boursobank" /> : null}
+          {category === 'bank' ? (
+            <ContractFormField label="Slug de la banque (optionnel)" value={slug} onChange={setSlug} placeholder="ex. boursobank" />
+          ) : null}
           <div className="flex flex-col gap-1.5">
-            <label htmlFor={notesId} className="text-sm font-medium">Notes</label>
-            <textarea id={notesId} rows={2} maxLength={CONTRACT_NOTES_MAX} value={notes} onChange={(event) => setNotes(event.target.value)} className={`${FIELD} h-auto py-2`} />
+            <label htmlFor={notesId} className="text-sm font-medium">
+              Notes
+            </label>
+            <textarea
+              id={notesId}
+              rows={2}
+              maxLength={CONTRACT_NOTES_MAX}
+              value={notes}
+              onChange={(event) => setNotes(event.target.value)}
+              className={`${FIELD} h-auto py-2`}
+            />
           </div>
-          {save.error ? <p role="alert" className="text-sm text-destructive">{save.error.message}</p> : null}
+          {save.error ? (
+            <p role="alert" className="text-sm text-destructive">
+              {save.error.message}
+            </p>
+          ) : null}
           <div className="flex justify-end gap-2">
-            <button type="button" onClick={onClose} className={`min-h-11 rounded-xl border border-border px-4 text-sm font-medium hover:bg-muted ${FOCUS_RING}`}>Annuler</button>
+            <button
+              type="button"
+              onClick={onClose}
+              className={`min-h-11 rounded-xl border border-border px-4 text-sm font-medium hover:bg-muted ${FOCUS_RING}`}
+            >
+              Annuler
+            </button>
             <button
               type="submit"
               disabled={save.isPending || provider.trim() === ''}

@@ -12,11 +12,18 @@ describe('contract figures', () => {
   ])('%i gives "%s"', (count, label) => expect(contractCountLabel(count)).toBe(label))
 
   it('adds decimal texts and counts a missing cost as 0', () => {
-    expect(monthlyTotal([contract({ monthly_cost: '12.5' }), contract({}), contract({ monthly_cost: 3 }), contract({ monthly_cost: 'abc' })])).toBe(15.5)
+    expect(
+      monthlyTotal([contract({ monthly_cost: '12.5' }), contract({}), contract({ monthly_cost: 3 }), contract({ monthly_cost: 'abc' })]),
+    ).toBe(15.5)
   })
 
   it('names the earliest renewal, past or not, first of equal dates', () => {
-    const list = [contract({ provider_name: 'Mars', renewal_date: '2026-03-01' }), contract({ provider_name: 'Décembre', renewal_date: '2025-12-31' }), contract({ provider_name: 'Aussi', renewal_date: '2025-12-31' }), contract({ provider_name: 'Sans', renewal_date: '' })]
+    const list = [
+      contract({ provider_name: 'Mars', renewal_date: '2026-03-01' }),
+      contract({ provider_name: 'Décembre', renewal_date: '2025-12-31' }),
+      contract({ provider_name: 'Aussi', renewal_date: '2025-12-31' }),
+      contract({ provider_name: 'Sans', renewal_date: '' }),
+    ]
     expect(nextRenewal(list)?.provider_name).toBe('Décembre')
     expect(nextRenewal([contract({})])).toBeNull()
   })

@@ -10,7 +10,7 @@ import { checkContractRenewalsAs, createContractAs, deleteContractAs, listMyCont
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -22,7 +22,8 @@ vi.mock('../../backend/server', () => ({
 
 const DB_TEST_TIMEOUT_MS = 30_000
 const NOW = new Date('2027-01-01T10:00:00Z')
-const input = (values: Record<string, unknown>) => inputOf(contractInput)({ category: 'mobile', provider_name: 'Opérateur', monthly_cost: 10, ...values })
+const input = (values: Record<string, unknown>) =>
+  inputOf(contractInput)({ category: 'mobile', provider_name: 'Opérateur', monthly_cost: 10, ...values })
 
 describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (engine) => {
   if (engine.skip) {
@@ -59,7 +60,11 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     await deleteContractAs(bob, mine.id)
     expect((await listMyContractsAs(alice)).items.map((c) => c.provider_name)).toEqual(['Fournisseur A'])
     // Even the table API refuses a row written for someone else.
-    await expect(t().backend.withCaller(bob, (sql) => sql.query(`insert into public.user_contracts (user_id, category, provider_name) values ($1, 'autre', 'X')`, [alice.id]))).rejects.toThrow()
+    await expect(
+      t().backend.withCaller(bob, (sql) =>
+        sql.query(`insert into public.user_contracts (user_id, category, provider_name) values ($1, 'autre', 'X')`, [alice.id]),
+      ),
+    ).rejects.toThrow()
 
     await deleteContractAs(alice, mine.id)
     expect((await listMyContractsAs(alice)).items).toEqual([])
@@ -80,7 +85,11 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     await createContractAs(alice, input({ provider_name: 'Bientôt', renewal_date: '2027-01-20' }), NOW)
     await createContractAs(alice, input({ provider_name: 'Plus tard', renewal_date: '2027-09-01' }), NOW)
     const notices = async () =>
-      (await db().query<{ title: string }>(`select title from public.notifications where user_id = $1 and type = 'contract_renewal'`, [alice.id])).rows.map((r) => r.title)
+      (
+        await db().query<{ title: string }>(`select title from public.notifications where user_id = $1 and type = 'contract_renewal'`, [
+          alice.id,
+        ])
+      ).rows.map((r) => r.title)
 
     expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 0 })
     expect(await notices()).toEqual([])

@@ -32,23 +32,44 @@ export interface Contract {
 const isoDate = z
   .string()
   .regex(/^\d{4}-\d{2}-\d{2}$/, { error: 'Date invalide (attendu : AAAA-MM-JJ).' })
-  .refine((text) => {
-    const date = new Date(`${text}T00:00:00Z`)
-    return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text)
-  }, { error: 'Date invalide.' })
+  .refine(
+    (text) => {
+      const date = new Date(`${text}T00:00:00Z`)
+      return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text)
+    },
+    { error: 'Date invalide.' },
+  )
 
 const optionalText = (max: number, label: string) =>
-  z.string().trim().max(max, { error: `${label} : ${max} caractères au plus.` }).nullable().optional()
+  z
+    .string()
+    .trim()
+    .max(max, { error: `${label} : ${max} caractères au plus.` })
+    .nullable()
+    .optional()
     .transform((value) => (value ? value : null))
 
 export const contractInput = z.object({
   category: z.enum(CONTRACT_CATEGORY_KEYS, { error: 'Catégorie inconnue.' }),
-  provider_name: z.string({ error: 'Le fournisseur est obligatoire.' }).trim().min(1, { error: 'Le fournisseur est obligatoire.' }).max(120, { error: 'Fournisseur : 120 caractères au plus.' }),
+  provider_name: z
+    .string({ error: 'Le fournisseur est obligatoire.' })
+    .trim()
+    .min(1, { error: 'Le fournisseur est obligatoire.' })
+    .max(120, { error: 'Fournisseur : 120 caractères au plus.' }),
   plan_name: optionalText(120, 'Plan / Offre'),
-  monthly_cost: z.number({ error: 'Le coût mensuel doit être un nombre.' }).finite({ error: 'Le coût mensuel doit être un nombre.' })
-    .min(0, { error: 'Le coût mensuel ne peut pas être négatif.' }).max(CONTRACT_COST_MAX, { error: 'Le coût mensuel est trop élevé.' }),
-  renewal_date: isoDate.nullable().optional().transform((value) => value ?? null),
-  started_at: isoDate.nullable().optional().transform((value) => value ?? null),
+  monthly_cost: z
+    .number({ error: 'Le coût mensuel doit être un nombre.' })
+    .finite({ error: 'Le coût mensuel doit être un nombre.' })
+    .min(0, { error: 'Le coût mensuel ne peut pas être négatif.' })
+    .max(CONTRACT_COST_MAX, { error: 'Le coût mensuel est trop élevé.' }),
+  renewal_date: isoDate
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
+  started_at: isoDate
+    .nullable()
+    .optional()
+    .transform((value) => value ?? null),
   bank_slug: optionalText(100, 'Slug de la banque'),
   notes: optionalText(CONTRACT_NOTES_MAX, 'Notes'),
 })

@@ -39,13 +39,24 @@ function toContract(row: ContractRow): Contract {
 
 export async function listMyContractsAs(caller: Caller): Promise<{ items: Contract[] }> {
   return withCaller(caller, async (sql: SqlClient) => {
-    const { rows } = await sql.query<ContractRow>(`select ${COLUMNS} from public.user_contracts where user_id = auth.uid() order by created_at, id`)
+    const { rows } = await sql.query<ContractRow>(
+      `select ${COLUMNS} from public.user_contracts where user_id = auth.uid() order by created_at, id`,
+    )
     return { items: rows.map(toContract) }
   })
 }
 
 function valuesOf(input: ContractValues, today: string): unknown[] {
-  return [input.category, input.provider_name, input.plan_name, input.monthly_cost, rollRenewalDate(input.renewal_date, today), input.started_at, input.bank_slug, input.notes]
+  return [
+    input.category,
+    input.provider_name,
+    input.plan_name,
+    input.monthly_cost,
+    rollRenewalDate(input.renewal_date, today),
+    input.started_at,
+    input.bank_slug,
+    input.notes,
+  ]
 }
 
 export async function createContractAs(caller: Caller, input: ContractValues, now = new Date()): Promise<void> {
@@ -101,7 +112,10 @@ export async function checkContractRenewalsAs(caller: Caller, now = new Date()):
     for (const contract of contracts) {
       const rolled = rollRenewalDate(contract.renewal_date ?? null, today)
       if (rolled !== (contract.renewal_date ?? null)) {
-        await sql.query('update public.user_contracts set renewal_date = $1, updated_at = now() where id = $2 and user_id = auth.uid()', [rolled, contract.id])
+        await sql.query('update public.user_contracts set renewal_date = $1, updated_at = now() where id = $2 and user_id = auth.uid()', [
+          rolled,
+          contract.id,
+        ])
         contract.renewal_date = rolled
       }
     }
@@ -111,7 +125,10 @@ export async function checkContractRenewalsAs(caller: Caller, now = new Date()):
 
   const backend = await openBackend()
   return backend.ctx.db.transaction(async (sql) => {
-    const wanted = await sql.query<{ on: boolean }>('select contract_renewal as on from public.notification_preferences where user_id = $1', [caller.id])
+    const wanted = await sql.query<{ on: boolean }>(
+      'select contract_renewal as on from public.notification_preferences where user_id = $1',
+      [caller.id],
+    )
     if (!wanted.rows[0]?.on) return { notified: 0 }
     let notified = 0
     for (const contract of due) {

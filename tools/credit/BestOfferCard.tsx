@@ -16,7 +16,10 @@ export function BestOfferCard({ lender, resolved, amount, months }: BestOfferCar
   const payment = monthlyPayment(amount, lender.rate, months)
   const caption = `Meilleure offre · ${resolved.label}${resolved.activeVariantLabel ? ` · ${resolved.activeVariantLabel}` : ''}`
   return (
-    <section aria-label={caption} className="rounded-2xl bg-linear-to-br from-primary to-violet-700 p-4 text-white shadow-md shadow-primary/25">
+    <section
+      aria-label={caption}
+      className="rounded-2xl bg-linear-to-br from-primary to-violet-700 p-4 text-white shadow-md shadow-primary/25"
+    >
       <p className="text-[11px] font-bold tracking-wide uppercase opacity-90">{caption}</p>
       <div className="mt-3 flex items-center gap-3">
         <span aria-hidden="true" className="grid size-12 shrink-0 place-items-center rounded-2xl bg-white/20 text-2xl">

@@ -21,7 +21,14 @@ const CHIP_IDLE = 'border-border/70 bg-card hover:border-primary/40'
 const CHIP_SELECTED = 'border-foreground bg-foreground text-background'
 
 /** What to finance, then how: project chips, variant chips and the advice for that choice. */
-export function CreditProjectPicker({ value, onChange, variant, onVariantChange, showImmoLink = true, className = '' }: CreditProjectPickerProps) {
+export function CreditProjectPicker({
+  value,
+  onChange,
+  variant,
+  onVariantChange,
+  showImmoLink = true,
+  className = '',
+}: CreditProjectPickerProps) {
   const project = creditProjectRecord(value)
   const initialVariant = variant ?? (project ? firstVariantId(project) : undefined) ?? ''
   const [localVariant, setLocalVariant] = useState(initialVariant)

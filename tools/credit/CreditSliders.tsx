@@ -16,8 +16,24 @@ export function CreditSliders({ bounds, steps, amount, months, onAmount, onMonth
   const { format } = useCurrency()
   return (
     <PageCard className="flex flex-col gap-5">
-      <SliderField label="Montant emprunté" valueText={format(amount)} min={bounds.amountMin} max={bounds.amountMax} step={steps.amount} value={amount} onChange={onAmount} />
-      <SliderField label="Durée" valueText={`${months} mois`} min={bounds.durationMin} max={bounds.durationMax} step={steps.duration} value={months} onChange={onMonths} />
+      <SliderField
+        label="Montant emprunté"
+        valueText={format(amount)}
+        min={bounds.amountMin}
+        max={bounds.amountMax}
+        step={steps.amount}
+        value={amount}
+        onChange={onAmount}
+      />
+      <SliderField
+        label="Durée"
+        valueText={`${months} mois`}
+        min={bounds.durationMin}
+        max={bounds.durationMax}
+        step={steps.duration}
+        value={months}
+        onChange={onMonths}
+      />
     </PageCard>
   )
 }

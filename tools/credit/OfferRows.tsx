@@ -29,7 +29,10 @@ export function OfferRows({ offers, amount, months }: OfferRowsProps) {
             className="animate-kv-pop-in flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm"
             style={{ animationDelay: `${POP_IN_STEP_MS * (index % OFFERS_PAGE)}ms` }}
           >
-            <span aria-hidden="true" className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${lender.gradient}`}>
+            <span
+              aria-hidden="true"
+              className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${lender.gradient}`}
+            >
               {lender.emoji}
             </span>
             <span className="min-w-0 flex-1">

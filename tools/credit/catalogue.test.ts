@@ -47,7 +47,8 @@ describe('credit-project catalogue', () => {
   it('writes advice of the stated lengths, with a no-break space before each colon', () => {
     const texts = creditProjects.flatMap((entry) => [entry, ...entry.variants])
     for (const entry of texts) {
-      for (const sentence of [...(entry.tips ?? []), ...(entry.pitfalls ?? [])]) expect(sentence.length, sentence).toBeGreaterThanOrEqual(40)
+      for (const sentence of [...(entry.tips ?? []), ...(entry.pitfalls ?? [])])
+        expect(sentence.length, sentence).toBeGreaterThanOrEqual(40)
       for (const sentence of [...(entry.tips ?? []), ...(entry.pitfalls ?? [])]) expect(sentence.length, sentence).toBeLessThanOrEqual(115)
       for (const option of entry.financing ?? []) expect(option.desc.length, option.desc).toBeLessThanOrEqual(80)
       if (entry.tyvoTip) expect(entry.tyvoTip.length, entry.tyvoTip).toBeLessThanOrEqual(130)
@@ -62,7 +63,14 @@ describe('resolveCreditProject', () => {
   it('resolves "voiture" without a variant to "neuf" with its defaults', () => {
     const resolved = resolveCreditProject(project('voiture'))
     expect(resolved.activeVariantId).toBe('neuf')
-    expect(resolved.effectiveDefaults).toEqual({ amount: 32000, durationMonths: 60, amountMin: 3000, amountMax: 90000, durationMin: 12, durationMax: 84 })
+    expect(resolved.effectiveDefaults).toEqual({
+      amount: 32000,
+      durationMonths: 60,
+      amountMin: 3000,
+      amountMax: 90000,
+      durationMin: 12,
+      durationMax: 84,
+    })
   })
 
   it('takes the project’s tagline, pitfalls and financing when "moto-neuf" has none', () => {
@@ -72,7 +80,14 @@ describe('resolveCreditProject', () => {
     expect(resolved.displayPitfalls).toEqual(moto.pitfalls)
     expect(resolved.displayFinancing).toEqual(moto.financing)
     expect(resolved.displayTips).toHaveLength(2)
-    expect(resolved.effectiveDefaults).toEqual({ amount: 15000, durationMonths: 48, amountMin: 2000, amountMax: 35000, durationMin: 12, durationMax: 72 })
+    expect(resolved.effectiveDefaults).toEqual({
+      amount: 15000,
+      durationMonths: 48,
+      amountMin: 2000,
+      amountMax: 35000,
+      durationMin: 12,
+      durationMax: 72,
+    })
   })
 
   it('gives "velo-classique" its own tips and pitfalls and the project’s empty financing', () => {
@@ -82,13 +97,32 @@ describe('resolveCreditProject', () => {
 
   it('mixes variant and project bounds field by field', () => {
     const resolved = resolveCreditProject(project('equipement'), 'equip-smartphone')
-    expect(resolved.effectiveDefaults).toMatchObject({ amount: 900, durationMonths: 12, amountMax: 2000, durationMax: 24, durationMin: 3, amountMin: 200 })
+    expect(resolved.effectiveDefaults).toMatchObject({
+      amount: 900,
+      durationMonths: 12,
+      amountMax: 2000,
+      durationMax: 24,
+      durationMin: 3,
+      amountMin: 200,
+    })
   })
 
   it('keeps the home-loan defaults and hands over the variant’s hints', () => {
     const resolved = resolveCreditProject(project('immobilier'), 'neuf-immo')
-    expect(resolved.effectiveDefaults).toEqual({ amount: 250000, durationMonths: 240, amountMin: 50000, amountMax: 800000, durationMin: 120, durationMax: 300 })
-    expect(resolved.immoHints).toEqual({ propertyPrice: 320000, downPaymentPct: 10, durationYears: 25, notaryHint: '~2–3 % de frais de notaire (neuf)' })
+    expect(resolved.effectiveDefaults).toEqual({
+      amount: 250000,
+      durationMonths: 240,
+      amountMin: 50000,
+      amountMax: 800000,
+      durationMin: 120,
+      durationMax: 300,
+    })
+    expect(resolved.immoHints).toEqual({
+      propertyPrice: 320000,
+      downPaymentPct: 10,
+      durationYears: 25,
+      notaryHint: '~2–3 % de frais de notaire (neuf)',
+    })
   })
 
   it.each([['nope'], [''], [undefined]])('falls back to the first variant for %j', (variantId) => {
@@ -100,7 +134,10 @@ describe('resolveCreditProject', () => {
   it('keeps every default inside its bounds', () => {
     for (const entry of creditProjects) {
       for (const variant of entry.variants) {
-        const { amount, amountMin, amountMax, durationMonths, durationMin, durationMax } = resolveCreditProject(entry, variant.id).effectiveDefaults
+        const { amount, amountMin, amountMax, durationMonths, durationMin, durationMax } = resolveCreditProject(
+          entry,
+          variant.id,
+        ).effectiveDefaults
         expect(amount).toBeGreaterThanOrEqual(amountMin)
         expect(amount).toBeLessThanOrEqual(amountMax)
         expect(durationMonths).toBeGreaterThanOrEqual(durationMin)

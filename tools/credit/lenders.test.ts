@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import type { Bank } from '../../catalog/bank'
 import { bankCatalog } from '../../catalog/catalogue'
 import { aBank } from '../../catalog/testing'
-import { filterLendersByCategories, lenderFromBank, listLenders, listMortgageLenders, mortgageLenderFromBank, staticLenders } from './lenders'
+import {
+  filterLendersByCategories,
+  lenderFromBank,
+  listLenders,
+  listMortgageLenders,
+  mortgageLenderFromBank,
+  staticLenders,
+} from './lenders'
 
 const bank = (overrides: Partial<Bank>) => aBank({ services: ['Compte courant'], ...overrides })
 
@@ -83,9 +90,16 @@ describe('lender lists over the catalogue', () => {
   })
 
   it('skips a bank named like a built-in lender by its name, whatever its slug', () => {
-    const lenders = listLenders([bank({ slug: 'autre', name: 'COFIDIS' }), bank({ slug: 'autre-2', name: 'Crédit Foncier', services: ['Crédit immobilier'] })])
+    const lenders = listLenders([
+      bank({ slug: 'autre', name: 'COFIDIS' }),
+      bank({ slug: 'autre-2', name: 'Crédit Foncier', services: ['Crédit immobilier'] }),
+    ])
     expect(lenders).toHaveLength(60)
-    expect(listMortgageLenders([bank({ slug: 'autre-2', name: 'Crédit Foncier', services: ['Crédit immobilier'] })]).map((lender) => lender.slug)).toContain('autre-2')
+    expect(
+      listMortgageLenders([bank({ slug: 'autre-2', name: 'Crédit Foncier', services: ['Crédit immobilier'] })]).map(
+        (lender) => lender.slug,
+      ),
+    ).toContain('autre-2')
   })
 
   it('answers an empty catalogue with no lender and remembers each list by identity', () => {
@@ -104,7 +118,13 @@ describe('filterLendersByCategories', () => {
   const lenders = listLenders(bankCatalog)
 
   it('keeps the brokers for "immo" and the micro-lenders for "micro", cheapest first', () => {
-    expect(filterLendersByCategories(lenders, ['immo']).map((lender) => lender.slug)).toEqual(['pretto', 'magnolia', 'meilleurtaux', 'credit-foncier', 'vousfinancer'])
+    expect(filterLendersByCategories(lenders, ['immo']).map((lender) => lender.slug)).toEqual([
+      'pretto',
+      'magnolia',
+      'meilleurtaux',
+      'credit-foncier',
+      'vousfinancer',
+    ])
     expect(filterLendersByCategories(lenders, ['micro'])[0].slug).toBe('bling')
   })
 

@@ -22,7 +22,19 @@ export interface Lender {
   perk?: string
 }
 
-type Row = [slug: string, name: string, type: LenderType, country: string, category: LenderCategory, rate: number, maxAmount: number, speed: string, emoji: string, gradient: string, perk?: string]
+type Row = [
+  slug: string,
+  name: string,
+  type: LenderType,
+  country: string,
+  category: LenderCategory,
+  rate: number,
+  maxAmount: number,
+  speed: string,
+  emoji: string,
+  gradient: string,
+  perk?: string,
+]
 
 const B = 'Banque'
 const O = 'Organisme'

@@ -97,13 +97,19 @@ export const creditProjectShapes: readonly CreditProjectShape[] = [
     variant('occasion', '🔍', 'Occasion', { amount: 14000, durationMonths: 48, amountMax: 45000 }),
   ]),
   project('immobilier', '🏠', 'Immobilier', ['immo'], false, defaults(250000, 240, 50000, 800000, 120, 300), [
-    { ...variant('residence-principale', '🏡', 'Résidence principale'), immo: { propertyPrice: 280000, downPaymentPct: 10, durationYears: 20 } },
+    {
+      ...variant('residence-principale', '🏡', 'Résidence principale'),
+      immo: { propertyPrice: 280000, downPaymentPct: 10, durationYears: 20 },
+    },
     { ...variant('locatif', '📈', 'Investissement locatif'), immo: { propertyPrice: 180000, downPaymentPct: 20, durationYears: 20 } },
     {
       ...variant('neuf-immo', '🏗️', 'Neuf (VEFA)'),
       immo: { propertyPrice: 320000, downPaymentPct: 10, durationYears: 25, notaryHint: '~2–3 % de frais de notaire (neuf)' },
     },
-    { ...variant('residence-secondaire', '🏖️', 'Résidence secondaire'), immo: { propertyPrice: 165000, downPaymentPct: 25, durationYears: 20 } },
+    {
+      ...variant('residence-secondaire', '🏖️', 'Résidence secondaire'),
+      immo: { propertyPrice: 165000, downPaymentPct: 25, durationYears: 20 },
+    },
   ]),
   project('travaux', '🔨', 'Travaux', ['conso', 'immo'], true, defaults(25000, 84, 3000, 75000, 12, 120), [
     variant('travaux-energie', '🌡️', 'Énergie & isolation', { amount: 35000, durationMonths: 96, amountMax: 80000 }),

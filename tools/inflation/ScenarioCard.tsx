@@ -16,16 +16,28 @@ export function ScenarioCard({ scenario, savings, barShare, isWorst, isBest, pos
   const isGain = scenario.gainVsCash >= 0
   const tone = isGain ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'
   return (
-    <article className="animate-kv-pop-in flex flex-col gap-3 rounded-2xl border border-border/70 bg-card p-4 shadow-sm" style={{ animationDelay: `${position * 50}ms` }}>
+    <article
+      className="animate-kv-pop-in flex flex-col gap-3 rounded-2xl border border-border/70 bg-card p-4 shadow-sm"
+      style={{ animationDelay: `${position * 50}ms` }}
+    >
       <div className="flex items-start gap-3">
-        <span aria-hidden="true" className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${scenario.gradient}`}>
+        <span
+          aria-hidden="true"
+          className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-xl ${scenario.gradient}`}
+        >
           {scenario.emoji}
         </span>
         <div className="min-w-0 flex-1">
           <h3 className="flex flex-wrap items-center gap-1.5 font-bold">
             {scenario.name}
-            {isWorst ? <span className="rounded-md bg-rose-500/15 px-1.5 py-0.5 text-[10px] font-bold text-rose-800 dark:text-rose-300">Pire</span> : null}
-            {isBest ? <span className="rounded-md bg-emerald-500/15 px-1.5 py-0.5 text-[10px] font-bold text-emerald-800 dark:text-emerald-300">Meilleur</span> : null}
+            {isWorst ? (
+              <span className="rounded-md bg-rose-500/15 px-1.5 py-0.5 text-[10px] font-bold text-rose-800 dark:text-rose-300">Pire</span>
+            ) : null}
+            {isBest ? (
+              <span className="rounded-md bg-emerald-500/15 px-1.5 py-0.5 text-[10px] font-bold text-emerald-800 dark:text-emerald-300">
+                Meilleur
+              </span>
+            ) : null}
           </h3>
           <p className="text-xs text-muted-foreground">
             Taux {formatPercentNumber(scenario.rate)}&nbsp;% · Taux réel {scenario.realRate.toFixed(1).replace('.', ',')}&nbsp;%

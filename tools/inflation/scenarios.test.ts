@@ -36,7 +36,8 @@ describe('inflationOutlook', () => {
     [200000, 10, 30],
   ])('gives finite figures at the slider ends (%d €, %d %%, %d years)', (savings, inflation, years) => {
     const { scenarios, barShares } = inflationOutlook(savings, inflation, years)
-    for (const scenario of scenarios) for (const value of [scenario.futureReal, scenario.lost, scenario.gainVsCash]) expect(Number.isFinite(value)).toBe(true)
+    for (const scenario of scenarios)
+      for (const value of [scenario.futureReal, scenario.lost, scenario.gainVsCash]) expect(Number.isFinite(value)).toBe(true)
     for (const share of barShares) expect(share).toBeGreaterThanOrEqual(0)
   })
 })

@@ -37,7 +37,12 @@ export interface InflationOutlook {
 }
 
 /** `savings` € for `years` at `inflation` % a year, for each product of the table. */
-export function inflationOutlook(savings: number, inflation: number, years: number, products: readonly InflationProduct[] = INFLATION_PRODUCTS): InflationOutlook {
+export function inflationOutlook(
+  savings: number,
+  inflation: number,
+  years: number,
+  products: readonly InflationProduct[] = INFLATION_PRODUCTS,
+): InflationOutlook {
   const scenarios = products.map((product) => {
     const realRate = product.rate - inflation
     // Below −100 % a year nothing is left; never a negative value or NaN from a fractional power.

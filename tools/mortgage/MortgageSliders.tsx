@@ -23,7 +23,15 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
   const insurance = (values.insurancePosition / 100).toFixed(2).replace('.', ',')
   return (
     <PageCard className="flex flex-col gap-5">
-      <SliderField label="Prix du bien" valueText={format(values.propertyPrice)} min={80000} max={900000} step={5000} value={values.propertyPrice} onChange={(propertyPrice) => onChange({ propertyPrice })} />
+      <SliderField
+        label="Prix du bien"
+        valueText={format(values.propertyPrice)}
+        min={80000}
+        max={900000}
+        step={5000}
+        value={values.propertyPrice}
+        onChange={(propertyPrice) => onChange({ propertyPrice })}
+      />
       <SliderField
         label="Apport personnel"
         valueText={`${values.downPaymentPct} % · ${format(downPayment)}`}
@@ -33,10 +41,42 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
         value={values.downPaymentPct}
         onChange={(downPaymentPct) => onChange({ downPaymentPct })}
       />
-      <SliderField label="Durée du prêt" valueText={`${values.durationYears} ans`} min={10} max={25} step={1} value={values.durationYears} onChange={(durationYears) => onChange({ durationYears })} />
-      <SliderField label="Assurance emprunteur" valueText={`${insurance} %/an`} min={10} max={50} step={1} value={values.insurancePosition} onChange={(insurancePosition) => onChange({ insurancePosition })} />
-      <SliderField label="Revenus nets mensuels" valueText={format(values.monthlyIncome)} min={1500} max={12000} step={100} value={values.monthlyIncome} onChange={(monthlyIncome) => onChange({ monthlyIncome })} />
-      <SliderField label="Crédits en cours (mensualités)" valueText={format(values.existingDebts)} min={0} max={2000} step={50} value={values.existingDebts} onChange={(existingDebts) => onChange({ existingDebts })} />
+      <SliderField
+        label="Durée du prêt"
+        valueText={`${values.durationYears} ans`}
+        min={10}
+        max={25}
+        step={1}
+        value={values.durationYears}
+        onChange={(durationYears) => onChange({ durationYears })}
+      />
+      <SliderField
+        label="Assurance emprunteur"
+        valueText={`${insurance} %/an`}
+        min={10}
+        max={50}
+        step={1}
+        value={values.insurancePosition}
+        onChange={(insurancePosition) => onChange({ insurancePosition })}
+      />
+      <SliderField
+        label="Revenus nets mensuels"
+        valueText={format(values.monthlyIncome)}
+        min={1500}
+        max={12000}
+        step={100}
+        value={values.monthlyIncome}
+        onChange={(monthlyIncome) => onChange({ monthlyIncome })}
+      />
+      <SliderField
+        label="Crédits en cours (mensualités)"
+        valueText={format(values.existingDebts)}
+        min={0}
+        max={2000}
+        step={50}
+        value={values.existingDebts}
+        onChange={(existingDebts) => onChange({ existingDebts })}
+      />
     </PageCard>
   )
 }

@@ -15,7 +15,10 @@ export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryPr
   const { format } = useCurrency()
   const band = debtRatioBand(result.debtRatio)
   return (
-    <section aria-label="Ta simulation" className="rounded-3xl bg-linear-to-br from-primary to-violet-800 p-5 text-white shadow-lg shadow-primary/25">
+    <section
+      aria-label="Ta simulation"
+      className="rounded-3xl bg-linear-to-br from-primary to-violet-800 p-5 text-white shadow-lg shadow-primary/25"
+    >
       <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-bold">
         <Sparkles aria-hidden="true" className="size-3.5" />
         Ta simulation

@@ -15,9 +15,27 @@ const DEFAULTS: MortgageInput = {
 
 describe('computeMortgage', () => {
   it.each([
-    ['defaults at 3.1 %', DEFAULTS, { downPayment: 28000, loanAmount: 252000, months: 240, monthlyPayment: 1410, monthlyInsurance: 71, monthlyTotal: 1481, totalInterest: 86400, debtRatio: 42.3, notaryEstimate: 21000 }],
+    [
+      'defaults at 3.1 %',
+      DEFAULTS,
+      {
+        downPayment: 28000,
+        loanAmount: 252000,
+        months: 240,
+        monthlyPayment: 1410,
+        monthlyInsurance: 71,
+        monthlyTotal: 1481,
+        totalInterest: 86400,
+        debtRatio: 42.3,
+        notaryEstimate: 21000,
+      },
+    ],
     ['defaults at the 3.2 % fallback', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],
-    ['a new build at 3.1 %', { ...DEFAULTS, propertyPrice: 320000, durationYears: 25, notaryPct: NOTARY_PCT_NEW }, { loanAmount: 288000, monthlyPayment: 1381, monthlyInsurance: 82, notaryEstimate: 8000 }],
+    [
+      'a new build at 3.1 %',
+      { ...DEFAULTS, propertyPrice: 320000, durationYears: 25, notaryPct: NOTARY_PCT_NEW },
+      { loanAmount: 288000, monthlyPayment: 1381, monthlyInsurance: 82, notaryEstimate: 8000 },
+    ],
     ['no income', { ...DEFAULTS, monthlyIncome: 0 }, { debtRatio: 0 }],
     ['a zero rate', { ...DEFAULTS, annualRate: 0 }, { monthlyPayment: 1050, totalInterest: 0 }],
     ['all paid up front', { ...DEFAULTS, downPaymentPct: 100 }, { loanAmount: 0, monthlyPayment: 0, monthlyTotal: 0, totalInterest: 0 }],

@@ -86,7 +86,12 @@ export function compatibleOffers(lenders: readonly Lender[], filter: MortgageKin
  * The rate the simulation runs at: the best rate among the offers that can really lend the amount
  * under the filter (the list is sorted by rate), else the fallback.
  */
-export function simulationRate(lenders: readonly Lender[], filter: MortgageKindFilter, propertyPrice: number, downPaymentPct: number): number {
+export function simulationRate(
+  lenders: readonly Lender[],
+  filter: MortgageKindFilter,
+  propertyPrice: number,
+  downPaymentPct: number,
+): number {
   const loanAmount = Math.max(0, propertyPrice - Math.round((propertyPrice * downPaymentPct) / 100))
   return compatibleOffers(lenders, filter, loanAmount)[0]?.rate ?? FALLBACK_MORTGAGE_RATE
 }

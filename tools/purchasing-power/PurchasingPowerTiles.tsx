@@ -13,7 +13,9 @@ export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigu
       <Tile
         label="Variation an."
         value={
-          <span className={`inline-flex items-center gap-0.5 ${rising ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'}`}>
+          <span
+            className={`inline-flex items-center gap-0.5 ${rising ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'}`}
+          >
             <Arrow aria-hidden="true" className="size-4" />
             {rising ? '+' : ''}
             {changePct.toFixed(2).replace('.', ',')}&nbsp;%
@@ -21,7 +23,11 @@ export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigu
         }
         note="vs année précédente"
       />
-      <Tile label="Inflation" value={latest.inflationRate === undefined ? '—' : `${oneDecimal(latest.inflationRate)} %`} note="prix à la conso." />
+      <Tile
+        label="Inflation"
+        value={latest.inflationRate === undefined ? '—' : `${oneDecimal(latest.inflationRate)} %`}
+        note="prix à la conso."
+      />
     </dl>
   )
 }

@@ -27,7 +27,12 @@ describe('purchasing-power figures', () => {
   })
 
   it('leaves out a row whose index is not a number', () => {
-    expect(toChartRows([{ year: 2020, purchasing_power_index: 'n/a' }, { year: 2021, purchasing_power_index: '101.5' }])).toEqual([{ year: 2021, index: 101.5 }])
+    expect(
+      toChartRows([
+        { year: 2020, purchasing_power_index: 'n/a' },
+        { year: 2021, purchasing_power_index: '101.5' },
+      ]),
+    ).toEqual([{ year: 2021, index: 101.5 }])
   })
 })
 

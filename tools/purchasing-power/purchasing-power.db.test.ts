@@ -7,7 +7,7 @@ import { loadPurchasingPower } from './purchasing-power.server'
 const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
 
 vi.mock('../../backend/server', () => ({
-  withCaller: <T,>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
+  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
     if (!opened.backend) throw new Error('backend not open')
     return opened.backend().backend.withCaller(caller, fn)
   },
@@ -53,7 +53,9 @@ describe.each(ENGINES)('purchasing-power series on $name', (engine) => {
     await expect(backend.withCaller(null, (sql) => sql.query(INSERT, [2023, 400, 4.9]))).rejects.toThrow()
     await backend.withCaller(admin, (sql) => sql.query(INSERT, [2023, 400, 4.9]))
     await backend.withCaller(admin, (sql) => sql.query(INSERT, [2024, 408, 2]))
-    const updated = await backend.withCaller(member, (sql) => sql.query('update public.purchasing_power_points set purchasing_power_index = 1'))
+    const updated = await backend.withCaller(member, (sql) =>
+      sql.query('update public.purchasing_power_points set purchasing_power_index = 1'),
+    )
     expect(updated.rowCount ?? 0).toBe(0)
     const result = await loadPurchasingPower()
     expect(result.history).toEqual([
@@ -65,7 +67,15 @@ describe.each(ENGINES)('purchasing-power series on $name', (engine) => {
 
   it('refuses a row without a source or with an index of 0', async () => {
     const backend = t().backend
-    await expect(backend.withCaller(admin, (sql) => sql.query(`insert into public.purchasing_power_points (year, purchasing_power_index, source) values (2000, 0, 'Série')`))).rejects.toThrow()
-    await expect(backend.withCaller(admin, (sql) => sql.query(`insert into public.purchasing_power_points (year, purchasing_power_index, source) values (2001, 100, '')`))).rejects.toThrow()
+    await expect(
+      backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.purchasing_power_points (year, purchasing_power_index, source) values (2000, 0, 'Série')`),
+      ),
+    ).rejects.toThrow()
+    await expect(
+      backend.withCaller(admin, (sql) =>
+        sql.query(`insert into public.purchasing_power_points (year, purchasing_power_index, source) values (2001, 100, '')`),
+      ),
+    ).rejects.toThrow()
   })
 })

@@ -5,9 +5,18 @@ import type { PurchasingPowerTip } from './model'
 const HIGH_INFLATION = 2
 
 const ALWAYS: PurchasingPowerTip[] = [
-  { category: 'Budget', tip: 'Fais le point sur tes abonnements chaque trimestre : ceux que tu n’utilises plus pèsent vite plusieurs dizaines d’euros par mois.' },
-  { category: 'Banque', tip: 'Compare tes frais bancaires annuels : une carte et une tenue de compte gratuites, c’est du pouvoir d’achat récupéré sans effort.' },
-  { category: 'Courses', tip: 'Prépare une liste avant les courses et compare les prix au kilo plutôt qu’au paquet, l’écart entre marques peut être important.' },
+  {
+    category: 'Budget',
+    tip: 'Fais le point sur tes abonnements chaque trimestre : ceux que tu n’utilises plus pèsent vite plusieurs dizaines d’euros par mois.',
+  },
+  {
+    category: 'Banque',
+    tip: 'Compare tes frais bancaires annuels : une carte et une tenue de compte gratuites, c’est du pouvoir d’achat récupéré sans effort.',
+  },
+  {
+    category: 'Courses',
+    tip: 'Prépare une liste avant les courses et compare les prix au kilo plutôt qu’au paquet, l’écart entre marques peut être important.',
+  },
 ]
 
 const WHEN_INFLATION_HIGH: PurchasingPowerTip = {

@@ -29,7 +29,8 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     emoji: '🔵',
     gradient: 'from-emerald-500 to-teal-600',
     tag: 'Star',
-    blurb: 'Le livret classique, disponible à tout moment et garanti par l’État. Le plafond s’entend par personne : un couple peut en détenir deux.',
+    blurb:
+      'Le livret classique, disponible à tout moment et garanti par l’État. Le plafond s’entend par personne : un couple peut en détenir deux.',
   },
   {
     name: 'LDDS',
@@ -40,7 +41,8 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     tax: "Net d'impôt",
     emoji: '🌱',
     gradient: 'from-emerald-400 to-green-600',
-    blurb: 'Le livret de développement durable et solidaire, au même taux que le Livret A avec un plafond plus bas. Utile une fois le Livret A rempli.',
+    blurb:
+      'Le livret de développement durable et solidaire, au même taux que le Livret A avec un plafond plus bas. Utile une fois le Livret A rempli.',
   },
   {
     name: 'LEP',
@@ -52,7 +54,8 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     emoji: '💎',
     gradient: 'from-teal-500 to-emerald-600',
     tag: 'Top taux',
-    blurb: 'Réservé aux revenus sous des plafonds officiels, à vérifier chaque année. Le meilleur taux réglementé pour ceux qui y ont droit.',
+    blurb:
+      'Réservé aux revenus sous des plafonds officiels, à vérifier chaque année. Le meilleur taux réglementé pour ceux qui y ont droit.',
   },
   {
     name: 'Livret Jeune',
@@ -85,7 +88,8 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     tax: 'Avantageux >8 ans',
     emoji: '📈',
     gradient: 'from-emerald-600 to-teal-700',
-    blurb: 'Une enveloppe de long terme (fonds euros et unités de compte), fiscalement avantageuse après 8 ans. Frais et conditions à lire : ce n’est pas un livret déguisé.',
+    blurb:
+      'Une enveloppe de long terme (fonds euros et unités de compte), fiscalement avantageuse après 8 ans. Frais et conditions à lire : ce n’est pas un livret déguisé.',
   },
   {
     name: 'PEA',
@@ -96,7 +100,8 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     tax: 'Exonéré >5 ans',
     emoji: '📊',
     gradient: 'from-amber-400 to-yellow-500',
-    blurb: 'Actions et ETF européens, exonérés d’impôt sur le revenu après 5 ans. Risque de perte en capital : vise un horizon de 5 à 10 ans au moins.',
+    blurb:
+      'Actions et ETF européens, exonérés d’impôt sur le revenu après 5 ans. Risque de perte en capital : vise un horizon de 5 à 10 ans au moins.',
   },
 ] satisfies SavingsProduct[])
 

@@ -25,6 +25,10 @@ describe('computeSwitchSavings', () => {
   })
 
   it('saves nothing without a target bank', () => {
-    expect(computeSwitchSavings({ currentFees: 8, withdrawals: 3, travelMonths: 2 }, undefined)).toEqual({ monthly: 0, yearly: 0, bonus: 0 })
+    expect(computeSwitchSavings({ currentFees: 8, withdrawals: 3, travelMonths: 2 }, undefined)).toEqual({
+      monthly: 0,
+      yearly: 0,
+      bonus: 0,
+    })
   })
 })

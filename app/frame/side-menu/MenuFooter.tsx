@@ -18,7 +18,11 @@ export function MenuFooter() {
       <p className="mt-1.5 flex items-center justify-center gap-2">
         {FOOTER_LINKS.map((link, index) => (
           <Fragment key={link.to}>
-            {index > 0 ? <span aria-hidden="true" className="text-primary/60">✦</span> : null}
+            {index > 0 ? (
+              <span aria-hidden="true" className="text-primary/60">
+                ✦
+              </span>
+            ) : null}
             <Link to={link.to} className="font-medium hover:text-primary hover:underline">
               {link.label}
             </Link>

@@ -28,7 +28,11 @@ describe('SideMenuBody', () => {
     const search = await openBody('/')
     fireEvent.change(search, { target: { value: '  cgu ' } })
     const results = screen.getByRole('list', { name: 'Résultats' })
-    expect(within(results).getAllByRole('link').map((link) => link.textContent)).toEqual(['CGU'])
+    expect(
+      within(results)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['CGU'])
     expect(screen.queryByText('Accès rapide')).toBeNull()
 
     fireEvent.change(search, { target: { value: '  ZZZ ' } })

@@ -91,7 +91,7 @@ describe('NotificationsBell', () => {
     expect(link.querySelector('[data-bell-badge]')?.textContent ?? null).toBe(badge)
   })
 
-  it('a second account in the same tab reads its own count, not the first one\'s', async () => {
+  it("a second account in the same tab reads its own count, not the first one's", async () => {
     const counts: Record<string, number> = { u1: 4, u2: 0 }
     fakes.listNotifications.mockImplementation(async () => ({ items: [], unread: counts[fakes.user?.id ?? ''] ?? 0 }))
     fakes.user = { id: 'u1', email: 'ana@example.fr' }
@@ -99,7 +99,15 @@ describe('NotificationsBell', () => {
       const [, setTurn] = useState(0)
       return (
         <>
-          <button type="button" onClick={() => { fakes.user = { id: 'u2', email: 'bea@example.fr' }; setTurn(1) }}>autre compte</button>
+          <button
+            type="button"
+            onClick={() => {
+              fakes.user = { id: 'u2', email: 'bea@example.fr' }
+              setTurn(1)
+            }}
+          >
+            autre compte
+          </button>
           <NotificationsBell />
         </>
       )

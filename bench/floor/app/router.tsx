@@ -18,7 +18,12 @@ function Shell({ children }: { children: ReactNode }) {
 
 const rootRoute = createRootRoute({
   head: () => ({
-    meta: [{ charSet: 'utf-8' }, { name: 'viewport', content: 'width=device-width, initial-scale=1' }, { title: 'Plancher' }, { name: 'description', content: 'Page de référence des mesures.' }],
+    meta: [
+      { charSet: 'utf-8' },
+      { name: 'viewport', content: 'width=device-width, initial-scale=1' },
+      { title: 'Plancher' },
+      { name: 'description', content: 'Page de référence des mesures.' },
+    ],
   }),
   shellComponent: Shell,
 })

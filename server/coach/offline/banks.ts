@@ -25,7 +25,9 @@ let named: NamedBank[] | null = null
 function namedBanks(): NamedBank[] {
   named ??= bankCatalog.flatMap((bank) => {
     const forms = new Set([fold(bank.name).replace(/[!]+$/, '').trim(), bank.slug.replace(/-/g, ' ')])
-    return [...forms].filter((form) => form.length >= MIN_NAME_LENGTH).map((form) => ({ bank, pattern: namePattern(form), length: form.length }))
+    return [...forms]
+      .filter((form) => form.length >= MIN_NAME_LENGTH)
+      .map((form) => ({ bank, pattern: namePattern(form), length: form.length }))
   })
   return named
 }
@@ -80,12 +82,14 @@ export function feeCurrency(bank: Bank): string {
 
 /** The cheapest accounts of a country: lowest monthly price, then best mark, then most reviews. */
 export function cheapestBanks(country: string, count = 5, among: readonly Bank[] = bankCatalog): Bank[] {
-  return among
-    // An account without a card is a savings or investment app, not an everyday bank.
-    .filter((bank) => bank.country === country && !/^(aucune|n\/a)/i.test(bank.fees.card))
-    .slice()
-    .sort((a, b) => a.monthlyFee - b.monthlyFee || b.rating - a.rating || b.reviews - a.reviews)
-    .slice(0, count)
+  return (
+    among
+      // An account without a card is a savings or investment app, not an everyday bank.
+      .filter((bank) => bank.country === country && !/^(aucune|n\/a)/i.test(bank.fees.card))
+      .slice()
+      .sort((a, b) => a.monthlyFee - b.monthlyFee || b.rating - a.rating || b.reviews - a.reviews)
+      .slice(0, count)
+  )
 }
 
 export interface ProfileBank {

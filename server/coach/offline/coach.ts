@@ -8,16 +8,51 @@ import { chargesAnswer, proFallback, salaryAnswer, statusAnswer, vatAnswer } fro
 import { findAmounts, findMonths, findRate, fold, hasAny } from './text'
 
 export const OFFLINE_NOTICE_PERSONAL =
-  '🛠️ Coach hors ligne : aucun modèle d\'IA n\'est branché, je réponds avec les données de Kelvora (catalogue des banques, formules des simulateurs, ton profil de quiz).'
-export const OFFLINE_NOTICE_PRO = '🛠️ Tyvo Pro hors ligne : aucun modèle d\'IA n\'est branché, je réponds avec les règles générales et les formules de Kelvora.'
+  "🛠️ Coach hors ligne : aucun modèle d'IA n'est branché, je réponds avec les données de Kelvora (catalogue des banques, formules des simulateurs, ton profil de quiz)."
+export const OFFLINE_NOTICE_PRO =
+  "🛠️ Tyvo Pro hors ligne : aucun modèle d'IA n'est branché, je réponds avec les règles générales et les formules de Kelvora."
 
-export type Intent = 'compare' | 'bank' | 'cheapest' | 'credit' | 'savings' | 'budget' | 'priorities' | 'status' | 'vat' | 'salary' | 'charges' | 'business' | 'unknown'
+export type Intent =
+  | 'compare'
+  | 'bank'
+  | 'cheapest'
+  | 'credit'
+  | 'savings'
+  | 'budget'
+  | 'priorities'
+  | 'status'
+  | 'vat'
+  | 'salary'
+  | 'charges'
+  | 'business'
+  | 'unknown'
 
 const WORDS = {
   compare: ['compar', 'vs', 'versus', 'ou bien', 'mieux entre', 'difference entre'],
-  cheapest: ['moins cher', 'pas cher', 'la moins', 'gratuit', 'frais', 'quelle banque', 'meilleure banque', 'banque pour moi', 'changer de banque', 'ma banque'],
+  cheapest: [
+    'moins cher',
+    'pas cher',
+    'la moins',
+    'gratuit',
+    'frais',
+    'quelle banque',
+    'meilleure banque',
+    'banque pour moi',
+    'changer de banque',
+    'ma banque',
+  ],
   credit: ['credit', 'pret', 'emprunt', 'mensualite', 'taeg', 'rembourse'],
-  savings: ['epargn', 'economis', 'mettre de cote', 'mets de cote', 'livret', 'placer', 'objectif', 'par mois pendant', 'interets composes'],
+  savings: [
+    'epargn',
+    'economis',
+    'mettre de cote',
+    'mets de cote',
+    'livret',
+    'placer',
+    'objectif',
+    'par mois pendant',
+    'interets composes',
+  ],
   budget: ['budget', 'fin du mois', 'fin de mois', 'a sec', 'a decouvert', 'depenses', 'galere', 'je depense'],
   priorities: ['je commence par quoi', 'par quoi commencer', 'priorit', 'coussin'],
   status: ['statut', 'micro', 'auto-entrepreneur', 'auto entrepreneur', 'sasu', 'eurl', 'sarl', 'sas', 'ei '],
@@ -51,15 +86,15 @@ export function classify(kind: CoachKind, question: string): Intent {
 
 function personalFallback(): string {
   return [
-    'Je n\'ai pas bien saisi ta question. En mode hors ligne, je sais :',
+    "Je n'ai pas bien saisi ta question. En mode hors ligne, je sais :",
     [
       '- comparer des banques (« BoursoBank ou Fortuneo ? »),',
       '- trouver la banque la moins chère, pour ton profil si tu as fait le quiz,',
       '- calculer un crédit (« 15 000 € à 4,9 % sur 5 ans »),',
       '- calculer une épargne (« 100 € par mois pendant 3 ans à 3 % »),',
-      '- t\'aider à tenir ton budget et à choisir tes priorités.',
+      "- t'aider à tenir ton budget et à choisir tes priorités.",
     ].join('\n'),
-    'Reformule avec un de ces sujets et je m\'y mets.',
+    "Reformule avec un de ces sujets et je m'y mets.",
   ].join('\n\n')
 }
 
@@ -68,7 +103,12 @@ export function answerOffline(kind: CoachKind, input: CoachInput): string {
   const question = input.messages[input.messages.length - 1].content
   const intent = classify(kind, question)
   const folded = fold(question)
-  const figures: Figures = { amounts: findAmounts(folded), rate: findRate(folded), months: findMonths(folded), perMonth: /par mois|\/ ?mois|mensuel/.test(folded) }
+  const figures: Figures = {
+    amounts: findAmounts(folded),
+    rate: findRate(folded),
+    months: findMonths(folded),
+    perMonth: /par mois|\/ ?mois|mensuel/.test(folded),
+  }
   const jargon = input.jargonMode === 'on'
   const profile = kind === 'standard' ? readProfile(input.profile) : undefined
   const banks = findBanksInText(question)
@@ -108,7 +148,7 @@ export function answerOffline(kind: CoachKind, input: CoachInput): string {
       body = chargesAnswer(jargon)
       break
     case 'business':
-      body = 'Ça, c\'est une question d\'entreprise : Tyvo Pro s\'en occupe mieux que moi, sur /entreprise/chat.'
+      body = "Ça, c'est une question d'entreprise : Tyvo Pro s'en occupe mieux que moi, sur /entreprise/chat."
       break
     default:
       body = kind === 'pro' ? proFallback() : personalFallback()

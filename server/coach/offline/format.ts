@@ -1,7 +1,6 @@
 // French number formatting for the offline coach's answers.
 
-const money = (decimals: number) =>
-  new Intl.NumberFormat('fr-FR', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })
+const money = (decimals: number) => new Intl.NumberFormat('fr-FR', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })
 
 // Many fonts lack the narrow no-break space French formatting groups digits with; the plain one reads the same.
 const plainSpaces = (text: string) => text.replace(/\u202f/g, '\u00a0')
