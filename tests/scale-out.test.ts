@@ -182,8 +182,38 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
     for (const at of [A, B]) expect((await verify(at, code)).error).toMatchObject({ status: 429, code: 'mfa_factor_locked' })
   })
 
-  it.todo('coach usage is counted once per message across processes (this build has no coach endpoint yet)')
-  it.todo('the rate refresh runs at most once an hour across processes (this build has no rate refresh yet)')
+  it('coach usage is counted once per message, whichever process answers', async () => {
+    const todayUtc = new Date().toISOString().slice(0, 10)
+    const guestCount = async () =>
+      Number(
+        (
+          await db.query<{ n: string | null }>(
+            `select sum(count) as n from public.coach_usage where day = $1 and kind = 'standard' and user_id is null`,
+            [todayUtc],
+          )
+        ).rows[0].n ?? 0,
+      )
+    const before = await guestCount()
+    const upstreams = new Set<string | null>()
+    for (let i = 0; i < 4; i++) {
+      const response = await fetch(`${proxy.url}/api/coach`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ messages: [{ role: 'user', content: 'Quelle banque est la moins chère ?' }] }),
+        signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+      })
+      expect(response.status).toBe(200)
+      upstreams.add(response.headers.get(UPSTREAM_HEADER))
+      // The reply is read to its end: usage is recorded beside it.
+      expect((await response.text()).length).toBeGreaterThan(0)
+    }
+    expect(upstreams.size).toBe(2)
+    await waitFor(guestCount, (count) => count === before + 4, 5_000)
+  })
+
+  // The hourly rule of the rate refresh lives in one database row (`bank_rate_refresh`), shared by
+  // every process; its own database test covers it. Driving it here needs the server-function wire format.
+  it.todo('the rate refresh runs at most once an hour across processes')
 
   it('an announcement published through one process appears through the other within the render cache lifetime', async () => {
     const admin = await signedUp('admin', A)
