@@ -11,6 +11,8 @@ export interface OAuthProviderConfig {
 export interface BackendConfig {
   /** Sign-ups allowed from one client address per hour (a school or office shares one address). */
   signUpsPerAddressHour: number
+  /** Table requests one client address may have running at once; more wait in a short queue. */
+  tableRequestsPerAddress: number
   databaseUrl: string | null
   dataDir: string
   /** HS256 signing secret of the tokens; null → generated once into DATA_DIR. */
@@ -69,8 +71,10 @@ export function loadBackendConfig(env: NodeJS.ProcessEnv = process.env): Backend
   const port = Number(env.PORT || 3000)
   const siteOrigin = (text(env.SITE_ORIGIN) ?? `http://localhost:${port}`).replace(/\/+$/, '')
   const signUps = Number(env.AUTH_SIGNUPS_PER_ADDRESS_HOUR)
+  const tableRequests = Number(env.BACKEND_TABLE_REQUESTS_PER_ADDRESS)
   return {
     signUpsPerAddressHour: Number.isInteger(signUps) && signUps > 0 ? signUps : 20,
+    tableRequestsPerAddress: Number.isInteger(tableRequests) && tableRequests > 0 ? tableRequests : 4,
     databaseUrl: text(env.DATABASE_URL),
     dataDir: path.resolve(process.cwd(), text(env.DATA_DIR) ?? '.data'),
     jwtSecret: text(env.AUTH_JWT_SECRET),

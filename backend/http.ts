@@ -104,7 +104,7 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 export function createHttpHandler(ctx: BackendContext, options: { trustProxy: boolean }) {
   const table = createTableApi(ctx)
   const oauth = createOAuth(ctx)
-  const perClient = new KeyedGates(PER_CLIENT)
+  const perClient = new KeyedGates({ ...PER_CLIENT, concurrency: ctx.config.tableRequestsPerAddress })
   const corsOrigins = new Set([ctx.config.siteOrigin, ...ctx.config.redirectOrigins])
 
   async function bearer(request: Request): Promise<VerifiedToken | TokenProblem> {

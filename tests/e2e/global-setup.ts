@@ -63,8 +63,9 @@ export default async function setup(project: TestProject) {
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      // Every test account signs up from this one loopback address.
+      // Every test browser signs up and reads from this one loopback address.
       AUTH_SIGNUPS_PER_ADDRESS_HOUR: '500',
+      BACKEND_TABLE_REQUESTS_PER_ADDRESS: '64',
       BACKEND_ADMIN_EMAILS: `${E2E_OWNER_EMAIL},${E2E_JOURNAL_ADMIN_EMAIL},${E2E_CONSOLE_ADMIN_EMAIL}`,
       OWNER_EMAIL: E2E_OWNER_EMAIL,
       // E-mail links and OAuth come back to the address the browser uses.
