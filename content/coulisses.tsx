@@ -148,11 +148,11 @@ export function CoulissesPage() {
           sur téléphone.
         </p>
         <ul className="space-y-1.5">
-          {TYPE_SCALE.map(([className, role, specification]) => (
+          {TYPE_SCALE.map(([className, role, measures]) => (
             <li key={className} className="flex flex-wrap items-baseline gap-x-3 gap-y-0.5 rounded-xl border border-border/70 px-3 py-2">
               <code className="type-code text-primary">{className}</code>
               <span className="type-table text-muted-foreground">{role}</span>
-              <span className="type-table ml-auto">{specification}</span>
+              <span className="type-table ml-auto">{measures}</span>
             </li>
           ))}
         </ul>
