@@ -54,7 +54,7 @@ export function TyvoComposer({
   const blank = input.trim() === ''
 
   return (
-    <div className="shrink-0 border-t border-border bg-background/95 px-3 pt-2 pb-2 backdrop-blur sm:px-4">
+    <div data-tyvo-composer="" className="shrink-0 border-t border-border bg-background/95 px-3 pt-2 pb-2 backdrop-blur sm:px-4">
       <div className="mx-auto flex w-full max-w-3xl flex-col gap-1.5">
         {streaming && (
           <p role="status" className="flex items-center gap-2 px-1 text-xs font-medium text-muted-foreground">

@@ -37,7 +37,8 @@ export async function ask(page: Page, question: string): Promise<number> {
   await field.press('Enter')
   // Disabled while the reply streams, enabled again once it has ended.
   await page.waitForFunction((count) => {
-    const status = document.querySelector('[role="status"]')
+    // The composer's own status line: an announcement strip is a status too, and may be up meanwhile.
+    const status = document.querySelector('[data-tyvo-composer] [role="status"]')
     const field = document.querySelector('textarea')
     return !status && field && !field.disabled && document.querySelectorAll('[data-message-role="user"]').length > count
   }, before)

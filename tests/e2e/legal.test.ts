@@ -91,7 +91,8 @@ describe('legal pages', () => {
       await page.evaluate(() => {
         window.addEventListener('beforeunload', (event) => event.preventDefault())
       })
-      const status = page.getByRole('status')
+      // The form's own line: an announcement strip elsewhere on the page is a status too.
+      const status = page.locator('form').getByRole('status')
       await page.getByPlaceholder('Nom complet').fill('Léa Martin')
       await page.getByPlaceholder('Email').fill('lea')
       await page.getByRole('combobox', { name: 'Type de réclamation' }).selectOption('Accessibilité')
