@@ -1,13 +1,13 @@
 // The console's home: three counters, the link cards and the member list, paged on the server.
 import { keepPreviousData, useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
-import { Activity, ChevronLeft, ChevronRight, Play, ShieldCheck, Users } from 'lucide-react'
+import { Activity, Play, ShieldCheck, Users } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import { PageHero } from '../components/page-layout'
 import { useIsOwner } from '../app/frame/owner-query'
 import { getMemberCounts, listMembers } from './admin.functions'
 import { MEMBER_PAGE_SIZE } from './console-types'
-import { Avatar, Spinner } from './console-kit'
+import { Avatar, Spinner, ConsolePager } from './console-kit'
 
 function LinkCard({
   to,
@@ -127,31 +127,7 @@ export function AdminDashboard() {
                 )
               })}
             </ul>
-            {pages > 1 ? (
-              <div className="mt-3 flex items-center justify-between gap-2 text-sm">
-                <button
-                  type="button"
-                  disabled={page === 0}
-                  onClick={() => setPage((value) => Math.max(0, value - 1))}
-                  className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
-                >
-                  <ChevronLeft aria-hidden className="size-4" />
-                  Précédent
-                </button>
-                <span className="text-muted-foreground" aria-live="polite">
-                  Page {page + 1} sur {pages}
-                </span>
-                <button
-                  type="button"
-                  disabled={page + 1 >= pages}
-                  onClick={() => setPage((value) => value + 1)}
-                  className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
-                >
-                  Suivant
-                  <ChevronRight aria-hidden className="size-4" />
-                </button>
-              </div>
-            ) : null}
+            <ConsolePager page={page} pages={pages} onPage={setPage} className="mt-3" />
           </>
         )}
       </section>

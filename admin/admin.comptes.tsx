@@ -1,11 +1,11 @@
 import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query'
-import { ChevronLeft, ChevronRight, LoaderCircle, Search, ShieldCheck, ShieldPlus } from 'lucide-react'
+import { LoaderCircle, Search, ShieldCheck, ShieldPlus } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from 'sonner'
 import { useAuth } from '../app/session/auth-context'
 import { listMembers, setAdminRole } from './admin.functions'
 import { MEMBER_PAGE_SIZE, type MemberEntry } from './console-types'
-import { Avatar, BackLink, Spinner, errorText } from './console-kit'
+import { Avatar, BackLink, Spinner, errorText, ConsolePager } from './console-kit'
 
 export function AdminComptesPage() {
   const { user } = useAuth()
@@ -110,31 +110,7 @@ export function AdminComptesPage() {
           })}
         </ul>
       )}
-      {pages > 1 ? (
-        <div className="flex items-center justify-between gap-2 text-sm">
-          <button
-            type="button"
-            disabled={page === 0}
-            onClick={() => setPage((value) => Math.max(0, value - 1))}
-            className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
-          >
-            <ChevronLeft aria-hidden className="size-4" />
-            Précédent
-          </button>
-          <span className="text-muted-foreground" aria-live="polite">
-            Page {page + 1} sur {pages}
-          </span>
-          <button
-            type="button"
-            disabled={page + 1 >= pages}
-            onClick={() => setPage((value) => value + 1)}
-            className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
-          >
-            Suivant
-            <ChevronRight aria-hidden className="size-4" />
-          </button>
-        </div>
-      ) : null}
+      <ConsolePager page={page} pages={pages} onPage={setPage} />
     </div>
   )
 }

@@ -1,6 +1,6 @@
 // Small pieces shared by the console pages.
 import { Link } from '@tanstack/react-router'
-import { ArrowLeft, LoaderCircle } from 'lucide-react'
+import { ArrowLeft, ChevronLeft, ChevronRight, LoaderCircle } from 'lucide-react'
 
 const DATE = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric' })
 const DATE_TIME = new Intl.DateTimeFormat('fr-FR', {
@@ -67,4 +67,44 @@ export function BackLink({ label = 'Admin' }: { label?: string }) {
 /** The backend's message of a failed write, or "Erreur" when it carries none. */
 export function errorText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'Erreur'
+}
+
+/** "Précédent · Page n sur N · Suivant" under a list paged on the server; nothing for one page. */
+export function ConsolePager({
+  page,
+  pages,
+  onPage,
+  className = '',
+}: {
+  page: number
+  pages: number
+  onPage: (page: number) => void
+  className?: string
+}) {
+  if (pages <= 1) return null
+  return (
+    <div className={`flex items-center justify-between gap-2 text-sm ${className}`}>
+      <button
+        type="button"
+        disabled={page === 0}
+        onClick={() => onPage(Math.max(0, page - 1))}
+        className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+      >
+        <ChevronLeft aria-hidden className="size-4" />
+        Précédent
+      </button>
+      <span className="text-muted-foreground" aria-live="polite">
+        Page {page + 1} sur {pages}
+      </span>
+      <button
+        type="button"
+        disabled={page + 1 >= pages}
+        onClick={() => onPage(page + 1)}
+        className="inline-flex items-center gap-1 rounded-lg border border-border px-3 py-1.5 font-medium disabled:opacity-50"
+      >
+        Suivant
+        <ChevronRight aria-hidden className="size-4" />
+      </button>
+    </div>
+  )
 }
