@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
+import { settle } from './page-helpers'
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -17,6 +18,8 @@ interface AxeViolation {
  * level (a moderate rule, but pages keep their outline), as "rule: help (targets)".
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are measured once transitions have ended: a control just pressed is still fading to its state.
+  await settle(page.locator('body'))
   // Evaluated through the debugging protocol, so the page's content security policy does not apply.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE)
   const violations = await page.evaluate(async () => {
