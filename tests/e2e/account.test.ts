@@ -2,9 +2,10 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { seriousAxeViolations, signInWithForm, storedSessionEmail, uniqueAddress } from './auth-journeys'
+import { signInWithForm, storedSessionEmail, uniqueAddress } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -27,7 +28,7 @@ describe('account hub', () => {
       const picks = await favourites.getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('href')))
       expect(picks).toEqual(['/banque/revolut', '/banque/boursorama', '/banque/bunq'])
       await screenshot(page, 'compte-hub-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Se déconnecter' }).click()
       await waitForPath(page, '/auth')
       await expect.poll(() => storedSessionEmail(page)).toBeNull()
@@ -114,7 +115,7 @@ describe('personal data', () => {
       }
       await confirmation.fill('SUPPRIMER')
       await screenshot(page, 'compte-donnees-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       await remove.click()
       await waitForPath(page, '/')
       await expect.poll(() => storedSessionEmail(page)).toBeNull()

@@ -3,10 +3,11 @@
 // the refusal screen and none of the console's data.
 import type { Page, Response } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { E2E_CONSOLE_ADMIN_EMAIL } from './global-setup'
-import { callGetServerFunction, seriousAxeViolations, signInWithForm, uniqueAddress, unexpectedErrors } from './auth-journeys'
+import { callGetServerFunction, signInWithForm, uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -38,7 +39,7 @@ describe('administration console', () => {
       await page.getByText(E2E_CONSOLE_ADMIN_EMAIL).first().waitFor()
       // Not the owner: no pitch card.
       expect(await page.getByRole('link', { name: /Pitch investisseurs/ }).count()).toBe(0)
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, 'admin-dashboard-desktop')
 
       await page.getByRole('link', { name: /Administration des comptes/ }).click()
@@ -189,7 +190,7 @@ describe('administration console', () => {
               .map((element) => `${element.tagName} ${element.className}`.slice(0, 80))
           })
           expect(overflowing, `${path} ${scheme}`).toEqual([])
-          if (scheme === 'dark' || name === 'phone') expect(await seriousAxeViolations(page), `${path} ${scheme}`).toEqual([])
+          if (scheme === 'dark' || name === 'phone') expect(await seriousViolations(page), `${path} ${scheme}`).toEqual([])
           await screenshot(page, `admin${path.replace('/admin', '').replace('/', '-') || '-dashboard'}-${name}-${scheme}`)
         }
       }

@@ -89,23 +89,3 @@ export async function journalAdminToken(): Promise<string> {
   if (signIn.error) throw new Error(`admin sign-in: ${signIn.error.message}`)
   return signIn.data.session.access_token
 }
-
-let axeSource: string | null = null
-/** Serious and critical axe findings of the page, as "rule: target" lines. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  axeSource ??= readFileSync(path.resolve('node_modules/axe-core/axe.min.js'), 'utf8')
-  await page.evaluate(axeSource)
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (context: Document) => Promise<{ violations: Array<{ id: string; impact?: string; nodes: Array<{ target: unknown[] }> }> }>
-        }
-      }
-    ).axe
-    const result = await axe.run(document)
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
-  })
-}

@@ -2,6 +2,7 @@
 // the TOTP second factor, OAuth through the local OpenID provider, the callback's errors, the journal.
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { E2E_OAUTH_USER } from './global-setup'
@@ -13,7 +14,6 @@ import {
   serverFunctionId,
   totpCode,
   unexpectedErrors,
-  seriousAxeViolations,
   signInWithForm,
   storedSessionEmail,
   uniqueAddress,
@@ -170,7 +170,7 @@ describe('two-factor sign-in', () => {
       await input.fill(`${code.slice(0, 3)} ${code.slice(3)}9`)
       expect(await input.inputValue()).toBe(code)
       await screenshot(page, 'securite-2fa-enrol-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       await page.getByRole('button', { name: 'Vérifier' }).click()
       await page.getByText('2FA activée avec succès !').waitFor()
       await page.getByText('TOTP · activé').waitFor()

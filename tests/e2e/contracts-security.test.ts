@@ -1,8 +1,9 @@
 // The contract tracker, the rates page, the password change and the activity journal in the browser.
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { seriousAxeViolations, uniqueAddress, unexpectedErrors } from './auth-journeys'
+import { uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -30,7 +31,7 @@ describe('contract tracker', () => {
       await visit(page, '/mes-contrats')
       await page.getByText("Aucun contrat pour l'instant").waitFor()
       await page.getByRole('heading', { name: '0 contrats' }).waitFor()
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
 
       await page.getByRole('button', { name: 'Banque' }).click()
       const dialog = page.getByRole('dialog', { name: 'Nouveau contrat' })
@@ -44,7 +45,7 @@ describe('contract tracker', () => {
       await dialog.getByRole('button', { name: 'Mobile' }).click()
       expect(await dialog.getByLabel('Slug de la banque (optionnel)').count()).toBe(0)
       await screenshot(page, 'mes-contrats-form-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       await save.click()
       await dialog.waitFor({ state: 'detached' })
 
@@ -85,7 +86,7 @@ describe('rates page', () => {
         await page.getByRole('button', { name: 'Actualiser' }).waitFor()
         await page.getByText('Transparence :').waitFor()
         await screenshot(page, `taux-${viewport.width}`)
-        expect(await seriousAxeViolations(page)).toEqual([])
+        expect(await seriousViolations(page)).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()
@@ -115,7 +116,7 @@ describe('password change and journal', () => {
       await submit.click()
       await page.getByText('Mot de passe actuel incorrect.').waitFor()
       await screenshot(page, 'mot-de-passe-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
 
       await page.getByPlaceholder('Mot de passe actuel').fill(account.password)
       await submit.click()
@@ -129,7 +130,7 @@ describe('password change and journal', () => {
       await page.getByRole('button', { name: 'Connexions' }).click()
       expect(await page.getByText('Mot de passe modifié').count()).toBe(0)
       await screenshot(page, 'journal-phone')
-      expect(await seriousAxeViolations(page)).toEqual([])
+      expect(await seriousViolations(page)).toEqual([])
       // The wrong password is refused with a 400, which the browser itself logs.
       expect(unexpectedErrors(errors)).toEqual([])
     } finally {
