@@ -173,6 +173,26 @@ describe('narrated pitch', () => {
     }
   })
 
+  it('with reduced motion, slides change without their entry animation', async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, owner.session)
+      await withoutSpeech(page)
+      await page.emulateMedia({ reducedMotion: 'reduce' })
+      await visit(page, '/demo')
+      await slideShown(page, 1).waitFor()
+      await page.keyboard.press('ArrowRight')
+      await slideShown(page, 2).waitFor()
+      const running = await deckOf(page)
+        .locator('article')
+        .evaluate((card) => card.getAnimations({ subtree: true }).filter((animation) => animation.playState === 'running').length)
+      expect(running).toBe(0)
+      expect(unexpectedErrors(errors)).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('a member gets the refusal, and no slide text in the page, its scripts or its answers', async () => {
     const { page, context, errors } = await openPage(browser(), PHONE)
     const bodies: Promise<string>[] = []
