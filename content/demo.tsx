@@ -1,7 +1,54 @@
-import { PlaceholderPage } from '../app/PlaceholderPage'
+import { useQuery } from '@tanstack/react-query'
+import { useNavigate } from '@tanstack/react-router'
+import { LoaderCircle } from 'lucide-react'
+import { useEffect } from 'react'
+import { useAuth } from '../app/session/auth-context'
+import { DemoDeck } from './demo/DemoDeck'
+import { DemoRefusal } from './demo/DemoRefusal'
+import { demoQueries } from './demo/demo-queries'
 
+// The server decides who is the owner and sends the slides to the owner alone; until it has
+// answered, the page shows nothing of them.
 export function DemoPage() {
-  return <PlaceholderPage />
+  const { user, loading } = useAuth()
+  const navigate = useNavigate()
+  const deck = useQuery({ ...demoQueries.deck(user?.id ?? ''), enabled: !loading && user !== null })
+
+  useEffect(() => {
+    if (!loading && !user) void navigate({ to: '/auth' })
+  }, [loading, user, navigate])
+
+  if (loading || (user && deck.isPending)) return <Waiting />
+  if (!user) return <DemoRefusal />
+  if (deck.isError) return <LoadFailed onRetry={() => void deck.refetch()} />
+  if (deck.data?.allowed !== true) return <DemoRefusal />
+  return <DemoDeck slides={deck.data.slides} />
+}
+
+function Waiting() {
+  return (
+    <div role="status" className="grid min-h-[60vh] place-items-center">
+      <LoaderCircle aria-hidden="true" className="size-6 animate-spin text-primary motion-reduce:animate-none" />
+      <span className="sr-only">Chargement…</span>
+    </div>
+  )
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="grid min-h-[60vh] place-items-center px-6 text-center">
+      <div className="flex flex-col items-center gap-3">
+        <p className="font-medium">Le diaporama n'a pas pu être chargé.</p>
+        <button
+          type="button"
+          onClick={onRetry}
+          className="rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+        >
+          Réessayer
+        </button>
+      </div>
+    </div>
+  )
 }
 
 export const component = DemoPage

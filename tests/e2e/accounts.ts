@@ -47,9 +47,13 @@ export async function confirmationToken(dataDir: string, email: string, type: 's
 }
 
 /** Signs an account up, confirms it and signs it in. */
-export async function createConfirmedAccount(baseURL: string, dataDir: string, email: string): Promise<TestAccount> {
+export async function createConfirmedAccount(
+  baseURL: string,
+  dataDir: string,
+  email: string,
+  password = `Essai-${crypto.randomUUID()}`,
+): Promise<TestAccount> {
   const client = createClient(baseURL, await publishableKey(baseURL), { persistSession: false, autoRefreshToken: false })
-  const password = `Essai-${crypto.randomUUID()}`
   const signUp = await client.auth.signUp({ email, password })
   if (signUp.error) throw new Error(`sign-up: ${signUp.error.message}`)
   const token = await confirmationToken(dataDir, email)
@@ -67,4 +71,13 @@ export async function signInContext(context: BrowserContext, session: Session): 
     },
     { key: storageKeyFor(''), value: JSON.stringify(session) },
   )
+}
+
+// One password for the owner, so every test file that needs the owner signs the same account in:
+// a second sign-up leaves the first account as it was.
+const OWNER_PASSWORD = 'Essai-fondateur-e2e-3f9c1d7a'
+
+/** The owner's account, made by whichever test file asks first. */
+export function ownerAccount(baseURL: string, dataDir: string): Promise<TestAccount> {
+  return createConfirmedAccount(baseURL, dataDir, E2E_OWNER_EMAIL, OWNER_PASSWORD)
 }

@@ -2,7 +2,7 @@
 // the onboarding tour, the announcement strip and the notifications bell.
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
-import { E2E_OWNER_EMAIL, createConfirmedAccount, signInContext, type TestAccount } from './accounts'
+import { E2E_OWNER_EMAIL, ownerAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
 import { settle, useBrowser, visit } from './page-helpers'
 
@@ -182,7 +182,7 @@ describe('notifications bell', () => {
 
 describe('with an account', () => {
   beforeAll(async () => {
-    owner = await createConfirmedAccount(baseURL, inject('dataDir'), E2E_OWNER_EMAIL)
+    owner = await ownerAccount(baseURL, inject('dataDir'))
   })
 
   describe('signed in', () => {
@@ -215,11 +215,12 @@ describe('with an account', () => {
       const { page, context } = await openPage(browser(), DESKTOP)
       try {
         await signInContext(context, owner.session)
-        await visit(page, '/demo')
+        // On /demo itself the pitch covers the frame, so the menu is opened from the console.
+        await visit(page, '/admin')
         await page.getByRole('button', { name: 'Menu' }).click()
         const sheet = page.getByRole('dialog', { name: 'Kelvora' })
         await sheet.getByText('Fondateur').waitFor()
-        expect(await sheet.getByRole('link', { name: /Pitch investisseurs/ }).getAttribute('aria-current')).toBe('page')
+        expect(await sheet.getByRole('link', { name: /Pitch investisseurs/ }).getAttribute('aria-current')).toBeNull()
         await sheet.getByPlaceholder('Chercher une page…').fill('admin')
         expect(await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link').allTextContents()).toEqual([
           expect.stringContaining('Admin · Suivi'),

@@ -1,0 +1,10 @@
+// The narrated pitch's one server function. Its body, and the slides, load on the server only.
+import { createServerFn } from '@tanstack/react-start'
+import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+
+export const getDemoDeck = createServerFn({ method: 'GET' })
+  .middleware([requireAuthMiddleware])
+  .handler(async ({ context }) => {
+    const { demoDeckFor } = await import('./demo.server')
+    return demoDeckFor(context.caller.email, process.env.OWNER_EMAIL)
+  })

@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs'
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../../components/brand'
+import { brandGlowGradient } from '../../components/brand-gradients'
+import { demoDeckFor } from './demo.server'
+import { PITCH_SLIDES } from './pitch-slides.server'
+import { deckDurationMs, formatClock, formatDurationLabel } from './slide-timing'
+
+// Narration lengths, which set each slide's duration.
+const NARRATION_LENGTHS = [149, 213, 203, 239, 173, 197, 198, 221, 215, 203, 248, 191, 175, 238, 178, 179, 179, 190]
+
+describe('the pitch slides', () => {
+  it('are 18, each narration of its set length', () => {
+    expect(PITCH_SLIDES.map((slide) => slide.voice.length)).toEqual(NARRATION_LENGTHS)
+  })
+
+  it('open on the deck’s real spoken length, the total the clock shows', () => {
+    const total = deckDurationMs(PITCH_SLIDES.map((slide) => slide.voice))
+    expect(total).toBe(276_571)
+    expect(formatClock(total)).toBe('04:37')
+    expect(PITCH_SLIDES[0].kicker).toBe(`Pitch · ${formatDurationLabel(total)}`)
+  })
+
+  it('quote the catalogue figures where they belong', () => {
+    expect(PITCH_SLIDES[0].shotCaption).toBe(`L'app en production · ${CATALOGUE_SUMMARY} · mission claire.`)
+    expect(PITCH_SLIDES[4].title).toBe(`Catalogue\u00a0: ${BANK_COUNT}+ banques, comparables`)
+    expect(PITCH_SLIDES[4].bullets?.[0]).toBe(`Couverture mondiale · ${COUNTRY_COUNT}+ pays`)
+    expect(PITCH_SLIDES[12].stats?.[0]).toEqual({ value: String(BANK_COUNT), label: 'banques cataloguées' })
+  })
+
+  it('number the product slides 1/6 to 6/6 and close on the vision', () => {
+    expect(PITCH_SLIDES.slice(3, 9).map((slide) => slide.kicker)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `Produit · ${n}/6`))
+    expect(PITCH_SLIDES[17].kicker).toBe('Vision')
+  })
+
+  it('glow in the primary colour on the first, the first product and the last slide only', () => {
+    expect(PITCH_SLIDES.map((slide) => slide.gradient)).toEqual(
+      PITCH_SLIDES.map((_, index) =>
+        index === 0
+          ? 'from-primary/40 to-transparent'
+          : index === 3
+            ? 'from-primary/25 to-transparent'
+            : index === 17
+              ? 'from-primary/50 to-transparent'
+              : brandGlowGradient,
+      ),
+    )
+  })
+
+  it('show screenshots that are served with the static files', () => {
+    const shots = PITCH_SLIDES.flatMap((slide, index) => (slide.shot ? [[index + 1, slide.shot] as const] : []))
+    expect(shots.map(([number]) => number)).toEqual([1, 4, 5, 6, 7, 8, 9, 10])
+    for (const [, shot] of shots) expect(existsSync(path.join('public', shot)), shot).toBe(true)
+  })
+
+  it('hold three figures side by side, lists of 3 or 4, and French spacing before « : ; ? ! »', () => {
+    for (const slide of PITCH_SLIDES) {
+      if (slide.stats) expect(slide.stats).toHaveLength(3)
+      if (slide.bullets) expect([3, 4]).toContain(slide.bullets.length)
+      const texts = [slide.kicker, slide.title, slide.body, slide.voice, slide.shotCaption ?? '', ...(slide.bullets ?? [])]
+      for (const part of texts) expect(part, part).not.toMatch(/ [:;?!»]|« /)
+    }
+  })
+})
+
+describe('demoDeckFor', () => {
+  const OWNER = 'fondatrice@kelvora.test'
+
+  it.each([
+    [OWNER, OWNER],
+    ['Fondatrice@Kelvora.TEST', OWNER],
+    [OWNER, 'FONDATRICE@kelvora.test'],
+  ])('gives %s the slides when the owner is %s', async (email, setting) => {
+    const answer = await demoDeckFor(email, setting)
+    expect(answer.allowed).toBe(true)
+    expect(answer.allowed && answer.slides).toHaveLength(18)
+  })
+
+  it.each([
+    ['membre@kelvora.test', OWNER],
+    [null, OWNER],
+    [OWNER, ''],
+    [OWNER, undefined],
+    ['', ''],
+  ])('refuses %s when the owner setting is %s, with no slide text', async (email, setting) => {
+    const answer = await demoDeckFor(email, setting)
+    expect(answer).toEqual({ allowed: false })
+  })
+})
