@@ -1,4 +1,5 @@
 // The console's home: three counters, the link cards and the member list, paged on the server.
+import { DECK_LENGTH_LABEL } from '../content/demo/deck-length'
 import { keepPreviousData, useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Activity, Play, ShieldCheck, Users } from 'lucide-react'
@@ -80,7 +81,7 @@ export function AdminDashboard() {
             to="/demo"
             highlighted
             icon={<Play className="size-5" />}
-            title="Pitch investisseurs · 3 min"
+            title={`Pitch investisseurs · ${DECK_LENGTH_LABEL}`}
             subtitle="Diaporama auto · problème, marché, traction, vision"
           />
         ) : null}

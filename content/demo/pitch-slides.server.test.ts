@@ -1,3 +1,4 @@
+import { DECK_LENGTH_LABEL } from './deck-length'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
@@ -20,6 +21,7 @@ describe('the pitch slides', () => {
     expect(total).toBe(276_571)
     expect(formatClock(total)).toBe('04:37')
     expect(PITCH_SLIDES[0].kicker).toBe(`Pitch · ${formatDurationLabel(total)}`)
+    expect(DECK_LENGTH_LABEL).toBe(formatDurationLabel(total))
   })
 
   it('quote the catalogue figures where they belong', () => {

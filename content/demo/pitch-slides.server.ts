@@ -90,7 +90,8 @@ const DRAFTS: SlideDraft[] = [
     kicker: 'Produit · 4/6',
     title: 'Le simulateur qui fait basculer',
     body: "Trois curseurs et une banque cible : l'économie de la première année, le gain mensuel et la prime de bienvenue s'affichent aussitôt.",
-    stat: { value: `548${NBSP}€`, label: 'économie type sur 12 mois (exemple Revolut)' },
+    // The simulator's own result with its default settings, so the slide states no figure the page would not give.
+    stat: { value: `348${NBSP}€`, label: 'économie la 1re année, réglages par défaut du simulateur' },
     shot: '/captures/economies.png',
     shotCaption: "« Combien j'économise ? » — 30 secondes.",
     voice:
