@@ -54,7 +54,7 @@ const DETAIL_ROWS: { post: BudgetPost; poste: string; sub: string }[] = [
 
 const ROLES = [
   ['Tarjel — CEO', FOUNDER_GROSS_EUR, 'Produit, Tyvo, investisseurs'],
-  ['Dev Senior', DEV_GROSS_EUR, 'Infra, performance, passage à 100 k users'],
+  ['Dev Senior', DEV_GROSS_EUR, `Infra, performance, passage à ${F.users.cible} users`],
   ['Resp. Marketing', MARKETING_GROSS_EUR, 'Pub dans 6 pays, optimisation des stores, créateurs'],
 ] as const
 

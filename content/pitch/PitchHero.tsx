@@ -4,7 +4,7 @@ import { CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../../components/brand'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { PitchKeyFigure } from './PitchCards'
-import { formatK, formatKOrM, formatUsersK, monthlyBurnK, PRE_SEED_RAISE_EUR, SCENARIOS } from './pitch-figures'
+import { formatK, formatKOrM, formatUsersK, monthlyBurnK, PITCH_TEXT, PRE_SEED_RAISE_EUR, SCENARIOS } from './pitch-figures'
 import { PITCH_IDENTITY } from './pitch-identity'
 
 const SUMMARY_ITEM = 'flex gap-2'
@@ -59,9 +59,9 @@ export function PitchHero() {
           <li className={SUMMARY_ITEM}>
             <span aria-hidden="true">🔥</span>
             <span>
-              <strong>3 scénarios burn :</strong> Base <strong>{formatK(monthlyBurnK('base'))}</strong> (30 k users, organique) · Cible{' '}
-              <strong>{formatK(monthlyBurnK('cible'))}</strong> (100 k users, 6 pays) · Haute{' '}
-              <strong>{formatK(monthlyBurnK('haute'))}</strong> (400 k users, conquête de l'UE). Le pré-seed finance le{' '}
+              <strong>3 scénarios burn :</strong> Base <strong>{formatK(monthlyBurnK('base'))}</strong> ({PITCH_TEXT.users.base} users,
+              organique) · Cible <strong>{formatK(monthlyBurnK('cible'))}</strong> ({PITCH_TEXT.users.cible} users, 6 pays) · Haute{' '}
+              <strong>{formatK(monthlyBurnK('haute'))}</strong> ({PITCH_TEXT.users.haute} users, conquête de l'UE). Le pré-seed finance le{' '}
               <strong>scénario Cible</strong>, avec des garde-fous sur le CAC.
             </span>
           </li>

@@ -107,6 +107,11 @@ describe('/pitch-deck', () => {
         .evaluateAll((spans) => spans.map((span) => span.scrollWidth <= span.clientWidth))
       expect(shares).toHaveLength(9)
       expect(shares.every(Boolean)).toBe(true)
+      // A label too long for its row ends in an ellipsis on one line rather than pushing the share out.
+      const labels = await page
+        .locator('figure li > span:nth-child(2)')
+        .evaluateAll((spans) => spans.map((span) => `${getComputedStyle(span).textOverflow} ${getComputedStyle(span).whiteSpace}`))
+      expect(new Set(labels)).toEqual(new Set(['ellipsis nowrap']))
     } finally {
       await context.close()
     }
