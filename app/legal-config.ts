@@ -9,6 +9,8 @@ export interface LegalSettings {
   publisherTradeRegister: string
   publisherVat: string
   publisherEmail: string
+  /** Short name of the coworking space that houses the company. */
+  publisherSeatName: string
   swissEntityName: string
   swissEntityStatus: string
   swissEntityShortStatus: string
@@ -87,6 +89,7 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     publisherTradeRegister: text(env, 'PUBLISHER_TRADE_REGISTER', 'RCS — immatriculation non encore effectuée'),
     publisherVat: text(env, 'PUBLISHER_VAT', 'n° non encore attribué'),
     publisherEmail,
+    publisherSeatName: text(env, 'PUBLISHER_SEAT_NAME', 'Coworking'),
     swissEntityName: text(env, 'SWISS_ENTITY_NAME', 'Représentation suisse de Kelvora'),
     swissEntityStatus: text(env, 'SWISS_ENTITY_STATUS', 'inscription au registre du commerce non encore effectuée'),
     swissEntityShortStatus: text(env, 'SWISS_ENTITY_SHORT_STATUS', 'non inscrite au RC'),

@@ -10,7 +10,7 @@ export function PitchPieChart({ title, data }: PitchPieChartProps) {
   const slices = computePieSlices(data)
   return (
     <figure className="rounded-2xl border border-border/70 bg-card/60 p-3">
-      <figcaption className="type-table-head flex items-center gap-1 text-muted-foreground">
+      <figcaption className="type-table flex items-center gap-1 font-bold text-muted-foreground">
         <PieChart aria-hidden="true" className="size-3.5 shrink-0" /> {title}
       </figcaption>
       <div className="mt-2 flex items-center gap-3">
