@@ -1,3 +1,4 @@
+import { PITCH_TEXT, PRE_SEED_RAISE_EUR, RUNWAY_MONTHS } from '../pitch/pitch-figures'
 import { DECK_LENGTH_LABEL } from './deck-length'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
@@ -22,6 +23,14 @@ describe('the pitch slides', () => {
     expect(formatClock(total)).toBe('04:37')
     expect(PITCH_SLIDES[0].kicker).toBe(`Pitch · ${formatDurationLabel(total)}`)
     expect(DECK_LENGTH_LABEL).toBe(formatDurationLabel(total))
+  })
+
+  it('ask for what the pitch page asks, over the same runway', () => {
+    const ask = PITCH_SLIDES[16]
+    expect(PRE_SEED_RAISE_EUR).toBe(1_500_000)
+    expect(ask.title).toContain(PITCH_TEXT.raise)
+    expect(ask.voice).toContain("d'un million et demi d'euros")
+    expect(ask.stats?.map((stat) => stat.value)).toEqual([PITCH_TEXT.raise, '3 FTE', `${RUNWAY_MONTHS} mois`])
   })
 
   it('quote the catalogue figures where they belong', () => {

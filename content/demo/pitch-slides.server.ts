@@ -1,5 +1,6 @@
 // The narrated pitch, slide by slide. Server-only: it reaches the browser through the owner's
 // server function and never sits in a public chunk.
+import { PITCH_TEXT } from '../pitch/pitch-figures'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../../components/brand'
 import { brandGlowGradient } from '../../components/brand-gradients'
 import { bindFrenchPunctuation } from '../french-spacing'
@@ -220,15 +221,15 @@ const DRAFTS: SlideDraft[] = [
   {
     icon: 'coins',
     kicker: 'La demande',
-    title: `Levée seed · 600-900${NBSP}k€ · indispensable`,
-    body: "Pour démarrer en juillet 2027 : trois personnes à temps plein, les services d'IA en production et le cloud. Les aides publiques viennent en complément, pour 18 mois de runway.",
+    title: `Levée pré-seed · ${PITCH_TEXT.raise} · indispensable`,
+    body: "Pour démarrer en juillet 2027 : trois personnes à temps plein, les services d'IA en production et le cloud. La levée couvre 18 mois de runway ; les aides publiques viennent en plus.",
     stats: [
-      { value: `600-900${NBSP}k€`, label: 'seed cible' },
+      { value: PITCH_TEXT.raise, label: 'pré-seed cible' },
       { value: '3 FTE', label: 'équipe J0' },
       { value: '18 mois', label: 'runway' },
     ],
     voice:
-      "La demande : une levée seed de 600 à 900 mille euros, pour démarrer en juillet 2027 avec trois personnes, l'IA et le cloud. Les aides publiques complètent, pour 18 mois de runway.",
+      "La demande : une levée pré-seed d'un million et demi d'euros, pour lancer en juillet 2027 trois personnes, l'IA et le cloud. Elle couvre 18 mois de runway, aides publiques à part.",
   },
   {
     icon: 'telescope',
