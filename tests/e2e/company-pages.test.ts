@@ -131,10 +131,10 @@ describe('the story page', () => {
   })
 
   it.each([
-    [PHONE, 'Le setup', 'ch4'],
-    [DESKTOP, 'Le setup', 'ch4'],
-    [PHONE, 'Parcours', 'ch2'],
-  ])('at %o the pill %s brings its article 7rem below the top of the page area', async (viewport, label, id) => {
+    ['phone', PHONE, 'Le setup', 'ch4'],
+    ['desktop', DESKTOP, 'Le setup', 'ch4'],
+    ['phone', PHONE, 'Parcours', 'ch2'],
+  ])('on a %s the pill %s brings its article 7rem below the top of the page area', async (_size, viewport, label, id) => {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
       await page.emulateMedia({ reducedMotion: 'reduce' })
@@ -143,6 +143,32 @@ describe('the story page', () => {
       await page.waitForURL((url) => url.hash === `#${id}`)
       await expect.poll(() => offsetInScrollArea(page, `#${id}`)).toBe(112)
       expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('greys chapters 3 and 4 in the pills and on the timeline, which stops at chapter 5', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/notre-histoire')
+      const chapters = await page.evaluate(() =>
+        [...document.querySelectorAll('article[id^="ch"]')].map((article) => ({
+          id: article.id,
+          isGrey: article.querySelector('.kv-tone-gris') !== null,
+          hasLine: getComputedStyle(article.querySelector('[data-timeline]')!).display !== 'none',
+        })),
+      )
+      expect(chapters).toEqual([
+        { id: 'ch1', isGrey: false, hasLine: true },
+        { id: 'ch2', isGrey: false, hasLine: true },
+        { id: 'ch3', isGrey: true, hasLine: true },
+        { id: 'ch4', isGrey: true, hasLine: true },
+        { id: 'ch5', isGrey: false, hasLine: false },
+      ])
+      const pills = page.getByRole('navigation', { name: 'Navigation par chapitre' }).getByRole('link')
+      const greyPills = await pills.evaluateAll((links) => links.map((link) => link.querySelector('.kv-tone-gris') !== null))
+      expect(greyPills).toEqual([false, false, true, true, false])
     } finally {
       await context.close()
     }
