@@ -103,8 +103,7 @@ export function StatusBand() {
 export function StepsSection() {
   return (
     <section id="comment" aria-labelledby="site-steps" className="scroll-mt-24 text-center">
-      <p className={KICKER}>Comment ça marche</p>
-      <h2 id="site-steps" className="sr-only">
+      <h2 id="site-steps" className={KICKER}>
         Comment ça marche
       </h2>
       <ol className="mt-8 grid grid-cols-1 gap-8 md:grid-cols-2 md:text-left">

@@ -59,7 +59,7 @@ export const SITE_STEPS: readonly SiteStep[] = [
   {
     n: '02',
     title: 'Compare et pose des questions',
-    desc: 'Duel de banques, fiches de frais, simulateurs : en quelques minutes, tu vois si une autre offre vaut vraiment le changement.',
+    desc: 'Duel de banques, fiches de frais, simulateurs : tu vois vite si une autre offre vaut vraiment la peine de changer de banque.',
   },
 ]
 

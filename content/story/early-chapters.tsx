@@ -50,7 +50,7 @@ export function ChapterTwoBody() {
         sécurité, gilet fluo, <StoryStrong>badge à passer à 4h40 du matin</StoryStrong>.
       </StoryP>
       <StoryP>
-        C'est là que j'ai appris le vrai prix des choses. Quand tu sais combien d'heures de quai représente un plein de courses, tu ne
+        C'est là que j'ai appris le vrai prix des choses. Quand tu sais combien d'heures de quai représentent un plein de courses, tu ne
         regardes plus une ligne de frais de la même façon.
       </StoryP>
       <StoryP>
@@ -71,7 +71,7 @@ export function ChapterTwoBody() {
       </StoryP>
       <StoryP>
         Quand j'ai repris le travail, j'étais le même gars, avec une idée fixe en plus.{' '}
-        <PunchLine>Le terrain d'abord, mais plus sans plan.</PunchLine>
+        <PunchLine>Toujours le terrain, mais avec un plan.</PunchLine>
       </StoryP>
     </>
   )
