@@ -7,8 +7,18 @@ export function PunchLine({ children, emoji }: { children: ReactNode; emoji?: st
   const [isRevealed, setRevealed] = useState(false)
 
   useEffect(() => {
-    if (!phrase.current) return
-    return watchPunchReveal(phrase.current, () => setRevealed(true))
+    const target = phrase.current
+    if (!target) return
+    // On a first load the appearance provider writes the stored motion setting on the root element
+    // in a render after this effect; reading on the next frame sees it.
+    let stop: (() => void) | undefined
+    const frame = requestAnimationFrame(() => {
+      stop = watchPunchReveal(target, () => setRevealed(true))
+    })
+    return () => {
+      cancelAnimationFrame(frame)
+      stop?.()
+    }
   }, [])
 
   const on = isRevealed ? 'true' : 'false'

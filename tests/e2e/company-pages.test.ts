@@ -130,6 +130,19 @@ describe('the story page', () => {
     }
   })
 
+  it('lights every phrase at once when motion is off in the appearance settings only', async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await page.emulateMedia({ reducedMotion: 'no-preference' })
+      await context.addInitScript(() => localStorage.setItem('vq.personalization.v1', JSON.stringify({ motion: false })))
+      await visit(page, '/notre-histoire')
+      await expect.poll(async () => (await punchStates(page)).on).toEqual(Array(PUNCH_COUNT).fill('true'))
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it.each([
     ['phone', PHONE, 'Le setup', 'ch4'],
     ['desktop', DESKTOP, 'Le setup', 'ch4'],
