@@ -4,7 +4,6 @@ import { Dialog } from 'radix-ui'
 import { useState } from 'react'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { TOUR_STEPS, markTourDone } from './tour-steps'
-import { browserStorage } from './browser-storage'
 
 const secondaryButton =
   'inline-flex h-10 items-center justify-center rounded-full px-4 text-sm font-semibold text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
@@ -21,8 +20,7 @@ export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
 
   const finish = () => {
     setStep(null)
-    const storage = browserStorage()
-    if (storage) markTourDone(storage)
+    markTourDone()
     onFinish?.()
   }
 
