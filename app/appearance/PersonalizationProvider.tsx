@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import type { BackendClient } from '../../backend/client'
+import { BackendAnswerError, type BackendClient } from '../../backend/client'
 import { readStoredText, writeStoredJson } from '../../components/browser-storage'
 import { getUiPreferences, saveUiPreferences } from '../functions/ui-preferences.functions'
 import type { UiPreferences } from '../functions/ui-preferences.schemas'
@@ -34,7 +34,7 @@ function writeStorage(settings: PersonalizationSettings): void {
 // This provider sits outside the session provider, so it reads the session itself.
 async function hasSession(client: AuthClient): Promise<boolean> {
   const { data, error } = await client.auth.getSession()
-  if (error) throw error
+  if (error) throw BackendAnswerError.from(error)
   return data.session !== null
 }
 
