@@ -8,8 +8,7 @@ import { WEEKLY_CHALLENGES, weeklyChallenge, type Challenge } from '../app/achie
 import { PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { levelFigures, recentBadges, unlockedBadgeCount } from './progress'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 /**
  * The challenge of the week. Server and browser may disagree on the week (clock, time zone), so the
  * first render in the browser repeats the challenge the server rendered, then takes the browser's.

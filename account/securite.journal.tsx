@@ -30,8 +30,7 @@ import {
   type LoginLogEntry,
 } from './security/journal'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,

@@ -32,7 +32,7 @@ const FEATURES = [
   { icon: HandCoins, label: '0 commission', text: 'Aucune banque ne nous paie' },
 ] as const
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const focusRing = 'focus-ring'
 
 export function SwissInflationCard() {
   const query = useQuery(swissInflationQuery)

@@ -132,7 +132,7 @@ export function directionStyle(direction: string) {
   return direction === 'up' || direction === 'down' ? DIRECTION_STYLES[direction] : DIRECTION_STYLES.flat
 }
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const focusRing = 'focus-ring'
 
 interface FeedEntry {
   id: string

@@ -2,8 +2,7 @@ import { CircleCheck, Trash2 } from 'lucide-react'
 import { PageCard } from '../components/page-layout'
 import { GOAL_STEPS, goalShare, isReached, type Goal } from './goals'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 
 export function ProgressBar({ share, reached = false, label }: { share: number; reached?: boolean; label: string }) {
   const width = Math.min(100, Math.max(0, share))

@@ -34,8 +34,7 @@ export const contractCategories: Record<ContractCategory, { icon: LucideIcon; gr
   autre: { icon: FileText, gradient: 'from-slate-500 to-slate-700' },
 }
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 
 function categoryOf(key: string) {
   return (CONTRACT_CATEGORY_KEYS as readonly string[]).includes(key)

@@ -17,8 +17,7 @@ import {
   type GoalPreset,
 } from './goals'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 const FIELD =
   'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 

@@ -78,10 +78,7 @@ export function DataScreen() {
 
   return (
     <PageLayout narrow>
-      <Link
-        to="/compte"
-        className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-      >
+      <Link to="/compte" className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring">
         ← Retour au compte
       </Link>
       <header className="flex flex-col gap-1">
@@ -98,7 +95,7 @@ export function DataScreen() {
           type="button"
           onClick={() => void runExport()}
           disabled={busy}
-          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {pendingAction === 'export' ? (
             <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
@@ -131,7 +128,7 @@ export function DataScreen() {
           type="button"
           onClick={() => void runDelete()}
           disabled={busy || !isDeleteConfirmed(confirmText)}
-          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-destructive px-4 text-sm font-semibold text-white focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-destructive px-4 text-sm font-semibold text-white focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {pendingAction === 'delete' ? (
             <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />

@@ -7,8 +7,7 @@ import { PageLayout } from '../../components/page-layout'
 import { FAQ } from './faq'
 import { SupportForm } from './SupportForm'
 
-const tileClass =
-  'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const tileClass = 'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-ring'
 
 function TileBody({ icon: Icon, title, line }: { icon: LucideIcon; title: string; line: string }): ReactNode {
   return (
@@ -27,7 +26,7 @@ export function HelpScreen() {
       <header className="flex flex-col gap-2">
         <Link
           to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
         >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>

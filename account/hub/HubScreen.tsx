@@ -23,7 +23,7 @@ import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
 
 const row =
-  'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+  'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-ring motion-reduce:transition-none'
 
 export function HubScreen() {
   const { user, isAdmin, loading, signOut } = useAuth()
@@ -130,7 +130,7 @@ export function HubScreen() {
       <button
         type="button"
         onClick={() => void leave()}
-        className="flex h-12 items-center justify-center gap-2 rounded-xl border border-destructive/40 bg-destructive/10 text-sm font-semibold text-destructive hover:bg-destructive/15 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none dark:text-red-300"
+        className="flex h-12 items-center justify-center gap-2 rounded-xl border border-destructive/40 bg-destructive/10 text-sm font-semibold text-destructive hover:bg-destructive/15 focus-ring dark:text-red-300"
       >
         <LogOut aria-hidden className="size-4" /> Se déconnecter
       </button>

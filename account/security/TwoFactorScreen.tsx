@@ -88,7 +88,7 @@ export function TwoFactorScreen() {
       <header className="flex flex-col gap-3">
         <Link
           to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
         >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>
@@ -117,7 +117,7 @@ export function TwoFactorScreen() {
                   onClick={() => void remove(factor.id)}
                   disabled={busy}
                   aria-label={`Supprimer ${name}`}
-                  className="grid size-10 place-items-center rounded-xl text-destructive hover:bg-destructive/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-50"
+                  className="grid size-10 place-items-center rounded-xl text-destructive hover:bg-destructive/10 focus-ring disabled:opacity-50"
                 >
                   <Trash2 aria-hidden className="size-5" />
                 </button>
@@ -144,7 +144,7 @@ export function TwoFactorScreen() {
           type="button"
           onClick={() => void add()}
           disabled={busy}
-          className="h-12 w-full rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="h-12 w-full rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {verified.length === 0 ? 'Activer la 2FA' : 'Ajouter un autre appareil'}
         </button>

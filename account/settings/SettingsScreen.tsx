@@ -87,7 +87,7 @@ export function SettingsScreen() {
       <header className="flex flex-col gap-2">
         <Link
           to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
         >
           <ArrowLeft aria-hidden className="size-4" /> Mon compte
         </Link>
@@ -160,7 +160,7 @@ export function SettingsScreen() {
         type="button"
         onClick={() => void save()}
         disabled={saving}
-        className="h-12 rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+        className="h-12 rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
       >
         {saving ? 'Enregistrement…' : 'Enregistrer les paramètres'}
       </button>

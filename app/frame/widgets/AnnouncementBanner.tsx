@@ -64,7 +64,7 @@ export function AnnouncementBanner() {
         type="button"
         onClick={dismiss}
         aria-label="Fermer"
-        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-ring"
       >
         <X aria-hidden="true" className="size-4" />
       </button>
