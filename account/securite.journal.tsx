@@ -30,8 +30,6 @@ import {
   type LoginLogEntry,
 } from './security/journal'
 
-const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
-
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
   sign_out: LogOut,
@@ -109,7 +107,7 @@ export function SecuriteJournalPage() {
       <header className="flex flex-col gap-2">
         <Link
           to="/compte"
-          className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+          className="inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring-offset"
         >
           <ArrowLeft aria-hidden="true" className="size-4" /> Mon compte
         </Link>
@@ -144,7 +142,7 @@ export function SecuriteJournalPage() {
             type="button"
             aria-pressed={filter === chip.key}
             onClick={() => setFilter(chip.key)}
-            className={`min-h-9 rounded-full border px-4 text-sm font-medium transition ${FOCUS_RING} ${filter === chip.key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:bg-muted'}`}
+            className={`min-h-9 rounded-full border px-4 text-sm font-medium transition focus-ring-offset ${filter === chip.key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:bg-muted'}`}
           >
             {chip.label}
           </button>

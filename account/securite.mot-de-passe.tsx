@@ -8,7 +8,6 @@ import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
 
-const FOCUS_RING = 'focus-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background'
 const FIELD =
   'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 
@@ -68,7 +67,7 @@ export function SecuriteMotDePassePage() {
 
   return (
     <PageLayout narrow>
-      <Link to="/compte" className={`w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+      <Link to="/compte" className="w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring-offset">
         ← Mon compte
       </Link>
       <header className="flex items-center gap-3">
@@ -112,7 +111,7 @@ export function SecuriteMotDePassePage() {
               onClick={() => setVisible((shown) => !shown)}
               aria-label={visible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
               aria-pressed={visible}
-              className={`absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+              className="absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground focus-ring-offset"
             >
               {visible ? <EyeOff aria-hidden="true" className="size-4" /> : <Eye aria-hidden="true" className="size-4" />}
             </button>
@@ -178,7 +177,7 @@ export function SecuriteMotDePassePage() {
         <button
           type="submit"
           disabled={busy || !allMet || !matches || currentPassword === ''}
-          className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}
+          className="inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 focus-ring-offset"
         >
           {busy ? <Loader2 aria-hidden="true" className="size-4 motion-safe:animate-spin" /> : null}
           Mettre à jour le mot de passe
