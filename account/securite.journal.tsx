@@ -1,4 +1,4 @@
-import { Link, useNavigate } from '@tanstack/react-router'
+import { Link } from '@tanstack/react-router'
 import {
   Activity,
   Apple,
@@ -29,6 +29,7 @@ import {
   type JournalTone,
   type LoginLogEntry,
 } from './security/journal'
+import { useSignInRedirect } from './shared/member-page'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
@@ -59,15 +60,12 @@ function timeText(format: Intl.DateTimeFormat, stamp: string): string {
 
 export function SecuriteJournalPage() {
   const { user, loading: sessionLoading } = useAuth()
-  const navigate = useNavigate()
   const [rows, setRows] = useState<LoginLogEntry[]>([])
   const [loading, setLoading] = useState(true)
   const [filter, setFilter] = useState<JournalFilter>('all')
   const userId = user?.id
 
-  useEffect(() => {
-    if (!sessionLoading && !user) void navigate({ to: '/auth', replace: true })
-  }, [sessionLoading, user, navigate])
+  useSignInRedirect(sessionLoading, user)
 
   useEffect(() => {
     if (!userId) return

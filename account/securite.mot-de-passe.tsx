@@ -1,19 +1,19 @@
-import { Link, useNavigate } from '@tanstack/react-router'
+import { Link } from '@tanstack/react-router'
 import { Check, Eye, EyeOff, KeyRound, Loader2, X } from 'lucide-react'
-import { useEffect, useState, type FormEvent } from 'react'
+import { useState, type FormEvent } from 'react'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../app/session/auth-context'
 import { backendClient } from '../app/session/backend-client'
 import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
+import { SessionPending, useSignInRedirect } from './shared/member-page'
 
 const FIELD =
   'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
 
 export function SecuriteMotDePassePage() {
   const { user, loading } = useAuth()
-  const navigate = useNavigate()
   const [currentPassword, setCurrentPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -22,18 +22,10 @@ export function SecuriteMotDePassePage() {
   const [error, setError] = useState<string | null>(null)
   const [success, setSuccess] = useState<string | null>(null)
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   const rules = passwordChecklist(newPassword)

@@ -1,6 +1,6 @@
 import { Link, useNavigate } from '@tanstack/react-router'
 import { Download, LoaderCircle, Trash2 } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { getPublicConfig } from '../../app/config'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
@@ -10,6 +10,7 @@ import { AuthNotice } from '../auth/AuthNotice'
 import { deleteMyAccount, exportMyData } from './data.functions'
 import { DELETE_CONFIRMATION, exportFileName, isDeleteConfirmed } from './export-file'
 import { RetentionCard } from './RetentionCard'
+import { useSignInRedirect } from '../shared/member-page'
 
 const CNIL_URL = 'https://www.cnil.fr'
 
@@ -38,9 +39,7 @@ export function DataScreen() {
   const [error, setError] = useState<string | null>(null)
   const privacyEmail = getPublicConfig().privacyEmail
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   const runExport = async () => {
     setPendingAction('export')

@@ -14,13 +14,13 @@ import {
   Shield,
   ShieldCheck,
 } from 'lucide-react'
-import { useEffect } from 'react'
 import { useAuth } from '../../app/session/auth-context'
 import { useBanks } from '../../catalog/use-banks'
 import { brandGradients } from '../../components/brand-gradients'
 import { PageLayout } from '../../components/page-layout'
 import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
+import { SessionPending, useSignInRedirect } from '../shared/member-page'
 
 const row =
   'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-ring motion-reduce:transition-none'
@@ -30,18 +30,10 @@ export function HubScreen() {
   const navigate = useNavigate()
   const picks = bankPicks(useBanks().data ?? [])
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   const name = displayNameOf(user)
