@@ -124,10 +124,12 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
         ('2026-06-27', 'standard', $1, 3), ('2026-06-26', 'standard', $1, 100), ('2026-07-05', 'pro', $2, 0)`,
       [member.id, admin.id],
     )
+    // One second apart: rows written within the same clock tick would tie, and the newest would be left to chance.
     for (let i = 0; i < 12; i++)
-      await db().query(`insert into public.login_logs (user_id, event) values ($1, $2)`, [
+      await db().query(`insert into public.login_logs (user_id, event, created_at) values ($1, $2, now() - make_interval(secs => $3))`, [
         member.id,
         i === 11 ? 'password_changed' : 'sign_in',
+        11 - i,
       ])
     const snapshot = await loadSuiviAs(admin, NOW)
     expect(snapshot.counters.coachToday).toBe(12)
