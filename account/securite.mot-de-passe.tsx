@@ -8,9 +8,9 @@ import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
 import { SessionPending, useSignInRedirect } from './shared/member-page'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FIELD =
-  'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function SecuriteMotDePassePage() {
   const { user, loading } = useAuth()

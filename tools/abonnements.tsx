@@ -15,9 +15,9 @@ import {
   subscriptionPresets,
   type Subscription,
 } from './subscriptions'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FIELD =
-  'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = TEXT_FIELD_CLASS
 
 function Tile({ label, value, tone = 'plain' }: { label: string; value: string; tone?: 'plain' | 'gain' }) {
   return (

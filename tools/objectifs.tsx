@@ -16,9 +16,9 @@ import {
   type Goal,
   type GoalPreset,
 } from './goals'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FIELD =
-  'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = TEXT_FIELD_CLASS
 
 interface FormFields {
   emoji: string

@@ -13,11 +13,11 @@ import {
   type ContractInput,
 } from './contracts.schemas'
 import { createContract, updateContract } from './contracts.functions'
+import { TEXT_FIELD_CLASS } from '../../components/field-class'
 
 export const MY_CONTRACTS_KEY = ['my-contracts'] as const
 
-const FIELD =
-  'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function ContractFormField({
   label,
