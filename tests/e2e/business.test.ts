@@ -1,14 +1,12 @@
 // The business space: the landing's sections, each calculator following what is typed, and the
 // business-bank comparator's filters and comparison.
-import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
 import type { Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 const NBSP = '\u00a0'
 const NNBSP = '\u202f'
@@ -22,21 +20,6 @@ const field = (scope: Locator, label: string) => scope.getByLabel(new RegExp(`^$
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-}
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE_SOURCE)
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> }
-      }
-    ).axe
-    const result = await axe.run(document)
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
-  })
 }
 
 describe('the landing page', () => {

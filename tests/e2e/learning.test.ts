@@ -1,14 +1,12 @@
 // The learning and company pages: server-rendered content, the economy quiz, the guide shortcuts and
 // the behind-the-scenes figures, plus layout, contrast and console checks at phone and desktop sizes.
 import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> }
 
 const PAGES = [
@@ -20,21 +18,6 @@ const PAGES = [
   ['/coulisses', ['Coulisses techniques', `React ${manifest.dependencies.react}`, 'Actif ici', 'Catalogue banques (banks.json)']],
   ['/nouveautes', ['Les nouveautés, racontées par Tyvo', 'Catalogue mondial · 633+ banques · 71+ pays', 'Tu es à jour 🎉']],
 ] as const
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE_SOURCE)
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }> }
-      }
-    ).axe
-    const result = await axe.run(document)
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
-  })
-}
 
 describe('learning and company pages', () => {
   it.each(PAGES)('%s is server-rendered with its content', async (path, markers) => {

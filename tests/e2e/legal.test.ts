@@ -1,14 +1,11 @@
 // The legal pages: served with their content, free of serious accessibility faults, narrow-screen safe,
 // the cookie page's button and the complaint form's browser validation.
-import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 const LEGAL_PAGES: Array<[path: string, h1: string, section: string]> = [
   ['/legal', 'Centre légal', 'Documents essentiels'],
@@ -29,21 +26,6 @@ const LEGAL_PAGES: Array<[path: string, h1: string, section: string]> = [
 const escapeHtml = (text: string) => text.replace(/&/g, '&amp;').replace(/'/g, '&#x27;')
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.evaluate(AXE_SOURCE)
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> }
-      }
-    ).axe
-    const result = await axe.run(document)
-    return result.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)
-  })
-}
-
 describe('legal pages', () => {
   it.each(LEGAL_PAGES)('%s is served with its title and sections', async (path, h1, section) => {
     const response = await fetch(inject('baseURL') + path)
@@ -60,7 +42,7 @@ describe('legal pages', () => {
         await context.addInitScript((theme) => window.localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), colorScheme)
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' })
         await visit(page, path)
-        expect(await axeViolations(page)).toEqual([])
+        expect(await seriousViolations(page)).toEqual([])
         const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
         expect(overflow).toBeLessThanOrEqual(0)
         expect(errors).toEqual([])
