@@ -2,13 +2,14 @@ import { defineConfig } from 'vite'
 import { tanstackStart } from '@tanstack/react-start/plugin/vite'
 import viteReact from '@vitejs/plugin-react'
 import tailwindcss from '@tailwindcss/vite'
+import { settingPort } from './app/env-settings.ts'
 import { readPublicConfig } from './app/public-config.ts'
 import { readLegalSettings } from './app/legal-config.ts'
 import { banksJsonPlugin } from './catalog/banks-json-plugin.ts'
 import { precompressPlugin } from './server/precompress-plugin.ts'
 
 export default defineConfig({
-  server: { port: Number(process.env.PORT || 3000) },
+  server: { port: settingPort(process.env) },
   resolve: { tsconfigPaths: true },
   define: {
     __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),

@@ -63,7 +63,7 @@ export function AlertesPage() {
         <ul
           tabIndex={0}
           aria-labelledby="alertes-apercu"
-          className="flex flex-col gap-3 rounded-2xl focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-4 focus-visible:ring-offset-background focus-visible:outline-none"
+          className="flex flex-col gap-3 rounded-2xl focus-ring focus-visible:ring-offset-4 focus-visible:ring-offset-background"
         >
           {SAMPLE_ALERTS.map(({ icon: Icon, title, description, time, tone }, index) => (
             <li

@@ -15,7 +15,7 @@ export function BadgesPage() {
     <PageLayout>
       <Link
         to="/compte"
-        className="inline-flex w-fit items-center gap-1 rounded-full py-1 pr-2 text-sm font-medium text-muted-foreground transition hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="inline-flex w-fit items-center gap-1 rounded-full py-1 pr-2 text-sm font-medium text-muted-foreground transition hover:text-foreground focus-ring"
       >
         <ChevronLeft aria-hidden="true" className="size-4" /> Retour
       </Link>

@@ -8,8 +8,6 @@ import { WEEKLY_CHALLENGES, weeklyChallenge, type Challenge } from '../app/achie
 import { PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { levelFigures, recentBadges, unlockedBadgeCount } from './progress'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
 /**
  * The challenge of the week. Server and browser may disagree on the week (clock, time zone), so the
  * first render in the browser repeats the challenge the server rendered, then takes the browser's.
@@ -82,7 +80,7 @@ export function HubPage() {
       <Link
         to={challenge.to}
         data-challenge={challenge.id}
-        className={`group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 ${FOCUS_RING}`}
+        className="group block rounded-3xl border border-primary/30 bg-linear-to-br from-primary/10 to-transparent p-5 shadow-sm transition hover:border-primary/60 focus-ring-offset"
       >
         <span className="inline-flex rounded-full bg-primary px-3 py-1 text-xs font-semibold text-primary-foreground">
           Défi de la semaine
@@ -114,7 +112,7 @@ export function HubPage() {
             <li key={to}>
               <Link
                 to={to}
-                className={`flex h-full flex-col gap-2 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 ${FOCUS_RING}`}
+                className="flex h-full flex-col gap-2 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 focus-ring-offset"
               >
                 <Icon aria-hidden="true" className="size-5 text-primary" />
                 <span className="font-semibold">{label}</span>
@@ -131,14 +129,14 @@ export function HubPage() {
             <h2 id="hub-recent" className="font-display text-lg font-semibold tracking-tight">
               Tes badges récents
             </h2>
-            <Link to="/badges" className={`rounded text-sm font-semibold text-primary hover:underline ${FOCUS_RING}`}>
+            <Link to="/badges" className="rounded text-sm font-semibold text-primary hover:underline focus-ring-offset">
               Tout voir →
             </Link>
           </div>
           <ul
             tabIndex={0}
             aria-label="Badges récents"
-            className={`-mx-4 flex snap-x gap-3 overflow-x-auto px-4 pb-2 sm:-mx-6 sm:px-6 ${FOCUS_RING}`}
+            className="-mx-4 flex snap-x gap-3 overflow-x-auto px-4 pb-2 sm:-mx-6 sm:px-6 focus-ring-offset"
             data-recent-badges
           >
             {recent.map((badge) => (

@@ -27,7 +27,7 @@ function SignInCard() {
         <p className="text-sm text-muted-foreground">Connectez-vous pour recevoir vos rappels et alertes personnalisés.</p>
         <Link
           to="/auth"
-          className="mt-1 inline-flex items-center justify-center rounded-full bg-primary px-5 py-2.5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+          className="mt-1 inline-flex items-center justify-center rounded-full bg-primary px-5 py-2.5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 hover:brightness-110 focus-ring focus-visible:ring-offset-2"
         >
           Se connecter
         </Link>
@@ -64,7 +64,7 @@ export function NotificationsPage() {
           aria-label="Préférences"
           aria-expanded={showsPreferences}
           onClick={() => setShowsPreferences((shown) => !shown)}
-          className="grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground/80 hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none aria-expanded:bg-muted"
+          className="grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground/80 hover:bg-muted focus-ring aria-expanded:bg-muted"
         >
           <Settings2 aria-hidden="true" className="size-5" />
         </button>
@@ -75,7 +75,7 @@ export function NotificationsPage() {
           type="button"
           disabled={markAll.isPending}
           onClick={() => markAll.mutate()}
-          className="inline-flex w-fit items-center gap-1.5 self-end rounded-full bg-primary/10 px-4 py-2 text-sm font-semibold text-primary hover:bg-primary/15 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-60"
+          className="inline-flex w-fit items-center gap-1.5 self-end rounded-full bg-primary/10 px-4 py-2 text-sm font-semibold text-primary hover:bg-primary/15 focus-ring disabled:opacity-60"
         >
           <CheckCheck aria-hidden="true" className="size-4" /> Tout marquer comme lu
         </button>

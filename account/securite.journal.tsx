@@ -1,4 +1,4 @@
-import { Link, useNavigate } from '@tanstack/react-router'
+import { Link } from '@tanstack/react-router'
 import {
   Activity,
   Apple,
@@ -29,9 +29,7 @@ import {
   type JournalTone,
   type LoginLogEntry,
 } from './security/journal'
-
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+import { useSignInRedirect } from './shared/member-page'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
@@ -62,15 +60,12 @@ function timeText(format: Intl.DateTimeFormat, stamp: string): string {
 
 export function SecuriteJournalPage() {
   const { user, loading: sessionLoading } = useAuth()
-  const navigate = useNavigate()
   const [rows, setRows] = useState<LoginLogEntry[]>([])
   const [loading, setLoading] = useState(true)
   const [filter, setFilter] = useState<JournalFilter>('all')
   const userId = user?.id
 
-  useEffect(() => {
-    if (!sessionLoading && !user) void navigate({ to: '/auth', replace: true })
-  }, [sessionLoading, user, navigate])
+  useSignInRedirect(sessionLoading, user)
 
   useEffect(() => {
     if (!userId) return
@@ -110,7 +105,7 @@ export function SecuriteJournalPage() {
       <header className="flex flex-col gap-2">
         <Link
           to="/compte"
-          className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+          className="inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring-offset"
         >
           <ArrowLeft aria-hidden="true" className="size-4" /> Mon compte
         </Link>
@@ -145,7 +140,7 @@ export function SecuriteJournalPage() {
             type="button"
             aria-pressed={filter === chip.key}
             onClick={() => setFilter(chip.key)}
-            className={`min-h-9 rounded-full border px-4 text-sm font-medium transition ${FOCUS_RING} ${filter === chip.key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:bg-muted'}`}
+            className={`min-h-9 rounded-full border px-4 text-sm font-medium transition focus-ring-offset ${filter === chip.key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:bg-muted'}`}
           >
             {chip.label}
           </button>

@@ -1,21 +1,19 @@
-import { Link, useNavigate } from '@tanstack/react-router'
+import { Link } from '@tanstack/react-router'
 import { Check, Eye, EyeOff, KeyRound, Loader2, X } from 'lucide-react'
-import { useEffect, useState, type FormEvent } from 'react'
+import { useState, type FormEvent } from 'react'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../app/session/auth-context'
 import { backendClient } from '../app/session/backend-client'
 import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
+import { SessionPending, useSignInRedirect } from './shared/member-page'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
-const FIELD =
-  'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function SecuriteMotDePassePage() {
   const { user, loading } = useAuth()
-  const navigate = useNavigate()
   const [currentPassword, setCurrentPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -24,18 +22,10 @@ export function SecuriteMotDePassePage() {
   const [error, setError] = useState<string | null>(null)
   const [success, setSuccess] = useState<string | null>(null)
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   const rules = passwordChecklist(newPassword)
@@ -69,7 +59,7 @@ export function SecuriteMotDePassePage() {
 
   return (
     <PageLayout narrow>
-      <Link to="/compte" className={`w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}>
+      <Link to="/compte" className="w-fit rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring-offset">
         ← Mon compte
       </Link>
       <header className="flex items-center gap-3">
@@ -113,7 +103,7 @@ export function SecuriteMotDePassePage() {
               onClick={() => setVisible((shown) => !shown)}
               aria-label={visible ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
               aria-pressed={visible}
-              className={`absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+              className="absolute top-1/2 right-1 grid size-9 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground focus-ring-offset"
             >
               {visible ? <EyeOff aria-hidden="true" className="size-4" /> : <Eye aria-hidden="true" className="size-4" />}
             </button>
@@ -179,7 +169,7 @@ export function SecuriteMotDePassePage() {
         <button
           type="submit"
           disabled={busy || !allMet || !matches || currentPassword === ''}
-          className={`inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}
+          className="inline-flex min-h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 font-semibold text-primary-foreground disabled:opacity-50 focus-ring-offset"
         >
           {busy ? <Loader2 aria-hidden="true" className="size-4 motion-safe:animate-spin" /> : null}
           Mettre à jour le mot de passe

@@ -26,7 +26,7 @@ function LinkCard({
   return (
     <Link
       to={to}
-      className={`flex items-center gap-3 rounded-2xl border p-4 transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none ${
+      className={`flex items-center gap-3 rounded-2xl border p-4 transition-colors focus-ring ${
         highlighted ? 'border-primary/40 bg-primary/10 hover:bg-primary/15' : 'border-border bg-card hover:bg-muted'
       }`}
     >

@@ -64,7 +64,7 @@ export function AdminComptesPage() {
             setPage(0)
           }}
           placeholder="Rechercher par email ou nom…"
-          className="w-full rounded-xl border border-border bg-card py-2.5 pr-3 pl-9 text-base focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="w-full rounded-xl border border-border bg-card py-2.5 pr-3 pl-9 text-base focus-ring"
         />
       </label>
       {members.isPending ? (
@@ -92,7 +92,7 @@ export function AdminComptesPage() {
                   disabled={busy || own}
                   onClick={() => void toggle(entry)}
                   aria-label={`${admin ? 'Admin · retirer' : 'Faire admin'} : ${entry.email ?? entry.full_name ?? 'compte'}`}
-                  className={`inline-flex items-center gap-1.5 rounded-lg px-3 py-1.5 text-sm font-medium focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-60 ${
+                  className={`inline-flex items-center gap-1.5 rounded-lg px-3 py-1.5 text-sm font-medium focus-ring disabled:cursor-not-allowed disabled:opacity-60 ${
                     admin ? 'bg-primary text-primary-foreground' : 'border border-border bg-background'
                   }`}
                 >

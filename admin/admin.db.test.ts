@@ -1,8 +1,9 @@
 // The console against the real backend on each engine: only administrators get anything, counts are
 // the database's own, and the role and announcement writes hold their rules.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../backend/test/harness'
+import type { Caller } from '../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../backend/test/harness'
+import { suiteBackend } from '../backend/test/server-double'
 import {
   deleteAnnouncementAs,
   listMembersAs,
@@ -14,14 +15,7 @@ import {
   setAnnouncementActiveAs,
 } from './admin.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../backend/server', async () => (await import('../backend/test/server-double')).serverDouble)
 
 const DB_TEST_TIMEOUT_MS = 30_000
 const NOW = new Date('2026-07-04T22:30:00.000Z') // 00:30 in Paris on 5 July: still 4 July in UTC
@@ -34,7 +28,7 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   const db = () => t().backend.ctx.db
   let member: Caller
   let admin: Caller
@@ -43,21 +37,17 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
   const callerOf = async (label: string, createdAt?: Date, fullName?: string): Promise<Caller> => {
     count += 1
     const email = `${label}.${engine.name}.${process.pid}.${count}@example.test`
-    const { rows } = await db().query<{ id: string }>(
-      `insert into auth.users (email, created_at, user_metadata) values ($1, coalesce($2::timestamptz, now()), $3::jsonb) returning id`,
-      [email, createdAt?.toISOString() ?? null, JSON.stringify(fullName ? { full_name: fullName } : {})],
-    )
-    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+    return insertCaller(t(), email, { createdAt, metadata: fullName ? { full_name: fullName } : {} })
   }
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     member = await callerOf('membre')
     admin = await callerOf('admin')
     await db().query(`insert into public.user_roles (user_id, role) values ($1, 'admin')`, [admin.id])
   })
   beforeEach(() => {
-    opened.backend = t
+    suiteBackend.current = t
   })
 
   it.each([
@@ -134,7 +124,7 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
         ('2026-06-27', 'standard', $1, 3), ('2026-06-26', 'standard', $1, 100), ('2026-07-05', 'pro', $2, 0)`,
       [member.id, admin.id],
     )
-    // Distinct times: rows written in the same clock tick would tie, and the newest must be the last one.
+    // One second apart: rows written within the same clock tick would tie, and the newest would be left to chance.
     for (let i = 0; i < 12; i++)
       await db().query(`insert into public.login_logs (user_id, event, created_at) values ($1, $2, now() - make_interval(secs => $3))`, [
         member.id,

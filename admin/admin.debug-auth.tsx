@@ -143,7 +143,7 @@ export function AdminDebugAuthPage() {
           type="button"
           disabled={refreshing}
           onClick={() => void refresh()}
-          className="mt-3 inline-flex items-center gap-1.5 rounded-lg bg-primary px-3 py-1.5 text-sm font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-60"
+          className="mt-3 inline-flex items-center gap-1.5 rounded-lg bg-primary px-3 py-1.5 text-sm font-medium text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-60"
         >
           <RefreshCw aria-hidden className={`size-4 ${refreshing ? 'animate-spin motion-reduce:animate-none' : ''}`} />
           Rafraîchir rôles

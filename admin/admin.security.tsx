@@ -71,7 +71,7 @@ export function AdminSecurityPage() {
         <button
           type="button"
           onClick={() => void events.refetch()}
-          className="inline-flex items-center gap-1.5 rounded-lg border border-border bg-card px-3 py-1.5 text-sm font-medium focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 rounded-lg border border-border bg-card px-3 py-1.5 text-sm font-medium focus-ring"
         >
           <RefreshCw aria-hidden className={`size-4 ${events.isFetching ? 'animate-spin motion-reduce:animate-none' : ''}`} />
           Rafraîchir
@@ -99,10 +99,7 @@ export function AdminSecurityPage() {
           ))}
         </ul>
       )}
-      <Link
-        to="/admin"
-        className="inline-block rounded-md text-sm font-medium text-primary hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-      >
+      <Link to="/admin" className="inline-block rounded-md text-sm font-medium text-primary hover:underline focus-ring">
         ← Retour admin
       </Link>
     </div>

@@ -127,7 +127,7 @@ export function AdminSuiviPage() {
                 maxLength={ANNOUNCEMENT_MAX_LENGTH}
                 onChange={(event) => setMessage(event.target.value)}
                 placeholder="Message visible par tous les utilisateurs (maintenance, nouveauté, alerte…)"
-                className="w-full resize-y rounded-xl border border-border bg-background p-3 text-base focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                className="w-full resize-y rounded-xl border border-border bg-background p-3 text-base focus-ring"
               />
             </label>
             <div className="flex flex-wrap items-center gap-2">
@@ -136,7 +136,7 @@ export function AdminSuiviPage() {
                 <select
                   value={level}
                   onChange={(event) => setLevel(ANNOUNCEMENT_LEVELS.find((known) => known === event.target.value) ?? 'info')}
-                  className="rounded-lg border border-border bg-background px-2 py-1.5 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                  className="rounded-lg border border-border bg-background px-2 py-1.5 focus-ring"
                 >
                   {ANNOUNCEMENT_LEVELS.map((value) => (
                     <option key={value} value={value}>
@@ -149,7 +149,7 @@ export function AdminSuiviPage() {
                 type="button"
                 disabled={publishing || trimmed === ''}
                 onClick={() => void publish()}
-                className="ml-auto inline-flex items-center gap-1.5 rounded-lg bg-primary px-4 py-2 text-sm font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+                className="ml-auto inline-flex items-center gap-1.5 rounded-lg bg-primary px-4 py-2 text-sm font-medium text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
               >
                 <Send aria-hidden className="size-4" />
                 Publier
@@ -173,7 +173,7 @@ export function AdminSuiviPage() {
                       onClick={() =>
                         void write(() => setAnnouncementActive({ data: { id: announcement.id, active: !announcement.active } }))
                       }
-                      className={`rounded-full px-2.5 py-1 text-xs font-semibold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none ${
+                      className={`rounded-full px-2.5 py-1 text-xs font-semibold focus-ring ${
                         announcement.active ? 'bg-emerald-600 text-white' : 'bg-muted text-muted-foreground'
                       }`}
                     >
@@ -183,7 +183,7 @@ export function AdminSuiviPage() {
                       type="button"
                       aria-label={`Supprimer l'annonce : ${announcement.message}`}
                       onClick={() => void write(() => deleteAnnouncement({ data: { id: announcement.id } }), 'Annonce supprimée')}
-                      className="grid size-8 place-items-center rounded-lg text-muted-foreground hover:bg-muted hover:text-destructive focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                      className="grid size-8 place-items-center rounded-lg text-muted-foreground hover:bg-muted hover:text-destructive focus-ring"
                     >
                       <Trash2 aria-hidden className="size-4" />
                     </button>

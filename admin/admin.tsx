@@ -40,7 +40,7 @@ export function AdminPage() {
             <p className="text-muted-foreground">Cette page est réservée aux administrateurs.</p>
             <Link
               to="/"
-              className="mt-2 rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+              className="mt-2 rounded-lg bg-primary px-4 py-2 font-medium text-primary-foreground focus-ring focus-visible:ring-offset-2"
             >
               Retour à l'accueil
             </Link>

@@ -56,7 +56,7 @@ export function BackLink({ label = 'Admin' }: { label?: string }) {
   return (
     <Link
       to="/admin"
-      className="inline-flex items-center gap-1.5 rounded-md text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="inline-flex items-center gap-1.5 rounded-md text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
     >
       <ArrowLeft aria-hidden className="size-4" />
       {label}

@@ -19,6 +19,7 @@ export interface PublicConfig {
   supportEmail: string
 }
 
+import { settingText } from './env-settings'
 import { readPublicConfig } from './public-config'
 
 declare const __KELVORA_PUBLIC_CONFIG__: PublicConfig | undefined
@@ -36,7 +37,7 @@ const built: PublicConfig =
 
 function runtimePublishableKey(): string {
   if (typeof window !== 'undefined') return window.__KELVORA_RUNTIME__?.backendPublishableKey ?? ''
-  return globalThis.process?.env?.BACKEND_PUBLISHABLE_KEY ?? ''
+  return settingText(globalThis.process?.env ?? {}, 'BACKEND_PUBLISHABLE_KEY') ?? ''
 }
 
 export function getPublicConfig(): PublicConfig {

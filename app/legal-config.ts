@@ -1,5 +1,6 @@
 // Publisher identity, addresses and mail boxes printed on the legal pages, all public build-time settings.
 // A value nobody has set yet falls back to a plain statement of that fact, never to an invented one.
+import { settingSiteOrigin, settingText, type Env } from './env-settings.ts'
 
 export interface LegalSettings {
   publisherLegalName: string
@@ -41,15 +42,12 @@ export interface LegalSettings {
   odrPlatformUrl: string
 }
 
-type Env = Record<string, string | undefined>
-
 function text(env: Env, name: string, fallback: string): string {
-  const value = env[name]?.trim()
-  return value ? value : fallback
+  return settingText(env, name) ?? fallback
 }
 
 /** Only absolute http(s) addresses are printed as links; anything else counts as unset. */
-export function absoluteUrl(value: string | undefined): string {
+export function absoluteUrl(value: string | null | undefined): string {
   const raw = value?.trim() ?? ''
   if (!raw) return ''
   try {
@@ -117,8 +115,8 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     mediatorName: text(env, 'MEDIATOR_NAME', 'Médiateur de la consommation'),
     mediatorDescription: text(env, 'MEDIATOR_DESCRIPTION', 'désignation en cours, ses coordonnées seront publiées ici'),
     mediatorAddress: text(env, 'MEDIATOR_ADDRESS', 'Adresse publiée dès la désignation'),
-    mediatorUrl: absoluteUrl(env.MEDIATOR_URL),
-    odrPlatformUrl: absoluteUrl(env.ODR_PLATFORM_URL),
+    mediatorUrl: absoluteUrl(settingText(env, 'MEDIATOR_URL')),
+    odrPlatformUrl: absoluteUrl(settingText(env, 'ODR_PLATFORM_URL')),
   }
 }
 
@@ -129,7 +127,4 @@ declare const __KELVORA_LEGAL_CONFIG__: LegalSettings | undefined
 export const LEGAL_SETTINGS: LegalSettings =
   typeof __KELVORA_LEGAL_CONFIG__ !== 'undefined'
     ? __KELVORA_LEGAL_CONFIG__
-    : readLegalSettings(
-        globalThis.process?.env ?? {},
-        (globalThis.process?.env?.SITE_ORIGIN || `http://localhost:${globalThis.process?.env?.PORT || '3000'}`).replace(/\/+$/, ''),
-      )
+    : readLegalSettings(globalThis.process?.env ?? {}, settingSiteOrigin(globalThis.process?.env ?? {}))

@@ -1,4 +1,6 @@
 // Backend settings, all from the environment and read here only. Secrets never have a default.
+// The rule is the one of app/env-settings.ts (which the backend may not import): a value is trimmed,
+// and one that is empty once trimmed counts as unset.
 import path from 'node:path'
 
 export interface OAuthProviderConfig {
@@ -23,6 +25,10 @@ export interface BackendConfig {
   siteOrigin: string
   /** Public origin of the backend as the browser and OAuth providers reach it. */
   backendOrigin: string
+  /** BACKEND_URL as set; null → server code reaches the backend in-process. */
+  backendUrl: string | null
+  /** Whether the client address is read from X-Forwarded-For (behind a trusted proxy only). */
+  trustProxy: boolean
   smtpUrl: string | null
   mailFrom: string
   pwnedPasswordsUrl: string | null
@@ -43,19 +49,33 @@ const DEFAULT_ISSUERS = {
   apple: 'https://appleid.apple.com',
 } as const
 
+type Env = Record<string, string | undefined>
+
 function text(value: string | undefined): string | null {
   const trimmed = value?.trim()
   return trimmed ? trimmed : null
 }
 
+/** Items separated by commas or white space, blanks dropped. */
 function list(value: string | undefined): string[] {
-  return (value ?? '')
-    .split(',')
-    .map((item) => item.trim())
-    .filter(Boolean)
+  return (text(value) ?? '').split(/[\s,]+/).filter(Boolean)
 }
 
-function readOAuth(env: NodeJS.ProcessEnv): BackendConfig['oauth'] {
+/** A whole number above zero, else the default. */
+function positiveInt(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value) ?? Number.NaN)
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback
+}
+
+/** A TCP port (0 lets the system choose), else 3000. */
+function port(value: string | undefined): number {
+  const parsed = Number(text(value) ?? Number.NaN)
+  return Number.isInteger(parsed) && parsed >= 0 && parsed <= 65_535 ? parsed : 3000
+}
+
+const withoutTrailingSlash = (value: string) => value.replace(/\/+$/, '')
+
+function readOAuth(env: Env): BackendConfig['oauth'] {
   const out: BackendConfig['oauth'] = {}
   for (const provider of ['google', 'azure', 'apple'] as const) {
     const prefix = `AUTH_${provider.toUpperCase()}_`
@@ -67,29 +87,30 @@ function readOAuth(env: NodeJS.ProcessEnv): BackendConfig['oauth'] {
   return out
 }
 
-export function loadBackendConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
-  const port = Number(env.PORT || 3000)
-  const siteOrigin = (text(env.SITE_ORIGIN) ?? `http://localhost:${port}`).replace(/\/+$/, '')
-  const signUps = Number(env.AUTH_SIGNUPS_PER_ADDRESS_HOUR)
-  const tableRequests = Number(env.BACKEND_TABLE_REQUESTS_PER_ADDRESS)
+export function loadBackendConfig(env: Env = process.env): BackendConfig {
+  const siteOrigin = withoutTrailingSlash(text(env.SITE_ORIGIN) ?? `http://localhost:${port(env.PORT)}`)
+  const backendUrl = text(env.BACKEND_URL)
   return {
-    signUpsPerAddressHour: Number.isInteger(signUps) && signUps > 0 ? signUps : 20,
-    tableRequestsPerAddress: Number.isInteger(tableRequests) && tableRequests > 0 ? tableRequests : 4,
+    signUpsPerAddressHour: positiveInt(env.AUTH_SIGNUPS_PER_ADDRESS_HOUR, 20),
+    tableRequestsPerAddress: positiveInt(env.BACKEND_TABLE_REQUESTS_PER_ADDRESS, 4),
     databaseUrl: text(env.DATABASE_URL),
     dataDir: path.resolve(process.cwd(), text(env.DATA_DIR) ?? '.data'),
     jwtSecret: text(env.AUTH_JWT_SECRET),
     totpKey: text(env.AUTH_TOTP_KEY),
     publishableKey: text(env.BACKEND_PUBLISHABLE_KEY),
     siteOrigin,
-    backendOrigin: (text(env.BACKEND_URL) ?? siteOrigin).replace(/\/+$/, ''),
+    backendOrigin: withoutTrailingSlash(backendUrl ?? siteOrigin),
+    backendUrl: backendUrl && withoutTrailingSlash(backendUrl),
+    trustProxy: text(env.BACKEND_TRUST_PROXY) === 'true',
     smtpUrl: text(env.SMTP_URL),
     mailFrom: text(env.MAIL_FROM) ?? 'Kelvora <no-reply@localhost>',
     pwnedPasswordsUrl: text(env.PWNED_PASSWORDS_URL),
-    accessTokenSeconds: Math.max(60, Number(env.AUTH_ACCESS_TOKEN_SECONDS || 3600)),
-    redirectOrigins: list(env.AUTH_REDIRECT_ORIGINS).map((origin) => origin.replace(/\/+$/, '')),
+    // At least a minute, so a token outlives its own round trip.
+    accessTokenSeconds: Math.max(60, positiveInt(env.AUTH_ACCESS_TOKEN_SECONDS, 3600)),
+    redirectOrigins: list(env.AUTH_REDIRECT_ORIGINS).map(withoutTrailingSlash),
     adminEmails: list(env.BACKEND_ADMIN_EMAILS).map((email) => email.toLowerCase()),
-    signupDisabled: env.AUTH_DISABLE_SIGNUP === 'true',
-    requireEmailConfirmation: env.AUTH_REQUIRE_EMAIL_CONFIRMATION !== 'false',
+    signupDisabled: text(env.AUTH_DISABLE_SIGNUP) === 'true',
+    requireEmailConfirmation: text(env.AUTH_REQUIRE_EMAIL_CONFIRMATION) !== 'false',
     oauth: readOAuth(env),
   }
 }

@@ -2,7 +2,8 @@
 import { limitRequestBody } from 'srvx/body-limit'
 import type { BackendContext, RequestMeta } from './context'
 import type { Caller } from './db/rls'
-import { AuthError, authErrors } from './auth/errors'
+import { BackendAnswerError } from './answer-error'
+import { authErrors } from './auth/errors'
 import { enrollFactor, challengeFactor, factorsOf, unenrollFactor, verifyFactor } from './auth/mfa'
 import { exchangeAuthCode, followLink, requestRecovery, signInWithPassword, signUp, updateUser } from './auth/flows'
 import { createOAuth } from './auth/oauth'
@@ -34,12 +35,12 @@ function redirect(location: string): Response {
   return new Response(null, { status: 303, headers: { Location: location, 'Cache-Control': 'no-store' } })
 }
 
-function failure(error: AuthError): Response {
-  return json(error.status, { message: error.message, code: error.code })
+function failure(error: BackendAnswerError, headers: Record<string, string> = {}): Response {
+  return json(error.status, error.body(), headers)
 }
 
 function unavailable(message: string, code: string, retryAfterSeconds: number): Response {
-  return json(503, { message, code }, { 'Retry-After': String(retryAfterSeconds) })
+  return failure(new BackendAnswerError(503, code, message), { 'Retry-After': String(retryAfterSeconds) })
 }
 
 const TOKEN_MESSAGES: Record<TokenProblem, string> = {
@@ -68,7 +69,7 @@ async function readText(request: Request, maxBytes = MAX_BODY_BYTES): Promise<st
   try {
     return await limitRequestBody(request, maxBytes).text()
   } catch (error) {
-    if (isBodyTooLarge(error)) throw new AuthError(413, 'request_too_large', 'Request body too large')
+    if (isBodyTooLarge(error)) throw new BackendAnswerError(413, 'request_too_large', 'Request body too large')
     throw authErrors.badRequest('Request body could not be read')
   }
 }
@@ -116,7 +117,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
   async function session(request: Request, allowPending: boolean): Promise<VerifiedToken> {
     const found = await bearer(request)
     if (typeof found === 'string')
-      throw new AuthError(401, found === 'expired' ? 'session_expired' : 'session_not_found', TOKEN_MESSAGES[found])
+      throw new BackendAnswerError(401, found === 'expired' ? 'session_expired' : 'session_not_found', TOKEN_MESSAGES[found])
     if (found.mfaPending && !allowPending) throw authErrors.mfaRequired()
     return found
   }
@@ -128,7 +129,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
       let caller: Caller | null = null
       if (header && header !== `Bearer ${ctx.keys.publishableKey}`) {
         const found = await bearer(request)
-        if (typeof found === 'string') return json(401, { message: TOKEN_MESSAGES[found], code: 'invalid_jwt' })
+        if (typeof found === 'string') return failure(new BackendAnswerError(401, 'invalid_jwt', TOKEN_MESSAGES[found]))
         // A session still owing its second factor reads what a visitor reads, nothing more.
         if (!found.mfaPending) caller = { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       }
@@ -189,7 +190,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
         return json(200, await verifyFactor(ctx, await session(request, true), meta, factorId, await readBody(request)))
       if (!step && method === 'DELETE') return json(200, await unenrollFactor(ctx, await session(request, true), factorId))
     }
-    return json(404, { message: 'Not found', code: 'not_found' })
+    return failure(new BackendAnswerError(404, 'not_found', 'Not found'))
   }
 
   return async function handle(request: Request): Promise<Response> {
@@ -212,12 +213,12 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
       path === 'auth/callback' ||
       (path === 'auth/authorize' && url.searchParams.get('skip_http_redirect') !== 'true')
     if (!browserPath && request.headers.get('apikey') !== ctx.keys.publishableKey) {
-      response = json(401, { message: 'No valid API key found in request (401 not authenticated)', code: 'no_api_key' })
+      response = failure(new BackendAnswerError(401, 'no_api_key', 'No valid API key found in request (401 not authenticated)'))
     } else {
       try {
         response = await withDeadline(route(request, path, url, requestMeta(request, options.trustProxy)), REQUEST_DEADLINE_MS)
       } catch (error) {
-        if (error instanceof AuthError) response = failure(error)
+        if (error instanceof BackendAnswerError) response = failure(error)
         else if (error instanceof GateFullError)
           response = unavailable('Server busy, try again in a few seconds', 'over_capacity', error.retryAfterSeconds)
         else if (error instanceof DeadlineError)
@@ -232,7 +233,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
           response = unavailable(UNAVAILABLE_MESSAGE, 'database_unavailable', UNAVAILABLE_RETRY_AFTER_SECONDS)
         } else {
           console.error('[backend] request failed:', request.method, url.pathname, error)
-          response = json(500, { message: 'Internal backend error', code: 'internal' })
+          response = failure(new BackendAnswerError(500, 'internal', 'Internal backend error'))
         }
       }
     }

@@ -95,7 +95,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       TIDY_EVERY_MS,
     )
     tidyTimer.unref()
-    const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? process.env.BACKEND_TRUST_PROXY === 'true' })
+    const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? config.trustProxy })
     return {
       ctx,
       publishableKey: keys.publishableKey,

@@ -62,7 +62,7 @@ export function getPublishableKey(): string {
 
 /** A client for server code: in-process when BACKEND_URL is empty, over HTTP otherwise. */
 export function createServerBackendClient(options: { accessToken?: string } = {}): BackendClient {
-  const backendUrl = (process.env.BACKEND_URL ?? '').trim()
+  const backendUrl = loadBackendConfig().backendUrl ?? ''
   const inProcess: typeof fetch = async (input, init) => {
     const target = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url
     return handleBackendRequest(new Request(new URL(target, 'http://in-process.invalid'), init))

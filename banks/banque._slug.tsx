@@ -55,7 +55,7 @@ export function BanqueSlugPage() {
             href={website}
             target="_blank"
             rel="noopener noreferrer nofollow"
-            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-5 text-sm font-bold text-primary-foreground shadow-md hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+            className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-primary px-5 text-sm font-bold text-primary-foreground shadow-md hover:brightness-110 focus-ring focus-visible:ring-offset-2"
           >
             Visiter {bank.name}
             <ExternalLink aria-hidden="true" className="size-4" />
@@ -63,7 +63,7 @@ export function BanqueSlugPage() {
         ) : null}
         <Link
           to="/comparer"
-          className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-border bg-card px-5 text-sm font-bold shadow-sm hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex min-h-12 items-center justify-center gap-2 rounded-2xl border border-border bg-card px-5 text-sm font-bold shadow-sm hover:border-primary/40 focus-ring"
         >
           <Scale aria-hidden="true" className="size-4" />
           Ajouter au comparateur

@@ -48,7 +48,7 @@ export function ComparerPage() {
                 type="button"
                 aria-label={`Retirer ${bank.name}`}
                 onClick={() => setSelection((current) => removeFromSelection(current, bank.slug))}
-                className="absolute top-1.5 right-1.5 grid size-7 place-items-center rounded-full bg-secondary text-secondary-foreground hover:bg-rose-500/15 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                className="absolute top-1.5 right-1.5 grid size-7 place-items-center rounded-full bg-secondary text-secondary-foreground hover:bg-rose-500/15 focus-ring"
               >
                 <X aria-hidden="true" className="size-3.5" />
               </button>
@@ -64,7 +64,7 @@ export function ComparerPage() {
             <button
               type="button"
               onClick={() => setPickerOpen(true)}
-              className="flex h-full min-h-28 w-full flex-col items-center justify-center gap-1 rounded-3xl border-2 border-dashed border-border text-sm font-semibold text-muted-foreground hover:border-primary/50 hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+              className="flex h-full min-h-28 w-full flex-col items-center justify-center gap-1 rounded-3xl border-2 border-dashed border-border text-sm font-semibold text-muted-foreground hover:border-primary/50 hover:text-foreground focus-ring"
             >
               <Plus aria-hidden="true" className="size-5" />
               Ajouter
@@ -104,7 +104,7 @@ export function ComparerPage() {
           })}
           <button
             type="button"
-            className="mt-1 min-h-11 w-full rounded-2xl bg-background px-4 text-sm font-bold text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="mt-1 min-h-11 w-full rounded-2xl bg-background px-4 text-sm font-bold text-foreground focus-ring"
           >
             Choisir le gagnant →
           </button>

@@ -13,7 +13,7 @@ export function EtudiantPage() {
     <PageLayout>
       <Link
         to="/outils"
-        className="inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground focus-ring"
       >
         <ArrowLeft aria-hidden="true" className="size-4" />
         Outils
@@ -59,7 +59,7 @@ export function EtudiantPage() {
               <Link
                 to="/banque/$slug"
                 params={{ slug: bank.slug }}
-                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none"
+                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 focus-ring motion-reduce:transition-none"
               >
                 <span
                   aria-hidden="true"

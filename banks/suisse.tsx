@@ -32,8 +32,6 @@ const FEATURES = [
   { icon: HandCoins, label: '0 commission', text: 'Aucune banque ne nous paie' },
 ] as const
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
-
 export function SwissInflationCard() {
   const query = useQuery(swissInflationQuery)
   const history = query.data?.history ?? []
@@ -61,7 +59,7 @@ export function SwissInflationCard() {
             type="button"
             aria-label="Actualiser"
             onClick={() => void query.refetch()}
-            className={`grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
+            className="grid size-10 shrink-0 place-items-center rounded-full border border-border/70 bg-card text-foreground transition hover:border-primary/40 motion-reduce:transition-none focus-ring"
           >
             <RefreshCw aria-hidden="true" className={`size-4 ${query.isFetching ? 'animate-spin motion-reduce:animate-none' : ''}`} />
           </button>
@@ -108,7 +106,7 @@ export function SuissePage() {
     <PageLayout>
       <Link
         to="/"
-        className={`inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground ${focusRing}`}
+        className="inline-flex items-center gap-1.5 self-start text-sm font-semibold text-muted-foreground hover:text-foreground focus-ring"
       >
         <ArrowLeft aria-hidden="true" className="size-4" />
         Accueil
@@ -155,7 +153,7 @@ export function SuissePage() {
               <Link
                 to="/banque/$slug"
                 params={{ slug: bank.slug }}
-                className={`flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
+                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 motion-reduce:transition-none focus-ring"
               >
                 <span
                   aria-hidden="true"
@@ -193,13 +191,13 @@ export function SuissePage() {
       <div className="grid grid-cols-2 gap-3">
         <Link
           to="/comparer"
-          className={`grid place-items-center rounded-2xl bg-primary px-3 py-3 text-center text-sm font-semibold text-primary-foreground shadow-sm transition hover:bg-primary/90 motion-reduce:transition-none ${focusRing}`}
+          className="grid place-items-center rounded-2xl bg-primary px-3 py-3 text-center text-sm font-semibold text-primary-foreground shadow-sm transition hover:bg-primary/90 motion-reduce:transition-none focus-ring"
         >
           Comparer 2 banques CH
         </Link>
         <Link
           to="/contact"
-          className={`grid place-items-center rounded-2xl border border-border/70 bg-card px-3 py-3 text-center text-sm font-semibold shadow-sm transition hover:border-primary/40 motion-reduce:transition-none ${focusRing}`}
+          className="grid place-items-center rounded-2xl border border-border/70 bg-card px-3 py-3 text-center text-sm font-semibold shadow-sm transition hover:border-primary/40 motion-reduce:transition-none focus-ring"
         >
           Nous écrire
         </Link>
@@ -208,7 +206,7 @@ export function SuissePage() {
       <p className="text-xs leading-relaxed text-muted-foreground">
         La Suisse, c'est le cœur de notre projet franco-suisse. Toute la trajectoire d'expansion (l'Europe en phase ultérieure) est
         détaillée dans{' '}
-        <Link to="/notre-histoire" className={`font-semibold text-primary underline underline-offset-2 ${focusRing}`}>
+        <Link to="/notre-histoire" className="font-semibold text-primary underline underline-offset-2 focus-ring">
           notre histoire
         </Link>
         .

@@ -132,8 +132,6 @@ export function directionStyle(direction: string) {
   return direction === 'up' || direction === 'down' ? DIRECTION_STYLES[direction] : DIRECTION_STYLES.flat
 }
 
-const focusRing = 'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
-
 interface FeedEntry {
   id: string
   published_at: string
@@ -295,14 +293,14 @@ export function TendancesPage() {
         <div className="flex flex-wrap gap-2">
           <Link
             to="/coach"
-            className={`inline-flex items-center gap-1.5 rounded-full bg-white px-4 py-2 text-sm font-semibold text-violet-800 shadow-sm hover:bg-white/90 ${focusRing}`}
+            className="inline-flex items-center gap-1.5 rounded-full bg-white px-4 py-2 text-sm font-semibold text-violet-800 shadow-sm hover:bg-white/90 focus-ring"
           >
             <MessageCircle aria-hidden="true" className="size-4" />
             Parler à Tyvo
           </Link>
           <Link
             to="/comparer"
-            className={`inline-flex items-center rounded-full border border-white/50 px-4 py-2 text-sm font-semibold text-white hover:bg-white/10 ${focusRing}`}
+            className="inline-flex items-center rounded-full border border-white/50 px-4 py-2 text-sm font-semibold text-white hover:bg-white/10 focus-ring"
           >
             Comparer les banques
           </Link>

@@ -1,4 +1,5 @@
 // The quiz result kept in this browser for the personal coach, and its French context block.
+import { readStoredJson, writeStoredJson } from '../components/browser-storage'
 
 export const QUIZ_PROFILE_KEY = 'kelvora_tyvo_profile_v1'
 
@@ -12,20 +13,9 @@ export interface QuizProfile {
   topBanks: Array<{ name: string; slug: string; score: number; reasons: string[] }>
 }
 
-function storage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage
-  } catch {
-    return null
-  }
-}
-
+/** A full or blocked storage only costs the coach its context. */
 export function saveQuizProfile(profile: QuizProfile): void {
-  try {
-    storage()?.setItem(QUIZ_PROFILE_KEY, JSON.stringify(profile))
-  } catch {
-    // A full or blocked storage only costs the coach its context.
-  }
+  writeStoredJson(QUIZ_PROFILE_KEY, profile)
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -38,14 +28,7 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : [])
  * back one by one (empty texts, empty lists, zero scores), so a partial record never blocks a send.
  */
 export function loadQuizProfile(): QuizProfile | undefined {
-  let parsed: unknown
-  try {
-    const raw = storage()?.getItem(QUIZ_PROFILE_KEY)
-    if (!raw) return undefined
-    parsed = JSON.parse(raw)
-  } catch {
-    return undefined
-  }
+  const parsed = readStoredJson(QUIZ_PROFILE_KEY)
   if (!isRecord(parsed) || parsed.version !== 1) return undefined
   const archetype = isRecord(parsed.archetype) ? parsed.archetype : {}
   return {

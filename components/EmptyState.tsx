@@ -48,7 +48,7 @@ export function EmptyState({ icon: Icon, emoji, title, description, action, clas
           {isLinkAction(action) ? (
             <Link
               to={action.to}
-              className="inline-flex items-center justify-center rounded-full bg-primary px-5 py-2.5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 transition hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+              className="inline-flex items-center justify-center rounded-full bg-primary px-5 py-2.5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 transition hover:brightness-110 focus-ring focus-visible:ring-offset-2"
             >
               {action.label}
             </Link>

@@ -2,6 +2,7 @@
 // Kept apart from the Node entry so tests can mount it on any port.
 import { pathToFileURL } from 'node:url'
 import { handleBackendRequest, isDatabaseUnavailable, openBackend, UNAVAILABLE_RETRY_AFTER_SECONDS } from '../backend/server'
+import { settingText } from '../app/env-settings'
 import { bodyTooLargeResponse, isBodyTooLarge, limitBody } from './body-limit'
 import { createCoachHandler, isCoachPath } from './coach/handler'
 import { compressResponse } from './compression'
@@ -41,7 +42,7 @@ function plain(status: number, text: string): Response {
 export async function createAppHandler(config: ServerConfig): Promise<FetchHandler> {
   // The database opens (and migrates) before the first request; the document hands the derived key to the browser.
   const backend = await openBackend()
-  if (!process.env.BACKEND_PUBLISHABLE_KEY) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
+  if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
   const statics = await createStaticHandler(config.clientDir)
   const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
   const documents = createDocumentHandler((request) => ssr.fetch(request))

@@ -1,5 +1,14 @@
 // Server settings, all from the environment. Secrets are read here and nowhere else.
 import path from 'node:path'
+import {
+  settingFlag,
+  settingPort,
+  settingPositiveInt,
+  settingSiteOrigin,
+  settingText,
+  withoutTrailingSlash,
+  type Env,
+} from '../app/env-settings'
 
 export interface ServerConfig {
   port: number
@@ -28,35 +37,34 @@ export interface CoachConfig {
   trustProxy: boolean
 }
 
-function positiveInt(value: string | undefined, fallback: number): number {
-  const parsed = Number(value)
-  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback
-}
-
-export function loadCoachConfig(env: NodeJS.ProcessEnv = process.env): CoachConfig {
-  const url = (env.COACH_LLM_URL ?? '').trim()
+export function loadCoachConfig(env: Env = process.env): CoachConfig {
+  const url = settingText(env, 'COACH_LLM_URL')
   return {
-    llmUrl: url ? url.replace(/\/+$/, '') : null,
-    llmModel: (env.COACH_LLM_MODEL ?? '').trim() || 'default',
-    llmFallbackModel: (env.COACH_LLM_FALLBACK_MODEL ?? '').trim() || null,
-    llmApiKey: (env.COACH_LLM_API_KEY ?? '').trim() || null,
-    userPerMinute: positiveInt(env.COACH_RATE_LIMIT_USER, 20),
-    guestPerMinute: positiveInt(env.COACH_RATE_LIMIT_GUEST, 10),
-    trustProxy: env.BACKEND_TRUST_PROXY === 'true',
+    llmUrl: url ? withoutTrailingSlash(url) : null,
+    llmModel: settingText(env, 'COACH_LLM_MODEL') ?? 'default',
+    llmFallbackModel: settingText(env, 'COACH_LLM_FALLBACK_MODEL'),
+    llmApiKey: settingText(env, 'COACH_LLM_API_KEY'),
+    userPerMinute: settingPositiveInt(env, 'COACH_RATE_LIMIT_USER', 20),
+    guestPerMinute: settingPositiveInt(env, 'COACH_RATE_LIMIT_GUEST', 10),
+    trustProxy: settingFlag(env, 'BACKEND_TRUST_PROXY'),
   }
 }
 
-export function loadServerConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function loadServerConfig(env: Env = process.env): ServerConfig {
   const root = process.cwd()
-  const port = Number(env.PORT || 3000)
   return {
-    port,
-    host: env.HOST || undefined,
-    dataDir: path.resolve(root, env.DATA_DIR || '.data'),
-    siteOrigin: (env.SITE_ORIGIN || `http://localhost:${port}`).replace(/\/+$/, ''),
+    port: settingPort(env),
+    host: settingText(env, 'HOST') ?? undefined,
+    dataDir: path.resolve(root, settingText(env, 'DATA_DIR') ?? '.data'),
+    siteOrigin: settingSiteOrigin(env),
     clientDir: path.resolve(root, 'dist/client'),
     ssrEntry: path.resolve(root, 'dist/server/server.js'),
     coach: loadCoachConfig(env),
-    trustProxy: env.BACKEND_TRUST_PROXY === 'true',
+    trustProxy: settingFlag(env, 'BACKEND_TRUST_PROXY'),
   }
+}
+
+/** The owner's address (owner-only content); null when unset, so nobody is the owner. */
+export function loadOwnerEmail(env: Env = process.env): string | null {
+  return settingText(env, 'OWNER_EMAIL')
 }

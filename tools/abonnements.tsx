@@ -15,11 +15,9 @@ import {
   subscriptionPresets,
   type Subscription,
 } from './subscriptions'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
-const FIELD =
-  'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = TEXT_FIELD_CLASS
 
 function Tile({ label, value, tone = 'plain' }: { label: string; value: string; tone?: 'plain' | 'gain' }) {
   return (
@@ -91,7 +89,7 @@ export function AbonnementsPage() {
               key={preset.name}
               type="button"
               onClick={() => setList((items) => addSubscription(items, preset))}
-              className={`rounded-full border border-border bg-card px-3 py-2 text-sm font-medium shadow-sm transition hover:border-primary/40 hover:bg-accent ${FOCUS_RING}`}
+              className="rounded-full border border-border bg-card px-3 py-2 text-sm font-medium shadow-sm transition hover:border-primary/40 hover:bg-accent focus-ring-offset"
             >
               + {preset.name} · {formatPrice(preset.price)}
             </button>
@@ -128,7 +126,7 @@ export function AbonnementsPage() {
           <button
             type="submit"
             aria-label="Ajouter l'abonnement"
-            className={`grid size-11 shrink-0 place-items-center rounded-xl bg-primary text-primary-foreground transition hover:bg-primary/90 ${FOCUS_RING}`}
+            className="grid size-11 shrink-0 place-items-center rounded-xl bg-primary text-primary-foreground transition hover:bg-primary/90 focus-ring-offset"
           >
             <Plus aria-hidden="true" className="size-5" />
           </button>
@@ -160,7 +158,7 @@ export function AbonnementsPage() {
                   type="button"
                   aria-label={`Supprimer ${item.name}`}
                   onClick={() => setList((items) => removeSubscription(items, item.id))}
-                  className={`grid size-9 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-destructive/10 hover:text-destructive ${FOCUS_RING}`}
+                  className="grid size-9 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-destructive/10 hover:text-destructive focus-ring-offset"
                 >
                   <Trash2 aria-hidden="true" className="size-4" />
                 </button>
@@ -172,7 +170,7 @@ export function AbonnementsPage() {
 
       <Link
         to="/coach"
-        className={`group flex items-center gap-3 rounded-3xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 ${FOCUS_RING}`}
+        className="group flex items-center gap-3 rounded-3xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 focus-ring-offset"
       >
         <span
           aria-hidden="true"

@@ -113,7 +113,7 @@ export function CreditImmoPage() {
       />
       <Link
         to="/credit"
-        className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-4 shadow-sm transition hover:border-primary/40 focus-ring"
       >
         <CreditCard aria-hidden="true" className="size-5 shrink-0 text-primary" />
         <span className="min-w-0 flex-1">

@@ -89,7 +89,7 @@ export function EconomiesPage() {
               aria-pressed={bank.slug === target.slug}
               onClick={() => setTarget(bank)}
               className={mergeClassNames(
-                'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-semibold transition focus-ring',
                 bank.slug === target.slug
                   ? 'border-foreground bg-foreground text-background'
                   : 'border-border/70 bg-card hover:border-primary/40',

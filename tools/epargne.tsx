@@ -46,7 +46,7 @@ export function EpargnePage() {
               aria-pressed={entry.value === profile}
               onClick={() => setProfile(entry.value)}
               className={mergeClassNames(
-                'rounded-xl border px-3 py-2 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                'rounded-xl border px-3 py-2 text-sm font-semibold transition focus-ring',
                 entry.value === profile
                   ? 'border-foreground bg-foreground text-background'
                   : 'border-border/70 bg-card hover:border-primary/40',

@@ -140,7 +140,7 @@ export function FinancesPage() {
         <Link
           to="/coach"
           onClick={() => writeCoachPrefill(buildBudgetPrompt(budget, figures, format))}
-          className="mt-1 flex items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 text-sm font-semibold text-primary-foreground transition-colors hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+          className="mt-1 flex items-center justify-center gap-2 rounded-2xl bg-primary px-4 py-3 text-sm font-semibold text-primary-foreground transition-colors hover:bg-primary/90 focus-outline"
         >
           <Bot className="size-4" aria-hidden="true" /> Demander à Tyvo un plan personnalisé
         </Link>
@@ -153,7 +153,7 @@ export function FinancesPage() {
           <Link
             key={to}
             to={to}
-            className="flex items-center gap-3 rounded-2xl border border-border bg-card p-4 transition-colors hover:border-primary/40 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+            className="flex items-center gap-3 rounded-2xl border border-border bg-card p-4 transition-colors hover:border-primary/40 focus-outline"
           >
             <Icon className="size-5 shrink-0 text-primary" aria-hidden="true" />
             <span className="flex min-w-0 flex-1 flex-col">

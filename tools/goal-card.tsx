@@ -2,9 +2,6 @@ import { CircleCheck, Trash2 } from 'lucide-react'
 import { PageCard } from '../components/page-layout'
 import { GOAL_STEPS, goalShare, isReached, type Goal } from './goals'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
-
 export function ProgressBar({ share, reached = false, label }: { share: number; reached?: boolean; label: string }) {
   const width = Math.min(100, Math.max(0, share))
   return (
@@ -56,7 +53,7 @@ export function GoalCard({ goal, amount, onStep, onRemove }: GoalCardProps) {
           type="button"
           aria-label={`Supprimer l'objectif ${goal.title}`}
           onClick={onRemove}
-          className={`absolute top-2 right-2 grid size-9 place-items-center rounded-full text-muted-foreground transition hover:bg-destructive/10 hover:text-destructive ${FOCUS_RING}`}
+          className="absolute top-2 right-2 grid size-9 place-items-center rounded-full text-muted-foreground transition hover:bg-destructive/10 hover:text-destructive focus-ring-offset"
         >
           <Trash2 aria-hidden="true" className="size-4" />
         </button>
@@ -72,7 +69,7 @@ export function GoalCard({ goal, amount, onStep, onRemove }: GoalCardProps) {
             type="button"
             aria-label={`${step > 0 ? 'Ajouter' : 'Retirer'} ${amount(Math.abs(step))} à ${goal.title}`}
             onClick={() => onStep(step)}
-            className={`h-9 rounded-full border border-border px-3 text-sm font-semibold tabular-nums transition hover:bg-accent ${FOCUS_RING}`}
+            className="h-9 rounded-full border border-border px-3 text-sm font-semibold tabular-nums transition hover:bg-accent focus-ring-offset"
           >
             {step > 0 ? '+' : '-'}
             {amount(Math.abs(step))}

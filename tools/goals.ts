@@ -1,4 +1,5 @@
 // Savings goals kept in this browser: the list, its stored form and the figures the page shows.
+import { browserStorage, readStoredJson, writeStoredJson } from '../components/browser-storage'
 
 export interface Goal {
   title: string
@@ -86,22 +87,15 @@ export function goalsFromStored(value: unknown, newId: () => string = () => cryp
 }
 
 /** The stored goals; none when storage is off or holds no valid JSON. */
-export function readStoredGoals(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): Goal[] {
-  try {
-    const text = storage?.getItem(GOALS_STORAGE_KEY)
-    return text == null ? [] : goalsFromStored(JSON.parse(text))
-  } catch {
-    return []
-  }
+export function readStoredGoals(storage: Pick<Storage, 'getItem'> | null = browserStorage()): Goal[] {
+  return goalsFromStored(readStoredJson(GOALS_STORAGE_KEY, storage))
 }
 
-export function writeStoredGoals(goals: readonly Goal[], storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage): void {
-  try {
-    storage?.setItem(
-      GOALS_STORAGE_KEY,
-      JSON.stringify(goals.map(({ title, emoji, target, id, saved }) => ({ title, emoji, target, id, saved }))),
-    )
-  } catch {
-    // storage off or full: the page keeps working on its list
-  }
+/** Storage off or full: the page keeps working on its list. */
+export function writeStoredGoals(goals: readonly Goal[], storage: Pick<Storage, 'setItem'> | null = browserStorage()): void {
+  writeStoredJson(
+    GOALS_STORAGE_KEY,
+    goals.map(({ title, emoji, target, id, saved }) => ({ title, emoji, target, id, saved })),
+    storage,
+  )
 }

@@ -142,7 +142,7 @@ export function InflationPage() {
       </PageCard>
       <Link
         to="/epargne"
-        className="rounded-2xl bg-foreground px-4 py-3 text-center font-semibold text-background transition hover:opacity-90 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
+        className="rounded-2xl bg-foreground px-4 py-3 text-center font-semibold text-background transition hover:opacity-90 focus-ring focus-visible:ring-offset-2"
       >
         Trouver le bon placement →
       </Link>

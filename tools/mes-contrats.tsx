@@ -34,9 +34,6 @@ export const contractCategories: Record<ContractCategory, { icon: LucideIcon; gr
   autre: { icon: FileText, gradient: 'from-slate-500 to-slate-700' },
 }
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
-
 function categoryOf(key: string) {
   return (CONTRACT_CATEGORY_KEYS as readonly string[]).includes(key)
     ? contractCategories[key as ContractCategory]
@@ -85,7 +82,7 @@ export function MesContratsPage() {
           <p className="text-muted-foreground">Connectez-vous pour suivre vos contrats et économiser.</p>
           <Link
             to="/auth"
-            className={`inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground ${FOCUS_RING}`}
+            className="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground focus-ring-offset"
           >
             Se connecter
           </Link>
@@ -111,7 +108,7 @@ export function MesContratsPage() {
     <PageLayout>
       <Link
         to="/outils"
-        className={`inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground ${FOCUS_RING}`}
+        className="inline-flex w-fit items-center gap-1 rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring-offset"
       >
         <ArrowLeft aria-hidden="true" className="size-4" /> Outils
       </Link>
@@ -154,7 +151,7 @@ export function MesContratsPage() {
               key={key}
               type="button"
               onClick={() => setDialog({ category: key })}
-              className={`flex flex-col items-center gap-1.5 rounded-2xl border border-border bg-card p-3 text-sm font-medium transition hover:bg-muted ${FOCUS_RING}`}
+              className="flex flex-col items-center gap-1.5 rounded-2xl border border-border bg-card p-3 text-sm font-medium transition hover:bg-muted focus-ring-offset"
             >
               <CategoryTile category={key} />
               {CONTRACT_CATEGORY_LABELS[key]}
@@ -197,14 +194,14 @@ export function MesContratsPage() {
                     <button
                       type="button"
                       onClick={() => setDialog({ contract })}
-                      className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 hover:bg-muted ${FOCUS_RING}`}
+                      className="inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 hover:bg-muted focus-ring-offset"
                     >
                       <Pencil aria-hidden="true" className="size-3.5" /> Modifier
                     </button>
                     <button
                       type="button"
                       onClick={() => void remove(contract)}
-                      className={`inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 text-destructive hover:bg-destructive/10 ${FOCUS_RING}`}
+                      className="inline-flex min-h-9 items-center gap-1 rounded-lg border border-border px-3 text-destructive hover:bg-destructive/10 focus-ring-offset"
                     >
                       <Trash2 aria-hidden="true" className="size-3.5" /> Supprimer
                     </button>
@@ -212,7 +209,7 @@ export function MesContratsPage() {
                       <Link
                         to="/banque/$slug"
                         params={{ slug: contract.bank_slug }}
-                        className={`ml-auto inline-flex min-h-9 items-center gap-1 rounded font-medium text-primary hover:underline ${FOCUS_RING}`}
+                        className="ml-auto inline-flex min-h-9 items-center gap-1 rounded font-medium text-primary hover:underline focus-ring-offset"
                       >
                         <CreditCard aria-hidden="true" className="size-3.5" /> Voir la banque →
                       </Link>

@@ -16,11 +16,9 @@ import {
   type Goal,
   type GoalPreset,
 } from './goals'
+import { TEXT_FIELD_CLASS } from '../components/field-class'
 
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
-const FIELD =
-  'h-11 min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
+const FIELD = TEXT_FIELD_CLASS
 
 interface FormFields {
   emoji: string
@@ -113,7 +111,7 @@ export function ObjectifsPage() {
                 key={preset.title}
                 type="button"
                 onClick={() => add(preset)}
-                className={`flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 text-left shadow-sm transition hover:border-primary/40 hover:bg-accent ${FOCUS_RING}`}
+                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 text-left shadow-sm transition hover:border-primary/40 hover:bg-accent focus-ring-offset"
               >
                 <span aria-hidden="true" className="grid size-11 shrink-0 place-items-center rounded-xl bg-secondary text-2xl">
                   {preset.emoji}
@@ -138,7 +136,7 @@ export function ObjectifsPage() {
             aria-expanded={formOpen}
             aria-controls={`${formId}-form`}
             onClick={() => setFormOpen((open) => !open)}
-            className={`inline-flex h-10 items-center gap-1.5 rounded-full bg-primary px-4 text-sm font-semibold text-primary-foreground shadow-sm transition hover:bg-primary/90 ${FOCUS_RING}`}
+            className="inline-flex h-10 items-center gap-1.5 rounded-full bg-primary px-4 text-sm font-semibold text-primary-foreground shadow-sm transition hover:bg-primary/90 focus-ring-offset"
           >
             <Plus aria-hidden="true" className="size-4" /> Ajouter
           </button>
@@ -180,7 +178,7 @@ export function ObjectifsPage() {
               />
               <button
                 type="submit"
-                className={`h-11 rounded-xl bg-primary px-5 font-semibold text-primary-foreground transition hover:bg-primary/90 ${FOCUS_RING}`}
+                className="h-11 rounded-xl bg-primary px-5 font-semibold text-primary-foreground transition hover:bg-primary/90 focus-ring-offset"
               >
                 OK
               </button>

@@ -216,7 +216,7 @@ export function OutilsPage() {
                   <Link
                     to={tool.to}
                     data-tool-card
-                    className="group relative flex items-center gap-3 overflow-hidden rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none"
+                    className="group relative flex items-center gap-3 overflow-hidden rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-ring-offset"
                   >
                     <span
                       aria-hidden="true"

@@ -36,7 +36,7 @@ export function PouvoirAchatPage() {
         <button
           type="button"
           onClick={() => void query.refetch()}
-          className="inline-flex shrink-0 items-center gap-1.5 rounded-full border border-border/70 bg-card px-3 py-1.5 font-semibold text-foreground transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex shrink-0 items-center gap-1.5 rounded-full border border-border/70 bg-card px-3 py-1.5 font-semibold text-foreground transition hover:border-primary/40 focus-ring"
         >
           <RefreshCw aria-hidden="true" className={`size-3.5 ${query.isFetching ? 'animate-spin' : ''}`} />
           Actualiser

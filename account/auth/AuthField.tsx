@@ -46,7 +46,7 @@ export function AuthField({
             type="button"
             onClick={() => onRevealedChange(!revealed)}
             aria-label={revealed ? 'Masquer le mot de passe' : 'Afficher le mot de passe'}
-            className="absolute top-1/2 right-1.5 grid size-8 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="absolute top-1/2 right-1.5 grid size-8 -translate-y-1/2 place-items-center rounded-lg text-muted-foreground hover:text-foreground focus-ring"
           >
             {revealed ? <EyeOff aria-hidden className="size-4" /> : <Eye aria-hidden className="size-4" />}
           </button>

@@ -100,10 +100,7 @@ export function CallbackScreen() {
         {message}
       </p>
       {error !== undefined ? (
-        <Link
-          to="/auth"
-          className="rounded text-sm font-semibold text-primary underline underline-offset-4 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-        >
+        <Link to="/auth" className="rounded text-sm font-semibold text-primary underline underline-offset-4 focus-ring">
           Retour à la connexion
         </Link>
       ) : null}

@@ -34,14 +34,14 @@ export function CodeStep({ busy, error, onConfirm, onCancel }: CodeStepProps) {
         <button
           type="button"
           onClick={onCancel}
-          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-ring"
         >
           Annuler
         </button>
         <button
           type="submit"
           disabled={busy || code.length < 6}
-          className="flex h-11 flex-1 items-center justify-center gap-2 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="flex h-11 flex-1 items-center justify-center gap-2 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {busy ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : null}
           Valider le code

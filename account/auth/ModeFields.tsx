@@ -80,7 +80,7 @@ export function ModeFields({
         <button
           type="button"
           onClick={onForgot}
-          className="self-end rounded text-sm font-medium text-primary underline-offset-4 hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="self-end rounded text-sm font-medium text-primary underline-offset-4 hover:underline focus-ring"
         >
           Mot de passe oublié ?
         </button>

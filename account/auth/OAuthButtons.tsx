@@ -22,7 +22,7 @@ export function OAuthButtons({ available, pending, disabled, onStart }: OAuthBut
           type="button"
           onClick={() => onStart(entry.id)}
           disabled={disabled || pending !== null}
-          className="flex min-h-12 items-center gap-3 rounded-xl border bg-card px-4 py-2 text-left transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-60 motion-reduce:transition-none"
+          className="flex min-h-12 items-center gap-3 rounded-xl border bg-card px-4 py-2 text-left transition-colors hover:bg-muted focus-ring disabled:opacity-60 motion-reduce:transition-none"
         >
           <span className="grid size-6 shrink-0 place-items-center">
             {pending === entry.id ? (

@@ -115,7 +115,7 @@ export function SignInScreen() {
       {withTabs ? (
         <Link
           to="/"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
         >
           <ArrowLeft aria-hidden className="size-4" /> Accueil
         </Link>
@@ -123,7 +123,7 @@ export function SignInScreen() {
         <button
           type="button"
           onClick={() => switchMode('signin')}
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring"
         >
           <ArrowLeft aria-hidden className="size-4" /> Retour à la connexion
         </button>
@@ -161,7 +161,7 @@ export function SignInScreen() {
                     aria-pressed={mode === tab}
                     onClick={() => switchMode(tab)}
                     className={mergeClassNames(
-                      'h-9 rounded-lg text-sm font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+                      'h-9 rounded-lg text-sm font-semibold transition-colors focus-ring motion-reduce:transition-none',
                       mode === tab ? 'bg-card text-foreground shadow-sm' : 'text-muted-foreground hover:text-foreground',
                     )}
                   >
@@ -203,7 +203,7 @@ export function SignInScreen() {
               <button
                 type="submit"
                 disabled={busy || !configured || (mode === 'signin' && lockSeconds > 0)}
-                className="flex h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground shadow-sm transition-opacity focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50 motion-reduce:transition-none"
+                className="flex h-12 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground shadow-sm transition-opacity focus-ring focus-visible:ring-offset-2 disabled:opacity-50 motion-reduce:transition-none"
               >
                 {busy ? (
                   <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />

@@ -1,5 +1,6 @@
 // The sign-in lock-out after repeated failures, kept in local storage. A convenience for the user:
 // the backend's own rate limits are what actually stop guessing.
+import { browserStorage, readStoredJson, removeStored, writeStoredJson } from '../../components/browser-storage'
 
 export const SIGN_IN_ATTEMPTS_KEY = 'qk_auth_attempts'
 export const MAX_SIGN_IN_FAILURES = 5
@@ -14,27 +15,15 @@ export interface SignInAttempts {
 
 type AttemptStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>
 
-function defaultStore(): AttemptStore | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage
-  } catch {
-    return null
-  }
-}
+const defaultStore = (): AttemptStore | null => browserStorage()
 
 function readAttempts(store: AttemptStore | null): SignInAttempts | null {
-  try {
-    const text = store?.getItem(SIGN_IN_ATTEMPTS_KEY)
-    if (!text) return null
-    const parsed: unknown = JSON.parse(text)
-    if (typeof parsed !== 'object' || parsed === null) return null
-    const count = 'count' in parsed ? parsed.count : undefined
-    const ts = 'ts' in parsed ? parsed.ts : undefined
-    if (typeof count !== 'number' || !Number.isFinite(count) || typeof ts !== 'number' || !Number.isFinite(ts)) return null
-    return { count, ts }
-  } catch {
-    return null
-  }
+  const parsed = readStoredJson(SIGN_IN_ATTEMPTS_KEY, store)
+  if (typeof parsed !== 'object' || parsed === null) return null
+  const count = 'count' in parsed ? parsed.count : undefined
+  const ts = 'ts' in parsed ? parsed.ts : undefined
+  if (typeof count !== 'number' || !Number.isFinite(count) || typeof ts !== 'number' || !Number.isFinite(ts)) return null
+  return { count, ts }
 }
 
 const LOCK_SECONDS = Math.ceil(SIGN_IN_LOCKOUT_MS / 1000)
@@ -50,18 +39,11 @@ export function remainingLockSeconds(now = Date.now(), store = defaultStore()): 
 /** Counts one failed password sign-in; returns the seconds of lock now starting (0 when none). */
 export function recordSignInFailure(now = Date.now(), store = defaultStore()): number {
   const count = (readAttempts(store)?.count ?? 0) + 1
-  try {
-    store?.setItem(SIGN_IN_ATTEMPTS_KEY, JSON.stringify({ count, ts: now } satisfies SignInAttempts))
-  } catch {
-    // storage off: no lock, the backend still limits
-  }
+  // Storage off: no lock, the backend still limits.
+  writeStoredJson(SIGN_IN_ATTEMPTS_KEY, { count, ts: now } satisfies SignInAttempts, store)
   return count >= MAX_SIGN_IN_FAILURES ? LOCK_SECONDS : 0
 }
 
 export function clearSignInFailures(store = defaultStore()): void {
-  try {
-    store?.removeItem(SIGN_IN_ATTEMPTS_KEY)
-  } catch {
-    // nothing to clear
-  }
+  removeStored(SIGN_IN_ATTEMPTS_KEY, store)
 }

@@ -31,7 +31,7 @@ export function Composer({ onPublished }: { onPublished: () => void }) {
         placeholder="Partage ton bon plan, ta victoire, ta question..."
         aria-label="Ta publication"
         aria-describedby={error ? errorId : undefined}
-        className="w-full resize-none rounded-2xl border border-border/70 bg-background px-3 py-2 text-sm placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="w-full resize-none rounded-2xl border border-border/70 bg-background px-3 py-2 text-sm placeholder:text-muted-foreground focus-ring"
       />
       <div className="mt-2 flex items-center justify-between gap-3">
         <span className="text-xs text-muted-foreground tabular-nums" aria-live="polite">
@@ -41,7 +41,7 @@ export function Composer({ onPublished }: { onPublished: () => void }) {
           type="button"
           onClick={submit}
           disabled={isTooShort || publish.isPending}
-          className="rounded-full bg-primary px-5 py-2 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50 disabled:shadow-none"
+          className="rounded-full bg-primary px-5 py-2 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/25 hover:brightness-110 focus-ring focus-visible:ring-offset-2 disabled:opacity-50 disabled:shadow-none"
         >
           {publish.isPending ? '...' : 'Publier'}
         </button>
@@ -59,7 +59,7 @@ export function ComposerSignIn() {
   return (
     <Link
       to="/auth"
-      className="block rounded-3xl border-2 border-dashed border-border p-4 text-center transition-colors hover:bg-muted/60 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="block rounded-3xl border-2 border-dashed border-border p-4 text-center transition-colors hover:bg-muted/60 focus-ring"
     >
       <span className="block text-sm font-semibold">Connecte-toi pour publier</span>
       <span className="block text-xs text-muted-foreground">Rejoins la communauté en 30 secondes</span>

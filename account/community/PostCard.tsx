@@ -15,7 +15,7 @@ export interface PostCardProps {
 }
 
 const ACTION =
-  'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1.5 text-xs font-medium text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:cursor-not-allowed disabled:opacity-60 disabled:hover:bg-transparent'
+  'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1.5 text-xs font-medium text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-ring disabled:cursor-not-allowed disabled:opacity-60 disabled:hover:bg-transparent'
 
 export function PostCard({ post, index, likes, isLiked, canReport, onLike, onReport }: PostCardProps) {
   const isBank = post.source === 'bank'

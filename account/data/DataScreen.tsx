@@ -1,6 +1,6 @@
 import { Link, useNavigate } from '@tanstack/react-router'
 import { Download, LoaderCircle, Trash2 } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { getPublicConfig } from '../../app/config'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
@@ -10,6 +10,7 @@ import { AuthNotice } from '../auth/AuthNotice'
 import { deleteMyAccount, exportMyData } from './data.functions'
 import { DELETE_CONFIRMATION, exportFileName, isDeleteConfirmed } from './export-file'
 import { RetentionCard } from './RetentionCard'
+import { useSignInRedirect } from '../shared/member-page'
 
 const CNIL_URL = 'https://www.cnil.fr'
 
@@ -38,9 +39,7 @@ export function DataScreen() {
   const [error, setError] = useState<string | null>(null)
   const privacyEmail = getPublicConfig().privacyEmail
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   const runExport = async () => {
     setPendingAction('export')
@@ -78,10 +77,7 @@ export function DataScreen() {
 
   return (
     <PageLayout narrow>
-      <Link
-        to="/compte"
-        className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-      >
+      <Link to="/compte" className="self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-ring">
         ← Retour au compte
       </Link>
       <header className="flex flex-col gap-1">
@@ -98,7 +94,7 @@ export function DataScreen() {
           type="button"
           onClick={() => void runExport()}
           disabled={busy}
-          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {pendingAction === 'export' ? (
             <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />
@@ -131,7 +127,7 @@ export function DataScreen() {
           type="button"
           onClick={() => void runDelete()}
           disabled={busy || !isDeleteConfirmed(confirmText)}
-          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-destructive px-4 text-sm font-semibold text-white focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="flex h-11 items-center justify-center gap-2 rounded-xl bg-destructive px-4 text-sm font-semibold text-white focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {pendingAction === 'delete' ? (
             <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" />

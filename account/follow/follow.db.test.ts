@@ -1,20 +1,14 @@
 // Follows, public profiles and the notifications the database makes for them, against the real
 // backend (every migration and row rule) on each engine available.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { createPostAs, loadCommunityFeed, toggleLikeAs } from '../../app/functions/community.server'
 import { listNotificationsAs, updateNotificationPreferenceAs } from '../../app/functions/notifications.server'
 import { getFollowStateAs, loadPublicProfile, toggleFollowAs } from './follow.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 const UNKNOWN_ID = '9e0d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b'
 
@@ -24,7 +18,7 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   const db = () => t().backend.ctx.db
 
   let alice: Caller
@@ -34,24 +28,20 @@ describe.each(ENGINES)('follows and profiles on $name', (engine) => {
   const callerOf = async (label: string, metadata: Record<string, string>): Promise<Caller> => {
     members += 1
     const email = `${label}.${engine.name}.${process.pid}.${members}@example.test`
-    const { rows } = await db().query<{ id: string }>('insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id', [
-      email,
-      JSON.stringify(metadata),
-    ])
-    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+    return insertCaller(t(), email, { metadata })
   }
   const asMember = (who: Caller, text: string, params?: unknown[]) => t().backend.withCaller(who, (sql) => sql.query(text, params))
   const asVisitor = (text: string, params?: unknown[]) => t().backend.withCaller(null, (sql) => sql.query(text, params))
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     alice = await callerOf('alice', { full_name: 'Alice Martin', avatar_url: 'https://images.example.test/alice.png' })
     bob = await callerOf('bob', { full_name: 'Bob Durand' })
     carol = await callerOf('carol', { avatar_url: 'javascript:alert(1)' })
   })
 
   beforeEach(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await db().exec(
       'truncate public.follows, public.notifications, public.notification_preferences, public.community_posts, public.bank_reviews cascade',
     )

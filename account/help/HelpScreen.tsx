@@ -1,14 +1,14 @@
 import { Link } from '@tanstack/react-router'
-import { ArrowLeft, BookOpen, CircleHelp, Mail, Scale, type LucideIcon } from 'lucide-react'
+import { BookOpen, CircleHelp, Mail, Scale, type LucideIcon } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { getPublicConfig } from '../../app/config'
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '../../components/ui/accordion'
 import { PageLayout } from '../../components/page-layout'
 import { FAQ } from './faq'
 import { SupportForm } from './SupportForm'
+import { MyAccountLink } from '../shared/member-page'
 
-const tileClass =
-  'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const tileClass = 'flex flex-col items-center gap-1 rounded-2xl border bg-card p-3 text-center hover:bg-muted focus-ring'
 
 function TileBody({ icon: Icon, title, line }: { icon: LucideIcon; title: string; line: string }): ReactNode {
   return (
@@ -25,12 +25,7 @@ export function HelpScreen() {
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-2">
-        <Link
-          to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-        >
-          <ArrowLeft aria-hidden className="size-4" /> Mon compte
-        </Link>
+        <MyAccountLink />
         <h1 className="flex items-center gap-2 font-display text-3xl font-semibold">
           <CircleHelp aria-hidden className="size-7 text-primary" /> Aide & contact
         </h1>

@@ -50,7 +50,7 @@ export function SupportForm({ address }: { address: string }) {
               aria-pressed={category === value}
               onClick={() => setCategory(value)}
               className={mergeClassNames(
-                'flex h-10 items-center justify-center gap-1.5 rounded-xl border text-sm font-medium focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                'flex h-10 items-center justify-center gap-1.5 rounded-xl border text-sm font-medium focus-ring',
                 category === value ? 'border-primary bg-primary text-primary-foreground' : 'bg-card hover:bg-muted',
               )}
             >
@@ -92,7 +92,7 @@ export function SupportForm({ address }: { address: string }) {
       <button
         type="submit"
         disabled={sending}
-        className="h-11 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+        className="h-11 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
       >
         {sending ? 'Envoi…' : 'Envoyer'}
       </button>

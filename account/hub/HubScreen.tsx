@@ -14,34 +14,26 @@ import {
   Shield,
   ShieldCheck,
 } from 'lucide-react'
-import { useEffect } from 'react'
 import { useAuth } from '../../app/session/auth-context'
 import { useBanks } from '../../catalog/use-banks'
 import { brandGradients } from '../../components/brand-gradients'
 import { PageLayout } from '../../components/page-layout'
 import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
+import { SessionPending, useSignInRedirect } from '../shared/member-page'
 
 const row =
-  'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+  'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-ring motion-reduce:transition-none'
 
 export function HubScreen() {
   const { user, isAdmin, loading, signOut } = useAuth()
   const navigate = useNavigate()
   const picks = bankPicks(useBanks().data ?? [])
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   const name = displayNameOf(user)
@@ -130,7 +122,7 @@ export function HubScreen() {
       <button
         type="button"
         onClick={() => void leave()}
-        className="flex h-12 items-center justify-center gap-2 rounded-xl border border-destructive/40 bg-destructive/10 text-sm font-semibold text-destructive hover:bg-destructive/15 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none dark:text-red-300"
+        className="flex h-12 items-center justify-center gap-2 rounded-xl border border-destructive/40 bg-destructive/10 text-sm font-semibold text-destructive hover:bg-destructive/15 focus-ring dark:text-red-300"
       >
         <LogOut aria-hidden className="size-4" /> Se déconnecter
       </button>

@@ -52,7 +52,7 @@ export function NotificationCard({ item, onMarkRead, onDelete }: NotificationCar
       )}
     >
       {link ? (
-        <a href={link} onClick={open} className="block rounded-xl focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+        <a href={link} onClick={open} className="block rounded-xl focus-ring">
           {content}
         </a>
       ) : (
@@ -63,7 +63,7 @@ export function NotificationCard({ item, onMarkRead, onDelete }: NotificationCar
           <button
             type="button"
             onClick={() => onMarkRead(item.id)}
-            className="inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-xs font-semibold text-primary hover:bg-primary/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-xs font-semibold text-primary hover:bg-primary/10 focus-ring"
           >
             <Check aria-hidden="true" className="size-3.5" /> Marquer lue
           </button>
@@ -72,7 +72,7 @@ export function NotificationCard({ item, onMarkRead, onDelete }: NotificationCar
           type="button"
           aria-label="Supprimer"
           onClick={() => onDelete(item.id)}
-          className="grid size-8 place-items-center rounded-full text-muted-foreground hover:bg-destructive/10 hover:text-destructive focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="grid size-8 place-items-center rounded-full text-muted-foreground hover:bg-destructive/10 hover:text-destructive focus-ring"
         >
           <Trash2 aria-hidden="true" className="size-4" />
         </button>

@@ -7,7 +7,7 @@ import { mergeClassNames } from '../../components/merge-class-names'
 import { toggleFollow } from '../follow/follow.functions'
 
 const BUTTON =
-  'inline-flex items-center justify-center gap-1.5 rounded-full px-5 py-2 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-60'
+  'inline-flex items-center justify-center gap-1.5 rounded-full px-5 py-2 text-sm font-semibold transition focus-ring focus-visible:ring-offset-2 disabled:opacity-60'
 const PRIMARY = 'bg-primary text-primary-foreground shadow-md shadow-primary/25 hover:brightness-110'
 
 export interface FollowButtonProps {

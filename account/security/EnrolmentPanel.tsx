@@ -30,7 +30,7 @@ export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, 
         <button
           type="button"
           onClick={onCancel}
-          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-ring"
         >
           Annuler
         </button>
@@ -38,7 +38,7 @@ export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, 
           type="button"
           onClick={onVerify}
           disabled={busy || code.length < 6}
-          className="h-11 flex-1 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="h-11 flex-1 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           Vérifier
         </button>

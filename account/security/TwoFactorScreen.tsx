@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query'
-import { Link, useNavigate } from '@tanstack/react-router'
-import { ArrowLeft, ShieldCheck, Smartphone, Trash2 } from 'lucide-react'
-import { useEffect, useState } from 'react'
+import { ShieldCheck, Smartphone, Trash2 } from 'lucide-react'
+import { useState } from 'react'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
 import { writeLoginLog } from '../../app/session/login-log'
@@ -10,13 +9,13 @@ import { AuthNotice } from '../auth/AuthNotice'
 import { authFailureText } from '../auth/auth-failure-text'
 import { EnrolmentPanel, type Enrolment } from './EnrolmentPanel'
 import { factorsQueryKey, useFactors } from './use-factors'
+import { MyAccountLink, SessionPending, useSignInRedirect } from '../shared/member-page'
 
 const failureText = (error: { message?: string; code?: string; status?: number } | null) =>
   error ? authFailureText(error, 'Erreur') : 'Erreur'
 
 export function TwoFactorScreen() {
   const { user, loading } = useAuth()
-  const navigate = useNavigate()
   const queryClient = useQueryClient()
   const factors = useFactors(user?.id).data ?? []
   const verified = factors.filter((factor) => factor.status === 'verified')
@@ -26,9 +25,7 @@ export function TwoFactorScreen() {
   const [error, setError] = useState<string | null>(null)
   const [success, setSuccess] = useState<string | null>(null)
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   const reload = () => queryClient.invalidateQueries({ queryKey: factorsQueryKey(user?.id) })
 
@@ -74,24 +71,13 @@ export function TwoFactorScreen() {
   }
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-3">
-        <Link
-          to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-        >
-          <ArrowLeft aria-hidden className="size-4" /> Mon compte
-        </Link>
+        <MyAccountLink />
         <h1 className="flex items-center gap-2 font-display text-3xl font-semibold">
           <ShieldCheck aria-hidden className="size-7 text-primary" /> 2FA TOTP
         </h1>
@@ -117,7 +103,7 @@ export function TwoFactorScreen() {
                   onClick={() => void remove(factor.id)}
                   disabled={busy}
                   aria-label={`Supprimer ${name}`}
-                  className="grid size-10 place-items-center rounded-xl text-destructive hover:bg-destructive/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-50"
+                  className="grid size-10 place-items-center rounded-xl text-destructive hover:bg-destructive/10 focus-ring disabled:opacity-50"
                 >
                   <Trash2 aria-hidden className="size-5" />
                 </button>
@@ -144,7 +130,7 @@ export function TwoFactorScreen() {
           type="button"
           onClick={() => void add()}
           disabled={busy}
-          className="h-12 w-full rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+          className="h-12 w-full rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
         >
           {verified.length === 0 ? 'Activer la 2FA' : 'Ajouter un autre appareil'}
         </button>

@@ -1,19 +1,13 @@
 // The security journal against the real backend on each engine: who may write, what is stored, who may read.
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, signedInClient, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, signedInClient, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { inputOf } from '../../app/functions/input'
 import { listSecurityEventsInput, recordSecurityEventInput } from './security.schemas'
 import { listSecurityEventsAs, recordSecurityEventAs } from './security.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 // Sign-ups hash with argon2 and each case runs many statements: a loaded machine needs more than 5 s.
 const DB_TEST_TIMEOUT_MS = 30_000
@@ -24,7 +18,7 @@ describe.each(ENGINES)('security events on $name', { timeout: DB_TEST_TIMEOUT_MS
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   const db = () => t().backend.ctx.db
   let member: Caller
   let admin: Caller
@@ -33,19 +27,18 @@ describe.each(ENGINES)('security events on $name', { timeout: DB_TEST_TIMEOUT_MS
   const callerOf = async (label: string): Promise<Caller> => {
     count += 1
     const email = `${label}.${engine.name}.${process.pid}.${count}@example.test`
-    const { rows } = await db().query<{ id: string }>('insert into auth.users (email) values ($1) returning id', [email])
-    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+    return insertCaller(t(), email)
   }
   const asMember = (who: Caller | null, text: string, params?: unknown[]) => t().backend.withCaller(who, (sql) => sql.query(text, params))
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     member = await callerOf('membre')
     admin = await callerOf('admin')
     await db().query(`insert into public.user_roles (user_id, role) values ($1, 'admin')`, [admin.id])
   })
   beforeEach(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await db().exec('truncate public.security_events')
   })
 

@@ -20,7 +20,7 @@ export function ChoiceGroup<T extends string>({
           aria-pressed={value === option.value}
           onClick={() => onChoose(option.value)}
           className={mergeClassNames(
-            'h-11 rounded-xl border px-2 text-sm font-medium focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+            'h-11 rounded-xl border px-2 text-sm font-medium focus-ring',
             value === option.value ? 'border-primary bg-primary text-primary-foreground' : 'bg-card hover:bg-muted',
           )}
         >

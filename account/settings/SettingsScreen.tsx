@@ -1,5 +1,4 @@
-import { Link, useNavigate } from '@tanstack/react-router'
-import { ArrowLeft, Bell, Globe, Lightbulb, Mail, Palette, TrendingDown, Smartphone, User } from 'lucide-react'
+import { Bell, Globe, Lightbulb, Mail, Palette, TrendingDown, Smartphone, User } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
 import { toast } from 'sonner'
 import { usePersonalization } from '../../app/appearance/personalization-context'
@@ -10,6 +9,7 @@ import { authFailureText } from '../auth/auth-failure-text'
 import { ChoiceGroup } from './ChoiceGroup'
 import { DEFAULT_PREFS, DISPLAY_NAME_MAX, readPrefs, storedDisplayName, writePrefs, type AccountPrefs } from './prefs'
 import { SwitchRow } from './SwitchRow'
+import { MyAccountLink, SessionPending, useSignInRedirect } from '../shared/member-page'
 
 const SWITCHES = [
   { key: 'notifEmail', label: 'Emails', description: 'Résumés et alertes par email', icon: Mail },
@@ -31,16 +31,13 @@ const LANGUAGES = [
 
 export function SettingsScreen() {
   const { user, loading } = useAuth()
-  const navigate = useNavigate()
   const { settings, update } = usePersonalization()
   const [name, setName] = useState('')
   const [prefs, setPrefs] = useState<AccountPrefs>(DEFAULT_PREFS)
   const [saving, setSaving] = useState(false)
   const nameId = useId()
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth', replace: true })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
   // Filled when the user becomes known or another one signs in. Not on every new user value:
   // the name update publishes one before the switches are stored, which would put the old ones back.
@@ -53,13 +50,7 @@ export function SettingsScreen() {
   }, [userId])
 
   if (loading || !user) {
-    return (
-      <PageLayout narrow>
-        <p role="status" className="py-10 text-center text-muted-foreground">
-          Chargement…
-        </p>
-      </PageLayout>
-    )
+    return <SessionPending />
   }
 
   const save = async () => {
@@ -85,12 +76,7 @@ export function SettingsScreen() {
   return (
     <PageLayout narrow>
       <header className="flex flex-col gap-2">
-        <Link
-          to="/compte"
-          className="inline-flex items-center gap-1.5 self-start rounded text-sm font-medium text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-        >
-          <ArrowLeft aria-hidden className="size-4" /> Mon compte
-        </Link>
+        <MyAccountLink />
         <h1 className="font-display text-3xl font-semibold">Paramètres</h1>
         <p className="text-muted-foreground">Préférences, notifications et apparence</p>
       </header>
@@ -160,7 +146,7 @@ export function SettingsScreen() {
         type="button"
         onClick={() => void save()}
         disabled={saving}
-        className="h-12 rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-50"
+        className="h-12 rounded-xl bg-primary text-sm font-semibold text-primary-foreground shadow-sm focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
       >
         {saving ? 'Enregistrement…' : 'Enregistrer les paramètres'}
       </button>

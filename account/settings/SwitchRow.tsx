@@ -20,7 +20,7 @@ export function SwitchRow({
       role="switch"
       aria-checked={checked}
       onClick={onToggle}
-      className="flex w-full items-center gap-3 rounded-xl px-1 py-2.5 text-left hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="flex w-full items-center gap-3 rounded-xl px-1 py-2.5 text-left hover:bg-muted focus-ring"
     >
       <Icon aria-hidden className="size-5 shrink-0 text-primary" />
       <span className="flex min-w-0 flex-1 flex-col">

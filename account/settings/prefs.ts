@@ -1,4 +1,5 @@
 // The settings page's own switches and language, kept in the browser under "vq:prefs".
+import { browserStorage, readStoredJson } from '../../components/browser-storage'
 
 export const PREFS_KEY = 'vq:prefs'
 export const DISPLAY_NAME_MAX = 60
@@ -15,33 +16,21 @@ export const DEFAULT_PREFS: AccountPrefs = { notifEmail: true, notifPush: true, 
 
 type PrefsStore = Pick<Storage, 'getItem' | 'setItem'>
 
-function defaultStore(): PrefsStore | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage
-  } catch {
-    return null
-  }
-}
+const defaultStore = (): PrefsStore | null => browserStorage()
 
 const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback)
 
 /** The stored values over the defaults; a missing, null or odd key keeps its default; damage reads as nothing stored. */
 export function readPrefs(store = defaultStore()): AccountPrefs {
-  try {
-    const text = store?.getItem(PREFS_KEY)
-    if (!text) return DEFAULT_PREFS
-    const parsed: unknown = JSON.parse(text)
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return DEFAULT_PREFS
-    const raw: Partial<Record<keyof AccountPrefs, unknown>> = parsed
-    return {
-      notifEmail: flag(raw.notifEmail, DEFAULT_PREFS.notifEmail),
-      notifPush: flag(raw.notifPush, DEFAULT_PREFS.notifPush),
-      notifRates: flag(raw.notifRates, DEFAULT_PREFS.notifRates),
-      notifTips: flag(raw.notifTips, DEFAULT_PREFS.notifTips),
-      language: raw.language === 'fr' || raw.language === 'en' ? raw.language : DEFAULT_PREFS.language,
-    }
-  } catch {
-    return DEFAULT_PREFS
+  const parsed = readStoredJson(PREFS_KEY, store)
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return DEFAULT_PREFS
+  const raw: Partial<Record<keyof AccountPrefs, unknown>> = parsed
+  return {
+    notifEmail: flag(raw.notifEmail, DEFAULT_PREFS.notifEmail),
+    notifPush: flag(raw.notifPush, DEFAULT_PREFS.notifPush),
+    notifRates: flag(raw.notifRates, DEFAULT_PREFS.notifRates),
+    notifTips: flag(raw.notifTips, DEFAULT_PREFS.notifTips),
+    language: raw.language === 'fr' || raw.language === 'en' ? raw.language : DEFAULT_PREFS.language,
   }
 }
 

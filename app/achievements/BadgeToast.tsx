@@ -44,11 +44,7 @@ export function BadgeToast() {
           data-badge-toast={badge.id}
           className="pointer-events-auto relative w-full max-w-sm animate-kv-slide-in-top rounded-2xl bg-card text-card-foreground shadow-xl shadow-primary/15 ring-1 ring-border"
         >
-          <Link
-            to="/badges"
-            onClick={clearRecent}
-            className="flex items-center gap-3 rounded-2xl p-3 pr-12 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-          >
+          <Link to="/badges" onClick={clearRecent} className="flex items-center gap-3 rounded-2xl p-3 pr-12 focus-ring">
             <span
               aria-hidden="true"
               className={`relative grid size-12 shrink-0 place-items-center rounded-xl bg-linear-to-br ${brandGradients.v1} text-2xl shadow-md shadow-primary/30`}
@@ -70,7 +66,7 @@ export function BadgeToast() {
             type="button"
             aria-label="Fermer"
             onClick={clearRecent}
-            className="absolute top-1/2 right-2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="absolute top-1/2 right-2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-ring"
           >
             <X aria-hidden="true" className="size-4" />
           </button>

@@ -10,7 +10,7 @@ export function XpChip() {
     <Link
       to="/badges"
       aria-label={`Niveau ${level} · ${totalXp} XP`}
-      className="inline-flex h-8 shrink-0 items-center gap-1 rounded-full bg-secondary/70 py-1 pr-2 pl-1 text-secondary-foreground transition-colors hover:bg-secondary focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="inline-flex h-8 shrink-0 items-center gap-1 rounded-full bg-secondary/70 py-1 pr-2 pl-1 text-secondary-foreground transition-colors hover:bg-secondary focus-ring"
     >
       <span
         aria-hidden="true"

@@ -1,24 +1,16 @@
-import { browserStorage } from '../frame/widgets/browser-storage'
+import { readStoredText, writeStoredJson } from '../../components/browser-storage'
 import { parseAchievements, type AchievementsState } from './achievements-rules'
 
 export const ACHIEVEMENTS_STORAGE_KEY = 'vq.achievements.v1'
 
 /** The stored record, or the defaults when storage is missing, blocked or holds bad JSON. */
 export function readAchievements(): AchievementsState {
-  try {
-    return parseAchievements(browserStorage()?.getItem(ACHIEVEMENTS_STORAGE_KEY) ?? null)
-  } catch {
-    return parseAchievements(null)
-  }
+  return parseAchievements(readStoredText(ACHIEVEMENTS_STORAGE_KEY) ?? null)
 }
 
 /** A failed write (quota, blocked storage) is ignored: the state lives on for this page. */
 export function writeAchievements(state: AchievementsState): void {
-  try {
-    browserStorage()?.setItem(ACHIEVEMENTS_STORAGE_KEY, JSON.stringify(state))
-  } catch {
-    // ignored on purpose
-  }
+  writeStoredJson(ACHIEVEMENTS_STORAGE_KEY, state)
 }
 
 /** Badge unlock buzz: 8 ms on, 30 ms off, 12 ms on. */

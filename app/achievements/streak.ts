@@ -1,4 +1,4 @@
-import { browserStorage } from '../frame/widgets/browser-storage'
+import { browserStorage, readStoredText, writeStoredJson } from '../../components/browser-storage'
 
 export interface StreakState {
   /** Consecutive days with a start, ending on `lastDay`. */
@@ -50,19 +50,9 @@ export function advanceStreak(stored: StreakState, now: Date): StreakState {
 /** Reads, advances and, when the day is new, writes the streak at once; storage failures are ignored. */
 export function startStreak(now: Date): StreakState {
   const storage = browserStorage()
-  let stored = DEFAULT_STREAK
-  try {
-    stored = parseStreak(storage?.getItem(STREAK_STORAGE_KEY) ?? null)
-  } catch {
-    // blocked storage: count from the defaults for this page
-  }
+  // Blocked storage: count from the defaults for this page.
+  const stored = parseStreak(readStoredText(STREAK_STORAGE_KEY, storage) ?? null)
   const next = advanceStreak(stored, now)
-  if (next !== stored) {
-    try {
-      storage?.setItem(STREAK_STORAGE_KEY, JSON.stringify(next))
-    } catch {
-      // ignored on purpose
-    }
-  }
+  if (next !== stored) writeStoredJson(STREAK_STORAGE_KEY, next, storage)
   return next
 }

@@ -17,7 +17,7 @@ export function AccentPicker({ current, onSelect }: { current: AccentKey; onSele
             aria-label={accent.label}
             onClick={() => onSelect(key)}
             className={mergeClassNames(
-              'flex flex-col items-center gap-1.5 rounded-xl border-2 px-1 py-2.5 text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+              'flex flex-col items-center gap-1.5 rounded-xl border-2 px-1 py-2.5 text-xs font-semibold transition-colors focus-ring',
               isCurrent ? 'border-primary bg-primary/10 text-primary' : 'border-transparent text-foreground/80 hover:bg-muted',
             )}
           >

@@ -16,7 +16,7 @@ export function ChoiceButton({ isCurrent, onSelect, children, className }: Choic
       aria-pressed={isCurrent}
       onClick={onSelect}
       className={mergeClassNames(
-        'flex min-h-11 flex-col items-center justify-center gap-1 rounded-xl border-2 px-2 py-2 text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+        'flex min-h-11 flex-col items-center justify-center gap-1 rounded-xl border-2 px-2 py-2 text-xs font-semibold transition-colors focus-ring',
         isCurrent
           ? 'border-primary bg-primary/10 text-primary'
           : 'border-border bg-card text-foreground/80 hover:border-primary/40 hover:text-foreground',

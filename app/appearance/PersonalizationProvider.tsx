@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import type { BackendClient } from '../../backend/client'
+import { BackendAnswerError, type BackendClient } from '../../backend/client'
+import { readStoredText, writeStoredJson } from '../../components/browser-storage'
 import { getUiPreferences, saveUiPreferences } from '../functions/ui-preferences.functions'
 import type { UiPreferences } from '../functions/ui-preferences.schemas'
 import { backendClient } from '../session/backend-client'
@@ -22,25 +23,18 @@ const SERVER_SAVE_DELAY_MS = 500
 type AuthClient = Pick<BackendClient, 'auth'>
 
 function readStorage(): string | null {
-  try {
-    return window.localStorage.getItem(PERSONALIZATION_STORAGE_KEY)
-  } catch {
-    return null
-  }
+  return readStoredText(PERSONALIZATION_STORAGE_KEY) ?? null
 }
 
+// Storage off or full: the settings live for this page only.
 function writeStorage(settings: PersonalizationSettings): void {
-  try {
-    window.localStorage.setItem(PERSONALIZATION_STORAGE_KEY, JSON.stringify(settings))
-  } catch {
-    // Storage off or full: the settings live for this page only.
-  }
+  writeStoredJson(PERSONALIZATION_STORAGE_KEY, settings)
 }
 
 // This provider sits outside the session provider, so it reads the session itself.
 async function hasSession(client: AuthClient): Promise<boolean> {
   const { data, error } = await client.auth.getSession()
-  if (error) throw error
+  if (error) throw BackendAnswerError.from(error)
   return data.session !== null
 }
 

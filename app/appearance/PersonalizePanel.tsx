@@ -158,7 +158,7 @@ export function PersonalizePanel({ open, onOpenChange, trigger }: PersonalizePan
         <button
           type="button"
           onClick={reset}
-          className="flex w-full shrink-0 items-center justify-center gap-2 rounded-xl border border-border bg-muted/60 px-4 py-2.5 text-sm font-semibold text-foreground transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="flex w-full shrink-0 items-center justify-center gap-2 rounded-xl border border-border bg-muted/60 px-4 py-2.5 text-sm font-semibold text-foreground transition-colors hover:bg-muted focus-ring"
         >
           <RotateCcw aria-hidden="true" className="size-4" />
           Réinitialiser

@@ -11,7 +11,7 @@ export function PersonalizeSheet() {
     <LazyPanelButton
       label="Personnaliser l'interface"
       panel={PersonalizePanel}
-      className="inline-grid size-8 shrink-0 place-items-center rounded-xl text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="inline-grid size-8 shrink-0 place-items-center rounded-xl text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring"
     >
       <Palette aria-hidden="true" className="size-5 shrink-0" />
       <span data-tool-label="">Personnaliser</span>

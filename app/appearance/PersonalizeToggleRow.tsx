@@ -15,7 +15,7 @@ export function PersonalizeToggleRow({ label, hint, checked, onChange }: Persona
       role="switch"
       aria-checked={checked}
       onClick={() => onChange(!checked)}
-      className="flex w-full items-center gap-3 rounded-xl border border-border bg-card px-3 py-2.5 text-left transition-colors hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="flex w-full items-center gap-3 rounded-xl border border-border bg-card px-3 py-2.5 text-left transition-colors hover:border-primary/40 focus-ring"
     >
       <span className="min-w-0 flex-1">
         <span className="block text-sm font-bold text-foreground">{label}</span>

@@ -43,7 +43,7 @@ const OPTIONAL_ROWS = [
 ] as const satisfies readonly { key: OptionalCategory; icon: typeof Cookie; title: string; desc: string }[]
 
 const button =
-  'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-2 text-[0.8125rem] leading-tight font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none'
+  'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-2 text-[0.8125rem] leading-tight font-semibold transition focus-ring focus-visible:ring-offset-2'
 const mutedButton = mergeClassNames(button, 'bg-muted text-foreground hover:bg-muted-foreground/15')
 const acceptButton = mergeClassNames(
   button,
@@ -136,7 +136,7 @@ export function CookieConsentBanner() {
                   type="button"
                   aria-label="Fermer en refusant"
                   onClick={refuseAll}
-                  className="-mt-1 -mr-1 grid size-8 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                  className="-mt-1 -mr-1 grid size-8 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-ring"
                 >
                   <X aria-hidden="true" className="size-4" />
                 </button>

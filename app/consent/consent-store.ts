@@ -1,5 +1,7 @@
 // The visitor's consent to device storage, kept in one local-storage record. Nothing is cached in
 // memory: a choice saved in another tab is seen at the next read.
+import { readStoredJson, writeStoredJson } from '../../components/browser-storage'
+
 /** Consent text in force; a record written under another version counts as no consent. */
 export const CONSENT_VERSION = '2026.05.22'
 export const CONSENT_STORAGE_KEY = 'qk_cookie_consent_v2'
@@ -59,30 +61,9 @@ function parseStoredConsent(value: unknown): StoredConsent | null {
   return { version, ts, categories: categories as Partial<ConsentCategories> | undefined, choice: choice as ConsentChoice }
 }
 
-function storage(): Storage | null {
-  try {
-    return typeof window === 'undefined' ? null : window.localStorage
-  } catch {
-    return null
-  }
-}
-
 /** The stored record when it is readable, of the current version and at most 395 days old. */
 export function readConsent(now = Date.now()): CookieConsent | null {
-  let raw: string | null
-  try {
-    raw = storage()?.getItem(CONSENT_STORAGE_KEY) ?? null
-  } catch {
-    return null
-  }
-  if (!raw) return null
-  let value: unknown
-  try {
-    value = JSON.parse(raw)
-  } catch {
-    return null
-  }
-  const record = parseStoredConsent(value)
+  const record = parseStoredConsent(readStoredJson(CONSENT_STORAGE_KEY))
   if (!record) return null
   if (record.version !== CONSENT_VERSION) return null
   if ((now - record.ts) / DAY_MS > CONSENT_MAX_AGE_DAYS) return null
@@ -118,12 +99,6 @@ export function saveConsent(choice: ConsentChoice, categories: ConsentCategories
     },
     choice,
   } satisfies CookieConsent
-  try {
-    const target = storage()
-    if (!target) return
-    target.setItem(CONSENT_STORAGE_KEY, JSON.stringify(record))
-  } catch {
-    return
-  }
+  if (!writeStoredJson(CONSENT_STORAGE_KEY, record)) return
   window.dispatchEvent(new CustomEvent<CookieConsent>(CONSENT_CHANGE_EVENT, { detail: record }))
 }

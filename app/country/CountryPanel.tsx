@@ -81,7 +81,7 @@ export function CountryPanel({ open, onOpenChange, trigger }: LazyPanelProps) {
                           aria-pressed={isChosen}
                           onClick={() => choose(item)}
                           className={mergeClassNames(
-                            'flex w-full items-center gap-3 rounded-xl px-2.5 py-2 text-left text-sm transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                            'flex w-full items-center gap-3 rounded-xl px-2.5 py-2 text-left text-sm transition-colors hover:bg-muted focus-ring',
                             isChosen && 'bg-secondary font-semibold text-secondary-foreground hover:bg-secondary',
                           )}
                         >

@@ -14,7 +14,7 @@ export function CountryPicker() {
       label="Choisir le pays"
       title={country ? `Pays : ${country.label}` : 'Choisir le pays'}
       panel={CountryPanel}
-      className="notranslate grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="notranslate grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring"
     >
       {country ? (
         <span aria-hidden="true" className="text-lg leading-none">

@@ -1,5 +1,6 @@
 // The visitor's country: one plain code in local storage, read by every `useCountryPref` on its own.
 import { useSyncExternalStore } from 'react'
+import { readStoredText, writeStoredText } from '../../components/browser-storage'
 import { findCountry, type Country } from './countries'
 
 export const COUNTRY_PREF_KEY = 'vq:country-pref'
@@ -8,22 +9,12 @@ export const COUNTRY_CHANGED_EVENT = 'vq:country-changed'
 
 /** The stored country, or null when none, unknown, or storage is unavailable. */
 export function readCountryPref(): Country | null {
-  try {
-    if (typeof window === 'undefined') return null
-    return findCountry(window.localStorage.getItem(COUNTRY_PREF_KEY))
-  } catch {
-    return null
-  }
+  return findCountry(readStoredText(COUNTRY_PREF_KEY))
 }
 
 /** Stores the code; false when storage refused it (the choice is then not remembered). */
 export function storeCountryPref(code: string): boolean {
-  try {
-    window.localStorage.setItem(COUNTRY_PREF_KEY, code)
-    return true
-  } catch {
-    return false
-  }
+  return writeStoredText(COUNTRY_PREF_KEY, code)
 }
 
 export function announceCountryChange(): void {

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
+import { readStoredText, writeStoredText } from '../../components/browser-storage'
 import {
   DEFAULT_CAPABILITIES,
   PERF_MODE_STORAGE_KEY,
@@ -12,19 +13,12 @@ import { DeviceCapabilitiesContext, type DeviceCapabilitiesValue } from './devic
 import { REDUCED_MOTION_QUERY, detectDeviceCapabilities, navigatorHints, type BatteryHints, type BatteryReading } from './detect-device'
 
 function readMode(): PerfMode | null {
-  try {
-    return parsePerfMode(window.localStorage.getItem(PERF_MODE_STORAGE_KEY))
-  } catch {
-    return null
-  }
+  return parsePerfMode(readStoredText(PERF_MODE_STORAGE_KEY) ?? null)
 }
 
+// Storage off: the mode holds for this page only.
 function writeMode(mode: PerfMode): void {
-  try {
-    window.localStorage.setItem(PERF_MODE_STORAGE_KEY, mode)
-  } catch {
-    // Storage off: the mode holds for this page only.
-  }
+  writeStoredText(PERF_MODE_STORAGE_KEY, mode)
 }
 
 function requestBattery(): Promise<BatteryHints> | null {

@@ -10,7 +10,7 @@ import { SideMenu } from './side-menu/SideMenu'
 import { NotificationsBell } from './widgets/NotificationsBell'
 
 const toolLink =
-  'inline-flex h-8 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+  'inline-flex h-8 shrink-0 items-center justify-center gap-1 rounded-full text-xs font-semibold transition-colors focus-ring'
 const coachLink = 'px-2'
 
 function AppHeaderBar() {

@@ -50,7 +50,7 @@ export function HeaderMoreTools() {
         aria-controls={listId}
         onClick={() => setIsOpen((open) => !open)}
         className={mergeClassNames(
-          'grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none @[40rem]/header:hidden',
+          'grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring @[40rem]/header:hidden',
           isOpen && 'bg-muted text-foreground',
         )}
       >

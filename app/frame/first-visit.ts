@@ -3,7 +3,6 @@
 // the stored state tells whether it will show.
 import { useSyncExternalStore } from 'react'
 import { readConsent } from '../consent/consent-store'
-import { browserStorage } from './widgets/browser-storage'
 import { shouldOpenTour } from './widgets/tour-steps'
 
 export type FirstVisitOverlay = 'consent' | 'tour'
@@ -14,8 +13,7 @@ const listeners = new Set<() => void>()
 function fallback(overlay: FirstVisitOverlay): boolean {
   if (typeof window === 'undefined') return false
   if (overlay === 'consent') return readConsent() === null
-  const storage = browserStorage()
-  return storage ? shouldOpenTour(storage) : false
+  return shouldOpenTour()
 }
 
 export function isOverlayPending(overlay: FirstVisitOverlay): boolean {

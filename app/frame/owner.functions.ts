@@ -5,4 +5,7 @@ import { isOwnerEmail } from './owner'
 
 export const getIsOwner = createServerFn({ method: 'GET' })
   .middleware([requireAuthMiddleware])
-  .handler(({ context }) => isOwnerEmail(context.caller.email, process.env.OWNER_EMAIL))
+  .handler(async ({ context }) => {
+    const { loadOwnerEmail } = await import('../../server/config')
+    return isOwnerEmail(context.caller.email, loadOwnerEmail())
+  })

@@ -2,8 +2,9 @@
 // for two members, a third reporter and a signed-out visitor.
 import { SignJWT } from 'jose'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { authenticateCaller } from '../session/caller'
 import { createPostAs, loadCommunityFeed, PostNotFoundError, reportPostAs, toggleLikeAs } from './community.server'
 import {
@@ -17,15 +18,7 @@ import {
 import { getUiPreferencesAs, saveUiPreferencesAs } from './ui-preferences.server'
 import type { UiPreferences } from './ui-preferences.schemas'
 
-// The bodies reach the process-wide backend; here it is the one the current engine's suite opened.
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 const UNKNOWN_ID = '9e0d7c6b-5a4f-4e3d-8c2b-1a0f9e8d7c6b'
 
@@ -35,7 +28,7 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   const db = () => t().backend.ctx.db
 
   let alice: Caller
@@ -46,15 +39,11 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
   const callerOf = async (label: string, fullName: string | null): Promise<Caller> => {
     members += 1
     const email = `${label}.${engine.name}.${process.pid}.${members}@example.test`
-    const { rows } = await db().query<{ id: string }>('insert into auth.users (email, user_metadata) values ($1, $2::jsonb) returning id', [
-      email,
-      JSON.stringify(fullName ? { full_name: fullName } : {}),
-    ])
-    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+    return insertCaller(t(), email, { metadata: fullName ? { full_name: fullName } : {} })
   }
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     alice = await callerOf('alice', 'Alice Martin')
     bob = await callerOf('bob', 'Bob')
     // Carol keeps no name, to show the fallback.
@@ -62,7 +51,7 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
   })
 
   beforeEach(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await db().exec('truncate public.notifications, public.notification_preferences, public.ui_preferences, public.community_posts cascade')
   })
 

@@ -6,7 +6,7 @@ export function CompareCta() {
   return (
     <Link
       to="/comparer"
-      className={`${SLIDE_UP_CLASS} group relative isolate flex items-center gap-4 overflow-hidden rounded-3xl bg-linear-to-br from-zinc-900 via-violet-950 to-indigo-950 p-5 text-white shadow-xl shadow-violet-950/30 transition hover:-translate-y-px focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none`}
+      className={`${SLIDE_UP_CLASS} group relative isolate flex items-center gap-4 overflow-hidden rounded-3xl bg-linear-to-br from-zinc-900 via-violet-950 to-indigo-950 p-5 text-white shadow-xl shadow-violet-950/30 transition hover:-translate-y-px focus-ring focus-visible:ring-offset-2`}
       style={entranceDelay(300)}
     >
       <div

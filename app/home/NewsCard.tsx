@@ -26,7 +26,7 @@ export function NewsCard() {
             <li key={title}>
               <Link
                 to={to}
-                className="group flex h-full items-start gap-3 rounded-2xl border border-border/70 bg-background/60 p-3 transition hover:border-primary/40 hover:bg-secondary/60 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                className="group flex h-full items-start gap-3 rounded-2xl border border-border/70 bg-background/60 p-3 transition hover:border-primary/40 hover:bg-secondary/60 focus-ring"
               >
                 <span
                   className={`grid size-10 shrink-0 place-items-center rounded-xl bg-linear-to-br text-white shadow-sm ${brandGradients[gradient]}`}

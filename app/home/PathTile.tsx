@@ -13,7 +13,7 @@ export function PathTile({ to, icon: Icon, label, desc, gradient, badge }: PathT
   return (
     <Link
       to={to}
-      className={`${TILE_LAYOUT} group h-full gap-x-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:-translate-y-0.5 hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none`}
+      className={`${TILE_LAYOUT} group h-full gap-x-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:-translate-y-0.5 hover:border-primary/40 hover:shadow-md focus-ring`}
     >
       <span
         className={`grid size-9 place-items-center rounded-xl bg-linear-to-br text-white shadow-sm shadow-primary/25 [grid-area:icon] ${brandGradients[gradient]}`}

@@ -31,10 +31,7 @@ export function PathsSection() {
           </div>
         ))}
       </div>
-      <Link
-        to="/outils"
-        className="mt-4 inline-flex rounded-full px-1 text-sm font-semibold text-primary hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-      >
+      <Link to="/outils" className="mt-4 inline-flex rounded-full px-1 text-sm font-semibold text-primary hover:underline focus-ring">
         Voir tous les outils →
       </Link>
     </section>

@@ -15,7 +15,7 @@ export function PopularBankCard({ bank, position }: { bank: PopularBank; positio
     <Link
       to="/banque/$slug"
       params={{ slug: bank.slug }}
-      className={`${POP_IN_CLASS} group flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none`}
+      className={`${POP_IN_CLASS} group flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-ring`}
       style={entranceDelay(popularCardDelay(position))}
     >
       <span

@@ -14,10 +14,7 @@ export function PopularBanks() {
           </h2>
           <p className="mt-0.5 text-sm text-muted-foreground">Les plus consultées cette semaine</p>
         </div>
-        <Link
-          to="/banques"
-          className="shrink-0 rounded-full px-1 pb-0.5 text-sm font-semibold text-primary hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-        >
+        <Link to="/banques" className="shrink-0 rounded-full px-1 pb-0.5 text-sm font-semibold text-primary hover:underline focus-ring">
           Tout voir →
         </Link>
       </div>

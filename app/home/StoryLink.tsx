@@ -6,7 +6,7 @@ export function StoryLink() {
   return (
     <Link
       to="/notre-histoire"
-      className={`${SLIDE_UP_CLASS} group flex flex-col items-center rounded-3xl py-3 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none`}
+      className={`${SLIDE_UP_CLASS} group flex flex-col items-center rounded-3xl py-3 focus-ring`}
       style={entranceDelay(60)}
     >
       <span className="flex w-full items-center justify-center gap-4">

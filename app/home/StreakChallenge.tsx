@@ -34,7 +34,7 @@ export function StreakChallenge() {
     >
       <Link
         to="/hub"
-        className="flex flex-col items-center justify-center rounded-3xl border border-amber-200/80 bg-linear-to-b from-amber-50 to-card p-3 text-center shadow-sm transition hover:-translate-y-px hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none dark:border-amber-500/20 dark:from-amber-500/10"
+        className="flex flex-col items-center justify-center rounded-3xl border border-amber-200/80 bg-linear-to-b from-amber-50 to-card p-3 text-center shadow-sm transition hover:-translate-y-px hover:shadow-md focus-ring dark:border-amber-500/20 dark:from-amber-500/10"
       >
         <span className="grid size-9 place-items-center rounded-xl bg-linear-to-br from-amber-400 to-orange-500 text-white shadow-sm shadow-amber-500/30">
           <Flame aria-hidden="true" className="size-5" />
@@ -44,10 +44,7 @@ export function StreakChallenge() {
         </span>
         <span className="text-xs font-medium text-muted-foreground">{dayWord(current)}</span>
       </Link>
-      <Link
-        to={challenge.to}
-        className="group block rounded-3xl transition hover:-translate-y-px focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none"
-      >
+      <Link to={challenge.to} className="group block rounded-3xl transition hover:-translate-y-px focus-ring focus-visible:ring-offset-2">
         <InvertedCard className="relative flex h-full flex-col justify-center p-4 pr-12 shadow-xl">
           <span
             className={`flex items-center gap-1.5 text-[11px] font-bold tracking-wide text-background/60 uppercase ${known ? '' : 'invisible'}`}

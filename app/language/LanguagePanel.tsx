@@ -117,7 +117,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
                   aria-current={isCurrent ? 'true' : undefined}
                   onClick={() => choose(language.code)}
                   className={mergeClassNames(
-                    'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left text-sm transition-colors hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                    'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left text-sm transition-colors hover:bg-muted focus-ring',
                     isCurrent && 'bg-primary/10 font-semibold text-primary hover:bg-primary/15',
                   )}
                 >

@@ -14,7 +14,7 @@ export function LanguageSheet() {
     <LazyPanelButton
       label="Changer de langue"
       panel={LanguagePanel}
-      className="notranslate grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="notranslate grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring"
     >
       <Icon aria-hidden="true" className={isTranslating ? 'size-5 shrink-0 animate-spin' : 'size-5 shrink-0'} />
       <span data-tool-label="">Langue</span>

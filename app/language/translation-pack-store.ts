@@ -1,4 +1,5 @@
 // Language packs: downloaded from /locales/, at most one cached on the device, held in memory once read.
+import { readStoredText, removeStored, writeStoredText } from '../../components/browser-storage'
 import { SOURCE_LANGUAGE, TRANSLATION_CODES_LIST, isSupportedLanguage } from './languages'
 
 /** French text as it stands on the page → its translation. */
@@ -23,22 +24,15 @@ export function packUrl(code: string): string {
   return `/locales/${code.replace(/[^A-Za-z0-9_-]/g, '_')}.json`
 }
 
-// Every storage access is guarded: blocked storage reads as absent and drops writes.
+// Blocked storage reads as absent and drops writes: the page still works, nothing is remembered.
 export function readStored(key: string): string | null {
-  try {
-    return window.localStorage.getItem(key)
-  } catch {
-    return null
-  }
+  return readStoredText(key) ?? null
 }
 
+/** Null removes the key. */
 export function writeStored(key: string, value: string | null): void {
-  try {
-    if (value === null) window.localStorage.removeItem(key)
-    else window.localStorage.setItem(key, value)
-  } catch {
-    // storage full or blocked: the page still works, nothing is remembered
-  }
+  if (value === null) removeStored(key)
+  else writeStoredText(key, value)
 }
 
 /** The string entries of a JSON object; anything else is no pack. Own keys only, so "constructor" stays a plain text. */

@@ -1,22 +1,14 @@
 // The one client of our backend that the pages share, and the factory behind it.
 import { createClient } from '../../backend/client'
-import type { BackendClient, BackendClientOptions, Row } from '../../backend/client'
+import type { BackendClient, Row } from '../../backend/client'
+import { browserStorage } from '../../components/browser-storage'
 import { getPublicConfig } from '../config'
-
-function browserLocalStorage(): BackendClientOptions['storage'] {
-  if (typeof window === 'undefined') return null
-  try {
-    return window.localStorage
-  } catch {
-    // Storage can be switched off by the browser; the session then lives in memory only.
-    return null
-  }
-}
 
 export function createBackendClient(): BackendClient {
   const { backendUrl, backendPublishableKey } = getPublicConfig()
   return createClient(backendUrl, backendPublishableKey, {
-    storage: browserLocalStorage(),
+    // Without storage (switched off by the browser) the session lives in memory only.
+    storage: browserStorage(),
     persistSession: true,
     autoRefreshToken: true,
     detectSessionInUrl: typeof window !== 'undefined',

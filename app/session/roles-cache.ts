@@ -1,4 +1,5 @@
 // Per-tab cache of the signed-in user's roles, so a reload does not wait for the roles query.
+import { browserStorage, readStoredJson, removeStored, writeStoredJson } from '../../components/browser-storage'
 
 export const ROLES_CACHE_KEY = 'kelvora_roles_v1'
 /** A cached list counts for 30 minutes after it was written (exactly 30 still counts). */
@@ -8,15 +9,6 @@ interface CachedRoles {
   userId: string
   roles: string[]
   at: number
-}
-
-function tabStorage(): Storage | null {
-  if (typeof window === 'undefined') return null
-  try {
-    return window.sessionStorage
-  } catch {
-    return null
-  }
 }
 
 function isCachedRoles(value: unknown): value is CachedRoles {
@@ -33,31 +25,19 @@ function isCachedRoles(value: unknown): value is CachedRoles {
 
 /** The roles cached for this user, or null when there are none that still count. */
 export function readCachedRoles(userId: string): string[] | null {
-  try {
-    const raw = tabStorage()?.getItem(ROLES_CACHE_KEY)
-    if (!raw) return null
-    const record: unknown = JSON.parse(raw)
-    if (!isCachedRoles(record) || record.userId !== userId) return null
-    if (Date.now() - record.at > ROLES_CACHE_TTL_MS) return null
-    return record.roles
-  } catch {
-    return null
-  }
+  const record = readStoredJson(ROLES_CACHE_KEY, browserStorage('session'))
+  if (!isCachedRoles(record) || record.userId !== userId) return null
+  if (Date.now() - record.at > ROLES_CACHE_TTL_MS) return null
+  return record.roles
 }
 
+/** A full or blocked storage only costs a roles query on the next load. */
 export function writeCachedRoles(userId: string, roles: readonly string[]): void {
-  try {
-    const record: CachedRoles = { userId, roles: [...roles], at: Date.now() }
-    tabStorage()?.setItem(ROLES_CACHE_KEY, JSON.stringify(record))
-  } catch {
-    // A full or blocked storage only costs a roles query on the next load.
-  }
+  const record: CachedRoles = { userId, roles: [...roles], at: Date.now() }
+  writeStoredJson(ROLES_CACHE_KEY, record, browserStorage('session'))
 }
 
+/** A removal that fails changes nothing: an unreadable cache never counts. */
 export function clearCachedRoles(): void {
-  try {
-    tabStorage()?.removeItem(ROLES_CACHE_KEY)
-  } catch {
-    // Nothing to do: an unreadable cache never counts.
-  }
+  removeStored(ROLES_CACHE_KEY, browserStorage('session'))
 }

@@ -5,6 +5,7 @@ import { createTransport } from './transport'
 import type { BackendClient, BackendClientOptions, Row } from './types'
 
 export type * from './types'
+export { BackendAnswerError } from '../answer-error'
 export { storageKeyFor } from './auth'
 
 /**

@@ -1,17 +1,8 @@
 // Turns a checked table request into SQL. Names come only from the live schema and are quoted;
 // every value is a bind parameter.
+import { BackendAnswerError } from '../answer-error'
 import type { SchemaMap } from './schema'
 import { MAX_IN_VALUES, type TableRequest } from './request'
-
-export class RestError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message)
-  }
-}
 
 export interface Statement {
   text: string
@@ -34,7 +25,7 @@ export function toParam(value: unknown): string | null {
   if (value === null || value === undefined) return null
   if (typeof value === 'string') return value
   if (typeof value === 'number') {
-    if (!Number.isFinite(value)) throw new RestError(400, 'invalid_value', 'Les nombres doivent être finis.')
+    if (!Number.isFinite(value)) throw new BackendAnswerError(400, 'invalid_value', 'Les nombres doivent être finis.')
     return String(value)
   }
   if (typeof value === 'boolean') return value ? 'true' : 'false'
@@ -51,13 +42,13 @@ class Params {
 
 function tableColumns(schema: SchemaMap, table: string): Set<string> {
   const columns = IDENTIFIER.test(table) ? schema.get(table) : undefined
-  if (!columns) throw new RestError(400, 'unknown_table', `Table inconnue : ${JSON.stringify(table.slice(0, 63))}.`)
+  if (!columns) throw new BackendAnswerError(400, 'unknown_table', `Table inconnue : ${JSON.stringify(table.slice(0, 63))}.`)
   return columns
 }
 
 function column(columns: Set<string>, name: string, table: string): string {
   if (!IDENTIFIER.test(name) || !columns.has(name))
-    throw new RestError(400, 'unknown_column', `Colonne inconnue ${JSON.stringify(name.slice(0, 63))} dans la table ${table}.`)
+    throw new BackendAnswerError(400, 'unknown_column', `Colonne inconnue ${JSON.stringify(name.slice(0, 63))} dans la table ${table}.`)
   return quote(name)
 }
 
@@ -96,18 +87,19 @@ function whereClause(req: TableRequest, columns: Set<string>, params: Params): s
       if (value === null) parts.push(`${col} is${not} null`)
       else if (value === true) parts.push(`${col} is${not} true`)
       else if (value === false) parts.push(`${col} is${not} false`)
-      else throw new RestError(400, 'invalid_filter', 'is() prend null, true ou false.')
+      else throw new BackendAnswerError(400, 'invalid_filter', 'is() prend null, true ou false.')
       continue
     }
     if (op === 'in') {
-      if (!Array.isArray(value)) throw new RestError(400, 'invalid_filter', 'in() prend une liste.')
-      if (value.length > MAX_IN_VALUES) throw new RestError(400, 'invalid_filter', `in() prend au plus ${MAX_IN_VALUES} valeurs.`)
+      if (!Array.isArray(value)) throw new BackendAnswerError(400, 'invalid_filter', 'in() prend une liste.')
+      if (value.length > MAX_IN_VALUES) throw new BackendAnswerError(400, 'invalid_filter', `in() prend au plus ${MAX_IN_VALUES} valeurs.`)
       parts.push(value.length === 0 ? 'false' : `${col} in (${value.map((v) => params.add(v)).join(', ')})`)
       continue
     }
     if ((op === 'like' || op === 'ilike') && typeof value !== 'string')
-      throw new RestError(400, 'invalid_filter', `${op}() prend un motif texte.`)
-    if (Array.isArray(value) && op !== 'eq' && op !== 'neq') throw new RestError(400, 'invalid_filter', `${op}() prend une seule valeur.`)
+      throw new BackendAnswerError(400, 'invalid_filter', `${op}() prend un motif texte.`)
+    if (Array.isArray(value) && op !== 'eq' && op !== 'neq')
+      throw new BackendAnswerError(400, 'invalid_filter', `${op}() prend une seule valeur.`)
     const sqlOp = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=', like: 'like', ilike: 'ilike' }[op]
     parts.push(`${col} ${sqlOp} ${params.add(value)}`)
   }
@@ -126,7 +118,7 @@ function orderClause(req: TableRequest, columns: Set<string>): string {
 
 function rowsOf(req: TableRequest): Array<Record<string, unknown>> {
   const rows = req.values === undefined ? [] : Array.isArray(req.values) ? req.values : [req.values]
-  if (rows.length === 0) throw new RestError(400, 'invalid_body', 'Rien à écrire.')
+  if (rows.length === 0) throw new BackendAnswerError(400, 'invalid_body', 'Rien à écrire.')
   return rows
 }
 
@@ -135,7 +127,7 @@ function insertStatement(req: TableRequest, columns: Set<string>, params: Params
   const keys = [...new Set(rows.flatMap((row) => Object.keys(row)))]
   const quoted = keys.map((key) => column(columns, key, req.table))
   if (keys.length === 0) {
-    if (rows.length > 1) throw new RestError(400, 'invalid_body', 'Les lignes sans colonne s\u2019écrivent une à une.')
+    if (rows.length > 1) throw new BackendAnswerError(400, 'invalid_body', 'Les lignes sans colonne s\u2019écrivent une à une.')
     return `insert into ${target} default values`
   }
   const values = rows.map((row) => `(${keys.map((key) => (key in row ? params.add(row[key]) : 'default')).join(', ')})`)
@@ -145,7 +137,7 @@ function insertStatement(req: TableRequest, columns: Set<string>, params: Params
       .split(',')
       .map((c) => c.trim())
       .filter(Boolean)
-    if (conflict.length === 0) throw new RestError(400, 'invalid_body', 'upsert demande les colonnes de onConflict.')
+    if (conflict.length === 0) throw new BackendAnswerError(400, 'invalid_body', 'upsert demande les colonnes de onConflict.')
     const conflictCols = conflict.map((c) => column(columns, c, req.table))
     const updates = keys.filter((key) => !conflict.includes(key)).map((key) => `${quote(key)} = excluded.${quote(key)}`)
     text += ` on conflict (${conflictCols.join(', ')}) ${req.ignoreDuplicates || updates.length === 0 ? 'do nothing' : `do update set ${updates.join(', ')}`}`
@@ -179,11 +171,11 @@ export function buildRequest(req: TableRequest, schema: SchemaMap): BuiltRequest
     write = insertStatement(req, columns, params, target)
   } else {
     // An update or delete without a filter would touch every row the caller may see.
-    if (!req.filters?.length) throw new RestError(400, 'filter_required', `${req.action} demande au moins un filtre.`)
+    if (!req.filters?.length) throw new BackendAnswerError(400, 'filter_required', `${req.action} demande au moins un filtre.`)
     if (req.action === 'update') {
       const values = req.values
       if (!values || Array.isArray(values) || Object.keys(values).length === 0)
-        throw new RestError(400, 'invalid_body', 'update prend un seul objet de nouvelles valeurs.')
+        throw new BackendAnswerError(400, 'invalid_body', 'update prend un seul objet de nouvelles valeurs.')
       const sets = Object.entries(values).map(([key, v]) => `${column(columns, key, req.table)} = ${params.add(v)}`)
       write = `update ${target} set ${sets.join(', ')}${whereClause(req, columns, params)}`
     } else {

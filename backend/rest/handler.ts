@@ -4,7 +4,8 @@ import type { BackendContext } from '../context'
 import { isDatabaseUnavailable } from '../db/availability'
 import { runAsCaller, type Caller } from '../db/rls'
 import { isPgError } from '../db/types'
-import { buildRequest, RestError } from './build'
+import { BackendAnswerError } from '../answer-error'
+import { buildRequest } from './build'
 import { containsNul, tableRequestSchema } from './request'
 import { loadSchema, type SchemaMap } from './schema'
 
@@ -60,15 +61,17 @@ export function createTableApi(ctx: BackendContext) {
       }
       return { status, body: { data: rows, count: result.count } }
     } catch (error) {
-      if (error instanceof RestError) return refusal(error.status, error.code, error.message)
+      if (error instanceof BackendAnswerError) return answerOf(error)
       if (isDatabaseUnavailable(error)) throw error
       return databaseRefusal(error, caller, req.table)
     }
   }
 }
 
+const answerOf = (error: BackendAnswerError): TableAnswer => ({ status: error.status, body: error.body() })
+
 function refusal(status: number, code: string, message: string): TableAnswer {
-  return { status, body: { message, code } }
+  return answerOf(new BackendAnswerError(status, code, message))
 }
 
 /** SQLSTATE codes caused by the request's values, with the answer each gets. */

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll } from 'vitest'
 import type { MailMessage } from '../auth/mail'
+import type { Caller } from '../db/rls'
 import { createClient } from '../client'
 import type { BackendClient } from '../client/types'
 import { createBackend, type Backend, type BackendOptions } from '../instance'
@@ -111,4 +112,17 @@ export async function signedInClient(t: TestBackend, label = 'user') {
 
 export async function makeAdmin(t: TestBackend, userId: string) {
   await t.backend.ctx.db.query(`insert into public.user_roles (user_id, role) values ($1, 'admin') on conflict do nothing`, [userId])
+}
+
+/** A member written straight into the table, and the caller that acts as them (first factor only). */
+export async function insertCaller(
+  t: TestBackend,
+  email: string,
+  fields: { metadata?: Record<string, unknown>; createdAt?: Date } = {},
+): Promise<Caller> {
+  const { rows } = await t.backend.ctx.db.query<{ id: string }>(
+    'insert into auth.users (email, created_at, user_metadata) values ($1, coalesce($2::timestamptz, now()), $3::jsonb) returning id',
+    [email, fields.createdAt?.toISOString() ?? null, JSON.stringify(fields.metadata ?? {})],
+  )
+  return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
 }

@@ -21,7 +21,7 @@ export function BankPicker({ open, onOpenChange, banks, onPick }: BankPickerProp
               <button
                 type="button"
                 onClick={() => onPick(bank.slug)}
-                className="flex w-full items-center gap-3 rounded-2xl px-2 py-2 text-left hover:bg-secondary focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                className="flex w-full items-center gap-3 rounded-2xl px-2 py-2 text-left hover:bg-secondary focus-ring"
               >
                 <span
                   aria-hidden="true"

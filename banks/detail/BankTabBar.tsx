@@ -44,7 +44,7 @@ export function BankTabBar({ selected, onSelect }: { selected: BankDetailTab; on
           onClick={() => onSelect(tab)}
           onKeyDown={(event) => onKeyDown(event, index)}
           className={mergeClassNames(
-            'min-h-9 shrink-0 rounded-full border px-4 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+            'min-h-9 shrink-0 rounded-full border px-4 text-sm font-semibold transition focus-ring motion-reduce:transition-none',
             tab === selected
               ? 'border-primary bg-primary text-primary-foreground shadow-sm'
               : 'border-border bg-card hover:border-primary/40',

@@ -20,7 +20,7 @@ export function BankCard({ bank }: { bank: DirectoryCardBank }) {
     <Link
       to="/banque/$slug"
       params={{ slug: bank.slug }}
-      className="group flex items-start gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none"
+      className="group flex items-start gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm transition hover:border-primary/40 hover:shadow-md focus-ring motion-reduce:transition-none"
     >
       <span
         aria-hidden="true"

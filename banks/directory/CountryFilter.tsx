@@ -19,7 +19,7 @@ function flagOf(entries: readonly CountryEntry[], label: string): string {
 }
 
 const ENTRY_CLASS =
-  'flex w-full items-center gap-2 rounded-xl px-3 py-2 text-left text-sm transition hover:bg-secondary focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+  'flex w-full items-center gap-2 rounded-xl px-3 py-2 text-left text-sm transition hover:bg-secondary focus-ring motion-reduce:transition-none'
 
 export function CountryFilter({ entries, value, open, onOpenChange, onChange, children }: CountryFilterProps) {
   const listId = useId()
@@ -35,7 +35,7 @@ export function CountryFilter({ entries, value, open, onOpenChange, onChange, ch
           aria-expanded={open}
           aria-controls={listId}
           onClick={() => onOpenChange(!open)}
-          className="inline-flex min-h-10 items-center gap-2 rounded-full border border-border bg-card px-4 text-sm font-semibold shadow-sm transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="inline-flex min-h-10 items-center gap-2 rounded-full border border-border bg-card px-4 text-sm font-semibold shadow-sm transition hover:border-primary/40 focus-ring"
         >
           <Globe aria-hidden="true" className="size-4 text-primary" />
           {value === ALL_COUNTRIES ? 'Tous les pays' : `${flagOf(entries, value)} ${value}`}

@@ -22,7 +22,7 @@ export interface DirectoryControlsProps {
 }
 
 const CHIP =
-  'inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none'
+  'inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm font-semibold transition focus-ring motion-reduce:transition-none'
 const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm'
 const CHIP_OFF = 'border-border bg-card text-foreground hover:border-primary/40'
 
@@ -48,14 +48,14 @@ export function DirectoryControls({
           onChange={(event) => onChange({ search: event.target.value })}
           placeholder="Rechercher une banque (nom, slogan…)"
           aria-label="Rechercher une banque"
-          className="h-11 w-full rounded-2xl border border-border bg-card pr-11 pl-10 text-base shadow-sm placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none [&::-webkit-search-cancel-button]:hidden"
+          className="h-11 w-full rounded-2xl border border-border bg-card pr-11 pl-10 text-base shadow-sm placeholder:text-muted-foreground focus-ring [&::-webkit-search-cancel-button]:hidden"
         />
         {filters.search ? (
           <button
             type="button"
             aria-label="Effacer la recherche"
             onClick={() => onChange({ search: '' })}
-            className="absolute top-1/2 right-2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted-foreground hover:bg-secondary focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="absolute top-1/2 right-2 grid size-8 -translate-y-1/2 place-items-center rounded-full text-muted-foreground hover:bg-secondary focus-ring"
           >
             <X aria-hidden="true" className="size-4" />
           </button>
@@ -73,7 +73,7 @@ export function DirectoryControls({
           <button
             type="button"
             onClick={() => onChange({ country: ALL_COUNTRIES, typeId: 'all', search: '' })}
-            className="inline-flex min-h-10 items-center gap-1.5 rounded-full px-3 text-sm font-semibold text-primary hover:bg-primary/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="inline-flex min-h-10 items-center gap-1.5 rounded-full px-3 text-sm font-semibold text-primary hover:bg-primary/10 focus-ring"
           >
             <RotateCcw aria-hidden="true" className="size-4" />
             Tout réinit.
@@ -85,7 +85,7 @@ export function DirectoryControls({
         <button
           type="button"
           onClick={() => onChange({ country: stored.label })}
-          className="self-start text-sm font-semibold text-primary underline-offset-4 hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="self-start text-sm font-semibold text-primary underline-offset-4 hover:underline focus-ring"
         >
           Revenir aux banques de {stored.flag} {stored.label}
         </button>

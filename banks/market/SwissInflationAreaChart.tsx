@@ -1,13 +1,7 @@
 import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import type { CpiPoint } from './swiss-market'
+import { CHART_TOOLTIP_STYLE } from '../../components/chart-style'
 
-const TOOLTIP_STYLE = {
-  fontSize: 12,
-  borderRadius: 12,
-  background: 'var(--color-card)',
-  border: '1px solid var(--color-border)',
-  color: 'var(--color-foreground)',
-}
 const TICK = { fontSize: 10, fill: 'var(--color-muted-foreground)' }
 
 export default function SwissInflationAreaChart({ data }: { data: CpiPoint[] }) {
@@ -24,7 +18,7 @@ export default function SwissInflationAreaChart({ data }: { data: CpiPoint[] }) 
           <CartesianGrid strokeDasharray="3 3" stroke="var(--color-border)" />
           <XAxis dataKey="year" tick={TICK} stroke="var(--color-border)" />
           <YAxis domain={['auto', 'auto']} tick={TICK} stroke="var(--color-border)" width={40} />
-          <Tooltip contentStyle={TOOLTIP_STYLE} formatter={(value) => [Number(value).toFixed(1), 'IPC']} />
+          <Tooltip contentStyle={CHART_TOOLTIP_STYLE} formatter={(value) => [Number(value).toFixed(1), 'IPC']} />
           <Area
             type="monotone"
             dataKey="cpi"

@@ -3,6 +3,7 @@
 import { queryOptions } from '@tanstack/react-query'
 import { createIsomorphicFn } from '@tanstack/react-start'
 import { backendClient } from '../../app/session/backend-client'
+import { BackendAnswerError } from '../../backend/client'
 
 export interface BankNewsItem {
   id: string
@@ -45,7 +46,7 @@ const readFeed: (spec: FeedSpec) => Promise<Record<string, unknown>[]> = createI
       .select(spec.columns)
       .order('published_at', { ascending: false })
       .limit(spec.limit)
-    if (error) throw new Error(error.message)
+    if (error) throw BackendAnswerError.from(error)
     return Array.isArray(data) ? (data as Record<string, unknown>[]) : []
   })
 

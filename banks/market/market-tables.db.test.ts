@@ -1,19 +1,13 @@
 // The public tables of /suisse and /tendances on each engine: everyone reads them, only
 // administrators write them.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { readFeedRows } from './market-feeds.server'
 import { loadSwissInflation } from './swiss-inflation.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 const WRITES = [
   ['bank_news', `insert into public.bank_news (published_at, title, body, angle) values (now(), 'Titre test', 'Corps', 'Test')`],
@@ -27,17 +21,16 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   let member: Caller
   let admin: Caller
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const db = t().backend.ctx.db
     const make = async (label: string): Promise<Caller> => {
       const email = `${label}.market.${engine.name}.${process.pid}@example.test`
-      const { rows } = await db.query<{ id: string }>('insert into auth.users (email) values ($1) returning id', [email])
-      return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+      return insertCaller(t(), email)
     }
     member = await make('member')
     admin = await make('admin')
@@ -45,7 +38,7 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
   })
 
   it('serves the seeded Swiss series in ascending years, with sources and an update time', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const result = await loadSwissInflation()
     const years = result.history.map((row) => row.year)
     expect(years).toEqual([...years].sort((a, b) => a - b))
@@ -55,7 +48,7 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
   })
 
   it.each(WRITES)('%s: a visitor and a member cannot write, an administrator can', async (table, insert) => {
-    opened.backend = t
+    suiteBackend.current = t
     const backend = t().backend
     await expect(backend.withCaller(null, (sql) => sql.query(insert))).rejects.toThrow()
     await expect(backend.withCaller(member, (sql) => sql.query(insert))).rejects.toThrow()
@@ -72,7 +65,7 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
   })
 
   it('seeds dated, sourced items: 15 news and 12 trends', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const news = await readFeedRows({ table: 'bank_news', limit: 15 })
     const trends = await readFeedRows({ table: 'trend_updates', limit: 12 })
     expect(news).toHaveLength(15)
@@ -81,7 +74,7 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
   })
 
   it('reads the 15 newest news and 12 newest trends, newest first, out of 20 more recent rows', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const backend = t().backend
     for (let day = 1; day <= 20; day += 1) {
       const at = `2031-01-${String(day).padStart(2, '0')}T08:00:00Z`

@@ -22,7 +22,7 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
           type="button"
           onClick={() => onStep(step - 1)}
           disabled={step === 0}
-          className="inline-flex min-h-9 items-center gap-1 rounded-full px-2 text-sm font-semibold text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-40"
+          className="inline-flex min-h-9 items-center gap-1 rounded-full px-2 text-sm font-semibold text-muted-foreground hover:text-foreground focus-ring disabled:opacity-40"
         >
           <ChevronLeft aria-hidden="true" className="size-4" />
           Précédent
@@ -53,7 +53,7 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
             aria-label={`Question ${index + 1}`}
             aria-current={index === step ? 'step' : undefined}
             onClick={() => onStep(index)}
-            className="grid h-6 place-items-center focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            className="grid h-6 place-items-center focus-ring"
           >
             <span
               className={mergeClassNames(
@@ -82,7 +82,7 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
                 aria-pressed={selected}
                 onClick={() => onAnswer(question.id, option.value)}
                 className={mergeClassNames(
-                  'flex min-h-14 w-full items-center gap-3 rounded-2xl border px-4 text-left text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+                  'flex min-h-14 w-full items-center gap-3 rounded-2xl border px-4 text-left text-sm font-semibold transition focus-ring motion-reduce:transition-none',
                   selected ? 'border-primary bg-primary/10' : 'border-border bg-card hover:border-primary/40',
                 )}
               >

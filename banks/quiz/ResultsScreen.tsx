@@ -16,8 +16,7 @@ export interface ResultsScreenProps {
   onShare: () => void
 }
 
-const BUTTON =
-  'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-4 text-sm font-semibold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const BUTTON = 'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-4 text-sm font-semibold focus-ring'
 
 export function ResultsScreen({ scores, archetype, matches, recap, onRestart, onShare }: ResultsScreenProps) {
   return (
@@ -65,7 +64,7 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
               <Link
                 to="/banque/$slug"
                 params={{ slug: match.bank.slug }}
-                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3 shadow-sm hover:border-primary/40 focus-ring"
               >
                 <span
                   aria-hidden="true"
@@ -121,7 +120,7 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
       </div>
 
       <details className="group rounded-2xl border border-border/70 bg-card p-4">
-        <summary className="flex cursor-pointer list-none items-center justify-between text-sm font-bold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none [&::-webkit-details-marker]:hidden">
+        <summary className="flex cursor-pointer list-none items-center justify-between text-sm font-bold focus-ring [&::-webkit-details-marker]:hidden">
           Récapitulatif de vos réponses
           <span aria-hidden="true" className="text-lg group-open:hidden">
             +

@@ -46,7 +46,7 @@ export function BankRateHistoryPanel({ bankSlug }: { bankSlug: string }) {
             aria-pressed={metric === key}
             onClick={() => setMetric(key)}
             className={mergeClassNames(
-              'min-h-9 shrink-0 rounded-full border px-3 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+              'min-h-9 shrink-0 rounded-full border px-3 text-sm font-semibold transition focus-ring motion-reduce:transition-none',
               metric === key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-card hover:border-primary/40',
             )}
           >

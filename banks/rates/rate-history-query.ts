@@ -1,6 +1,7 @@
 // The rate history of one bank, read from the table every visitor may read.
 import { queryOptions } from '@tanstack/react-query'
 import { backendClient } from '../../app/session/backend-client'
+import { BackendAnswerError } from '../../backend/client'
 import { RATE_HISTORY_COLUMNS, type RateSnapshot } from './rate-history'
 
 export const rateHistoryQuery = (bankSlug: string) =>
@@ -12,7 +13,7 @@ export const rateHistoryQuery = (bankSlug: string) =>
         .select(RATE_HISTORY_COLUMNS)
         .eq('bank_slug', bankSlug)
         .order('snapshot_date', { ascending: true })
-      if (error) throw new Error(error.message)
+      if (error) throw BackendAnswerError.from(error)
       return Array.isArray(data) ? data : []
     },
     // Read afresh each time the tab opens; a failed read is shown as an empty history.

@@ -35,7 +35,7 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
       ) : (
         <Link
           to="/auth"
-          className="block rounded-3xl border-2 border-dashed border-border p-5 text-center text-sm hover:border-primary/50 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="block rounded-3xl border-2 border-dashed border-border p-5 text-center text-sm hover:border-primary/50 focus-ring"
         >
           <strong className="text-primary">Connecte-toi</strong> pour publier un avis vérifié.
         </Link>

@@ -64,7 +64,7 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
               aria-label={starLabel(n)}
               aria-pressed={n <= rating}
               onClick={() => setRating(n)}
-              className="grid size-9 place-items-center rounded-full hover:bg-amber-500/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+              className="grid size-9 place-items-center rounded-full hover:bg-amber-500/10 focus-ring"
             >
               <Star
                 aria-hidden="true"
@@ -80,7 +80,7 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
           onChange={(event) => setComment(event.target.value)}
           placeholder="Partage ton expérience (frais, app, service client…)"
           aria-label="Ton avis"
-          className="w-full resize-y rounded-2xl border border-border bg-background p-3 text-base placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="w-full resize-y rounded-2xl border border-border bg-background p-3 text-base placeholder:text-muted-foreground focus-ring"
         />
         <p className="text-xs text-muted-foreground tabular-nums">
           {comment.length}/1000 · publié sous {name}
@@ -92,7 +92,7 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
               aria-label="Supprimer"
               onClick={erase}
               disabled={remove.isPending}
-              className="grid size-10 place-items-center rounded-full border border-border text-rose-600 hover:bg-rose-500/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none disabled:opacity-60 dark:text-rose-400"
+              className="grid size-10 place-items-center rounded-full border border-border text-rose-600 hover:bg-rose-500/10 focus-ring disabled:opacity-60 dark:text-rose-400"
             >
               <Trash2 aria-hidden="true" className="size-4" />
             </button>
@@ -100,7 +100,7 @@ export function ReviewForm({ bankSlug, bankName, user, own }: ReviewFormProps) {
           <button
             type="submit"
             disabled={save.isPending}
-            className="inline-flex min-h-10 items-center gap-2 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md hover:brightness-110 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none disabled:opacity-70"
+            className="inline-flex min-h-10 items-center gap-2 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md hover:brightness-110 focus-ring focus-visible:ring-offset-2 disabled:opacity-70"
           >
             {save.isPending ? (
               <Loader2 aria-hidden="true" className="size-4 animate-spin motion-reduce:animate-none" />

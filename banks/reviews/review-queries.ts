@@ -2,6 +2,7 @@
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query'
 import { toast } from 'sonner'
 import { backendClient } from '../../app/session/backend-client'
+import { BackendAnswerError } from '../../backend/client'
 import { REVIEW_COLUMNS, REVIEW_READ_LIMIT, type BankReview } from './reviews'
 
 export const bankReviewsQuery = (bankSlug: string) =>
@@ -14,7 +15,7 @@ export const bankReviewsQuery = (bankSlug: string) =>
         .eq('bank_slug', bankSlug)
         .order('created_at', { ascending: false })
         .limit(REVIEW_READ_LIMIT)
-      if (error) throw new Error(error.message)
+      if (error) throw BackendAnswerError.from(error)
       return Array.isArray(data) ? data : []
     },
     // Read afresh each time the tab opens; a failed read shows as no reviews.
@@ -39,7 +40,7 @@ export function useSaveReviewMutation(bankSlug: string) {
       const { error } = await backendClient
         .from('bank_reviews')
         .upsert({ user_id: userId, bank_slug: bankSlug, rating, comment, display_name: displayName }, { onConflict: 'user_id,bank_slug' })
-      if (error) throw new Error(error.message)
+      if (error) throw BackendAnswerError.from(error)
     },
     onSuccess: (_result, input) => {
       toast.success(input.isUpdate ? 'Avis mis à jour' : 'Merci pour ton avis !')
@@ -54,7 +55,7 @@ export function useDeleteReviewMutation(bankSlug: string) {
   return useMutation({
     mutationFn: async (reviewId: string) => {
       const { error } = await backendClient.from('bank_reviews').delete().eq('id', reviewId)
-      if (error) throw new Error(error.message)
+      if (error) throw BackendAnswerError.from(error)
     },
     onSuccess: () => {
       toast.success('Avis supprimé')

@@ -53,7 +53,7 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
           aria-pressed={selected}
           onClick={onToggle}
           className={mergeClassNames(
-            'shrink-0 rounded-full px-3 py-1.5 text-xs font-bold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+            'shrink-0 rounded-full px-3 py-1.5 text-xs font-bold transition-colors focus-ring motion-reduce:transition-none',
             selected ? 'bg-primary text-primary-foreground' : 'bg-secondary text-secondary-foreground hover:bg-primary/15',
           )}
         >

@@ -28,7 +28,7 @@ const SORT_LABELS: Record<ProBankSort, string> = { rating: 'Top notes', 'price-a
 
 const chipClass = (isOn: boolean) =>
   mergeClassNames(
-    'rounded-full px-3 py-1.5 text-xs font-bold whitespace-nowrap transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+    'rounded-full px-3 py-1.5 text-xs font-bold whitespace-nowrap transition-colors focus-ring motion-reduce:transition-none',
     isOn ? 'bg-primary text-primary-foreground' : 'bg-muted text-foreground hover:bg-primary/10',
   )
 
@@ -92,7 +92,7 @@ export function ProBankComparator() {
                 aria-pressed={isOn}
                 onClick={() => setFeatures((current) => ({ ...current, [feature]: !current[feature] }))}
                 className={mergeClassNames(
-                  'flex items-center gap-2 rounded-xl border px-3 py-2 text-left text-xs font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none motion-reduce:transition-none',
+                  'flex items-center gap-2 rounded-xl border px-3 py-2 text-left text-xs font-semibold transition-colors focus-ring motion-reduce:transition-none',
                   isOn ? 'border-primary bg-primary/10 text-foreground' : 'border-border/70 text-muted-foreground hover:bg-muted',
                 )}
               >

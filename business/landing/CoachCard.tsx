@@ -6,7 +6,7 @@ export function CoachCard() {
   return (
     <Link
       to="/entreprise/chat"
-      className="block overflow-hidden rounded-2xl border border-border/70 bg-card shadow-sm transition-shadow hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="block overflow-hidden rounded-2xl border border-border/70 bg-card shadow-sm transition-shadow hover:shadow-md focus-ring"
     >
       <span className={`flex items-center gap-3 bg-linear-to-br p-4 text-white ${brandGradients.deep}`}>
         <span aria-hidden="true" className="flex size-11 shrink-0 items-center justify-center rounded-xl bg-white/15 ring-1 ring-white/25">

@@ -9,7 +9,7 @@ export function LandingNotes() {
     <div className="flex flex-col gap-2.5">
       <Link
         to="/pitch-deck"
-        className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3.5 shadow-sm transition-colors hover:border-primary/50 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3.5 shadow-sm transition-colors hover:border-primary/50 focus-ring"
       >
         <span aria-hidden="true" className={`${TILE} bg-linear-to-br from-amber-400 to-orange-600 text-white`}>
           <Presentation className="size-5" />

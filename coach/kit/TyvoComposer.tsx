@@ -19,7 +19,7 @@ export interface TyvoComposerProps {
 }
 
 const roundButton =
-  'grid size-10 shrink-0 place-items-center rounded-full transition-colors focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring disabled:cursor-not-allowed disabled:opacity-50'
+  'grid size-10 shrink-0 place-items-center rounded-full transition-colors focus-outline disabled:cursor-not-allowed disabled:opacity-50'
 
 /** The input box: grows with its text up to 120 px, Enter sends and Shift+Enter breaks the line. */
 export function TyvoComposer({

@@ -108,7 +108,7 @@ export function TyvoHistoryDrawer({
           <button
             type="button"
             onClick={onNewChat}
-            className="flex items-center gap-3 rounded-2xl bg-primary px-4 py-3 text-left text-primary-foreground transition-colors hover:bg-primary/90 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+            className="flex items-center gap-3 rounded-2xl bg-primary px-4 py-3 text-left text-primary-foreground transition-colors hover:bg-primary/90 focus-outline"
           >
             <SquarePen className="size-5 shrink-0" aria-hidden="true" />
             <span className="flex flex-col">

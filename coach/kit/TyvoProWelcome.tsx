@@ -34,7 +34,7 @@ export function TyvoProWelcome({ suggestions, onPickSuggestion }: TyvoProWelcome
               key={text}
               type="button"
               onClick={() => onPickSuggestion(text)}
-              className="flex items-start gap-3 rounded-2xl border border-border bg-card p-3 text-left text-sm transition-colors hover:border-primary/40 hover:bg-secondary focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+              className="flex items-start gap-3 rounded-2xl border border-border bg-card p-3 text-left text-sm transition-colors hover:border-primary/40 hover:bg-secondary focus-outline"
             >
               <span aria-hidden="true" className="text-lg leading-none">
                 💼

@@ -6,7 +6,7 @@ export interface TyvoWelcomeProps {
 }
 
 const chipClass =
-  'inline-flex items-center gap-1.5 rounded-full border border-border bg-card px-3 py-1.5 text-sm font-medium transition-colors hover:border-primary/40 hover:bg-secondary focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring'
+  'inline-flex items-center gap-1.5 rounded-full border border-border bg-card px-3 py-1.5 text-sm font-medium transition-colors hover:border-primary/40 hover:bg-secondary focus-outline'
 
 /** The empty-chat panel of the personal coach. */
 export function TyvoWelcome({ onPickSuggestion }: TyvoWelcomeProps) {
@@ -51,7 +51,7 @@ export function TyvoWelcome({ onPickSuggestion }: TyvoWelcomeProps) {
               key={starter.chip}
               type="button"
               onClick={() => onPickSuggestion(starter.text)}
-              className="flex items-start gap-3 rounded-2xl border border-border bg-card p-3 text-left text-sm transition-colors hover:border-primary/40 hover:bg-secondary focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+              className="flex items-start gap-3 rounded-2xl border border-border bg-card p-3 text-left text-sm transition-colors hover:border-primary/40 hover:bg-secondary focus-outline"
             >
               <span aria-hidden="true" className="text-lg leading-none">
                 {starter.emoji}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 
 export const toolbarButton =
-  'grid size-10 shrink-0 place-items-center rounded-full text-foreground transition-colors hover:bg-muted focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring'
+  'grid size-10 shrink-0 place-items-center rounded-full text-foreground transition-colors hover:bg-muted focus-outline'
 
 export function ToolbarChip({ children }: { children: ReactNode }) {
   return (

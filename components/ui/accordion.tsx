@@ -15,7 +15,7 @@ export function AccordionTrigger({ className, children, ...props }: ComponentPro
     <AccordionPrimitive.Header className="flex">
       <AccordionPrimitive.Trigger
         className={mergeClassNames(
-          'group flex flex-1 items-center justify-between gap-3 py-4 text-left font-medium transition-colors hover:underline focus-visible:rounded-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+          'group flex flex-1 items-center justify-between gap-3 py-4 text-left font-medium transition-colors hover:underline focus-visible:rounded-md focus-ring',
           className,
         )}
         {...props}

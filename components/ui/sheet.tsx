@@ -53,7 +53,7 @@ export function SheetContent({ side = 'right', showClose = true, className, chil
       >
         {children}
         {showClose ? (
-          <SheetPrimitive.Close className="absolute top-4 right-4 grid size-8 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none">
+          <SheetPrimitive.Close className="absolute top-4 right-4 grid size-8 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-ring">
             <X aria-hidden="true" className="size-4" />
             <span className="sr-only">Fermer</span>
           </SheetPrimitive.Close>

@@ -79,7 +79,7 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
                         disabled={locked}
                         onClick={() => setAnswers((current) => answerQuestion(current, index, optionIndex))}
                         className={mergeClassNames(
-                          'flex w-full items-center gap-2 rounded-2xl border px-4 py-3 text-left text-sm transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                          'flex w-full items-center gap-2 rounded-2xl border px-4 py-3 text-left text-sm transition-colors focus-ring',
                           !locked && 'border-border bg-background hover:border-primary/50 hover:bg-primary/5 active:scale-[0.99]',
                           locked &&
                             isRight &&

@@ -173,6 +173,13 @@ describe('keyboard and screen readers', () => {
       const skip = page.getByRole('link', { name: 'Aller au contenu' })
       expect(await skip.evaluate((element) => element === document.activeElement)).toBe(true)
       expect(await skip.isVisible()).toBe(true)
+      // The shared focus ring: 2 px outside a 2 px offset, drawn as a shadow instead of the outline.
+      const ring = await skip.evaluate((element) => {
+        const style = getComputedStyle(element)
+        return { shadow: style.boxShadow, outline: style.outlineStyle }
+      })
+      expect(ring.shadow).toMatch(/0px 0px 0px 4px/)
+      expect(ring.outline).toBe('none')
       await page.keyboard.press('Enter')
       expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('MAIN')
     } finally {

@@ -17,7 +17,7 @@ export function CopilotCard({ title, description, icon: Icon, prompt }: CopilotC
     <Link
       to="/coach"
       onClick={() => writeCoachPrefill(prompt())}
-      className="flex items-center gap-3 rounded-2xl border border-border bg-background p-3 transition-colors hover:border-primary/40 hover:bg-secondary focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-ring"
+      className="flex items-center gap-3 rounded-2xl border border-border bg-background p-3 transition-colors hover:border-primary/40 hover:bg-secondary focus-outline"
     >
       <span className="grid size-9 shrink-0 place-items-center rounded-xl bg-secondary text-secondary-foreground">
         <Icon className="size-4.5" aria-hidden="true" />

@@ -1,4 +1,5 @@
 // The ready-made questions the budget copilot hands to the coach.
+import { browserStorage, writeStoredText } from '../../components/browser-storage'
 import type { Budget, BudgetFigures, Format } from './budget-model'
 
 export type CopilotPromptKind = 'audit' | 'plan' | 'questions'
@@ -58,9 +59,6 @@ export const COACH_PREFILL_KEY = 'vq.coach.prefill'
 
 /** Hands a question to the coach page, which reads it once; a storage failure is ignored. */
 export function writeCoachPrefill(text: string): void {
-  try {
-    window.sessionStorage.setItem(COACH_PREFILL_KEY, text)
-  } catch {
-    // The coach then opens with an empty input.
-  }
+  // A refused write leaves the coach opening with an empty input.
+  writeStoredText(COACH_PREFILL_KEY, text, browserStorage('session'))
 }

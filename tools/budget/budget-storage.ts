@@ -1,4 +1,5 @@
 // The budget kept in this browser under vq.finances.v1.
+import { readStoredJson, writeStoredJson } from '../../components/browser-storage'
 import { DEFAULT_BUDGET, type Budget } from './budget-model'
 
 export const BUDGET_KEY = 'vq.finances.v1'
@@ -10,15 +11,7 @@ const FIELDS = Object.keys(DEFAULT_BUDGET) as Array<keyof Budget>
  * default, so damaged storage never puts NaN on screen; other stored fields are carried along.
  */
 export function loadBudget(): Budget {
-  let parsed: unknown
-  try {
-    if (typeof window === 'undefined') return { ...DEFAULT_BUDGET }
-    const raw = window.localStorage.getItem(BUDGET_KEY)
-    if (!raw) return { ...DEFAULT_BUDGET }
-    parsed = JSON.parse(raw)
-  } catch {
-    return { ...DEFAULT_BUDGET }
-  }
+  const parsed = readStoredJson(BUDGET_KEY)
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { ...DEFAULT_BUDGET }
   const stored = parsed as Record<string, unknown>
   const budget: Record<string, unknown> = { ...DEFAULT_BUDGET, ...stored }
@@ -31,11 +24,8 @@ export function loadBudget(): Budget {
 
 /** Writes the budget, the eight fields first in their order; storage failures are ignored. */
 export function saveBudget(budget: Budget): void {
-  try {
-    const ordered: Record<string, unknown> = {}
-    for (const field of FIELDS) ordered[field] = budget[field]
-    window.localStorage.setItem(BUDGET_KEY, JSON.stringify({ ...ordered, ...budget }))
-  } catch {
-    // The page keeps working on the budget in memory.
-  }
+  const ordered: Record<string, unknown> = {}
+  for (const field of FIELDS) ordered[field] = budget[field]
+  // A refused write leaves the page working on the budget in memory.
+  writeStoredJson(BUDGET_KEY, { ...ordered, ...budget })
 }

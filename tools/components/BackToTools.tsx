@@ -6,7 +6,7 @@ export function BackToTools() {
   return (
     <Link
       to="/outils"
-      className="inline-flex w-fit items-center gap-1 rounded-md text-sm font-semibold text-muted-foreground hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="inline-flex w-fit items-center gap-1 rounded-md text-sm font-semibold text-muted-foreground hover:text-foreground focus-ring"
     >
       <ChevronLeft aria-hidden="true" className="size-4" />
       Outils

@@ -13,13 +13,11 @@ import {
   type ContractInput,
 } from './contracts.schemas'
 import { createContract, updateContract } from './contracts.functions'
+import { TEXT_FIELD_CLASS } from '../../components/field-class'
 
 export const MY_CONTRACTS_KEY = ['my-contracts'] as const
 
-const FIELD =
-  'h-11 w-full min-w-0 rounded-xl border border-input bg-background px-3 text-base text-foreground placeholder:text-muted-foreground focus-visible:border-ring focus-visible:ring-2 focus-visible:ring-ring/40 focus-visible:outline-none'
-const FOCUS_RING =
-  'focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background focus-visible:outline-none'
+const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function ContractFormField({
   label,
@@ -130,7 +128,7 @@ export function ContractForm({
                   type="button"
                   aria-pressed={category === key}
                   onClick={() => setCategory(key)}
-                  className={`min-h-10 rounded-xl border px-2 text-sm font-medium transition ${FOCUS_RING} ${category === key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background hover:bg-muted'}`}
+                  className={`min-h-10 rounded-xl border px-2 text-sm font-medium transition focus-ring-offset ${category === key ? 'border-primary bg-primary text-primary-foreground' : 'border-border bg-background hover:bg-muted'}`}
                 >
                   {CONTRACT_CATEGORY_LABELS[key]}
                 </button>
@@ -171,14 +169,14 @@ export function ContractForm({
             <button
               type="button"
               onClick={onClose}
-              className={`min-h-11 rounded-xl border border-border px-4 text-sm font-medium hover:bg-muted ${FOCUS_RING}`}
+              className="min-h-11 rounded-xl border border-border px-4 text-sm font-medium hover:bg-muted focus-ring-offset"
             >
               Annuler
             </button>
             <button
               type="submit"
               disabled={save.isPending || provider.trim() === ''}
-              className={`min-h-11 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground disabled:opacity-50 ${FOCUS_RING}`}
+              className="min-h-11 rounded-xl bg-primary px-4 text-sm font-semibold text-primary-foreground disabled:opacity-50 focus-ring-offset"
             >
               {save.isPending ? '...' : initial ? 'Enregistrer' : 'Ajouter'}
             </button>

@@ -1,24 +1,14 @@
 // The contract functions against the real backend on each engine: each member sees and changes only
 // their own contracts, and a renewal is announced once, only to a member who asked for it.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { inputOf } from '../../app/functions/input'
 import { contractInput } from './contracts.schemas'
 import { checkContractRenewalsAs, createContractAs, deleteContractAs, listMyContractsAs, updateContractAs } from './contracts.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-  openBackend: async () => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 const DB_TEST_TIMEOUT_MS = 30_000
 const NOW = new Date('2027-01-01T10:00:00Z')
@@ -31,7 +21,7 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   const db = () => t().backend.ctx.db
   let alice: Caller
   let bob: Caller
@@ -39,18 +29,17 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
   const callerOf = async (label: string): Promise<Caller> => {
     count += 1
     const email = `${label}.${engine.name}.${process.pid}.${count}@example.test`
-    const { rows } = await db().query<{ id: string }>('insert into auth.users (email) values ($1) returning id', [email])
-    return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+    return insertCaller(t(), email)
   }
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     alice = await callerOf('alice')
     bob = await callerOf('bob')
   })
 
   it("a member's contract is invisible to another member and out of their reach", async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await createContractAs(alice, input({ provider_name: '  Fournisseur A  ', monthly_cost: 12.5, plan_name: '   ' }), NOW)
     const [mine] = (await listMyContractsAs(alice)).items
     expect(mine).toMatchObject({ provider_name: 'Fournisseur A', monthly_cost: 12.5, plan_name: null })
@@ -71,7 +60,7 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
   })
 
   it('keeps started_at, rolls a past renewal date forward by whole years', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await createContractAs(alice, input({ renewal_date: '2025-03-01', started_at: '2020-03-01' }), NOW)
     const [saved] = (await listMyContractsAs(alice)).items
     expect(saved).toMatchObject({ renewal_date: '2027-03-01', started_at: '2020-03-01' })
@@ -81,7 +70,7 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
   })
 
   it('sends one renewal notice per contract and date, only with the preference on', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     await createContractAs(alice, input({ provider_name: 'Bientôt', renewal_date: '2027-01-20' }), NOW)
     await createContractAs(alice, input({ provider_name: 'Plus tard', renewal_date: '2027-09-01' }), NOW)
     const notices = async () =>

@@ -15,8 +15,7 @@ export interface CreditProjectPickerProps {
   className?: string
 }
 
-const CHIP =
-  'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+const CHIP = 'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 py-1.5 text-sm font-semibold transition focus-ring'
 const CHIP_IDLE = 'border-border/70 bg-card hover:border-primary/40'
 const CHIP_SELECTED = 'border-foreground bg-foreground text-background'
 
@@ -97,7 +96,7 @@ export function CreditProjectPicker({
         <Link
           to="/credit-immo"
           search={inForce ? { variant: inForce } : {}}
-          className="flex items-center gap-3 rounded-2xl border border-primary/30 bg-primary/5 p-4 transition hover:border-primary/60 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="flex items-center gap-3 rounded-2xl border border-primary/30 bg-primary/5 p-4 transition hover:border-primary/60 focus-ring"
         >
           <span aria-hidden="true" className="text-2xl">
             🏠

@@ -23,7 +23,7 @@ export function KindFilterButtons({ value, onChange, otherLabel = 'Organismes' }
           aria-pressed={kind.value === value}
           onClick={() => onChange(kind.value)}
           className={mergeClassNames(
-            'rounded-xl border px-3 py-2 text-sm font-semibold transition focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+            'rounded-xl border px-3 py-2 text-sm font-semibold transition focus-ring',
             kind.value === value ? 'border-foreground bg-foreground text-background' : 'border-border/70 bg-card hover:border-primary/40',
           )}
         >

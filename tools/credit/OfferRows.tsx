@@ -56,7 +56,7 @@ export function OfferRows({ offers, amount, months }: OfferRowsProps) {
         <button
           type="button"
           onClick={() => setShown((count) => count + OFFERS_PAGE)}
-          className="self-center rounded-full border border-border/70 bg-card px-4 py-2 text-sm font-semibold transition hover:border-primary/40 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          className="self-center rounded-full border border-border/70 bg-card px-4 py-2 text-sm font-semibold transition hover:border-primary/40 focus-ring"
         >
           Voir {more} offre{more > 1 ? 's' : ''} de plus
         </button>

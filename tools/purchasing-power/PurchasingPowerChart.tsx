@@ -1,13 +1,6 @@
 import { Area, AreaChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import type { PurchasingPowerChartRow } from './model'
-
-const TOOLTIP_STYLE = {
-  fontSize: 12,
-  borderRadius: 12,
-  background: 'var(--color-card)',
-  border: '1px solid var(--color-border)',
-  color: 'var(--color-foreground)',
-}
+import { CHART_TOOLTIP_STYLE } from '../../components/chart-style'
 
 export default function PurchasingPowerChart({ data }: { data: PurchasingPowerChartRow[] }) {
   return (
@@ -25,7 +18,7 @@ export default function PurchasingPowerChart({ data }: { data: PurchasingPowerCh
           <YAxis tick={{ fontSize: 10 }} width={36} />
           <ReferenceLine y={100} stroke="var(--color-muted-foreground)" strokeDasharray="4 4" />
           <Tooltip
-            contentStyle={TOOLTIP_STYLE}
+            contentStyle={CHART_TOOLTIP_STYLE}
             labelFormatter={(year) => `Année ${year}`}
             formatter={(value) => [Number(value).toFixed(1).replace('.', ','), 'Indice']}
           />

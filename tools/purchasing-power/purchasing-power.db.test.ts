@@ -1,17 +1,11 @@
 // The series behind /pouvoir-achat on each engine: public to read, written by administrators only.
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import type { Caller, SqlClient } from '../../backend/server'
-import { ENGINES, useBackend, type TestBackend } from '../../backend/test/harness'
+import type { Caller } from '../../backend/server'
+import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
+import { suiteBackend } from '../../backend/test/server-double'
 import { loadPurchasingPower } from './purchasing-power.server'
 
-const opened: { backend: (() => TestBackend) | null } = vi.hoisted(() => ({ backend: null }))
-
-vi.mock('../../backend/server', () => ({
-  withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>) => {
-    if (!opened.backend) throw new Error('backend not open')
-    return opened.backend().backend.withCaller(caller, fn)
-  },
-}))
+vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
 const INSERT = `insert into public.purchasing_power_points (year, purchasing_power_index, inflation_rate, source) values ($1, $2, $3, 'Série de test')`
 
@@ -21,17 +15,16 @@ describe.each(ENGINES)('purchasing-power series on $name', (engine) => {
     return
   }
   const t = useBackend(engine)
-  opened.backend = t
+  suiteBackend.current = t
   let member: Caller
   let admin: Caller
 
   beforeAll(async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const db = t().backend.ctx.db
     const make = async (label: string): Promise<Caller> => {
       const email = `${label}.${engine.name}.${process.pid}@example.test`
-      const { rows } = await db.query<{ id: string }>('insert into auth.users (email) values ($1) returning id', [email])
-      return { id: rows[0].id, email, aal: 'aal1', sessionId: crypto.randomUUID() }
+      return insertCaller(t(), email)
     }
     member = await make('member')
     admin = await make('admin')
@@ -39,7 +32,7 @@ describe.each(ENGINES)('purchasing-power series on $name', (engine) => {
   })
 
   it('starts empty with the built-in tips and no update time', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const result = await loadPurchasingPower()
     expect(result.history).toEqual([])
     expect(result.tips.length).toBeGreaterThan(0)
@@ -47,7 +40,7 @@ describe.each(ENGINES)('purchasing-power series on $name', (engine) => {
   })
 
   it('refuses a member and a visitor, accepts an administrator, and serves the rows to everyone', async () => {
-    opened.backend = t
+    suiteBackend.current = t
     const backend = t().backend
     await expect(backend.withCaller(member, (sql) => sql.query(INSERT, [2023, 400, 4.9]))).rejects.toThrow()
     await expect(backend.withCaller(null, (sql) => sql.query(INSERT, [2023, 400, 4.9]))).rejects.toThrow()

@@ -3,7 +3,7 @@ import { Bot, Briefcase, Sparkles } from 'lucide-react'
 import { SheetClose } from '../../../components/ui/sheet'
 
 const card =
-  'group flex min-w-0 flex-col gap-2 rounded-2xl border border-border bg-card p-3 shadow-sm transition hover:-translate-y-0.5 hover:border-primary/40 hover:shadow-md focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+  'group flex min-w-0 flex-col gap-2 rounded-2xl border border-border bg-card p-3 shadow-sm transition hover:-translate-y-0.5 hover:border-primary/40 hover:shadow-md focus-ring'
 
 /** The two coaches, side by side; following one closes the sheet. */
 export function CoachCards() {

@@ -21,7 +21,7 @@ export function MenuItem({ item, active }: { item: MenuItemEntry; active: boolea
         activeProps={{}}
         activeOptions={{ exact: true }}
         className={mergeClassNames(
-          'group flex items-center gap-3 rounded-xl px-2 py-1.5 text-sm transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+          'group flex items-center gap-3 rounded-xl px-2 py-1.5 text-sm transition-colors focus-ring',
           active ? 'bg-primary/10 font-semibold text-primary' : 'text-foreground/85 hover:bg-muted hover:text-foreground',
         )}
       >

@@ -19,7 +19,7 @@ export function QuickAccess({ isActive }: { isActive: (to: string) => boolean })
                 activeProps={{}}
                 activeOptions={{ exact: true }}
                 className={mergeClassNames(
-                  'relative flex flex-col items-center gap-1 rounded-xl border px-1 py-2 text-[11px] font-semibold transition-colors focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
+                  'relative flex flex-col items-center gap-1 rounded-xl border px-1 py-2 text-[11px] font-semibold transition-colors focus-ring',
                   active
                     ? 'border-primary bg-primary text-primary-foreground shadow-sm shadow-primary/30'
                     : 'border-border bg-card text-foreground/85 hover:border-primary/40 hover:text-foreground',

@@ -11,7 +11,7 @@ export function SideMenu() {
     <LazyPanelButton
       label="Menu"
       panel={SideMenuSheet}
-      className="grid size-9 shrink-0 place-items-center rounded-full text-primary transition-colors hover:bg-primary/10 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="grid size-9 shrink-0 place-items-center rounded-full text-primary transition-colors hover:bg-primary/10 focus-ring"
     >
       <Menu aria-hidden="true" className="kv-stroke-bold size-[22px]" />
     </LazyPanelButton>

@@ -1,8 +1,8 @@
 import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
+import { browserStorage } from '../../../components/browser-storage'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { backendClient } from '../../session/backend-client'
-import { browserStorage } from './browser-storage'
 import {
   announcementLevel,
   readDismissedAnnouncements,
@@ -24,8 +24,7 @@ export function AnnouncementBanner() {
 
   useEffect(() => {
     let isCurrent = true
-    const storage = browserStorage()
-    const dismissed = storage ? readDismissedAnnouncements(storage) : []
+    const dismissed = readDismissedAnnouncements()
     void backendClient
       .from<{ id: string; message: string; level: string }>('app_announcements')
       .select('id,message,level')
@@ -46,8 +45,7 @@ export function AnnouncementBanner() {
 
   const dismiss = () => {
     setAnnouncement(null)
-    const storage = browserStorage()
-    if (storage) rememberDismissedAnnouncement(storage, announcement.id)
+    rememberDismissedAnnouncement(browserStorage(), announcement.id)
   }
 
   return (
@@ -66,7 +64,7 @@ export function AnnouncementBanner() {
         type="button"
         onClick={dismiss}
         aria-label="Fermer"
-        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-ring"
       >
         <X aria-hidden="true" className="size-4" />
       </button>

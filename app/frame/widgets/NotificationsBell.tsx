@@ -28,7 +28,7 @@ export function NotificationsBell() {
     // The name is the link's own text rather than an aria-label, so it never disagrees with the visible count.
     <Link
       to="/notifications"
-      className="relative inline-grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+      className="relative inline-grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring"
     >
       <span className="sr-only">{bellLabel(unread)}</span>
       <Bell aria-hidden="true" className="size-5" />

@@ -1,6 +1,5 @@
 import { Suspense, lazy, useEffect, useState } from 'react'
 import { reportOverlay, useOverlayPending } from '../first-visit'
-import { browserStorage } from './browser-storage'
 import { shouldOpenTour } from './tour-steps'
 
 // Only a first visit needs the tour's code.
@@ -12,8 +11,7 @@ export function OnboardingTour() {
   const isConsentPending = useOverlayPending('consent')
 
   useEffect(() => {
-    const storage = browserStorage()
-    const isFirst = Boolean(storage && shouldOpenTour(storage))
+    const isFirst = shouldOpenTour()
     setIsFirstVisit(isFirst)
     reportOverlay('tour', isFirst)
   }, [])

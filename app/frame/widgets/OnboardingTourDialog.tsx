@@ -4,12 +4,11 @@ import { Dialog } from 'radix-ui'
 import { useState } from 'react'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { TOUR_STEPS, markTourDone } from './tour-steps'
-import { browserStorage } from './browser-storage'
 
 const secondaryButton =
-  'inline-flex h-10 items-center justify-center rounded-full px-4 text-sm font-semibold text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
+  'inline-flex h-10 items-center justify-center rounded-full px-4 text-sm font-semibold text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-ring'
 const primaryButton =
-  'inline-flex h-10 items-center justify-center gap-1.5 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/30 transition hover:bg-primary/90 focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:outline-none'
+  'inline-flex h-10 items-center justify-center gap-1.5 rounded-full bg-primary px-5 text-sm font-semibold text-primary-foreground shadow-md shadow-primary/30 transition hover:bg-primary/90 focus-ring focus-visible:ring-offset-2'
 
 /** The tour's card, from step 1; it closes for good once skipped or finished. */
 export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
@@ -21,8 +20,7 @@ export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
 
   const finish = () => {
     setStep(null)
-    const storage = browserStorage()
-    if (storage) markTourDone(storage)
+    markTourDone()
     onFinish?.()
   }
 
@@ -61,7 +59,7 @@ export function OnboardingTourDialog({ onFinish }: { onFinish?: () => void }) {
                   aria-label={`Étape ${index + 1}`}
                   aria-current={index === step ? 'step' : undefined}
                   onClick={() => setStep(index)}
-                  className="group grid h-6 min-w-6 place-items-center rounded-full px-0.5 focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+                  className="group grid h-6 min-w-6 place-items-center rounded-full px-0.5 focus-ring"
                 >
                   <span
                     aria-hidden="true"

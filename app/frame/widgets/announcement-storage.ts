@@ -1,4 +1,6 @@
 // Ids of dismissed announcements, kept as a JSON array under vq.ann.dismissed; ids are only appended.
+import { browserStorage, readStoredJson, writeStoredJson } from '../../../components/browser-storage'
+
 export const DISMISSED_ANNOUNCEMENTS_KEY = 'vq.ann.dismissed'
 
 export type AnnouncementLevel = 'info' | 'success' | 'warning' | 'critical'
@@ -10,24 +12,16 @@ export interface Announcement {
 }
 
 /** The dismissed ids; anything missing, unreadable or not an array counts as none. */
-export function readDismissedAnnouncements(storage: Pick<Storage, 'getItem'>): string[] {
-  try {
-    const parsed: unknown = JSON.parse(storage.getItem(DISMISSED_ANNOUNCEMENTS_KEY) ?? '[]')
-    return Array.isArray(parsed) ? parsed.map(String) : []
-  } catch {
-    return []
-  }
+export function readDismissedAnnouncements(storage: Pick<Storage, 'getItem'> | null = browserStorage()): string[] {
+  const parsed = readStoredJson(DISMISSED_ANNOUNCEMENTS_KEY, storage)
+  return Array.isArray(parsed) ? parsed.map(String) : []
 }
 
-/** Appends an id and writes the list back; a failed write leaves the strip hidden until the next start. */
-export function rememberDismissedAnnouncement(storage: Pick<Storage, 'getItem' | 'setItem'>, id: string): void {
-  try {
-    const ids = readDismissedAnnouncements(storage)
-    if (!ids.includes(id)) ids.push(id)
-    storage.setItem(DISMISSED_ANNOUNCEMENTS_KEY, JSON.stringify(ids))
-  } catch {
-    // storage full or blocked: the dismissal lasts for this session only
-  }
+/** Appends an id and writes the list back; with storage full or blocked the dismissal lasts for this session only. */
+export function rememberDismissedAnnouncement(storage: Pick<Storage, 'getItem' | 'setItem'> | null, id: string): void {
+  const ids = readDismissedAnnouncements(storage)
+  if (!ids.includes(id)) ids.push(id)
+  writeStoredJson(DISMISSED_ANNOUNCEMENTS_KEY, ids, storage)
 }
 
 /** Unknown levels take the info tone. */

@@ -1,4 +1,6 @@
 // The four steps of the first-visit tour, and its once-only flag.
+import { browserStorage, readStoredText, writeStoredText } from '../../../components/browser-storage'
+
 export const TOUR_DONE_KEY = 'vq.tour.v1.done'
 
 export interface TourStep {
@@ -25,18 +27,12 @@ export const TOUR_STEPS: readonly TourStep[] = [
 ]
 
 /** True when the tour should open: the flag is missing or empty. Unreadable storage keeps it closed. */
-export function shouldOpenTour(storage: Pick<Storage, 'getItem'>): boolean {
-  try {
-    return !storage.getItem(TOUR_DONE_KEY)
-  } catch {
-    return false
-  }
+export function shouldOpenTour(storage: Pick<Storage, 'getItem'> | null = browserStorage()): boolean {
+  const flag = readStoredText(TOUR_DONE_KEY, storage)
+  return flag !== undefined && !flag
 }
 
-export function markTourDone(storage: Pick<Storage, 'setItem'>): void {
-  try {
-    storage.setItem(TOUR_DONE_KEY, '1')
-  } catch {
-    // the tour opens again at the next start
-  }
+/** A refused write is ignored: the tour opens again at the next start. */
+export function markTourDone(storage: Pick<Storage, 'setItem'> | null = browserStorage()): void {
+  writeStoredText(TOUR_DONE_KEY, '1', storage)
 }
