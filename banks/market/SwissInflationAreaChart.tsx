@@ -1,6 +1,6 @@
 import { Area, AreaChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import type { CpiPoint } from './swiss-market'
-import { CHART_TOOLTIP_STYLE } from '../../components/chart-style'
+import { CHART_TOOLTIP_STYLE, chartNumber } from '../../components/chart-style'
 
 const TICK = { fontSize: 10, fill: 'var(--color-muted-foreground)' }
 
@@ -17,8 +17,14 @@ export default function SwissInflationAreaChart({ data }: { data: CpiPoint[] }) 
           </defs>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--color-border)" />
           <XAxis dataKey="year" tick={TICK} stroke="var(--color-border)" />
-          <YAxis domain={['auto', 'auto']} tick={TICK} stroke="var(--color-border)" width={40} />
-          <Tooltip contentStyle={CHART_TOOLTIP_STYLE} formatter={(value) => [Number(value).toFixed(1), 'IPC']} />
+          <YAxis
+            domain={['auto', 'auto']}
+            tick={TICK}
+            stroke="var(--color-border)"
+            width={40}
+            tickFormatter={(value: number) => chartNumber(value, 0)}
+          />
+          <Tooltip contentStyle={CHART_TOOLTIP_STYLE} formatter={(value) => [chartNumber(value, 1), 'IPC']} />
           <Area
             type="monotone"
             dataKey="cpi"

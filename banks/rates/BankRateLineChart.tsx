@@ -1,5 +1,6 @@
 // The rate history chart, in its own module so the charts kit loads only with it.
 import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
+import { chartNumber } from '../../components/chart-style'
 import type { RateMetric, RateMetricKey, RatePoint } from './rate-history'
 
 export interface BankRateLineChartProps {
@@ -18,7 +19,7 @@ export default function BankRateLineChart({ data, metric, metrics }: BankRateLin
         <LineChart data={data} margin={{ top: 8, right: 12, left: -12, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" strokeOpacity={0.4} />
           <XAxis dataKey="date" tick={TICK} />
-          <YAxis tick={TICK} domain={['auto', 'auto']} tickFormatter={(value: number) => `${value}%`} />
+          <YAxis tick={TICK} domain={['auto', 'auto']} tickFormatter={(value: number) => `${String(value).replace('.', ',')}\u00a0%`} />
           <Tooltip
             contentStyle={{
               background: 'var(--card)',
@@ -27,7 +28,7 @@ export default function BankRateLineChart({ data, metric, metrics }: BankRateLin
               fontSize: 12,
               color: 'var(--card-foreground)',
             }}
-            formatter={(value) => [`${Number(value).toFixed(2)}%`, entry.label]}
+            formatter={(value) => [`${chartNumber(value, 2)}\u00a0%`, entry.label]}
           />
           <Legend wrapperStyle={{ fontSize: 11 }} />
           <Line

@@ -1,6 +1,6 @@
 import { Area, AreaChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import type { PurchasingPowerChartRow } from './model'
-import { CHART_TOOLTIP_STYLE } from '../../components/chart-style'
+import { CHART_TOOLTIP_STYLE, chartNumber } from '../../components/chart-style'
 
 export default function PurchasingPowerChart({ data }: { data: PurchasingPowerChartRow[] }) {
   return (
@@ -20,7 +20,7 @@ export default function PurchasingPowerChart({ data }: { data: PurchasingPowerCh
           <Tooltip
             contentStyle={CHART_TOOLTIP_STYLE}
             labelFormatter={(year) => `Année ${year}`}
-            formatter={(value) => [Number(value).toFixed(1).replace('.', ','), 'Indice']}
+            formatter={(value) => [chartNumber(value, 1), 'Indice']}
           />
           <Area type="monotone" dataKey="index" stroke="var(--color-primary)" strokeWidth={2} fill="url(#purchasing-power-fill)" />
         </AreaChart>
