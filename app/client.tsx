@@ -1,18 +1,32 @@
 // The browser entry stays tiny: React, the router and the route table load and run once the server-rendered
-// document has drawn its first frame, so a slow phone shows the page before paying for them.
-function afterFirstPaint(): Promise<void> {
-  // A hidden tab draws no frame; it hydrates at once.
+// document is on screen, so a slow phone shows the page before paying for them.
+
+// Without paint timing (or if no contentful paint is reported), hydration waits no longer than this.
+const PAINT_WAIT_LIMIT_MS = 3000
+
+function afterFirstContentfulPaint(): Promise<void> {
+  // A hidden tab draws nothing; it hydrates at once.
   if (document.visibilityState === 'hidden') return Promise.resolve()
   return new Promise((resolve) => {
-    // The frame callback runs just before the paint, the task it queues just after it.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => resolve()
-      channel.port2.postMessage(undefined)
-    })
+    const supported = typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')
+    // Paint entries are reported once the frame is presented, not when it is merely drawn.
+    const observer = supported
+      ? new PerformanceObserver((list) => {
+          if (list.getEntriesByName('first-contentful-paint').length > 0) done()
+        })
+      : undefined
+    const timer = window.setTimeout(() => done(), PAINT_WAIT_LIMIT_MS)
+    function done() {
+      observer?.disconnect()
+      window.clearTimeout(timer)
+      resolve()
+    }
+    if (observer) observer.observe({ type: 'paint', buffered: true })
+    // The frame callback runs just before a paint, so two of them put the first one on screen.
+    else requestAnimationFrame(() => requestAnimationFrame(done))
   })
 }
 
-void afterFirstPaint()
+void afterFirstContentfulPaint()
   .then(() => import('./hydrate'))
   .then((module) => module.hydrateDocument())
