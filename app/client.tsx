@@ -27,6 +27,22 @@ function afterFirstContentfulPaint(): Promise<void> {
   })
 }
 
-void afterFirstContentfulPaint()
-  .then(() => import('./hydrate'))
-  .then((module) => module.hydrateDocument())
+// Lets the browser run other tasks (input, frames) between the steps, so none of them is long.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => resolve()
+    channel.port2.postMessage(undefined)
+  })
+}
+
+async function start(): Promise<void> {
+  await afterFirstContentfulPaint()
+  const hydration = await import('./hydrate')
+  await nextTask()
+  hydration.prepareHydration()
+  await nextTask()
+  hydration.hydrateDocument()
+}
+
+void start()
