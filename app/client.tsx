@@ -38,6 +38,9 @@ function nextTask(): Promise<void> {
 
 async function start(): Promise<void> {
   await afterFirstContentfulPaint()
+  // React's own code first: evaluated apart from the application's modules, so neither is one long task.
+  await import('react-dom/client')
+  await nextTask()
   const hydration = await import('./hydrate')
   await nextTask()
   hydration.prepareHydration()
