@@ -11,7 +11,7 @@ import frauncesItalic from '@fontsource/fraunces/files/fraunces-latin-500-italic
 import frauncesSemiBoldItalic from '@fontsource/fraunces/files/fraunces-latin-600-italic.woff2?url'
 import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
 
-const page = (load: () => Promise<{ component: () => unknown }>) =>
+const page = (load: () => Promise<{ component: unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
 
 let headTexts: Promise<RouteHeads> | undefined
