@@ -36,7 +36,24 @@ function nextTask(): Promise<void> {
   })
 }
 
+/** True when this entry came from the browser's cache: the rest of the code is then most likely there too. */
+function isCodeCached(): boolean {
+  try {
+    const entries = performance.getEntriesByName(new URL(import.meta.url).href, 'resource') as PerformanceResourceTiming[]
+    return entries.length > 0 && entries.every((entry) => entry.transferSize === 0 && entry.decodedBodySize > 0)
+  } catch {
+    return false
+  }
+}
+
 async function start(): Promise<void> {
+  if (isCodeCached()) {
+    // Code at hand hydrates at once, before the first paint where it can.
+    const [, hydration] = await Promise.all([import('react-dom/client'), import('./hydrate')])
+    hydration.hydrateDocument()
+    return
+  }
+  // Code still to download waits for the first paint.
   await afterFirstContentfulPaint()
   // React's own code first: evaluated apart from the application's modules, so neither is one long task.
   await import('react-dom/client')
