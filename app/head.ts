@@ -55,6 +55,11 @@ export function organisationJsonLd(siteOrigin: string): string {
  * The root route's head; the stylesheet and font addresses come from the build. One stylesheet holds
  * the font faces too, and the faces of the first screen are preloaded so they do not wait for it.
  */
+/** A preload of a woff2 face, fetched with the stylesheet instead of after the first layout asks for it. */
+export function fontPreload(href: string): LinkEntry {
+  return { rel: 'preload', href, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' }
+}
+
 export function rootHead(assets: { app: string; fonts: string[] }): RouteHead {
   const { siteOrigin, backendUrl } = getPublicConfig()
   const links: LinkEntry[] = []
@@ -63,7 +68,7 @@ export function rootHead(assets: { app: string; fonts: string[] }): RouteHead {
     links.push({ rel: 'dns-prefetch', href: backendUrl }, { rel: 'preconnect', href: backendUrl, crossOrigin: 'anonymous' })
   }
   links.push(
-    ...assets.fonts.map((href): LinkEntry => ({ rel: 'preload', href, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' })),
+    ...assets.fonts.map(fontPreload),
     { rel: 'stylesheet', href: assets.app },
     { rel: 'manifest', href: '/manifest.webmanifest' },
     { rel: 'icon', href: '/favicon.ico', sizes: 'any' },

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
 import { PageLayout } from '../components/page-layout'
 import { AppPills } from './home/AppPills'
@@ -38,4 +39,5 @@ export function HomePage() {
   )
 }
 
-export const component = HomePage
+// Memoised: the router's own state changes after hydration then leave the page's large tree alone.
+export const component = memo(HomePage)

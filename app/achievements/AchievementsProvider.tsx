@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
 import { levelFor, progressFor, totalXpOf, type AchievementsState, type RecentUnlock } from './achievements-rules'
 import { readAchievements, vibrateUnlock, writeAchievements } from './achievements-storage'
 import { createAchievementsStore, INITIAL_SNAPSHOT } from './achievements-store'
@@ -25,17 +25,23 @@ export const ACHIEVEMENTS_SAVE_DELAY_MS = 400
 
 const AchievementsContext = createContext<AchievementsContextValue | null>(null)
 
-const getServerSnapshot = () => INITIAL_SNAPSHOT
-
 /** Badges, visited pages, XP and the latest unlock of this device, kept in local storage. */
 export function AchievementsProvider({ children }: { children: ReactNode }) {
   const [store] = useState(() => createAchievementsStore({ now: Date.now, onUnlock: vibrateUnlock }))
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, getServerSnapshot)
+  // Hydrates with the server's snapshot. Store changes reach the tree as transitions: the value flows
+  // through the page's still unhydrated parts, which an urgent change would hydrate in one long task.
+  const [snapshot, setSnapshot] = useState(INITIAL_SNAPSHOT)
   const { state, recentUnlock, isStarted } = snapshot
 
-  // Before paint, so the first frame after hydration already shows the stored level.
   useLayoutEffect(() => {
+    const follow = () => {
+      const next = store.getSnapshot()
+      startTransition(() => setSnapshot(next))
+    }
+    const unsubscribe = store.subscribe(follow)
     store.start(readAchievements(), new Date())
+    follow()
+    return unsubscribe
   }, [store])
 
   useEffect(() => {

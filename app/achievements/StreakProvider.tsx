@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode } from 'react'
 import { DEFAULT_STREAK, startStreak, type StreakState } from './streak'
 
 export type { StreakState } from './streak'
@@ -9,8 +9,10 @@ const StreakContext = createContext<StreakState>(DEFAULT_STREAK)
 export function StreakProvider({ children }: { children: ReactNode }) {
   const [streak, setStreak] = useState(DEFAULT_STREAK)
 
+  // A transition: the value flows through the page's still unhydrated parts, which an urgent change would hydrate at once.
   useEffect(() => {
-    setStreak(startStreak(new Date()))
+    const started = startStreak(new Date())
+    startTransition(() => setStreak(started))
   }, [])
 
   return <StreakContext.Provider value={streak}>{children}</StreakContext.Provider>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
+import { startTransition, useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
 import { readStoredText, writeStoredText } from '../../components/browser-storage'
 import {
   DEFAULT_CAPABILITIES,
@@ -41,13 +41,15 @@ export function DeviceCapabilitiesProvider({ children }: { children: ReactNode }
 
     const stored = readMode()
     const first = detectDeviceCapabilities(null)
-    setCapabilities(first)
-    if (stored) setModeState(stored)
-    else if (isSmallDevice(first)) {
-      // A modest device starts in "Éco" until the user picks another mode; written once.
-      setModeState('low')
-      writeMode('low')
-    }
+    const startMode = stored ?? (isSmallDevice(first) ? 'low' : null)
+    // A modest device starts in "Éco" until the user picks another mode; written once.
+    if (!stored && startMode) writeMode(startMode)
+    // A transition: the value flows through the page's still unhydrated parts, which an urgent change
+    // would hydrate at once. The start script's tier stays on the root element meanwhile.
+    startTransition(() => {
+      setCapabilities(first)
+      if (startMode) setModeState(startMode)
+    })
 
     const motion = typeof window.matchMedia === 'function' ? window.matchMedia(REDUCED_MOTION_QUERY) : null
     motion?.addEventListener('change', detect)
@@ -86,10 +88,12 @@ export function DeviceCapabilitiesProvider({ children }: { children: ReactNode }
   const { lowData } = capabilities
 
   useLayoutEffect(() => {
+    // Before the first reading, the root keeps what the start script wrote.
+    if (capabilities === DEFAULT_CAPABILITIES) return
     const root = document.documentElement
     root.setAttribute('data-perf', appliedTier)
     root.setAttribute('data-lowdata', lowData ? 'on' : 'off')
-  }, [appliedTier, lowData])
+  }, [capabilities, appliedTier, lowData])
 
   const setMode = useCallback((next: PerfMode) => {
     setModeState(next)

@@ -24,12 +24,10 @@ export function PageContainer({ children }: { children: ReactNode }) {
       else window.scrollTo({ top: 0, behavior: 'instant' })
     }
     if (isFirstDisplay.current) {
+      // A fresh page area is already at its top; resetting it would only force a layout during
+      // hydration and undo a scroll made while the page loaded.
       isFirstDisplay.current = false
-      // Scrolling forces a layout: on the first display it waits for the next frame instead of
-      // lengthening the hydration task.
-      if (fullScreen) return
-      const frame = requestAnimationFrame(resetScroll)
-      return () => cancelAnimationFrame(frame)
+      return
     }
     if (!fullScreen) resetScroll()
     if (area) {

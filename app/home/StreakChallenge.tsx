@@ -2,20 +2,19 @@ import { Link } from '@tanstack/react-router'
 import { ArrowRight, Flame } from 'lucide-react'
 import { InvertedCard } from '../../components/page-layout'
 import { useStreak } from '../achievements/StreakProvider'
-import { useSyncExternalStore } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 import { WEEKLY_CHALLENGES, weeklyChallenge } from '../achievements/weekly-challenge'
 import { entranceDelay, SLIDE_UP_CLASS } from './entrance'
 
-const subscribeToNothing = () => () => {}
-
 // The week is the visitor's: the server (another clock, another time zone) leaves the tile blank and
-// the browser fills it once hydrated, so both renders agree.
+// the browser fills it once hydrated, so both renders agree. A transition, not an external store: a
+// store differing from the server's snapshot would hydrate the rest of the page in one urgent task.
 function useWeeklyChallenge() {
-  const id = useSyncExternalStore(
-    subscribeToNothing,
-    () => weeklyChallenge().id,
-    () => null,
-  )
+  const [id, setId] = useState<string | null>(null)
+  useEffect(() => {
+    const current = weeklyChallenge().id
+    startTransition(() => setId(current))
+  }, [])
   return WEEKLY_CHALLENGES.find((entry) => entry.id === id) ?? null
 }
 

@@ -1,5 +1,5 @@
 import { useLocation } from '@tanstack/react-router'
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { CONSENT_CHANGE_EVENT, hasPreferencesConsent, openConsentPreferences } from './consent-access'
 import { LanguageContext, type LanguageContextValue } from './language-context'
 import { isSupportedLanguage, SOURCE_LANGUAGE } from './languages'
@@ -30,12 +30,15 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     const granted = hasPreferencesConsent()
-    setNeedsPreferences(!granted)
     const stored = readStored(LANG_KEY)
-    if (granted && isSupportedLanguage(stored) && stored !== SOURCE_LANGUAGE) {
-      setCurrentLang(stored)
-      setPackEntries(packSize(stored))
-    }
+    // A transition: the value flows through the page's still unhydrated parts, which an urgent change would hydrate at once.
+    startTransition(() => {
+      setNeedsPreferences(!granted)
+      if (granted && isSupportedLanguage(stored) && stored !== SOURCE_LANGUAGE) {
+        setCurrentLang(stored)
+        setPackEntries(packSize(stored))
+      }
+    })
     // Runs whatever the consent, so a first visit already records the version.
     void checkPackManifest()
   }, [])
