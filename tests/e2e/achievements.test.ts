@@ -29,10 +29,11 @@ describe('achievements', () => {
       await expect.poll(() => storedRecord(page)).toEqual({ unlocked: { first_visit: MIDDAY.getTime() }, visits: 1, pages: ['/outils'] })
       await page.reload()
       await page.waitForFunction(() => !('$_TSR' in window))
-      expect(await page.getByRole('link', { name: 'Niveau 1 · 10 XP' }).isVisible()).toBe(true)
+      // The stored record is applied just after hydration, as a transition: wait for it, then check no toast came with it.
+      await page.getByRole('link', { name: 'Niveau 1 · 10 XP' }).waitFor({ timeout: 10_000 })
+      await expect.poll(async () => (await storedRecord(page))?.visits).toBe(2)
       expect(await toast(page).count()).toBe(0)
       await screenshot(page, 'achievements-chip-phone')
-      await expect.poll(async () => (await storedRecord(page))?.visits).toBe(2)
       expect(errors).toEqual([])
     } finally {
       await context.close()
