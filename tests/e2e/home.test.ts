@@ -62,7 +62,7 @@ describe('home sections', () => {
         expect(await main(page).getByText(text, { exact: true }).count(), text).toBeGreaterThan(0)
       }
       // A first start on this device counts day one of the streak.
-      expect(await main(page).getByTestId('streak-days').textContent()).toBe('1')
+      await expect.poll(() => main(page).getByTestId('streak-days').textContent()).toBe('1')
       expect(await main(page).getByText('Défi · semaine').isVisible()).toBe(true)
       expect(errors).toEqual([])
     } finally {
