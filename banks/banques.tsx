@@ -1,6 +1,6 @@
 import { getRouteApi } from '@tanstack/react-router'
 import { Globe2 } from 'lucide-react'
-import { useEffect, useMemo, useState } from 'react'
+import { useDeferredValue, useEffect, useMemo, useState } from 'react'
 import { useCountryPref } from '../app/country/country-pref'
 import type { Bank } from '../catalog/bank'
 import { useBanks } from '../catalog/use-banks'
@@ -15,7 +15,6 @@ import {
   resultsDescription,
   type DirectoryFilters,
 } from './directory/bank-directory'
-import { BankCard } from './directory/BankCard'
 import { BankList } from './directory/BankList'
 import { CATALOGUE_COUNTS } from './directory/catalogue-counts'
 import { CountryPanel } from './directory/CountryPanel'
@@ -28,7 +27,9 @@ const NO_BANKS: Bank[] = []
 export function BanquesPage() {
   const seed = directoryRoute.useLoaderData()
   const { data, isError } = useBanks()
-  const catalogue = data ?? (isError ? NO_BANKS : null)
+  // The catalogue's arrival, and what it feeds, renders in a transition: the list, already showing the
+  // server's first cards, takes it in without one long task.
+  const catalogue = useDeferredValue(data ?? (isError ? NO_BANKS : null))
   const [filters, setFilters] = useState<DirectoryFilters>(DEFAULT_FILTERS)
   const [countryListOpen, setCountryListOpen] = useState(false)
   const stored = useCountryPref()
@@ -44,6 +45,7 @@ export function BanquesPage() {
   const update = (change: Partial<DirectoryFilters>) => setFilters((current) => ({ ...current, ...change }))
   const showSeed = !results && isDefaultView(filters) && seed.cards.length > 0
   const count = results?.length ?? (showSeed ? CATALOGUE_COUNTS.bankCount : 0)
+  const resetKey = `${filters.search}\u0000${filters.sort}\u0000${filters.country}\u0000${filters.typeId}`
 
   return (
     <PageLayout>
@@ -74,20 +76,10 @@ export function BanquesPage() {
         flag={entries.find((entry) => entry.label === filters.country)?.flag ?? stored?.flag ?? '🌍'}
       />
       {results ? (
-        <BankList banks={results} resetKey={`${filters.search}\u0000${filters.sort}\u0000${filters.country}\u0000${filters.typeId}`} />
+        <BankList banks={results} resetKey={resetKey} />
       ) : showSeed ? (
-        <div className="@container">
-          <ul className="grid gap-3 @xl:grid-cols-2">
-            {seed.cards.map((bank) => (
-              <li key={bank.slug}>
-                <BankCard bank={bank} />
-              </li>
-            ))}
-          </ul>
-          <p className="py-6 text-center text-sm text-muted-foreground">
-            Chargement… ({seed.cards.length}/{CATALOGUE_COUNTS.bankCount})
-          </p>
-        </div>
+        // The same list as the live one, so the catalogue's first page keeps these cards as they are.
+        <BankList banks={seed.cards} resetKey={resetKey} expected={CATALOGUE_COUNTS.bankCount} />
       ) : (
         <p className="animate-pulse py-10 text-center text-sm text-muted-foreground motion-reduce:animate-none">Chargement du catalogue…</p>
       )}

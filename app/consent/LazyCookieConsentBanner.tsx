@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react'
+import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react'
 import { installCookiePreferences } from './cookie-preferences'
 import { readConsent } from './consent-store'
 
@@ -22,7 +22,7 @@ export function LazyCookieConsentBanner() {
       reopen.current = true
       setWanted(true)
     })
-    if (!readConsent()) setWanted(true)
+    if (!readConsent()) startTransition(() => setWanted(true))
   }, [])
 
   if (!wanted) return null

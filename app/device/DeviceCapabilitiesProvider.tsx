@@ -69,7 +69,8 @@ export function DeviceCapabilitiesProvider({ children }: { children: ReactNode }
         batteryTarget = target
         target.addEventListener('levelchange', onBattery)
         target.addEventListener('chargingchange', onBattery)
-        onBattery()
+        // Often answered while the page still hydrates: a transition, as the first reading above.
+        startTransition(onBattery)
       })
       .catch(() => {
         // Refused or failing: the tier is computed without it.

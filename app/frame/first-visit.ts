@@ -1,7 +1,7 @@
 // The overlays of a first visit take turns: the cookie choice, then the tour, then the badge toast.
 // Each overlay reports whether it is showing (or still waiting for its turn); before it has reported,
 // the stored state tells whether it will show.
-import { useSyncExternalStore } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 import { readConsent } from '../consent/consent-store'
 import { shouldOpenTour } from './widgets/tour-steps'
 
@@ -38,11 +38,18 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener)
 }
 
-/** True while the overlay shows or waits for its turn; false during server rendering. */
+/**
+ * True while the overlay shows or waits for its turn. Server rendering and hydration count it as
+ * waiting, so nothing it holds back shows early; the first reading comes in a transition, since a
+ * value differing from the server's would otherwise hydrate the rest of the page in one urgent task.
+ */
 export function useOverlayPending(overlay: FirstVisitOverlay): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => isOverlayPending(overlay),
-    () => false,
-  )
+  const [isPending, setIsPending] = useState(true)
+  useEffect(() => {
+    const follow = () => setIsPending(isOverlayPending(overlay))
+    const unsubscribe = subscribe(follow)
+    startTransition(follow)
+    return unsubscribe
+  }, [overlay])
+  return isPending
 }

@@ -1,5 +1,5 @@
 // The window's form factor, measured in the browser at most once per animation frame.
-import { useEffect, useState } from 'react'
+import { startTransition, useEffect, useState } from 'react'
 
 export type FormFactor = 'mobile' | 'tablet' | 'desktop'
 export type Orientation = 'portrait' | 'landscape'
@@ -45,7 +45,9 @@ export function useViewport(): Viewport {
         const next = measure()
         return sameViewport(previous, next) ? previous : next
       })
-    update()
+    // The first measurement is a transition: an urgent change to the frame would hydrate the still
+    // unhydrated page in one long task.
+    startTransition(update)
     let frame = 0
     // A burst of resize events gives one measurement on the next frame.
     const schedule = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react'
 import type { BackendClient } from '../../backend/client'
 import { AuthContext, type AuthContextValue } from './auth-context'
 import { backendClient } from './backend-client'
@@ -19,7 +19,11 @@ function merge(state: SessionState, patch: Partial<SessionState>): SessionState 
 
 export function AuthProvider({ children, client = backendClient }: { children: ReactNode; client?: BackendClient }) {
   const [state, setState] = useState<SessionState>(INITIAL_SESSION_STATE)
-  const [settler] = useState(() => createSessionSettler(client, (patch) => setState((current) => merge(current, patch))))
+  // Session patches are transitions: the stored session is read while the page may still hydrate, and
+  // an urgent change of this context would hydrate the whole page in one long task.
+  const [settler] = useState(() =>
+    createSessionSettler(client, (patch) => startTransition(() => setState((current) => merge(current, patch)))),
+  )
 
   useEffect(() => settler.start(), [settler])
 

@@ -1,4 +1,5 @@
 import { Link } from '@tanstack/react-router'
+import { memo } from 'react'
 import { Gift, Info, Leaf } from 'lucide-react'
 import type { Bank } from '../../catalog/bank'
 import { getBankEthics } from '../../catalog/bank-ethics'
@@ -7,12 +8,26 @@ import { useCurrency } from '../../components/useCurrency'
 import { formatMonthlyFee } from '../shared/bank-fee'
 import { ecoScoreTone } from '../shared/eco-score-tone'
 
-export type DirectoryCardBank = Pick<
-  Bank,
-  'slug' | 'name' | 'country' | 'flag' | 'emoji' | 'gradient' | 'rating' | 'monthlyFee' | 'welcomeBonus' | 'bonusAmount'
->
+export const DIRECTORY_CARD_FIELDS = [
+  'slug',
+  'name',
+  'country',
+  'flag',
+  'emoji',
+  'gradient',
+  'rating',
+  'monthlyFee',
+  'welcomeBonus',
+  'bonusAmount',
+] as const satisfies readonly (keyof Bank)[]
 
-export function BankCard({ bank }: { bank: DirectoryCardBank }) {
+export type DirectoryCardBank = Pick<Bank, (typeof DIRECTORY_CARD_FIELDS)[number]>
+
+// The same bank from the server's first cards or from the catalogue draws the same card.
+const sameCard = (before: { bank: DirectoryCardBank }, after: { bank: DirectoryCardBank }) =>
+  DIRECTORY_CARD_FIELDS.every((field) => before.bank[field] === after.bank[field])
+
+export const BankCard = memo(function BankCard({ bank }: { bank: DirectoryCardBank }) {
   const { format, localize } = useCurrency()
   const eco = getBankEthics(bank.slug).ecoScore
   const notice = getBankNotice(bank.slug)
@@ -61,4 +76,4 @@ export function BankCard({ bank }: { bank: DirectoryCardBank }) {
       </span>
     </Link>
   )
-}
+}, sameCard)

@@ -1,18 +1,28 @@
-import type { Bank } from '../../catalog/bank'
+import { memo } from 'react'
 import { EmptyState } from '../../components/EmptyState'
-import { BankCard } from './BankCard'
+import { BankCard, type DirectoryCardBank } from './BankCard'
 import { useIncrementalList } from './use-incremental-list'
 
-export function BankList({ banks, resetKey }: { banks: readonly Bank[]; resetKey: string }) {
-  const { visible, sentinelRef, hasMore, total } = useIncrementalList(banks, resetKey)
+export interface BankListProps {
+  banks: readonly DirectoryCardBank[]
+  resetKey: string
+  /** The first cards only, while the catalogue loads: the list counts `expected` banks and waits for the rest. */
+  expected?: number
+}
+
+// Memoised: the page renders again as the catalogue arrives, before the list's own banks change.
+export const BankList = memo(function BankList({ banks, resetKey, expected }: BankListProps) {
+  const { visible, sentinelRef, hasMore, total } = useIncrementalList(banks, resetKey, expected)
   if (total === 0) {
     return (
       <EmptyState emoji="🔍" title="Aucune banque trouvée." description="Essaie un autre mot, un autre pays ou un autre type de banque." />
     )
   }
+  const isLive = expected === undefined
   return (
     <div className="@container">
-      <ul className="grid gap-3 @xl:grid-cols-2" data-testid="bank-list">
+      {/* Named once the catalogue is at hand; until then it holds the server's first cards. */}
+      <ul className="grid gap-3 @xl:grid-cols-2" data-testid={isLive ? 'bank-list' : undefined}>
         {visible.map((bank) => (
           <li key={bank.slug}>
             <BankCard bank={bank} />
@@ -26,4 +36,4 @@ export function BankList({ banks, resetKey }: { banks: readonly Bank[]; resetKey
       ) : null}
     </div>
   )
-}
+})

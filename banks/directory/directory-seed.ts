@@ -5,7 +5,7 @@ import { createIsomorphicFn } from '@tanstack/react-start'
 import type { Bank } from '../../catalog/bank'
 import { bankQueries } from '../../catalog/use-banks'
 import { DEFAULT_FILTERS, filterBanks } from './bank-directory'
-import type { DirectoryCardBank } from './BankCard'
+import { DIRECTORY_CARD_FIELDS, type DirectoryCardBank } from './BankCard'
 import { PAGE_SIZES } from './use-incremental-list'
 
 export interface DirectorySeed {
@@ -19,18 +19,7 @@ const SEED_SIZE = PAGE_SIZES.mobile
 export function seedOf(banks: readonly Bank[]): DirectorySeed {
   const cards = filterBanks(banks, DEFAULT_FILTERS)
     .slice(0, SEED_SIZE)
-    .map(({ slug, name, country, flag, emoji, gradient, rating, monthlyFee, welcomeBonus, bonusAmount }) => ({
-      slug,
-      name,
-      country,
-      flag,
-      emoji,
-      gradient,
-      rating,
-      monthlyFee,
-      welcomeBonus,
-      bonusAmount,
-    }))
+    .map((bank) => Object.fromEntries(DIRECTORY_CARD_FIELDS.map((field) => [field, bank[field]])) as DirectoryCardBank)
   return { cards }
 }
 

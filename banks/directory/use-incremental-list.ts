@@ -13,7 +13,8 @@ export interface IncrementalList<T> {
   total: number
 }
 
-export function useIncrementalList<T>(items: readonly T[], resetKey: string): IncrementalList<T> {
+/** `expected` is the length the list will have once all its items are at hand (the items by default). */
+export function useIncrementalList<T>(items: readonly T[], resetKey: string, expected = items.length): IncrementalList<T> {
   const { formFactor } = useViewport()
   const pageSize = PAGE_SIZES[formFactor]
   const [shown, setShown] = useState({ count: pageSize, pageSize, resetKey })
@@ -21,24 +22,27 @@ export function useIncrementalList<T>(items: readonly T[], resetKey: string): In
   const current = shown.pageSize === pageSize && shown.resetKey === resetKey ? shown : { count: pageSize, pageSize, resetKey }
   if (current !== shown) setShown(current)
 
-  const total = items.length
-  const count = Math.min(current.count, total)
+  const available = items.length
+  const total = Math.max(expected, available)
+  const count = Math.min(current.count, available)
   const hasMore = count < total
+  // Items still to come cannot be shown yet: the sentinel waits for them.
+  const canGrow = count < available
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null)
   const sentinelRef = useCallback((element: HTMLElement | null) => setSentinel(element), [])
 
   useEffect(() => {
-    if (!sentinel || !hasMore || typeof IntersectionObserver === 'undefined') return
+    if (!sentinel || !canGrow || typeof IntersectionObserver === 'undefined') return
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return
-        setShown((previous) => ({ ...previous, count: Math.min(previous.count + previous.pageSize, total) }))
+        setShown((previous) => ({ ...previous, count: Math.min(previous.count + previous.pageSize, available) }))
       },
       { rootMargin: SENTINEL_MARGIN },
     )
     observer.observe(sentinel)
     return () => observer.disconnect()
-  }, [sentinel, hasMore, count, pageSize, total])
+  }, [sentinel, canGrow, count, pageSize, available])
 
   return { visible: items.slice(0, count), sentinelRef, hasMore, total }
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState } from 'react'
+import { Suspense, lazy, startTransition, useEffect, useState } from 'react'
 import { reportOverlay, useOverlayPending } from '../first-visit'
 import { shouldOpenTour } from './tour-steps'
 
@@ -12,8 +12,10 @@ export function OnboardingTour() {
 
   useEffect(() => {
     const isFirst = shouldOpenTour()
-    setIsFirstVisit(isFirst)
-    reportOverlay('tour', isFirst)
+    startTransition(() => {
+      setIsFirstVisit(isFirst)
+      reportOverlay('tour', isFirst)
+    })
   }, [])
 
   if (!isFirstVisit || isConsentPending) return null
