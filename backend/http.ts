@@ -1,5 +1,4 @@
 // One fetch handler for everything under /backend/v1/.
-import { limitRequestBody } from 'srvx/body-limit'
 import type { BackendContext, RequestMeta } from './context'
 import type { Caller } from './db/rls'
 import { BackendAnswerError } from './answer-error'
@@ -64,14 +63,40 @@ function requestMeta(request: Request, trustProxy: boolean): RequestMeta {
   return { ip: clientAddress(request, trustProxy), userAgent: request.headers.get('user-agent') }
 }
 
-/** The body as text, read through a limit so a huge body is refused while it streams, not after. */
+const utf8 = new TextDecoder()
+
+/**
+ * The body as text, read through a limit so a huge body is refused while it streams, not after: a
+ * declared length over it before anything is read, an undeclared one as soon as it passes it.
+ */
 async function readText(request: Request, maxBytes = MAX_BODY_BYTES): Promise<string> {
+  const tooLarge = () => new BackendAnswerError(413, 'request_too_large', 'Request body too large')
+  const declared = request.headers.get('content-length')
+  if (declared && /^\d+$/.test(declared) && Number(declared) > maxBytes) {
+    void request.body?.cancel().catch(() => undefined)
+    throw tooLarge()
+  }
+  const body = request.body
+  if (!body) return ''
+  const chunks: Uint8Array[] = []
+  let size = 0
   try {
-    return await limitRequestBody(request, maxBytes).text()
+    const reader = body.getReader()
+    for (let read = await reader.read(); !read.done; read = await reader.read()) {
+      size += read.value.byteLength
+      if (size > maxBytes) {
+        void reader.cancel().catch(() => undefined)
+        throw tooLarge()
+      }
+      chunks.push(read.value)
+    }
   } catch (error) {
-    if (isBodyTooLarge(error)) throw new BackendAnswerError(413, 'request_too_large', 'Request body too large')
+    if (error instanceof BackendAnswerError) throw error
+    if (isBodyTooLarge(error)) throw tooLarge()
     throw authErrors.badRequest('Request body could not be read')
   }
+  // Decoded as Request.text() does: UTF-8, a leading BOM dropped, bad bytes replaced.
+  return utf8.decode(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks))
 }
 
 async function readBody(request: Request, maxBytes = MAX_BODY_BYTES): Promise<Record<string, unknown>> {

@@ -1,6 +1,7 @@
 // A burst of sign-ins and table reads: every request is answered or refused (503 with Retry-After)
 // well within 10 s, and other requests are not held up behind password hashing.
 import { beforeAll, describe, expect, it } from 'vitest'
+import { MAX_TABLE_REQUEST_BYTES } from './rest/request'
 import { ENGINES, PASSWORD, SITE, signedInClient, useBackend, type TestBackend } from './test/harness'
 
 const BURST = 200
@@ -67,6 +68,36 @@ describe.each(ENGINES)('a burst of requests on $name', (engine) => {
       filters: [{ column: 'bank_slug', op: 'in', value: Array.from({ length: 501 }, (_, i) => `b${i}`) }],
     }
     expect((await post('query', wide, 1)).status).toBe(400)
+  })
+
+  it.skipIf(engine.skip)('a streamed query without a declared length is cut off just past the limit', async () => {
+    const chunk = new TextEncoder().encode(`"${'x'.repeat(16 * 1024 - 2)}",`)
+    const sent = { bytes: 0 }
+    const body = new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        const head = new TextEncoder().encode(
+          '{"table":"bank_rates","action":"select","filters":[{"column":"bank_slug","op":"in","value":[',
+        )
+        sent.bytes += head.length
+        controller.enqueue(head)
+      },
+      pull: (controller) => {
+        if (sent.bytes > 8 * MAX_TABLE_REQUEST_BYTES) return controller.close()
+        sent.bytes += chunk.length
+        controller.enqueue(chunk)
+      },
+    })
+    const answer = await t.backend.handle(
+      new Request(`${SITE}/backend/v1/query`, {
+        method: 'POST',
+        headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json' },
+        body,
+        duplex: 'half',
+      } as RequestInit),
+    )
+    expect(answer.status).toBe(413)
+    expect(await answer.json()).toMatchObject({ code: 'request_too_large' })
+    expect(sent.bytes).toBeLessThan(MAX_TABLE_REQUEST_BYTES + 4 * chunk.length)
   })
 
   it.skipIf(engine.skip || engine.name === 'pglite')(
