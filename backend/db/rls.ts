@@ -15,11 +15,17 @@ const SETUP = `select set_config('role', $1, true), set_config('request.user_id'
         set_config('request.email', $4, true), set_config('request.session_id', $5, true),
         set_config('statement_timeout', $6, true)`
 
-// A visitor's settings are the same on every request, so theirs is one constant statement: sent
-// without parameters it skips the parse-bind round of the extended protocol.
-const VISITOR_SETUP = `select set_config('role', 'anon', true), set_config('request.user_id', '', true), set_config('request.aal', 'aal1', true),
-        set_config('request.email', '', true), set_config('request.session_id', '', true),
-        set_config('statement_timeout', '${STATEMENT_TIMEOUT.anon}', true)`
+// A visitor's settings are the same on every request, so theirs is one constant text without
+// parameters: it skips the parse-bind round of the extended protocol. SET LOCAL is the statement form
+// of set_config(..., true) and costs the database less than a select of six function calls.
+const VISITOR_SETUP = [
+  `set local role anon`,
+  `set local request.user_id = ''`,
+  `set local request.aal = 'aal1'`,
+  `set local request.email = ''`,
+  `set local request.session_id = ''`,
+  `set local statement_timeout = '${STATEMENT_TIMEOUT.anon}'`,
+].join('; ')
 
 export function runAsCaller<T>(db: Database, caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> {
   return db.transaction(async (tx) => {
