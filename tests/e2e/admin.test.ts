@@ -3,6 +3,7 @@
 // the refusal screen and none of the console's data.
 import type { Page, Response } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { withAnnouncementTurn } from './announcement-turns'
 import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
@@ -54,33 +55,35 @@ describe('administration console', () => {
       expect(await page.getByRole('button', { name: `Admin · retirer : ${E2E_CONSOLE_ADMIN_EMAIL}` }).isDisabled()).toBe(true)
       await page.getByText('vous', { exact: true }).waitFor()
 
-      const text = `Maintenance ce soir à 22 h ${Date.now()}`
-      await visit(page, '/admin/suivi')
-      await page.getByRole('heading', { name: 'Annonce globale' }).waitFor()
-      const publish = page.getByRole('button', { name: 'Publier' })
-      await page.getByPlaceholder(/^Message visible par tous/).fill('    ')
-      expect(await publish.isDisabled()).toBe(true)
-      await page.getByPlaceholder(/^Message visible par tous/).fill(`  ${text}  `)
-      await page.locator('select').selectOption('warning')
-      // A double click publishes one announcement.
-      await publish.dblclick()
-      await page.getByText('Annonce publiée').first().waitFor()
-      await page.getByRole('button', { name: `Active : ${text}` }).waitFor()
-      expect(await page.getByText(text, { exact: true }).count()).toBe(1)
-      await screenshot(page, 'admin-suivi-desktop')
+      await withAnnouncementTurn(async () => {
+        const text = `Maintenance ce soir à 22 h ${Date.now()}`
+        await visit(page, '/admin/suivi')
+        await page.getByRole('heading', { name: 'Annonce globale' }).waitFor()
+        const publish = page.getByRole('button', { name: 'Publier' })
+        await page.getByPlaceholder(/^Message visible par tous/).fill('    ')
+        expect(await publish.isDisabled()).toBe(true)
+        await page.getByPlaceholder(/^Message visible par tous/).fill(`  ${text}  `)
+        await page.locator('select').selectOption('warning')
+        // A double click publishes one announcement.
+        await publish.dblclick()
+        await page.getByText('Annonce publiée').first().waitFor()
+        await page.getByRole('button', { name: `Active : ${text}` }).waitFor()
+        expect(await page.getByText(text, { exact: true }).count()).toBe(1)
+        await screenshot(page, 'admin-suivi-desktop')
 
-      const visitor = await openPage(browser(), PHONE)
-      try {
-        await visit(visitor.page, '/')
-        await visitor.page.getByRole('status').filter({ hasText: text }).waitFor()
-        await page.getByRole('button', { name: `Active : ${text}` }).click()
-        await page.getByRole('button', { name: `Off : ${text}` }).waitFor()
-        await visit(visitor.page, '/')
-        await visitor.page.locator('main').waitFor()
-        await expect.poll(() => visitor.page.getByText(text).count(), { timeout: 10_000 }).toBe(0)
-      } finally {
-        await visitor.context.close()
-      }
+        const visitor = await openPage(browser(), PHONE)
+        try {
+          await visit(visitor.page, '/')
+          await visitor.page.getByRole('status').filter({ hasText: text }).waitFor()
+          await page.getByRole('button', { name: `Active : ${text}` }).click()
+          await page.getByRole('button', { name: `Off : ${text}` }).waitFor()
+          await visit(visitor.page, '/')
+          await visitor.page.locator('main').waitFor()
+          await expect.poll(() => visitor.page.getByText(text).count(), { timeout: 10_000 }).toBe(0)
+        } finally {
+          await visitor.context.close()
+        }
+      })
 
       await visit(page, '/admin/security')
       await page.getByRole('heading', { name: 'Journal sécurité' }).waitFor()

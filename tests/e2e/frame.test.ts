@@ -2,6 +2,7 @@
 // the onboarding tour, the announcement strip and the notifications bell.
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { withAnnouncementTurn } from './announcement-turns'
 import { E2E_OWNER_EMAIL, ownerAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
 import { settle, useBrowser, visit } from './page-helpers'
@@ -233,39 +234,41 @@ describe('with an account', () => {
 
   describe('announcement banner', () => {
     it('shows the newest active announcement as text, and stays dismissed', async () => {
-      const older = await owner.client
-        .from('app_announcements')
-        .insert({ message: 'Ancienne annonce', level: 'success' })
-        .select('id')
-        .single()
-      expect(older.error).toBeNull()
-      const newest = await owner.client
-        .from('app_announcements')
-        .insert({ message: '<b>Maintenance</b> ce soir à 22 h 🚧', level: 'warning' })
-        .select('id')
-        .single()
-      expect(newest.error).toBeNull()
-      const { page, context, errors } = await openPage(browser(), PHONE)
-      try {
-        await visit(page, '/outils')
-        const strip = page.getByRole('status').filter({ hasText: 'Maintenance' })
-        await strip.waitFor()
-        expect(await strip.innerText()).toContain('<b>Maintenance</b> ce soir à 22 h 🚧')
-        expect(await strip.locator('b').count()).toBe(0)
-        await screenshot(page, 'banner-phone')
-        await strip.getByRole('button', { name: 'Fermer' }).click()
-        await expect.poll(() => strip.count()).toBe(0)
-        await page.reload()
-        await page.waitForFunction(() => !('$_TSR' in window))
-        await page.waitForLoadState('networkidle')
-        expect(await page.getByText('Maintenance').count()).toBe(0)
-        expect(await page.getByText('Ancienne annonce').count()).toBe(0)
-        expect(errors).toEqual([])
-      } finally {
-        await context.close()
-        // Announcements are global: leave none behind for the other browser tests.
-        await owner.client.from('app_announcements').delete().in('id', [older.data?.id, newest.data?.id])
-      }
+      await withAnnouncementTurn(async () => {
+        const older = await owner.client
+          .from('app_announcements')
+          .insert({ message: 'Ancienne annonce', level: 'success' })
+          .select('id')
+          .single()
+        expect(older.error).toBeNull()
+        const newest = await owner.client
+          .from('app_announcements')
+          .insert({ message: '<b>Maintenance</b> ce soir à 22 h 🚧', level: 'warning' })
+          .select('id')
+          .single()
+        expect(newest.error).toBeNull()
+        const { page, context, errors } = await openPage(browser(), PHONE)
+        try {
+          await visit(page, '/outils')
+          const strip = page.getByRole('status').filter({ hasText: 'Maintenance' })
+          await strip.waitFor()
+          expect(await strip.innerText()).toContain('<b>Maintenance</b> ce soir à 22 h 🚧')
+          expect(await strip.locator('b').count()).toBe(0)
+          await screenshot(page, 'banner-phone')
+          await strip.getByRole('button', { name: 'Fermer' }).click()
+          await expect.poll(() => strip.count()).toBe(0)
+          await page.reload()
+          await page.waitForFunction(() => !('$_TSR' in window))
+          await page.waitForLoadState('networkidle')
+          expect(await page.getByText('Maintenance').count()).toBe(0)
+          expect(await page.getByText('Ancienne annonce').count()).toBe(0)
+          expect(errors).toEqual([])
+        } finally {
+          await context.close()
+          // Announcements are global: leave none behind for the other browser tests.
+          await owner.client.from('app_announcements').delete().in('id', [older.data?.id, newest.data?.id])
+        }
+      })
     })
   })
 })
