@@ -1,6 +1,6 @@
 // The rate history chart, in its own module so the charts kit loads only with it.
 import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
-import { chartNumber } from '../../components/chart-style'
+import { CHART_TOOLTIP_STYLE, chartNumber } from '../../components/chart-style'
 import type { RateMetric, RateMetricKey, RatePoint } from './rate-history'
 
 export interface BankRateLineChartProps {
@@ -20,16 +20,7 @@ export default function BankRateLineChart({ data, metric, metrics }: BankRateLin
           <CartesianGrid strokeDasharray="3 3" stroke="var(--border)" strokeOpacity={0.4} />
           <XAxis dataKey="date" tick={TICK} />
           <YAxis tick={TICK} domain={['auto', 'auto']} tickFormatter={(value: number) => `${String(value).replace('.', ',')}\u00a0%`} />
-          <Tooltip
-            contentStyle={{
-              background: 'var(--card)',
-              border: '1px solid var(--border)',
-              borderRadius: 12,
-              fontSize: 12,
-              color: 'var(--card-foreground)',
-            }}
-            formatter={(value) => [`${chartNumber(value, 2)}\u00a0%`, entry.label]}
-          />
+          <Tooltip contentStyle={CHART_TOOLTIP_STYLE} formatter={(value) => [`${chartNumber(value, 2)}\u00a0%`, entry.label]} />
           <Legend wrapperStyle={{ fontSize: 11 }} />
           <Line
             type="monotone"
