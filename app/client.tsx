@@ -36,6 +36,29 @@ function nextTask(): Promise<void> {
   })
 }
 
+/**
+ * The server writes into the document only the rules its markup uses; the whole stylesheet comes now,
+ * as the link React expects to find, so what hydration and later pages render is styled.
+ */
+function loadWholeStylesheets(): Promise<void> {
+  const pending = [...document.querySelectorAll<HTMLStyleElement>('style[data-stylesheet]')].map((inlined) => {
+    const href = inlined.dataset.stylesheet ?? ''
+    const existing = document.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${CSS.escape(href)}"]`)
+    if (!href || existing) return Promise.resolve()
+    const link = document.createElement('link')
+    link.rel = 'stylesheet'
+    link.href = href
+    link.dataset.precedence = 'default'
+    // A stylesheet that fails to load leaves the inlined rules in place; hydration goes on.
+    const settled = new Promise<void>((resolve) => {
+      link.onload = link.onerror = () => resolve()
+    })
+    inlined.after(link)
+    return settled
+  })
+  return Promise.all(pending).then(() => undefined)
+}
+
 /** True when this entry came from the browser's cache: the rest of the code is then most likely there too. */
 function isCodeCached(): boolean {
   try {
@@ -49,18 +72,20 @@ function isCodeCached(): boolean {
 async function start(): Promise<void> {
   if (isCodeCached()) {
     // Code at hand hydrates at once, before the first paint where it can.
-    const [, hydration] = await Promise.all([import('react-dom/client'), import('./hydrate')])
+    const [, hydration] = await Promise.all([import('react-dom/client'), import('./hydrate'), loadWholeStylesheets()])
     hydration.hydrateDocument()
     return
   }
   // Code still to download waits for the first paint.
   await afterFirstContentfulPaint()
+  const stylesheets = loadWholeStylesheets()
   // React's own code first: evaluated apart from the application's modules, so neither is one long task.
   await import('react-dom/client')
   await nextTask()
   const hydration = await import('./hydrate')
   await nextTask()
   hydration.prepareHydration()
+  await stylesheets
   await nextTask()
   hydration.hydrateDocument()
 }

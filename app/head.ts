@@ -51,15 +51,15 @@ export function organisationJsonLd(siteOrigin: string): string {
   })
 }
 
-/**
- * The root route's head; the stylesheet and font addresses come from the build. One stylesheet holds
- * the font faces too, and the faces of the first screen are preloaded so they do not wait for it.
- */
-/** A preload of a woff2 face, fetched with the stylesheet instead of after the first layout asks for it. */
+/** A preload of a woff2 face, fetched with the document instead of after the first layout asks for it. */
 export function fontPreload(href: string): LinkEntry {
   return { rel: 'preload', href, as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' }
 }
 
+/**
+ * The root route's head; the stylesheet and font addresses come from the build. The server writes the
+ * stylesheet's rules the page uses into the document, with the faces preloaded here; the rest follows.
+ */
 export function rootHead(assets: { app: string; fonts: string[] }): RouteHead {
   const { siteOrigin, backendUrl } = getPublicConfig()
   const links: LinkEntry[] = []

@@ -21,11 +21,9 @@ import { MarketingLayout } from './marketing/MarketingLayout'
 import { isMarketingPath } from './marketing/marketing-paths'
 import { AppProviders } from './providers'
 import appCss from './styles.css?url'
-// The faces the first screens show most (body, labels, titles, bold figures, headings); italics load when used.
+// The faces of the first paint (body text, labels and buttons, headings); the others load when the page uses them.
 import figtreeRegular from '@fontsource/figtree/files/figtree-latin-400-normal.woff2?url'
-import figtreeMedium from '@fontsource/figtree/files/figtree-latin-500-normal.woff2?url'
 import figtreeSemiBold from '@fontsource/figtree/files/figtree-latin-600-normal.woff2?url'
-import figtreeBold from '@fontsource/figtree/files/figtree-latin-700-normal.woff2?url'
 import frauncesSemiBold from '@fontsource/fraunces/files/fraunces-latin-600-normal.woff2?url'
 
 export interface RouterContext {
@@ -106,7 +104,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
 }
 
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
-  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeMedium, figtreeSemiBold, figtreeBold, frauncesSemiBold] }),
+  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeSemiBold, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,
   notFoundComponent: NotFoundPage,

@@ -3,12 +3,9 @@
 // head, so the server renders it and the browser gets it with the route's data.
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
 import { communityFeedQuery } from './functions/community.functions'
-import { bankHead, fontPreload, pageHead, type RouteHead } from './head'
+import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
-// The home page's quote and story link are set in the display italics, on its first screen.
-import frauncesItalic from '@fontsource/fraunces/files/fraunces-latin-500-italic.woff2?url'
-import frauncesSemiBoldItalic from '@fontsource/fraunces/files/fraunces-latin-600-italic.woff2?url'
 import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
 
 const page = (load: () => Promise<{ component: unknown }>) =>
@@ -25,16 +22,7 @@ const headFromLoader = ({ loaderData }: { loaderData?: { head: RouteHead } }) =>
 const route = <TPath extends string>(path: TPath, load: Parameters<typeof page>[0]) =>
   createRoute({ getParentRoute: () => rootRoute, path, component: page(load), loader: headLoader, head: headFromLoader })
 
-export const IndexRoute = createRoute({
-  getParentRoute: () => rootRoute,
-  path: '/',
-  component: page(() => import('./index')),
-  loader: headLoader,
-  head: (context: { loaderData?: { head: RouteHead } }) => {
-    const head = headFromLoader(context)
-    return { ...head, links: [...(head.links ?? []), fontPreload(frauncesItalic), fontPreload(frauncesSemiBoldItalic)] }
-  },
-})
+export const IndexRoute = route('/', () => import('./index'))
 
 export const AbonnementsRoute = route('/abonnements', () => import('../tools/abonnements'))
 

@@ -7,6 +7,7 @@ import { bodyTooLargeResponse, isBodyTooLarge, limitBody } from './body-limit'
 import { createCoachHandler, isCoachPath } from './coach/handler'
 import { compressResponse } from './compression'
 import type { ServerConfig } from './config'
+import { createStylesheetInliner } from './critical-css'
 import { createDocumentHandler } from './documents'
 import { answerWithin, busyResponse } from './request-deadline'
 import { robotsTxt } from './robots'
@@ -45,7 +46,7 @@ export async function createAppHandler(config: ServerConfig): Promise<FetchHandl
   if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
   const statics = await createStaticHandler(config.clientDir)
   const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
-  const documents = createDocumentHandler((request) => ssr.fetch(request))
+  const documents = createDocumentHandler((request) => ssr.fetch(request), { transformHtml: createStylesheetInliner(config.clientDir) })
   const robots = robotsTxt(config.siteOrigin)
   const strictTransport = config.siteOrigin.startsWith('https://')
   const coach = createCoachHandler({ config: config.coach, siteOrigin: config.siteOrigin })

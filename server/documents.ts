@@ -18,6 +18,8 @@ export interface DocumentCacheOptions {
   now?: () => number
   /** False renders every request on its own (the benchmarks' floor). */
   cache?: boolean
+  /** Rewrites each rendered document once, before it is stored. */
+  transformHtml?: (html: string) => Promise<string>
 }
 
 /** A non-document answer (a redirect, data), buffered so every waiting request gets its own copy. */
@@ -62,7 +64,8 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
 
   async function toDocument(response: Response): Promise<RenderedDocument> {
-    const html = (await response.text()).replace(metadataNonce, '$1')
+    const rendered = (await response.text()).replace(metadataNonce, '$1')
+    const html = options.transformHtml ? await options.transformHtml(rendered) : rendered
     const parts = html.split(placeholder).map((part) => Buffer.from(part))
     const hash = createHash('sha1')
     for (const part of parts) hash.update(part)

@@ -1,0 +1,101 @@
+// The rules a document carries must style its markup exactly as the whole stylesheet does: the first
+// paint uses them alone, and the whole stylesheet only arrives after it.
+import type { Browser } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { ACTION_TIMEOUT_MS, DESKTOP, NAVIGATION_TIMEOUT_MS, openPage, PHONE } from './browser'
+import { useBrowser, visit } from './page-helpers'
+
+const baseURL = inject('baseURL')
+const browser = useBrowser()
+
+const PAGES = ['/', '/banques', '/banque/revolut', '/outils', '/auth', '/taux', '/entreprise', '/quiz', '/rgpd', '/simulateurs']
+
+/** Every element's computed style (pseudo-elements too) with scripts off, fonts refused, and the stylesheet allowed or not. */
+async function computedStyles(
+  chromium: Browser,
+  path: string,
+  viewport: { width: number; height: number },
+  options: { stylesheet: boolean; dark: boolean },
+): Promise<string[]> {
+  const context = await chromium.newContext({ viewport, javaScriptEnabled: false })
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS)
+  context.setDefaultNavigationTimeout(NAVIGATION_TIMEOUT_MS)
+  try {
+    // Faces the document does not preload only come with the whole stylesheet: both sides draw without them.
+    await context.route(/\.(woff2|css)(\?|$)/, (route) =>
+      options.stylesheet && route.request().url().endsWith('.css') ? route.continue() : route.abort(),
+    )
+    if (options.dark) {
+      // The document arrives dark, as hydration leaves it for a visitor who chose the dark appearance.
+      await context.route(baseURL + path, async (route) => {
+        const response = await route.fetch()
+        const body = (await response.text()).replace('<html lang="fr"', '<html lang="fr" class="dark"')
+        await route.fulfill({ response, body })
+      })
+    }
+    const page = await context.newPage()
+    await page.goto(baseURL + path, { waitUntil: 'load' })
+    return await page.evaluate(() => {
+      const described = (element: Element, pseudo?: string) => {
+        const style = getComputedStyle(element, pseudo)
+        // A pseudo-element without content is not drawn.
+        if (pseudo && ['none', 'normal'].includes(style.content)) return `${pseudo} none`
+        let text = ''
+        for (let index = 0; index < style.length; index++) {
+          const name = style[index] as string
+          text += `${name}:${style.getPropertyValue(name)};`
+        }
+        return `${element.tagName}.${element.getAttribute('class') ?? ''}${pseudo ?? ''}|${text}`
+      }
+      return [...document.querySelectorAll('html, body, body *')].flatMap((element) => [
+        described(element),
+        described(element, '::before'),
+        described(element, '::after'),
+      ])
+    })
+  } finally {
+    await context.close()
+  }
+}
+
+describe('rules written into the document', () => {
+  it.each(PAGES.flatMap((path) => [[path, 'phone, light', PHONE, false] as const, [path, 'desktop, dark', DESKTOP, true] as const]))(
+    '%s (%s) is styled by them as by the whole stylesheet',
+    async (path, _, viewport, dark) => {
+      const inlined = await computedStyles(browser(), path, viewport, { stylesheet: false, dark })
+      const whole = await computedStyles(browser(), path, viewport, { stylesheet: true, dark })
+      expect(inlined.length).toBe(whole.length)
+      // Each differing element, named with its first differing property on both sides.
+      const differing = inlined.flatMap((style, index) => {
+        const other = whole[index] ?? ''
+        if (style === other) return []
+        const [name, properties = ''] = style.split('|')
+        const ours = properties.split(';')
+        const theirs = (other.split('|')[1] ?? '').split(';')
+        const at = ours.findIndex((property, position) => property !== theirs[position])
+        return [`${name?.slice(0, 80)}: ${ours[at]} instead of ${theirs[at]}`]
+      })
+      expect(differing.slice(0, 12)).toEqual([])
+    },
+  )
+
+  it('the browser adds the whole stylesheet once, as the link hydration adopts', async () => {
+    const { context, page, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/')
+      const sheets = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => ({
+          href: new URL(link.href).pathname,
+          loaded: (link.sheet?.cssRules.length ?? 0) > 0,
+        })),
+      )
+      expect(sheets).toHaveLength(1)
+      expect(sheets[0]?.href).toMatch(/^\/assets\/styles-[\w-]+\.css$/)
+      expect(sheets[0]?.loaded).toBe(true)
+      expect(await page.locator(`style[data-stylesheet="${sheets[0]?.href}"]`).count()).toBe(1)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
