@@ -31,12 +31,13 @@ export function subscribeToasterWanted(listener: () => void): () => void {
 }
 
 /**
- * Called by the toaster once it is in the page. Toasts go out a frame later, so that screen readers
- * already know its live region when the first one is added to it.
+ * Called by the toaster once it is in the page. Toasts go out after the next frame, so that screen
+ * readers already know its live region when the first one is added; a hidden tab draws no frame, so
+ * they wait a moment at most.
  */
 export function toasterMounted(): void {
-  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => markMounted())
-  else markMounted()
+  window.setTimeout(markMounted, 100)
+  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => window.setTimeout(markMounted))
 }
 
 function show(kind: 'success' | 'error', message: string) {
