@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Activity, Bell, Bot, FileText, Megaphone, MessageSquare, Send, Trash2, Users } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../components/toast/toast'
 import { deleteAnnouncement, getSuiviSnapshot, publishAnnouncement, setAnnouncementActive } from './admin.functions'
 import { ANNOUNCEMENT_LEVELS, ANNOUNCEMENT_MAX_LENGTH, type AnnouncementLevel } from './console-types'
 import { Avatar, BackLink, Spinner, formatDateTime, formatDay } from './console-kit'

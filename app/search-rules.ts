@@ -1,6 +1,6 @@
 // Search-parameter rules of the routes that read their search. The router hands them the parameters
 // already decoded (JSON values where they parse as JSON), so every field is checked for being a text.
-import { creditProjectById, firstVariantId, projectHasVariant } from '../tools/credit/projects'
+import { creditVariantIds } from '../tools/credit/project-ids'
 
 export const AUTH_MODES = ['signin', 'signup', 'forgot', 'reset'] as const
 export type AuthMode = (typeof AUTH_MODES)[number]
@@ -75,12 +75,12 @@ function text(value: unknown): string | undefined {
 
 /** /credit never fails: an unknown type is dropped, a variant foreign to the type becomes its first. */
 export function validateCreditSearch(raw: RawSearch): CreditSearch {
-  const typeText = text(raw.type)
-  const project = typeText === undefined ? undefined : creditProjectById(typeText)
+  const type = text(raw.type)
+  const variants = type === undefined ? undefined : creditVariantIds(type)
   let variant = text(raw.variant)
-  if (project && variant !== undefined && !projectHasVariant(project, variant)) variant = firstVariantId(project)
+  if (variants && variant !== undefined && !variants.includes(variant)) variant = variants[0]
   const result: CreditSearch = {}
-  if (project) result.type = project.id
+  if (type !== undefined && variants) result.type = type
   if (variant !== undefined) result.variant = variant
   return result
 }
@@ -90,7 +90,7 @@ const MORTGAGE_PROJECT_ID = 'immobilier'
 /** /credit-immo never fails: a variant that is not a home-loan variant becomes the first one. */
 export function validateCreditImmoSearch(raw: RawSearch): CreditImmoSearch {
   let variant = text(raw.variant)
-  const mortgage = creditProjectById(MORTGAGE_PROJECT_ID)
-  if (variant !== undefined && mortgage && !projectHasVariant(mortgage, variant)) variant = firstVariantId(mortgage)
+  const mortgage = creditVariantIds(MORTGAGE_PROJECT_ID)
+  if (variant !== undefined && mortgage && !mortgage.includes(variant)) variant = mortgage[0]
   return variant === undefined ? {} : { variant }
 }

@@ -1,6 +1,6 @@
 import { Bug, CircleHelp, MoreHorizontal, UserRound, type LucideIcon } from 'lucide-react'
 import { useId, useState, type FormEvent } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../components/toast/toast'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { isSupportRequestValid, MESSAGE_MAX, SUBJECT_MAX, supportMailto, type SupportCategory } from './support-mail'
 

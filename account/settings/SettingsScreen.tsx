@@ -1,6 +1,6 @@
 import { Bell, Globe, Lightbulb, Mail, Palette, TrendingDown, Smartphone, User } from 'lucide-react'
 import { useEffect, useId, useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../components/toast/toast'
 import { usePersonalization } from '../../app/appearance/personalization-context'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'

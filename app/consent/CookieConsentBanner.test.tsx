@@ -57,6 +57,8 @@ describe('CookieConsentBanner on a first visit', () => {
   it('"Régler" shows the four switches at their defaults; saving with every switch off stores "custom"', async () => {
     await renderInRouter(<CookieConsentBanner />)
     click('Régler')
+    // The switches load on demand; the form changes once they are there.
+    await screen.findByRole('button', { name: 'Enregistrer' })
     expect(screen.queryByRole('button', { name: 'Fermer en refusant' })).toBeNull()
     expect(switchOf('Essentiels').getAttribute('aria-label')).toBe('Essentiels : activé')
     expect(switchOf('Essentiels').hasAttribute('disabled')).toBe(true)
@@ -101,12 +103,52 @@ describe('openCookiePreferences', () => {
     expect(dialog()).toBeNull()
 
     act(() => openCookiePreferences())
-    expect(screen.getAllByRole('switch').map((element) => element.getAttribute('aria-checked'))).toEqual(['true', 'true', 'true', 'true'])
+    expect((await screen.findAllByRole('switch')).map((element) => element.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+      'true',
+      'true',
+    ])
     click('Enregistrer')
     expect(stored()).toMatchObject({ choice: 'custom', categories: { preferences: true, analytics: true, marketing: true } })
 
     // The detailed form stays for the next opening.
     act(() => openCookiePreferences())
-    expect(screen.getByRole('button', { name: 'Enregistrer' })).toBeTruthy()
+    expect(await screen.findByRole('button', { name: 'Enregistrer' })).toBeTruthy()
+  })
+})
+
+describe('CookieConsentBanner with the keyboard', () => {
+  const control = (name: string) => screen.getByRole(name === 'Politique cookies' ? 'link' : 'button', { name })
+  const press = (name: string, init: { key: string; shiftKey?: boolean }) => fireEvent.keyDown(control(name), init)
+
+  it('takes the focus as it appears, and Escape leaves it open', async () => {
+    await renderInRouter(<CookieConsentBanner />)
+    expect(document.activeElement).toBe(dialog())
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
+    expect(dialog()).not.toBeNull()
+  })
+
+  it.each([
+    ['compact', 'Tab', 'Tout accepter', 'Fermer en refusant'],
+    ['compact', 'Shift+Tab', 'Fermer en refusant', 'Tout accepter'],
+    ['detailed', 'Tab', 'Tout accepter', 'Politique cookies'],
+    ['detailed', 'Shift+Tab', 'Politique cookies', 'Tout accepter'],
+  ])('in the %s form, %s wraps from "%s" to "%s"', async (form, keys, from, to) => {
+    await renderInRouter(<CookieConsentBanner />)
+    if (form === 'detailed') {
+      click('Régler')
+      await screen.findByRole('button', { name: 'Enregistrer' })
+    }
+    control(from).focus()
+    expect(press(from, { key: 'Tab', shiftKey: keys === 'Shift+Tab' })).toBe(false)
+    expect(document.activeElement).toBe(control(to))
+  })
+
+  it('leaves a Tab between two of its controls to the browser', async () => {
+    await renderInRouter(<CookieConsentBanner />)
+    control('Tout refuser').focus()
+    expect(press('Tout refuser', { key: 'Tab' })).toBe(true)
+    expect(press('Tout refuser', { key: 'Tab', shiftKey: true })).toBe(true)
   })
 })

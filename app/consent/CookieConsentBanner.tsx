@@ -1,14 +1,14 @@
 import { Link, useLocation } from '@tanstack/react-router'
-import { Check, ChartColumn, Cookie, Megaphone, Settings, ShieldCheck, SlidersHorizontal, X } from 'lucide-react'
-import { Dialog } from 'radix-ui'
-import { useEffect, useRef, useState } from 'react'
+import { Check, Cookie, Settings, X } from 'lucide-react'
+import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { reportOverlay } from '../frame/first-visit'
 import { useFrameForm } from '../frame/frame-form'
 import { isFullScreenPath } from '../frame/full-screen'
 import { isMarketingPath } from '../marketing/marketing-paths'
-import { ConsentSwitchRow } from './ConsentSwitchRow'
+import { usePresence, useTabLoop } from './banner-behaviour'
+import type { ConsentDetailsProps } from './ConsentDetails'
 import {
   ALL_CONSENT_CATEGORIES,
   DEFAULT_CONSENT_CATEGORIES,
@@ -19,28 +19,18 @@ import {
 } from './consent-store'
 import { installCookiePreferences } from './cookie-preferences'
 
-type OptionalCategory = Exclude<keyof ConsentCategories, 'essential'>
-
-const OPTIONAL_ROWS = [
-  {
-    key: 'preferences',
-    icon: SlidersHorizontal,
-    title: 'Préférences',
-    desc: "Langue d'affichage, thème et traductions conservées sur votre appareil.",
-  },
-  {
-    key: 'analytics',
-    icon: ChartColumn,
-    title: "Mesure d'audience",
-    desc: "Statistiques anonymisées. Aucun outil de mesure n'est actif à ce jour.",
-  },
-  {
-    key: 'marketing',
-    icon: Megaphone,
-    title: 'Marketing',
-    desc: 'Contenus et offres personnalisées. Actuellement non utilisé.',
-  },
-] as const satisfies readonly { key: OptionalCategory; icon: typeof Cookie; title: string; desc: string }[]
+// The switches load when the visitor asks to tune the choice: most visitors only accept or refuse.
+let detailsLoading: Promise<ComponentType<ConsentDetailsProps>> | undefined
+function loadConsentDetails() {
+  detailsLoading ??= import('./ConsentDetails').then(
+    (module) => module.ConsentDetails,
+    (error: unknown) => {
+      detailsLoading = undefined
+      throw error
+    },
+  )
+  return detailsLoading
+}
 
 const button =
   'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-2 text-[0.8125rem] leading-tight font-semibold transition focus-ring focus-visible:ring-offset-2'
@@ -60,8 +50,11 @@ export function CookieConsentBanner() {
   const hasBottomNav = !isInCard && !isFullScreenPath(path) && !isMarketingPath(path)
   const [isVisible, setIsVisible] = useState(false)
   const [isDetailed, setIsDetailed] = useState(false)
+  const [Details, setDetails] = useState<ComponentType<ConsentDetailsProps> | null>(null)
   const [selection, setSelection] = useState<ConsentCategories>(DEFAULT_CONSENT_CATEGORIES)
   const contentRef = useRef<HTMLDivElement>(null)
+  const isPresent = usePresence(isVisible, contentRef)
+  useTabLoop(isPresent, contentRef)
 
   // The tour and the badge toast wait while the banner shows.
   const show = (isShown: boolean) => {
@@ -69,14 +62,31 @@ export function CookieConsentBanner() {
     reportOverlay('consent', isShown)
   }
 
+  // The detailed form appears with its switches, never without them.
+  const showDetails = (alongside?: () => void) =>
+    loadConsentDetails().then(
+      (component) => {
+        setDetails(() => component)
+        alongside?.()
+        setIsDetailed(true)
+      },
+      () => undefined,
+    )
+
   useEffect(() => {
     installCookiePreferences(() => {
-      setSelection(getConsentCategories())
-      setIsDetailed(true)
-      show(true)
+      void showDetails(() => {
+        setSelection(getConsentCategories())
+        show(true)
+      })
     })
     show(!readConsent())
   }, [])
+
+  // Focus goes to the banner as it appears, without scrolling the page.
+  useEffect(() => {
+    if (isPresent) contentRef.current?.focus({ preventScroll: true })
+  }, [isPresent])
 
   // The banner hides after every choice, also when the write failed.
   const acceptAll = () => {
@@ -92,116 +102,97 @@ export function CookieConsentBanner() {
     show(false)
   }
 
+  if (!isPresent) return null
+  const isDetailShown = isDetailed && Details !== null
+
   return (
-    // Not modal for the page: the onboarding tour may open above it and must stay usable.
-    <Dialog.Root open={isVisible} modal={false}>
-      <Dialog.Content
-        ref={contentRef}
-        lang="fr"
-        tabIndex={-1}
-        onOpenAutoFocus={(event) => {
-          event.preventDefault()
-          contentRef.current?.focus({ preventScroll: true })
-        }}
-        // Only an explicit choice closes it.
-        onInteractOutside={(event) => event.preventDefault()}
-        onEscapeKeyDown={(event) => event.preventDefault()}
-        className={mergeClassNames(
-          'inset-x-3 z-50 mx-auto flex max-w-2xl flex-col gap-4 overflow-y-auto overscroll-contain rounded-3xl border border-border/80 bg-card p-4 text-card-foreground shadow-[0_20px_60px_-15px_rgba(60,30,120,0.45)] ring-1 ring-black/5 focus:outline-none',
-          'data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
-          isInCard
-            ? 'absolute bottom-5 max-h-[80%]'
-            : hasBottomNav
-              ? 'fixed bottom-[calc(4.75rem+env(safe-area-inset-bottom))] max-h-[calc(80dvh-4rem)]'
-              : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
-        )}
-      >
-        <div className="flex gap-3">
-          <span
-            aria-hidden="true"
-            className={mergeClassNames(
-              'grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white shadow-md shadow-violet-500/30',
-              brandGradients.v1,
-            )}
-          >
-            <Cookie className="size-5" />
-          </span>
-          <div className="min-w-0 flex-1">
-            <div className="flex items-start justify-between gap-2">
-              <Dialog.Title id="cookie-title" className="pt-0.5 font-display text-base leading-tight font-semibold">
-                Vos préférences cookies
-              </Dialog.Title>
-              {isDetailed ? null : (
-                <button
-                  type="button"
-                  aria-label="Fermer en refusant"
-                  onClick={refuseAll}
-                  className="-mt-1 -mr-1 grid size-8 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-ring"
-                >
-                  <X aria-hidden="true" className="size-4" />
-                </button>
-              )}
-            </div>
-            <Dialog.Description id="cookie-desc" className="mt-1 text-xs leading-relaxed text-muted-foreground">
-              Nous utilisons des cookies pour faire fonctionner le service (essentiels) et, avec votre accord, pour mesurer l'audience ou
-              personnaliser votre expérience. Aucune donnée n'est revendue.{' '}
-              <Link to="/cookies" className="font-semibold text-primary underline-offset-2 hover:underline">
-                Politique cookies
-              </Link>
-              .
-            </Dialog.Description>
-          </div>
-        </div>
-
-        {isDetailed ? (
-          <div className="flex flex-col gap-2">
-            <ConsentSwitchRow
-              icon={ShieldCheck}
-              title="Essentiels"
-              desc="Authentification, sécurité, préférences techniques. Indispensables au service."
-              value
-              locked
-            />
-            {OPTIONAL_ROWS.map((row) => (
-              <ConsentSwitchRow
-                key={row.key}
-                icon={row.icon}
-                title={row.title}
-                desc={row.desc}
-                value={selection[row.key]}
-                onChange={(value) => setSelection((current) => ({ ...current, [row.key]: value }))}
-              />
-            ))}
-          </div>
-        ) : null}
-
-        <div className="grid grid-cols-3 gap-2">
-          <button type="button" onClick={refuseAll} className={mutedButton}>
-            Tout refuser
-          </button>
-          {isDetailed ? (
-            // Keyed apart so the swap does not animate one button's colours into the other's.
-            <button key="save" type="button" onClick={saveSelection} className={saveButton}>
-              <Check aria-hidden="true" className="size-4 shrink-0" />
-              Enregistrer
-            </button>
-          ) : (
-            <button key="tune" type="button" onClick={() => setIsDetailed(true)} className={mutedButton}>
-              <Settings aria-hidden="true" className="size-4 shrink-0" />
-              Régler
-            </button>
+    // Not modal for the page: the onboarding tour may open above it and must stay usable. Only an
+    // explicit choice closes it, neither Escape nor a click outside.
+    <div
+      ref={contentRef}
+      role="dialog"
+      aria-labelledby="cookie-title"
+      aria-describedby="cookie-desc"
+      data-state={isVisible ? 'open' : 'closed'}
+      lang="fr"
+      tabIndex={-1}
+      className={mergeClassNames(
+        'inset-x-3 z-50 mx-auto flex max-w-2xl flex-col gap-4 overflow-y-auto overscroll-contain rounded-3xl border border-border/80 bg-card p-4 text-card-foreground shadow-[0_20px_60px_-15px_rgba(60,30,120,0.45)] ring-1 ring-black/5 focus:outline-none',
+        'data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
+        isInCard
+          ? 'absolute bottom-5 max-h-[80%]'
+          : hasBottomNav
+            ? 'fixed bottom-[calc(4.75rem+env(safe-area-inset-bottom))] max-h-[calc(80dvh-4rem)]'
+            : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
+      )}
+    >
+      <div className="flex gap-3">
+        <span
+          aria-hidden="true"
+          className={mergeClassNames(
+            'grid size-11 shrink-0 place-items-center rounded-2xl bg-linear-to-br text-white shadow-md shadow-violet-500/30',
+            brandGradients.v1,
           )}
-          <button type="button" onClick={acceptAll} className={acceptButton}>
-            Tout accepter
-          </button>
-        </div>
-
-        {isDetailed ? (
-          <p className="text-center text-[0.6875rem] text-muted-foreground">
-            Vous pouvez modifier vos choix à tout moment depuis la page Cookies.
+        >
+          <Cookie className="size-5" />
+        </span>
+        <div className="min-w-0 flex-1">
+          <div className="flex items-start justify-between gap-2">
+            <h2 id="cookie-title" className="pt-0.5 font-display text-base leading-tight font-semibold">
+              Vos préférences cookies
+            </h2>
+            {isDetailShown ? null : (
+              <button
+                type="button"
+                aria-label="Fermer en refusant"
+                onClick={refuseAll}
+                className="-mt-1 -mr-1 grid size-8 shrink-0 place-items-center rounded-full text-muted-foreground transition hover:bg-muted hover:text-foreground focus-ring"
+              >
+                <X aria-hidden="true" className="size-4" />
+              </button>
+            )}
+          </div>
+          <p id="cookie-desc" className="mt-1 text-xs leading-relaxed text-muted-foreground">
+            Nous utilisons des cookies pour faire fonctionner le service (essentiels) et, avec votre accord, pour mesurer l'audience ou
+            personnaliser votre expérience. Aucune donnée n'est revendue.{' '}
+            <Link to="/cookies" className="font-semibold text-primary underline-offset-2 hover:underline">
+              Politique cookies
+            </Link>
+            .
           </p>
-        ) : null}
-      </Dialog.Content>
-    </Dialog.Root>
+        </div>
+      </div>
+
+      {isDetailShown ? (
+        <Details selection={selection} onChange={(key, value) => setSelection((current) => ({ ...current, [key]: value }))} />
+      ) : null}
+
+      <div className="grid grid-cols-3 gap-2">
+        <button type="button" onClick={refuseAll} className={mutedButton}>
+          Tout refuser
+        </button>
+        {isDetailShown ? (
+          // Keyed apart so the swap does not animate one button's colours into the other's.
+          <button key="save" type="button" onClick={saveSelection} className={saveButton}>
+            <Check aria-hidden="true" className="size-4 shrink-0" />
+            Enregistrer
+          </button>
+        ) : (
+          <button key="tune" type="button" onClick={() => void showDetails()} className={mutedButton}>
+            <Settings aria-hidden="true" className="size-4 shrink-0" />
+            Régler
+          </button>
+        )}
+        <button type="button" onClick={acceptAll} className={acceptButton}>
+          Tout accepter
+        </button>
+      </div>
+
+      {isDetailShown ? (
+        <p className="text-center text-[0.6875rem] text-muted-foreground">
+          Vous pouvez modifier vos choix à tout moment depuis la page Cookies.
+        </p>
+      ) : null}
+    </div>
   )
 }

@@ -1,6 +1,6 @@
 import { Loader2, Send, Star, Trash2 } from 'lucide-react'
 import { useState } from 'react'
-import { toast } from 'sonner'
+import { toast } from '../../components/toast/toast'
 import type { AuthUser } from '../../backend/client'
 import { PageCard } from '../../components/page-layout'
 import { mergeClassNames } from '../../components/merge-class-names'
