@@ -36,16 +36,19 @@ async function computedStyles(
     const page = await context.newPage()
     await page.goto(baseURL + path, { waitUntil: 'load' })
     return await page.evaluate(() => {
+      // Entrance animations would be read at whatever point they reached; their properties are still compared.
+      for (const animation of document.getAnimations()) animation.cancel()
       const described = (element: Element, pseudo?: string) => {
         const style = getComputedStyle(element, pseudo)
         // A pseudo-element without content is not drawn.
         if (pseudo && ['none', 'normal'].includes(style.content)) return `${pseudo} none`
-        let text = ''
+        const properties: string[] = []
+        // Sorted: custom properties are listed in no fixed order.
         for (let index = 0; index < style.length; index++) {
           const name = style[index] as string
-          text += `${name}:${style.getPropertyValue(name)};`
+          properties.push(`${name}:${style.getPropertyValue(name)}`)
         }
-        return `${element.tagName}.${element.getAttribute('class') ?? ''}${pseudo ?? ''}|${text}`
+        return `${element.tagName}.${element.getAttribute('class') ?? ''}${pseudo ?? ''}|${properties.sort().join(';')}`
       }
       return [...document.querySelectorAll('html, body, body *')].flatMap((element) => [
         described(element),
