@@ -12,7 +12,7 @@ type Piece =
   | { kind: 'face'; css: string; files: string[] }
   | { kind: 'block'; open: string; children: Piece[] }
 
-// Utilities and components are the rules tied to a class; theme, base and font faces always apply.
+// Utilities and components are the rules tied to a class; theme and base always apply.
 const CLASS_LAYERS = new Set(['utilities', 'components'])
 
 const STYLESHEET_LINK = /<link rel="stylesheet" href="(\/assets\/[\w.-]+\.css)" data-precedence="[\w-]+"\/>/g
@@ -32,7 +32,7 @@ export function documentClasses(html: string): Set<string> {
 
 function unescapeIdent(escaped: string): string {
   return escaped.replace(/\\([0-9a-fA-F]{1,6}[ \t\n]?|[\s\S])/g, (_, body: string) =>
-    /^[0-9a-fA-F]/.test(body) && /^[0-9a-fA-F]{1,6}[ \t\n]?$/.test(body) ? String.fromCodePoint(parseInt(body.trim(), 16)) : body,
+    /^[0-9a-fA-F]/.test(body) ? String.fromCodePoint(parseInt(body.trim(), 16)) : body,
   )
 }
 
