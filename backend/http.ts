@@ -76,6 +76,16 @@ async function readText(request: Request, maxBytes = MAX_BODY_BYTES): Promise<st
     void request.body?.cancel().catch(() => undefined)
     throw tooLarge()
   }
+  if (declared && /^\d+$/.test(declared)) {
+    // The HTTP parser hands on no more than the declared length, so the body is read whole, the
+    // fast way; the size is checked again for a request made in-process with a header that lies.
+    const text = await request.text().catch((error: unknown) => {
+      throw isBodyTooLarge(error) ? tooLarge() : authErrors.badRequest('Request body could not be read')
+    })
+    // Three bytes at most per UTF-16 unit: most bodies skip the count.
+    if (text.length * 3 > maxBytes && Buffer.byteLength(text) > maxBytes) throw tooLarge()
+    return text
+  }
   const body = request.body
   if (!body) return ''
   const chunks: Uint8Array[] = []

@@ -100,6 +100,25 @@ describe.each(ENGINES)('a burst of requests on $name', (engine) => {
     expect(sent.bytes).toBeLessThan(MAX_TABLE_REQUEST_BYTES + 4 * chunk.length)
   })
 
+  it.skipIf(engine.skip)('a declared length is read at once, and one that understates the body is still refused', async () => {
+    const ask = (body: string, declared: number) =>
+      t.backend.handle(
+        new Request(`${SITE}/backend/v1/query`, {
+          method: 'POST',
+          headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'content-length': String(declared) },
+          body,
+        }),
+      )
+    const read = JSON.stringify({ table: 'bank_rates', action: 'select', columns: 'bank_slug', limit: 1 })
+    expect((await ask(read, Buffer.byteLength(read))).status).toBe(200)
+    // Three bytes per character: short in characters, past the limit in bytes.
+    const wide = JSON.stringify({ table: 'bank_rates', action: 'select', columns: '\u20ac'.repeat(MAX_TABLE_REQUEST_BYTES / 3 + 10) })
+    expect(wide.length).toBeLessThan(MAX_TABLE_REQUEST_BYTES)
+    const refused = await ask(wide, 100)
+    expect(refused.status).toBe(413)
+    expect(await refused.json()).toMatchObject({ code: 'request_too_large' })
+  })
+
   it.skipIf(engine.skip || engine.name === 'pglite')(
     'a visitor\u2019s statement is stopped after its time-out',
     async () => {

@@ -1,8 +1,9 @@
 // The performance goals, each measured on the application and on the floor in the same run and
 // printed as a ratio to the floor: Lighthouse (mobile preset, simulated throttling) first and
 // returning visits, the JavaScript loaded before "/" is interactive, server-rendering throughput
-// at 50 connections, and the table API against the same query sent straight to the database.
-import { measureTableApi, p50 } from './backend.bench'
+// at 50 connections, and the table API against the same query sent straight to the database (over
+// HTTP at 50 connections; the in-process figures per call are printed below the table).
+import { measureTableApi, measureTableApiOverHttp, p50 } from './backend.bench'
 import { kib, lighthouseRuns, scriptsBeforeInteractive, throughput, type LighthouseRun } from './measure'
 import { startBenchServer, startFloorServer, type RunningServer } from './server'
 
@@ -44,6 +45,7 @@ export async function run(): Promise<void> {
     const appScripts = await scriptsBeforeInteractive(`${app.baseURL}/`)
     const floorRate = await throughput(`${floor.baseURL}/`)
     const appRate = await throughput(`${app.baseURL}/`)
+    const tableRates = await measureTableApiOverHttp(app.baseURL)
     const table = await measureTableApi()
 
     const rows: GoalRow[] = []
@@ -72,7 +74,7 @@ export async function run(): Promise<void> {
     const fcpRatio = home.first.fcpMs / floorHome.first.fcpMs
     const scriptRatio = appScripts.gzip / floorScripts.gzip
     const rateRatio = appRate.requestsPerSecond / floorRate.requestsPerSecond
-    const tableRatio = p50(table.api) / p50(table.direct)
+    const tableRatio = tableRates.direct.requestsPerSecond / tableRates.api.requestsPerSecond
     rows.push(
       row('/ LCP, first visit', seconds(floorHome.first.lcpMs), seconds(home.first.lcpMs), lcpRatio, '≤ 1.3× floor', lcpRatio <= 1.3),
       row(
@@ -109,18 +111,21 @@ export async function run(): Promise<void> {
         appRate.p99Ms <= 100,
       ),
       row(
-        `table API one-row select vs direct (${table.engine}, p50)`,
-        `${p50(table.direct).toFixed(3)} ms`,
-        `${p50(table.api).toFixed(3)} ms`,
+        `table API one-row select vs direct (${tableRates.engine}, req/s, 50 conn.)`,
+        tableRates.direct.requestsPerSecond.toFixed(0),
+        tableRates.api.requestsPerSecond.toFixed(0),
         tableRatio,
-        '≤ 1.5×',
+        '≤ 1.5× slower',
         tableRatio <= 1.5,
       ),
     )
     console.log(
-      '\nfloor: a one-heading page of the same stack, built and served alike; ratio = Kelvora / floor (for the table API: API / direct query)',
+      '\nfloor: a one-heading page of the same stack, built and served alike; ratio = Kelvora / floor (for the table API: direct req/s / API req/s)',
     )
     console.table(rows)
+    console.log(
+      `Table API per call, in-process with the client (${table.engine}, p50): ${p50(table.api).toFixed(3)} ms, direct ${p50(table.direct).toFixed(3)} ms (${(p50(table.api) / p50(table.direct)).toFixed(2)}×)`,
+    )
     console.log('Lighthouse details (first visit → returning):')
     for (const path of PAGES) {
       const { first, returning } = appPage(path)

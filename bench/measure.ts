@@ -48,8 +48,21 @@ export interface Throughput {
   p99Ms: number
 }
 
-export async function throughput(url: string, connections = 50, seconds = 8): Promise<Throughput> {
-  const result = await autocannon({ url, connections, duration: seconds, headers: { 'accept-encoding': 'gzip' } })
+export interface ThroughputRequest {
+  method?: 'GET' | 'POST'
+  headers?: Record<string, string>
+  body?: string
+}
+
+export async function throughput(url: string, connections = 50, seconds = 8, request: ThroughputRequest = {}): Promise<Throughput> {
+  const result = await autocannon({
+    url,
+    connections,
+    duration: seconds,
+    method: request.method ?? 'GET',
+    body: request.body,
+    headers: { 'accept-encoding': 'gzip', ...request.headers },
+  })
   if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
     throw new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} time-outs`)
   }

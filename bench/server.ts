@@ -21,7 +21,7 @@ export interface RunningServer {
 
 type FetchHandler = (request: Request) => Promise<Response> | Response
 
-async function listen(fetch: FetchHandler, onClose: () => Promise<void> | void): Promise<RunningServer> {
+export async function listen(fetch: FetchHandler, onClose: () => Promise<void> | void): Promise<RunningServer> {
   const server = serve({ port: 0, hostname: '127.0.0.1', fetch, silent: true, gracefulShutdown: false })
   await server.ready()
   const url = new URL(server.url ?? '')

@@ -30,5 +30,8 @@ export function limitBody(request: Request): Request | Response {
     void request.body?.cancel().catch(() => undefined)
     return bodyTooLargeResponse(request)
   }
+  // A declared length is what the HTTP parser hands on, no more: only a body without one needs counting.
+  // Reading .body would turn the server's fast read into a stream, so the header is looked at first.
+  if (/^\d+$/.test(request.headers.get('content-length') ?? '')) return request
   return request.body ? limitRequestBody(request, MAX_REQUEST_BODY_BYTES) : request
 }

@@ -1,10 +1,12 @@
 // The two engines behind one small interface: embedded PGlite, or a pool to a PostgreSQL server.
-import { PGlite } from '@electric-sql/pglite'
+import { Mutex, PGlite } from '@electric-sql/pglite'
 import pg from 'pg'
 import { isDatabaseUnavailable } from './availability'
 import { lockDataDirectory } from './lock'
 import { makePrivate } from './private-files'
-import type { Database, QueryRows, TxClient } from './types'
+import { runPipeline } from './pipeline'
+import { SESSION_DEFAULTS } from './rls'
+import type { Database, QueryRows, Statement, TxClient } from './types'
 
 export async function openPglite(dataDir: string | null): Promise<Database> {
   // null keeps everything in memory (tests); a directory is locked for this process.
@@ -14,6 +16,7 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     db = await PGlite.create(dataDir ? { dataDir: `${dataDir}/db` } : {})
     // Its first files are unpacked world-readable whatever the umask; later ones are 0600.
     if (dataDir) makePrivate(`${dataDir}/db`)
+    await db.exec(SESSION_DEFAULTS)
   } catch (error) {
     await lock?.release()
     throw error
@@ -22,6 +25,9 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
     const result = await client.query<R>(text, params)
     return { rows: result.rows, rowCount: result.affectedRows }
   }
+  // A batch takes only the query lock, which is free between the statements of an open transaction:
+  // without this one it could run inside another request's transaction, with that request's role.
+  const transactions = new Mutex()
   return {
     kind: 'pglite',
     query: (text, params) => run(db, text, params),
@@ -29,14 +35,17 @@ export async function openPglite(dataDir: string | null): Promise<Database> {
       await db.exec(sql)
     },
     transaction: (fn) =>
-      db.transaction((tx) =>
-        fn({
-          query: (text, params) => run(tx, text, params),
-          exec: async (sql) => {
-            await tx.exec(sql)
-          },
-        }),
+      transactions.runExclusive(() =>
+        db.transaction((tx) =>
+          fn({
+            query: (text, params) => run(tx, text, params),
+            exec: async (sql) => {
+              await tx.exec(sql)
+            },
+          }),
+        ),
       ),
+    batch: (prelude, statements) => transactions.runExclusive(() => runPipeline(db, prelude, statements)),
     close: async () => {
       try {
         await db.close()
@@ -55,11 +64,13 @@ export function openPostgres(connectionString: string, max = 10): Database {
   // A client that loses its server must not crash the process: the pool drops it and connects
   // a new one on the next request, so the service comes back by itself with the database.
   pool.on('error', (error) => console.warn('[backend] idle database client failed:', error.message))
+  // Queued ahead of whatever the new client is first handed for; a failure surfaces on that query too.
+  pool.on('connect', (client) => void client.query(SESSION_DEFAULTS).catch(() => undefined))
   const run = async <R>(client: pg.Pool | pg.PoolClient, text: string, params?: unknown[]): Promise<QueryRows<R>> => {
     const result = await client.query(text, params)
     return { rows: result.rows, rowCount: result.rowCount ?? undefined }
   }
-  return {
+  const database: Database = {
     kind: 'postgres',
     query: (text, params) => run(pool, text, params),
     exec: async (sql) => {
@@ -96,6 +107,14 @@ export function openPostgres(connectionString: string, max = 10): Database {
         client.release(broken)
       }
     },
+    batch: <R>(prelude: string, statements: Statement[]) =>
+      database.transaction(async (sql) => {
+        if (prelude) await sql.exec(prelude)
+        const results: QueryRows<R>[] = []
+        for (const statement of statements) results.push(await sql.query<R>(statement.text, statement.params))
+        return results
+      }),
     close: () => pool.end(),
   }
+  return database
 }

@@ -1,5 +1,5 @@
 // Every request's SQL runs in one transaction as `anon` or `authenticated`, with the caller's claims.
-import type { Database, SqlClient } from './types'
+import type { Database, QueryRows, SqlClient, Statement } from './types'
 
 export interface Caller {
   id: string
@@ -15,24 +15,36 @@ const SETUP = `select set_config('role', $1, true), set_config('request.user_id'
         set_config('request.email', $4, true), set_config('request.session_id', $5, true),
         set_config('statement_timeout', $6, true)`
 
-// A visitor's settings are the same on every request, so theirs is one constant text without
-// parameters: it skips the parse-bind round of the extended protocol. SET LOCAL is the statement form
-// of set_config(..., true) and costs the database less than a select of six function calls.
-const VISITOR_SETUP = [
-  `set local role anon`,
-  `set local request.user_id = ''`,
-  `set local request.aal = 'aal1'`,
-  `set local request.email = ''`,
-  `set local request.session_id = ''`,
-  `set local statement_timeout = '${STATEMENT_TIMEOUT.anon}'`,
-].join('; ')
+/**
+ * Every connection starts with blank claims, and a member's claims are local to their transaction,
+ * so between transactions a connection always holds these blanks: a visitor only sets the role.
+ */
+export const SESSION_DEFAULTS = `set request.user_id = ''; set request.aal = 'aal1'; set request.email = ''; set request.session_id = ''`
+
+// A visitor's settings are one constant text without parameters: it skips the parse-bind round of
+// the extended protocol. SET LOCAL is the statement form of set_config(..., true).
+const VISITOR_SETUP = `set local role anon; set local statement_timeout = '${STATEMENT_TIMEOUT.anon}'`
+
+const memberSettings = (caller: Caller) => [
+  'authenticated',
+  caller.id,
+  caller.aal,
+  caller.email ?? '',
+  caller.sessionId,
+  STATEMENT_TIMEOUT.authenticated,
+]
 
 export function runAsCaller<T>(db: Database, caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> {
   return db.transaction(async (tx) => {
-    if (caller)
-      await tx.query(SETUP, ['authenticated', caller.id, caller.aal, caller.email ?? '', caller.sessionId, STATEMENT_TIMEOUT.authenticated])
+    if (caller) await tx.query(SETUP, memberSettings(caller))
     else await tx.exec(VISITOR_SETUP)
     // Only query() is handed on: exec() would accept several statements, a RESET ROLE among them.
     return fn({ query: (text, params) => tx.query(text, params) })
   })
+}
+
+/** The same, for statements known in advance: one round to the database with the embedded engine. */
+export async function runStatementsAsCaller<R>(db: Database, caller: Caller | null, statements: Statement[]): Promise<QueryRows<R>[]> {
+  if (!caller) return db.batch<R>(VISITOR_SETUP, statements)
+  return (await db.batch<R>('', [{ text: SETUP, params: memberSettings(caller) }, ...statements])).slice(1)
 }

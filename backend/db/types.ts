@@ -14,11 +14,21 @@ export interface TxClient extends SqlClient {
   exec(sql: string): Promise<void>
 }
 
+export interface Statement {
+  text: string
+  params: unknown[]
+}
+
 export interface Database extends SqlClient {
   readonly kind: 'pglite' | 'postgres'
   /** Several statements without parameters (migrations). */
   exec(sql: string): Promise<void>
   transaction<T>(fn: (sql: TxClient) => Promise<T>): Promise<T>
+  /**
+   * One transaction known in advance: `prelude` (constant SQL, no parameters) and then each statement,
+   * in order. All or nothing; the first error is thrown. The embedded engine runs it in one call.
+   */
+  batch<R = Record<string, unknown>>(prelude: string, statements: Statement[]): Promise<QueryRows<R>[]>
   close(): Promise<void>
 }
 

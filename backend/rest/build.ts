@@ -1,13 +1,11 @@
 // Turns a checked table request into SQL. Names come only from the live schema and are quoted;
 // every value is a bind parameter.
 import { BackendAnswerError } from '../answer-error'
+import type { Statement } from '../db/types'
 import type { SchemaMap } from './schema'
 import { MAX_IN_VALUES, type TableRequest } from './request'
 
-export interface Statement {
-  text: string
-  params: unknown[]
-}
+export type { Statement } from '../db/types'
 
 export interface BuiltRequest {
   /** Rows come back as one JSON column `r`; null when nothing is to be returned. */

@@ -2,7 +2,7 @@
 // code and a short French message; the database's own text goes to the server log only.
 import type { BackendContext } from '../context'
 import { isDatabaseUnavailable } from '../db/availability'
-import { runAsCaller, type Caller } from '../db/rls'
+import { runStatementsAsCaller, type Caller } from '../db/rls'
 import { isPgError } from '../db/types'
 import { BackendAnswerError } from '../answer-error'
 import { buildRequest } from './build'
@@ -40,11 +40,12 @@ export function createTableApi(ctx: BackendContext) {
     if (containsNul(req)) return refusal(400, 'invalid_value', 'Les textes ne peuvent pas contenir de caractère nul (U+0000).')
     try {
       const built = buildRequest(req, await currentSchema(req.table))
-      const result = await runAsCaller(ctx.db, caller, async (sql) => {
-        const main = await sql.query<{ r?: unknown; n?: number }>(built.main.text, built.main.params)
-        const count = built.count ? (await sql.query<{ n: number }>(built.count.text, built.count.params)).rows[0].n : null
-        return { main, count }
-      })
+      const [main, counted] = await runStatementsAsCaller<{ r?: unknown; n?: number }>(
+        ctx.db,
+        caller,
+        built.count ? [built.main, built.count] : [built.main],
+      )
+      const result = { main, count: counted ? (counted.rows[0].n ?? 0) : null }
       const status = req.action === 'select' ? 200 : req.action === 'delete' ? 200 : 201
       if (req.head) return { status, body: { data: null, count: result.main.rows[0]?.n ?? 0 } }
       if (!built.returnsRows) return { status: req.action === 'select' ? 200 : 204, body: { data: null, count: result.count } }
