@@ -30,10 +30,19 @@ describe('administration console', () => {
   it('an administrator grants the role, publishes and switches off an announcement, reads the journal', async () => {
     const { page, context, errors } = await openPage(browser(), DESKTOP)
     try {
-      // Signing in through the form records a security event.
+      // Signing in through the form records a security event. The page sends it without waiting, so
+      // the next full navigation could cancel it: the test waits for its answer first.
       await visit(page, '/auth')
+      const recorded = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          response.url().includes('/_serverFn/') &&
+          (response.request().postData() ?? '').includes('login_success'),
+        { timeout: 20_000 },
+      )
       await signInWithForm(page, E2E_CONSOLE_ADMIN_EMAIL, admin.password)
       await waitForPath(page, '/compte')
+      expect((await recorded).ok()).toBe(true)
 
       await visit(page, '/admin')
       await page.getByRole('heading', { name: 'Tableau de bord' }).waitFor()
