@@ -71,12 +71,13 @@ const utf8 = new TextDecoder()
  */
 async function readText(request: Request, maxBytes = MAX_BODY_BYTES): Promise<string> {
   const tooLarge = () => new BackendAnswerError(413, 'request_too_large', 'Request body too large')
-  const declared = request.headers.get('content-length')
-  if (declared && /^\d+$/.test(declared) && Number(declared) > maxBytes) {
+  const header = request.headers.get('content-length')
+  const declared = header && /^\d+$/.test(header) ? Number(header) : null
+  if (declared !== null && declared > maxBytes) {
     void request.body?.cancel().catch(() => undefined)
     throw tooLarge()
   }
-  if (declared && /^\d+$/.test(declared)) {
+  if (declared !== null) {
     // The HTTP parser hands on no more than the declared length, so the body is read whole, the
     // fast way; the size is checked again for a request made in-process with a header that lies.
     const text = await request.text().catch((error: unknown) => {

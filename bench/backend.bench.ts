@@ -26,6 +26,16 @@ async function timeEach(rounds: number, run: () => PromiseLike<unknown>): Promis
 
 const percentile = (sorted: number[], p: number) => sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]
 
+const ROW = `insert into public.bank_rates (bank_slug, bank_name, country, savings_rate) values ('bench-bank', 'Bench', 'France', 3.1) on conflict (bank_slug) do nothing`
+const DIRECT_SQL = 'select bank_slug, bank_name, savings_rate from public.bank_rates where bank_slug = $1'
+const TABLE_REQUEST = JSON.stringify({
+  table: 'bank_rates',
+  action: 'select',
+  filters: [{ column: 'bank_slug', op: 'eq', value: 'bench-bank' }],
+  columns: 'bank_slug,bank_name,savings_rate',
+  single: 'maybe',
+})
+
 export interface TableApiTimes {
   engine: string
   api: number[]
@@ -46,16 +56,13 @@ export async function measureTableApi(): Promise<TableApiTimes> {
     },
   })
   try {
-    await backend.ctx.db.query(
-      `insert into public.bank_rates (bank_slug, bank_name, country, savings_rate) values ('bench-bank', 'Bench', 'France', 3.1) on conflict (bank_slug) do nothing`,
-    )
+    await backend.ctx.db.query(ROW)
     const client = createClient('', backend.publishableKey, {
       storage: null,
       fetch: (input, init) => backend.handle(new Request(new URL(String(input), 'http://bench.local'), init)),
     })
     const viaApi = () => client.from('bank_rates').select('bank_slug,bank_name,savings_rate').eq('bank_slug', 'bench-bank').maybeSingle()
-    const direct = () =>
-      backend.ctx.db.query('select bank_slug, bank_name, savings_rate from public.bank_rates where bank_slug = $1', ['bench-bank'])
+    const direct = () => backend.ctx.db.query(DIRECT_SQL, ['bench-bank'])
     const check = await viaApi()
     if (check.error || !check.data) throw new Error(`table API read failed: ${check.error?.message}`)
     await timeEach(WARMUP, viaApi)
@@ -68,16 +75,6 @@ export async function measureTableApi(): Promise<TableApiTimes> {
 }
 
 export const p50 = (sorted: number[]) => percentile(sorted, 50)
-
-const ROW = `insert into public.bank_rates (bank_slug, bank_name, country, savings_rate) values ('bench-bank', 'Bench', 'France', 3.1) on conflict (bank_slug) do nothing`
-const DIRECT_SQL = 'select bank_slug, bank_name, savings_rate from public.bank_rates where bank_slug = $1'
-const TABLE_REQUEST = JSON.stringify({
-  table: 'bank_rates',
-  action: 'select',
-  filters: [{ column: 'bank_slug', op: 'eq', value: 'bench-bank' }],
-  columns: 'bank_slug,bank_name,savings_rate',
-  single: 'maybe',
-})
 
 export interface TableApiRates {
   engine: string
@@ -112,9 +109,7 @@ export async function measureTableApiOverHttp(appURL: string, rounds = 3, second
       body: TABLE_REQUEST,
     }
     const apiURL = `${appURL}/backend/v1/query`
-    const answers = await Promise.all(
-      [apiURL, direct.baseURL].map((url) => fetch(url, { ...request, headers: request.headers }).then((response) => response.json())),
-    )
+    const answers = await Promise.all([apiURL, direct.baseURL].map((url) => fetch(url, request).then((response) => response.json())))
     // The plain query gives numeric as text; the row itself must be the same.
     if (!answers.every((answer: { data?: { bank_slug?: string } }) => answer.data?.bank_slug === 'bench-bank'))
       throw new Error(`a read failed: ${JSON.stringify(answers)}`)

@@ -45,11 +45,11 @@ export function createTableApi(ctx: BackendContext) {
         caller,
         built.count ? [built.main, built.count] : [built.main],
       )
-      const result = { main, count: counted ? (counted.rows[0].n ?? 0) : null }
+      const count = counted ? (counted.rows[0].n ?? 0) : null
       const status = req.action === 'select' ? 200 : req.action === 'delete' ? 200 : 201
-      if (req.head) return { status, body: { data: null, count: result.main.rows[0]?.n ?? 0 } }
-      if (!built.returnsRows) return { status: req.action === 'select' ? 200 : 204, body: { data: null, count: result.count } }
-      const rows = result.main.rows.map((row) => row.r)
+      if (req.head) return { status, body: { data: null, count: main.rows[0]?.n ?? 0 } }
+      if (!built.returnsRows) return { status: req.action === 'select' ? 200 : 204, body: { data: null, count } }
+      const rows = main.rows.map((row) => row.r)
       if (req.single) {
         if (rows.length > 1 || (req.single === 'one' && rows.length === 0)) {
           return refusal(
@@ -58,9 +58,9 @@ export function createTableApi(ctx: BackendContext) {
             `Une seule ligne était attendue${req.single === 'one' ? '' : ' au plus'}, ${rows.length} reçue${rows.length > 1 ? 's' : ''}.`,
           )
         }
-        return { status, body: { data: rows[0] ?? null, count: result.count } }
+        return { status, body: { data: rows[0] ?? null, count } }
       }
-      return { status, body: { data: rows, count: result.count } }
+      return { status, body: { data: rows, count } }
     } catch (error) {
       if (error instanceof BackendAnswerError) return answerOf(error)
       if (isDatabaseUnavailable(error)) throw error
