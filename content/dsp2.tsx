@@ -80,7 +80,7 @@ export function Dsp2Page() {
         </div>
       </Section>
       <Section icon={FileText} title="Ce que la DSP2 oblige concrètement">
-        <ol className="grid gap-3 sm:grid-cols-3">
+        <ol className="grid gap-3">
           {DSP2_OBLIGATIONS.map((item, index) => (
             <li key={item.t} className={FROSTED}>
               <p className="flex items-center gap-2 font-semibold">
