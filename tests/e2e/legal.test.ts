@@ -3,7 +3,7 @@
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 
@@ -43,8 +43,7 @@ describe('legal pages', () => {
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' })
         await visit(page, path)
         expect(await seriousViolations(page)).toEqual([])
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
-        expect(overflow).toBeLessThanOrEqual(0)
+        expect(await horizontalOverflows(page)).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const NARROW = { width: 360, height: 780 }
@@ -37,7 +37,7 @@ async function withPage(viewport: { width: number; height: number }, run: (page:
 }
 
 const darkTheme = () => localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme: 'dark' }))
-const noHorizontalOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)
+const noHorizontalOverflow = async (page: Page) => (await horizontalOverflows(page)).length === 0
 
 const PAGES = [
   ['/objectifs', 'Mes objectifs 🎯', 'Visualisez vos rêves'],
