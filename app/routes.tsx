@@ -313,12 +313,15 @@ export const UUserIdRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/u/$userId',
   component: page(() => import('../account/u._userId')),
+  notFoundComponent: lazyRouteComponent(() => import('../account/u._userId'), 'notFoundComponent'),
   loader: async ({ params, context, route }) => {
     const loadProfile = import('../account/follow/follow.functions').then((module) =>
       // A failed read shows "Profil introuvable." through the page's own query.
       context.queryClient.ensureQueryData(module.profileQuery(params.userId)).catch(() => undefined),
     )
-    const [, head] = await Promise.all([loadProfile, headLoader({ route })])
+    const [profile, head] = await Promise.all([loadProfile, headLoader({ route })])
+    // No such member: a 404 with its page, as for an unknown bank.
+    if (profile && !profile.profile) throw notFound()
     return head
   },
   head: headFromLoader,

@@ -63,7 +63,6 @@ export const ROUTES: Array<[path: string, title: string]> = [
   ['/securite/2fa', 'Authentification à deux facteurs · Kelvora'],
   ['/securite/journal', "Journal d'activité · Kelvora"],
   ['/securite/mot-de-passe', 'Changer mon mot de passe · Kelvora'],
-  ['/u/00000000-0000-4000-8000-000000000001', 'Profil membre — Kelvora'],
   ['/banque/revolut', 'Revolut · Tarifs et comparatif · Kelvora'],
   ['/admin/comptes', 'Administration des comptes · Kelvora'],
   ['/admin/debug-auth', 'Debug Auth · Admin Kelvora'],

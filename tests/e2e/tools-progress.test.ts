@@ -43,7 +43,7 @@ const PAGES = [
   ['/objectifs', 'Mes objectifs 🎯', 'Visualisez vos rêves'],
   ['/abonnements', 'Audit abonnements 🔍', 'Ajout rapide'],
   ['/outils', 'Tes outils financiers', 'Comparateur'],
-  ['/badges', '1', 'Tous les badges'],
+  ['/badges', 'Mes badges', 'Tous les badges'],
   ['/hub', "Sauve ton pouvoir d'achat 💪", 'Défi de la semaine'],
   ['/alertes', 'Alertes intelligentes 🔔', 'Aperçu des dernières alertes'],
 ] as const
