@@ -122,7 +122,7 @@ export function ConfidentialitePage() {
           <p>
             Connexions chiffrées (TLS), mots de passe hachés, hébergement : {hostingLocation}, mots de passe vérifiés contre les fuites
             connues. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
-            <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-all'} />.
+            <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-words'} />.
           </p>
         </LegalSection>
         <LegalSection title="6. Tyvo (coach IA)">
@@ -144,7 +144,7 @@ export function ConfidentialitePage() {
           </p>
           <p className="flex items-center gap-2 font-bold">
             <Mail aria-hidden="true" className="size-4 shrink-0 text-primary" />
-            <MailLink email={privacyEmail} className="break-all text-primary underline underline-offset-2" />
+            <MailLink email={privacyEmail} className="break-words text-primary underline underline-offset-2" />
           </p>
           <p className="text-xs text-muted-foreground">
             Réponse sous 30 jours. En cas de désaccord persistant, vous pouvez saisir la CNIL (France) ou l'autorité de votre pays, voir{' '}

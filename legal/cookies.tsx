@@ -38,6 +38,10 @@ export function CookiesPage() {
         </LegalSection>
         <section className={`${frostedCard} space-y-2 text-sm`}>
           <h2 className="text-sm font-bold">Détail technique</h2>
+          {/* The table is wider than the page column: say it scrolls, since nothing else shows it. */}
+          <p className="text-xs text-muted-foreground">
+            <span aria-hidden="true">↔ </span>Le tableau défile de côté : faites-le glisser pour voir toutes les colonnes.
+          </p>
           <div className="-mx-2 overflow-x-auto px-2" tabIndex={0} role="region" aria-label="Tableau des éléments enregistrés">
             <table className="w-full min-w-[40rem] border-collapse text-left text-xs">
               <thead>

@@ -18,7 +18,7 @@ export const OTHER_JURISDICTIONS = [
   { flag: '🇲🇦', country: 'Maroc', bodies: 'médiateur bancaire CMMB' },
 ] as const
 
-const linkClass = 'font-semibold text-primary underline underline-offset-2 break-all'
+const linkClass = 'font-semibold text-primary underline underline-offset-2 break-words'
 
 export function MediationPage() {
   const { mediatorName, mediatorDescription, mediatorAddress, mediatorUrl, odrPlatformUrl } = LEGAL_SETTINGS

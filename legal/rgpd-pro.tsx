@@ -8,7 +8,7 @@ export const ProDataCard = TitledCard
 
 export function RgpdProPage() {
   const { dpoEmail, databaseProvider, aiGatewayProvider, hostingLocation } = LEGAL_SETTINGS
-  const dpo = <strong className="break-all">{dpoEmail}</strong>
+  const dpo = <strong className="break-words">{dpoEmail}</strong>
   return (
     <LegalColumn>
       <LegalBackLink to="/legal" label="Centre légal" />

@@ -49,7 +49,7 @@ describe('home sections', () => {
         'Par où commencer ?',
         'Pourquoi cette appli ?',
         'Populaires',
-        'Pulse du marché',
+        'Le pouls du marché',
         "Ce que l'app te permet",
       ])
       for (const text of [
@@ -96,7 +96,7 @@ describe('home links', () => {
     [/^Crédits : toutes les banques/, '/credit'],
     [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
-    [/^Match 1v1/, '/comparer'],
+    [/^Face-à-face/, '/comparer'],
     [/Comprendre l'éco/, '/comprendre'],
     [/^DSP2/, '/dsp2'],
     [/Audit abos/, '/abonnements'],
