@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { LEGAL_STATUSES, microCeiling, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
-import { TRADES } from '../calculators/trades'
+import { aboveCeilingNote, LEGAL_STATUSES, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
+import { TRADES, tradeRules } from '../calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -31,8 +31,9 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
   // Bumped when a trade overwrites the charges, so the field shows the trade's figure.
   const [chargesVersion, setChargesVersion] = useState(0)
   const [status, setStatus] = useState<StatusKey>('micro')
-  const chosen = simulateStatus(status, revenue, charges, trade.famille)
-  const ranking = rankStatuses(revenue, charges, trade.famille)
+  const rules = tradeRules(trade)
+  const chosen = simulateStatus(status, revenue, charges, trade.famille, rules)
+  const ranking = rankStatuses(revenue, charges, trade.famille, 3, rules)
   const amount = (value: number) => (chosen.isEligible ? formatToolAmount(value, country) : NO_VALUE)
   return (
     <ToolPanel
@@ -83,9 +84,7 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
       extra={
         <>
           <p className="text-[0.6875rem] text-muted-foreground">
-            {chosen.isEligible
-              ? chosen.note
-              : `CA au-dessus du plafond micro (${formatToolAmount(microCeiling(trade.famille), country)}/an) : régime réel obligatoire.`}
+            {chosen.isAboveCeiling ? aboveCeilingNote(formatToolAmount(rules.microCeiling, country), rules.ceilingLabel) : chosen.note}
           </p>
           <section aria-label="Top 3 statuts" className="rounded-xl bg-muted p-3">
             <h4 className="text-[0.625rem] font-bold tracking-widest text-muted-foreground uppercase">

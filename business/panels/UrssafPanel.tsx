@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { computeUrssaf, type UrssafActivity } from '../calculators/urssaf'
+import { aboveCeilingNote } from '../calculators/status-engine'
+import { computeUrssaf, urssafMicroCeiling, type UrssafActivity } from '../calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
@@ -18,6 +19,7 @@ export function UrssafPanel({ country }: ToolPanelProps) {
   const [revenue, setRevenue] = useState(5000)
   const [activity, setActivity] = useState<UrssafActivity>('bnc')
   const result = computeUrssaf(revenue, activity)
+  const ceiling = urssafMicroCeiling(activity)
   return (
     <ToolPanel
       inputs={
@@ -31,6 +33,13 @@ export function UrssafPanel({ country }: ToolPanelProps) {
           <ResultTile label="Cotisations URSSAF" value={formatToolAmount(result.contributions, country)} />
           <ResultTile label="Net dans la poche" value={formatToolAmount(result.net, country)} accent />
         </>
+      }
+      extra={
+        revenue > ceiling ? (
+          <p role="status" className="text-xs font-semibold text-amber-700 dark:text-amber-300">
+            {aboveCeilingNote(formatToolAmount(ceiling, country))}
+          </p>
+        ) : null
       }
       note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
     />
