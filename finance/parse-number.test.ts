@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NUMBER_TEXT_MESSAGES, parseFrenchNumber, type NumberTextError } from './parse-number'
+import { NUMBER_TEXT_MESSAGES, parseFrenchNumber, parsePositiveAmount, type NumberTextError } from './parse-number'
 
 const NBSP = '\u00a0'
 const NNBSP = '\u202f'
@@ -65,5 +65,25 @@ describe('parseFrenchNumber', () => {
     ['9'.repeat(400), 'too-large'],
   ])('%j is refused (%s) with its message', (text, reason) => {
     expect(parseFrenchNumber(text)).toEqual({ ok: false, reason, message: NUMBER_TEXT_MESSAGES[reason] })
+  })
+})
+
+describe('parsePositiveAmount', () => {
+  it.each([
+    ['0,01', 0.01],
+    ['1 500', 1500],
+    ['1.500', 1500],
+  ])('%j reads as %d', (text, value) => {
+    expect(parsePositiveAmount(text)).toEqual({ ok: true, value })
+  })
+
+  it.each<[string, NumberTextError]>([
+    ['0', 'not-positive'],
+    ['-3', 'not-positive'],
+    ['', 'not-positive'],
+    ['abc', 'unreadable'],
+    ['3.50', 'decimal-point'],
+  ])('%j is refused (%s)', (text, reason) => {
+    expect(parsePositiveAmount(text)).toMatchObject({ ok: false, reason })
   })
 })

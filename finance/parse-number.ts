@@ -2,7 +2,7 @@
 // grouped by spaces, dots or apostrophes ("1 500", "1.500", "1'500"), a decimal comma ("1 500,50"),
 // an optional sign and unit. Anything else gets a message rather than a guess.
 
-export type NumberTextError = 'empty' | 'decimal-point' | 'unreadable' | 'too-large'
+export type NumberTextError = 'empty' | 'decimal-point' | 'unreadable' | 'too-large' | 'not-positive'
 
 export type ParsedNumber = { ok: true; value: number } | { ok: false; reason: NumberTextError; message: string }
 
@@ -11,6 +11,7 @@ export const NUMBER_TEXT_MESSAGES: Record<NumberTextError, string> = {
   'decimal-point': 'Virgule pour les décimales : 12,5 et non 12.5.',
   unreadable: 'Nombre illisible : chiffres, espaces ou points pour les milliers, virgule pour les décimales (ex. 1 500,50).',
   'too-large': 'Nombre trop grand.',
+  'not-positive': 'Montant supérieur à 0 attendu.',
 }
 
 // A unit after the number is ignored ("1 500 €", "5,5 %", "12 km").
@@ -39,4 +40,11 @@ export function parseFrenchNumber(text: string): ParsedNumber {
   const value = Number(`${whole.replace(/[ .']/g, '') || '0'}.${decimals ?? '0'}`)
   if (!Number.isFinite(value)) return fail('too-large')
   return { ok: true, value: sign === '' || sign === '+' || value === 0 ? value : -value }
+}
+
+/** An amount that must be above 0 (a price, a goal): 0, a negative number or no number is refused. */
+export function parsePositiveAmount(text: string): ParsedNumber {
+  const parsed = parseFrenchNumber(text)
+  if (!parsed.ok) return parsed.reason === 'empty' ? fail('not-positive') : parsed
+  return parsed.value > 0 ? parsed : fail('not-positive')
 }

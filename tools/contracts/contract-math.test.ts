@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contractCountLabel, monthlyTotal, nextRenewal, rollRenewalDate } from './contract-math'
+import { NUMBER_TEXT_MESSAGES } from '../../finance/parse-number'
 import { typedCost } from './ContractForm'
 
 const contract = (values: Record<string, unknown>) => ({ id: String(Math.random()), category: 'mobile', provider_name: 'X', ...values })
@@ -39,8 +40,14 @@ describe('contract figures', () => {
   it.each([
     ['12,50', 12.5],
     ['1 250,5', 1250.5],
-    ['9.99', 9.99],
+    ['1.250', 1250],
     ['', 0],
-    ['abc', 0],
-  ])('typed cost "%s" is read as %d', (text, value) => expect(typedCost(text)).toBe(value))
+  ])('typed cost "%s" is read as %d', (text, value) => expect(typedCost(text)).toEqual({ ok: true, value }))
+
+  it.each([
+    ['9.99', NUMBER_TEXT_MESSAGES['decimal-point']],
+    ['abc', NUMBER_TEXT_MESSAGES.unreadable],
+    ['1e3', NUMBER_TEXT_MESSAGES.unreadable],
+    ['-5', 'Le coût mensuel ne peut pas être négatif.'],
+  ])('typed cost "%s" is refused: %s', (text, message) => expect(typedCost(text)).toMatchObject({ ok: false, message }))
 })
