@@ -94,5 +94,6 @@ export function tradeRules(trade: Trade): ActivityRules & { ceilingLabel?: strin
   if (trade.key === 'airbnb') {
     return { ...rules, microCeiling: FIGURES.microCeilingUnclassifiedFurnished.value, ceilingLabel: 'meublé de tourisme non classé' }
   }
+  if (trade.key === 'hotel') return { ...rules, ceilingLabel: "chambres d'hôtes" }
   return rules
 }
