@@ -8,8 +8,8 @@ export type ParsedNumber = { ok: true; value: number } | { ok: false; reason: Nu
 
 export const NUMBER_TEXT_MESSAGES: Record<NumberTextError, string> = {
   empty: 'Saisie vide.',
-  'decimal-point': 'Virgule pour les décimales : 12,5 et non 12.5.',
-  unreadable: 'Nombre illisible : chiffres, espaces ou points pour les milliers, virgule pour les décimales (ex. 1 500,50).',
+  'decimal-point': 'Virgule pour les décimales\u00a0: 12,5 et non 12.5.',
+  unreadable: 'Nombre illisible\u00a0: chiffres, espaces ou points pour les milliers, virgule pour les décimales (ex. 1 500,50).',
   'too-large': 'Nombre trop grand.',
   'not-positive': 'Montant supérieur à 0 attendu.',
 }

@@ -78,11 +78,11 @@ export function familyRules(famille: MicroFamily): ActivityRules {
 
 /** The note of a revenue above the micro ceiling, with the ceiling already formatted. */
 export function aboveCeilingNote(ceilingText: string, ceilingLabel?: string): string {
-  return `CA au-dessus du plafond micro (${ceilingText}/an${ceilingLabel ? `, ${ceilingLabel}` : ''}) : la micro-entreprise reste possible cette année ; elle n'est perdue qu'après deux années civiles consécutives au-dessus du plafond.`
+  return `CA au-dessus du plafond micro (${ceilingText}/an${ceilingLabel ? `, ${ceilingLabel}` : ''})\u00a0: la micro-entreprise reste possible cette année\u00a0; elle n'est perdue qu'après deux années civiles consécutives au-dessus du plafond.`
 }
 
 export const PORTAGE_CLOSED_NOTE =
-  'Portage salarial réservé aux prestations intellectuelles (conseil, expertise, formation) : pas ouvert à cette activité.'
+  'Portage salarial réservé aux prestations intellectuelles (conseil, expertise, formation)\u00a0: pas ouvert à cette activité.'
 
 /** "Micro BNC (23,2 % URSSAF). Hors IR." */
 export function microNote(famille: MicroFamily): string {
@@ -146,7 +146,7 @@ export function simulateStatus(
         cot,
         impot,
         kept - impot,
-        'Rémunération gérant + IS. Dividendes possibles : le bénéfice après IS reste dans la société.',
+        'Rémunération gérant + IS. Dividendes possibles\u00a0: le bénéfice après IS reste dans la société.',
       )
     }
     case 'sarl_gerant_majo': {

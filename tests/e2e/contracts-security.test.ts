@@ -42,10 +42,10 @@ describe('contract tracker', () => {
       await dialog.getByRole('button', { name: 'Ajouter' }).click()
       await dialog.waitFor({ state: 'detached' })
 
-      await page.getByText('Échéance passée : 2025-03-10').waitFor()
+      await page.getByText('Échéance passée\u00a0: 2025-03-10').waitFor()
       await page.getByRole('button', { name: 'Renouveler' }).click()
       expect(await seriousViolations(page)).toEqual([])
-      await page.getByRole('group', { name: 'Il se renouvelle :' }).getByRole('button', { name: 'Tous les mois' }).click()
+      await page.getByRole('group', { name: 'Il se renouvelle\u00a0:' }).getByRole('button', { name: 'Tous les mois' }).click()
       const today = localDay()
       await page.getByText(`Échéance ${renewedDate('2025-03-10', 'monthly', today)}`, { exact: true }).waitFor()
       expect(await page.getByText('Échéance passée').count()).toBe(0)

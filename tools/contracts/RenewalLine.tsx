@@ -35,7 +35,7 @@ export function RenewalLine({ contract, today }: { contract: Contract; today: st
     <div className="flex flex-col gap-2">
       <div className="flex flex-wrap items-center gap-2">
         <p className="flex items-center gap-1 text-sm font-medium text-rose-700 dark:text-rose-300">
-          <Calendar aria-hidden="true" className="size-3.5" /> Échéance passée : {contract.renewal_date}
+          <Calendar aria-hidden="true" className="size-3.5" /> Échéance passée&nbsp;: {contract.renewal_date}
         </p>
         {isAsking ? null : (
           <button type="button" onClick={() => setIsAsking(true)} className={BUTTON}>
@@ -46,7 +46,7 @@ export function RenewalLine({ contract, today }: { contract: Contract; today: st
       {isAsking ? (
         <div role="group" aria-labelledby={groupId} className="flex flex-wrap items-center gap-2">
           <span id={groupId} className="text-sm text-muted-foreground">
-            Il se renouvelle :
+            Il se renouvelle&nbsp;:
           </span>
           {RENEWAL_PERIODS.map((period) => (
             <button key={period} type="button" disabled={renew.isPending} onClick={() => renew.mutate(period)} className={BUTTON}>

@@ -37,14 +37,18 @@ export function MortgageSummary({ result, plan, years, isNewBuild }: MortgageSum
 function NoOfferSummary({ plan }: { plan: Extract<MortgagePlan, { kind: 'none' }> }) {
   const { format } = useCurrency()
   if (plan.largestLoan === 0) {
-    return <p className="mt-4 text-sm">Aucune offre de prêt immobilier n'est disponible pour le moment : pas de simulation possible.</p>
+    return (
+      <p className="mt-4 text-sm">Aucune offre de prêt immobilier n'est disponible pour le moment&nbsp;: pas de simulation possible.</p>
+    )
   }
   return (
     <div className="mt-4 flex flex-col gap-2 text-sm">
-      <p className="text-base font-bold">Aucune offre ne prête {format(plan.loanAmount)} : pas de mensualité à simuler.</p>
+      <p className="text-base font-bold">Aucune offre ne prête {format(plan.loanAmount)}&nbsp;: pas de mensualité à simuler.</p>
       <p className="opacity-90">Le prêt le plus élevé proposé est de {format(plan.largestLoan)}.</p>
       <ul className="flex list-disc flex-col gap-1 pl-5 opacity-90">
-        {plan.downPaymentPct !== null ? <li>Avec un apport d'au moins {plan.downPaymentPct} %, des offres deviennent possibles.</li> : null}
+        {plan.downPaymentPct !== null ? (
+          <li>Avec un apport d'au moins {plan.downPaymentPct}&nbsp;%, des offres deviennent possibles.</li>
+        ) : null}
         <li>Avec ton apport actuel, des offres couvrent un bien jusqu'à {format(plan.maxPrice)}.</li>
       </ul>
     </div>
@@ -83,7 +87,8 @@ function SummaryTiles({
         {isNewBuild ? ' (neuf)' : ' (ancien)'} · hors garantie &amp; dossier
       </p>
       <p className="mt-1 text-xs opacity-80">
-        Au taux de {formatRate(plan.rate)}&nbsp;% : la meilleure offre qui prête ce montant ({plan.lender.name}), quel que soit le filtre.
+        Au taux de {formatRate(plan.rate)}&nbsp;%&nbsp;: la meilleure offre qui prête ce montant ({plan.lender.name}), quel que soit le
+        filtre.
       </p>
     </>
   )
