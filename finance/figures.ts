@@ -57,6 +57,17 @@ export const FIGURES = {
     source: LIVRET_A_2026,
     checked: '2027-01-01',
   },
+  microCeilingUnclassifiedFurnished: {
+    label: 'Plafond micro des meublés de tourisme non classés',
+    value: 15_000,
+    unit: 'eur',
+    from: '2025-01-01',
+    source: {
+      title: 'Chambres d’hôtes : le seuil de 77 700 € s’applique désormais au régime micro-BIC',
+      url: 'https://www.jhp.fr/mag-expert/chambres-dhotes-le-seuil-de-77-700-e-sapplique-desormais-au-regime-micro-bic',
+    },
+    checked: '2027-01-01',
+  },
 } satisfies Record<string, RegulatedFigure>
 
 export type FigureId = keyof typeof FIGURES

@@ -1,11 +1,12 @@
 import { useState } from 'react'
-import { LEGAL_STATUSES, microCeiling, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
-import { TRADES } from '../calculators/trades'
+import { aboveCeilingNote, LEGAL_STATUSES, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
+import { TRADES, tradeRules } from '../calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { NO_VALUE, formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const DEFAULT_TRADE = TRADES.find((trade) => trade.key === 'consulting') ?? TRADES[0]
@@ -26,14 +27,15 @@ function isStatusKey(value: string): value is StatusKey {
 
 export function MicroSasuPanel({ country }: ToolPanelProps) {
   const [trade, setTrade] = useState(DEFAULT_TRADE)
-  const [revenue, setRevenue] = useState(60000)
-  const [charges, setCharges] = useState(DEFAULT_TRADE.chargesPct)
+  const [revenue, setRevenue] = useState<ToolNumber>(60000)
+  const [charges, setCharges] = useState<ToolNumber>(DEFAULT_TRADE.chargesPct)
   // Bumped when a trade overwrites the charges, so the field shows the trade's figure.
   const [chargesVersion, setChargesVersion] = useState(0)
   const [status, setStatus] = useState<StatusKey>('micro')
-  const chosen = simulateStatus(status, revenue, charges, trade.famille)
-  const ranking = rankStatuses(revenue, charges, trade.famille)
-  const amount = (value: number) => (chosen.isEligible ? formatToolAmount(value, country) : NO_VALUE)
+  const rules = tradeRules(trade)
+  const chosen = withInputs([revenue, charges], (r, c) => simulateStatus(status, r, c, trade.famille, rules))
+  const ranking = withInputs([revenue, charges], (r, c) => rankStatuses(r, c, trade.famille, 3, rules)) ?? []
+  const amount = (value: number | undefined) => (chosen?.isEligible ? formatToolAmount(value, country) : NO_VALUE)
   return (
     <ToolPanel
       inputs={
@@ -75,17 +77,15 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Charges/cot." value={amount(chosen.cot)} />
-          <ResultTile label="Impôt (IS+PFU)" value={amount(chosen.impot)} />
-          <ResultTile label="Net dans la poche" value={amount(chosen.net)} accent />
+          <ResultTile label="Charges/cot." value={amount(chosen?.cot)} />
+          <ResultTile label="Impôt (IS+PFU)" value={amount(chosen?.impot)} />
+          <ResultTile label="Net dans la poche" value={amount(chosen?.net)} accent />
         </>
       }
       extra={
         <>
           <p className="text-[0.6875rem] text-muted-foreground">
-            {chosen.isEligible
-              ? chosen.note
-              : `CA au-dessus du plafond micro (${formatToolAmount(microCeiling(trade.famille), country)}/an) : régime réel obligatoire.`}
+            {chosen?.isAboveCeiling ? aboveCeilingNote(formatToolAmount(rules.microCeiling, country), rules.ceilingLabel) : chosen?.note}
           </p>
           <section aria-label="Top 3 statuts" className="rounded-xl bg-muted p-3">
             <h4 className="text-[0.625rem] font-bold tracking-widest text-muted-foreground uppercase">

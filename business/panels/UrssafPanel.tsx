@@ -1,10 +1,12 @@
 import { useState } from 'react'
-import { computeUrssaf, type UrssafActivity } from '../calculators/urssaf'
+import { aboveCeilingNote } from '../calculators/status-engine'
+import { computeUrssaf, urssafMicroCeiling, type UrssafActivity } from '../calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const ACTIVITIES: readonly SelectOption<UrssafActivity>[] = [
@@ -15,9 +17,10 @@ const ACTIVITIES: readonly SelectOption<UrssafActivity>[] = [
 ]
 
 export function UrssafPanel({ country }: ToolPanelProps) {
-  const [revenue, setRevenue] = useState(5000)
+  const [revenue, setRevenue] = useState<ToolNumber>(5000)
   const [activity, setActivity] = useState<UrssafActivity>('bnc')
-  const result = computeUrssaf(revenue, activity)
+  const result = withInputs([revenue], (value) => computeUrssaf(value, activity))
+  const ceiling = urssafMicroCeiling(activity)
   return (
     <ToolPanel
       inputs={
@@ -28,9 +31,16 @@ export function UrssafPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Cotisations URSSAF" value={formatToolAmount(result.contributions, country)} />
-          <ResultTile label="Net dans la poche" value={formatToolAmount(result.net, country)} accent />
+          <ResultTile label="Cotisations URSSAF" value={formatToolAmount(result?.contributions, country)} />
+          <ResultTile label="Net dans la poche" value={formatToolAmount(result?.net, country)} accent />
         </>
+      }
+      extra={
+        revenue !== null && revenue > ceiling ? (
+          <p role="status" className="text-xs font-semibold text-amber-700 dark:text-amber-300">
+            {aboveCeilingNote(formatToolAmount(ceiling, country))}
+          </p>
+        ) : null
       }
       note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
     />

@@ -153,6 +153,7 @@ describe('subscription audit', () => {
       await page.getByLabel('Prix par mois, en euros').fill('0')
       await page.getByLabel("Nom de l'abonnement").fill('Rien')
       await page.getByRole('button', { name: "Ajouter l'abonnement" }).click()
+      await page.getByRole('alert').filter({ hasText: 'Montant supérieur à 0 attendu.' }).waitFor()
       expect(await page.getByRole('heading', { name: 'Tes abonnements (2)' }).count()).toBe(1)
       await settle(page)
       await screenshot(page, 'tools-progress-abonnements-filled')

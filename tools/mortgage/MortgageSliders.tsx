@@ -1,6 +1,7 @@
 import { PageCard } from '../../components/page-layout'
 import { useCurrency } from '../../components/useCurrency'
 import { SliderField } from '../components/SliderField'
+import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
 
 export interface MortgageSliderValues {
   propertyPrice: number
@@ -36,7 +37,7 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
         label="Apport personnel"
         valueText={`${values.downPaymentPct} % · ${format(downPayment)}`}
         min={0}
-        max={30}
+        max={DOWN_PAYMENT_MAX_PCT}
         step={1}
         value={values.downPaymentPct}
         onChange={(downPaymentPct) => onChange({ downPaymentPct })}
