@@ -45,7 +45,11 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Hébergement">
           <p className="break-words">
-            {s.hostingProvider}
+            Hébergeur : {s.hostingProvider}
+            <br />
+            Adresse : {s.hostingAddress}
+            <br />
+            Téléphone : {s.hostingPhone}
             <br />
             Stockage de données : {s.dataStorage}
           </p>
