@@ -155,9 +155,9 @@ const TRUE_WHEN_SET: Record<string, RegExp[]> = {
     /vérifiés contre les fuites connues/,
     /haché \(argon2id\)/,
   ],
-  '/rgpd': [/Hébergeur de la base de données : Hébergeur Test SAS ; lieu d'hébergement : Union européenne \(Paris\)/],
-  '/rgpd-pro': [/IA conversationnelle : Passerelle IA Test/, /Aucun transfert systématique/],
-  '/mentions-legales': [/Hébergeur : Hébergeur Test SAS/, /Adresse : 1 rue du Test, 75001 Paris/, /Téléphone : \+33 1 23 45 67 89/],
+  '/rgpd': [/Hébergeur de la base de données\s:\sHébergeur Test SAS\s;\slieu d'hébergement\s:\sUnion européenne \(Paris\)/],
+  '/rgpd-pro': [/IA conversationnelle\s:\sPasserelle IA Test/, /Aucun transfert systématique/],
+  '/mentions-legales': [/Hébergeur\s:\sHébergeur Test SAS/, /Adresse\s:\s1 rue du Test, 75001 Paris/, /Téléphone\s:\s\+33 1 23 45 67 89/],
   '/mediation': [/Vous pouvez saisir le médiateur/, /Médiateur Test/, /mediateur\.example\.test/],
   '/securite/mot-de-passe': [/vérification HIBP/, /Have I Been Pwned/],
   '/auth (sign-up)': [/Vérifié contre les fuites connues \(HIBP\)/],
@@ -172,8 +172,8 @@ describe('claims with the default settings', () => {
   it.each([
     ['/taux', /estimations calculées hors ligne/],
     ['/pitch-deck (closing)', /Tyvo en prod \(mode hors ligne\)/],
-    ['/mentions-legales', /Téléphone : à renseigner par l'éditeur/],
-    ['/confidentialite', /Hébergement : à renseigner par l'éditeur/],
+    ['/mentions-legales', /Téléphone\s:\sà renseigner par l'éditeur/],
+    ['/confidentialite', /Hébergement\s:\sà renseigner par l'éditeur/],
     ['/mediation', /pas encore désigné de médiateur/],
     ['/transparence', /Mots de passe courants refusés/],
   ])('%s says what really runs instead', async (name, said) => {
@@ -192,8 +192,8 @@ describe('claims with the settings given', () => {
     const env = { ...CONFIGURED, HOSTING_LOCATION: 'Suisse (Genève)' }
     const transparence = await pageText(env, '/transparence', () => <TransparencePage />)
     expect(transparence).not.toMatch(/Hébergement européen/)
-    expect(transparence).toMatch(/Lieu d'hébergement : Suisse \(Genève\)/)
+    expect(transparence).toMatch(/Lieu d'hébergement\s:\sSuisse \(Genève\)/)
     cleanup()
-    expect(await pageText(env, '/confidentialite', () => <ConfidentialitePage />)).toMatch(/Hébergement : Suisse \(Genève\)/)
+    expect(await pageText(env, '/confidentialite', () => <ConfidentialitePage />)).toMatch(/Hébergement\s:\sSuisse \(Genève\)/)
   })
 })

@@ -21,13 +21,13 @@ const METHODOLOGY_STEPS = [
   [
     '2',
     'La banque fait foi',
-    'Quand nous connaissons son site officiel, la fiche y renvoie : ce sont les conditions publiées par la banque qui comptent.',
+    'Quand nous connaissons son site officiel, la fiche y renvoie : ce sont les conditions publiées par la banque qui comptent.',
   ],
   ['3', 'Mises à jour datées', `Catalogue de ${BANK_COUNT}+ banques · ${COUNTRY_COUNT}+ pays. ${CATALOGUE_METHOD.dated}`],
   [
     '4',
     'Note indicative',
-    "La note de chaque banque est un repère indicatif de Kelvora, pas une moyenne d'avis vérifiés ; le comparateur met frais et services côte à côte.",
+    "La note de chaque banque est un repère indicatif de Kelvora, pas une moyenne d'avis vérifiés ; le comparateur met frais et services côte à côte.",
   ],
 ] as const
 
@@ -55,7 +55,7 @@ export function accountSecurityItems(
     ['Compte email Kelvora', "Connexion par adresse email : aucun réseau social n'est exigé."],
     isHostedInEu
       ? ['Hébergement européen', `Les données sont hébergées dans l'Union européenne (${hostingLocation}).`]
-      : ['Hébergement', `Lieu d'hébergement : ${hostingLocation} (voir les mentions légales).`],
+      : ['Hébergement', `Lieu d'hébergement : ${hostingLocation} (voir les mentions légales).`],
   ]
 }
 

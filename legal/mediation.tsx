@@ -37,8 +37,8 @@ export function MediationPage() {
           <>
             <LegalSection title="Conditions de saisine">
               <p>
-                Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à
-                Kelvora ; (2) elle n'a pas abouti ; (3) vous saisissez le médiateur moins d'un an après cette réclamation écrite (article L.
+                Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à
+                Kelvora ; (2) elle n'a pas abouti ; (3) vous saisissez le médiateur moins d'un an après cette réclamation écrite (article L.
                 612-2 du Code de la consommation). Le délai de réponse applicable figure dans la charte du médiateur. La médiation est
                 gratuite pour vous (article L. 612-1).
               </p>
@@ -62,8 +62,8 @@ export function MediationPage() {
         ) : (
           <LegalSection title="🇫🇷 Médiateur de la consommation (France)">
             <p>
-              Kelvora n'a pas encore désigné de médiateur de la consommation : aucune médiation ne peut donc être engagée pour l'instant.
-              Ses coordonnées seront publiées ici dès sa désignation. D'ici là, adressez-nous une réclamation écrite ; vous gardez le droit
+              Kelvora n'a pas encore désigné de médiateur de la consommation : aucune médiation ne peut donc être engagée pour l'instant.
+              Ses coordonnées seront publiées ici dès sa désignation. D'ici là, adressez-nous une réclamation écrite ; vous gardez le droit
               de saisir le tribunal compétent.
             </p>
           </LegalSection>

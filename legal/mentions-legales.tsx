@@ -45,13 +45,13 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Hébergement">
           <p className="break-words">
-            Hébergeur : {s.hostingProvider}
+            Hébergeur : {s.hostingProvider}
             <br />
-            Adresse : {s.hostingAddress}
+            Adresse : {s.hostingAddress}
             <br />
-            Téléphone : {s.hostingPhone}
+            Téléphone : {s.hostingPhone}
             <br />
-            Stockage de données : {s.dataStorage}
+            Stockage de données : {s.dataStorage}
           </p>
         </LegalSection>
         <LegalSection title="Propriété intellectuelle">

@@ -55,7 +55,7 @@ export function RgpdProPage() {
         <ProDataCard title="5. Sous-traitants">
           <ul>
             <li>
-              Hébergement et base de données : {databaseProvider} ; lieu : {hostingLocation}.
+              Hébergement et base de données : {databaseProvider} ; lieu : {hostingLocation}.
             </li>
             {hasCoachModel ? (
               <li>
@@ -63,7 +63,7 @@ export function RgpdProPage() {
                 sur vos données).
               </li>
             ) : (
-              <li>IA conversationnelle : aucune ; le coach intégré répond sur nos serveurs, sans fournisseur d'IA tiers.</li>
+              <li>IA conversationnelle : aucune ; le coach intégré répond sur nos serveurs, sans fournisseur d'IA tiers.</li>
             )}
             <li>Emails transactionnels : serveur d'envoi configuré par l'exploitant.</li>
           </ul>
@@ -75,7 +75,7 @@ export function RgpdProPage() {
         </ProDataCard>
         <ProDataCard title="6. Transferts internationaux">
           <p>
-            {isHostedInEu ? "Aucun transfert systématique hors de l'UE." : `Lieu d'hébergement : ${hostingLocation}.`} Lorsqu'un modèle d'IA
+            {isHostedInEu ? "Aucun transfert systématique hors de l'UE." : `Lieu d'hébergement : ${hostingLocation}.`} Lorsqu'un modèle d'IA
             ou un sous-traitant est hébergé hors de l'UE, le transfert est couvert par les <strong>Clauses Contractuelles Types</strong> de
             la Commission européenne, l'
             <strong>UK IDTA</strong>, les <strong>SCC suisses</strong> ou une décision d'adéquation. Aucune donnée fiscale identifiante

@@ -76,7 +76,7 @@ export function RgpdPage() {
         </section>
         <LegalSection title="Où sont stockées vos données ?">
           <p>
-            Hébergeur de la base de données : {databaseProvider} ; lieu d'hébergement : {hostingLocation}. Lorsqu'un sous-traitant est situé
+            Hébergeur de la base de données : {databaseProvider} ; lieu d'hébergement : {hostingLocation}. Lorsqu'un sous-traitant est situé
             hors de l'Union européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission
             européenne).
           </p>

@@ -4,7 +4,7 @@ import { LEGAL_SETTINGS } from '../../app/legal-config'
 // Where the data live is the hosting setting the legal pages print.
 const HOSTING_CLAUSE = LEGAL_SETTINGS.isHostedInEu
   ? 'vos données sont hébergées dans l’Union européenne'
-  : `lieu d’hébergement de vos données : ${LEGAL_SETTINGS.hostingLocation}`
+  : `lieu d’hébergement de vos données : ${LEGAL_SETTINGS.hostingLocation}`
 
 export const FAQ: ReadonlyArray<{ question: string; answer: string }> = [
   {

@@ -22,7 +22,7 @@ export function rateSourceTexts(hasCoachModel: boolean) {
     ? {
         eyebrow: 'Mis à jour par Tyvo',
         description: 'Épargne, crédit immobilier et crédit conso — estimations actualisées par notre IA selon le pays de chaque banque.',
-        transparency: 'taux indicatifs estimés par Tyvo (IA) ; une banque que le modèle ne couvre pas reçoit une estimation hors ligne.',
+        transparency: 'taux indicatifs estimés par Tyvo (IA) ; une banque que le modèle ne couvre pas reçoit une estimation hors ligne.',
         firstRun: 'la première mise à jour par Tyvo',
       }
     : {
@@ -30,7 +30,7 @@ export function rateSourceTexts(hasCoachModel: boolean) {
         description:
           "Épargne, crédit immobilier et crédit conso — estimations calculées hors ligne d'après les taux de référence du pays de chaque banque.",
         transparency:
-          "taux indicatifs calculés hors ligne par Kelvora d'après les taux de référence de chaque pays, sans modèle d'IA ; ce ne sont pas les offres des banques.",
+          "taux indicatifs calculés hors ligne par Kelvora d'après les taux de référence de chaque pays, sans modèle d'IA ; ce ne sont pas les offres des banques.",
         firstRun: 'le premier calcul des estimations',
       }
 }

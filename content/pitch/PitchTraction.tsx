@@ -36,7 +36,7 @@ export function PitchTraction() {
           b={
             hasCoachModel
               ? 'Le modèle de langage en production, une personnalité constante, la mémoire du profil du quiz, le mode entreprise.'
-              : 'Le coach en production en mode hors ligne (règles et données de Kelvora), prêt à recevoir un modèle de langage ; une personnalité constante, la mémoire du profil du quiz, le mode entreprise.'
+              : 'Le coach en production en mode hors ligne (règles et données de Kelvora), prêt à recevoir un modèle de langage ; une personnalité constante, la mémoire du profil du quiz, le mode entreprise.'
           }
         />
         <PitchMilestone
