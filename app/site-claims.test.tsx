@@ -89,7 +89,7 @@ function loadedCache(env: Record<string, string>): QueryClient {
         mortgage_rate: 3.2,
         consumer_credit_rate: 5.5,
         notes: null,
-        source: OFFLINE_SOURCE,
+        source: env.COACH_LLM_URL ? 'Tyvo (IA, modèle petit-modele)' : OFFLINE_SOURCE,
         updated_at: '2026-12-01T08:00:00Z',
       },
     ],
@@ -186,6 +186,18 @@ describe('claims with the settings given', () => {
   it.each(PAGES)('%s states what the settings turn on', async (name, path, ui) => {
     const text = await pageText(CONFIGURED, path, ui)
     for (const claim of TRUE_WHEN_SET[name]) expect(text, `${name} should say ${String(claim)}`).toMatch(claim)
+  })
+
+  it('/taux with a model configured but only offline rows says the rows are offline estimates', async () => {
+    legalEnv.current = CONFIGURED
+    const cache = loadedCache(CONFIGURED)
+    cache.setQueryData(BANK_RATES_KEY, (old: { rates: Array<{ source: string }> } | undefined) => ({
+      ...old,
+      rates: (old?.rates ?? []).map((row) => ({ ...row, source: OFFLINE_SOURCE })),
+    }))
+    const { container } = await renderInRouter(<TauxPage />, '/taux', cache)
+    expect(container.textContent).toMatch(/estimations calculées hors ligne/)
+    expect(container.textContent).not.toMatch(/actualisées par notre IA/)
   })
 
   it('a host outside the European Union is named as it is, never as European', async () => {

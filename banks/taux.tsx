@@ -5,13 +5,14 @@ import { useSiteFacts } from '../app/site-facts'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
 import { RateTile } from './taux/RateTile'
+import { OFFLINE_SOURCE } from './taux/rate-estimates'
 import { formatRateDate, rateSourceTexts, runRefreshLoop } from './taux/rate-text'
 import { BANK_RATES_KEY, bankRatesQuery } from './taux/rates-query'
 import { refreshBankRates } from './taux/rates.functions'
 
 export function TauxPage() {
   const queryClient = useQueryClient()
-  const texts = rateSourceTexts(useSiteFacts().hasCoachModel)
+  const { hasCoachModel } = useSiteFacts()
   const list = useQuery(bankRatesQuery)
   const [running, setRunning] = useState(false)
   const [progress, setProgress] = useState<string | null>(null)
@@ -35,6 +36,8 @@ export function TauxPage() {
   }
 
   const rates = list.data?.rates ?? []
+  // A configured model that has produced none of the rows shown is not what the page displays.
+  const texts = rateSourceTexts(hasCoachModel && !(rates.length > 0 && rates.every((row) => row.source === OFFLINE_SOURCE)))
   const busy = running || list.isFetching
 
   return (
