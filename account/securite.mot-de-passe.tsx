@@ -3,6 +3,7 @@ import { Check, Eye, EyeOff, KeyRound, Loader2, X } from 'lucide-react'
 import { useState, type FormEvent } from 'react'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../app/session/auth-context'
+import { useSiteFacts } from '../app/site-facts'
 import { backendClient } from '../app/session/backend-client'
 import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
@@ -14,6 +15,7 @@ const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function SecuriteMotDePassePage() {
   const { user, loading } = useAuth()
+  const { hasLeakedPasswordCheck } = useSiteFacts()
   const [currentPassword, setCurrentPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -68,7 +70,9 @@ export function SecuriteMotDePassePage() {
         </span>
         <div>
           <h1 className="font-display text-2xl font-semibold tracking-tight">Changer mon mot de passe</h1>
-          <p className="text-sm text-muted-foreground">Validation en temps réel · vérification HIBP</p>
+          <p className="text-sm text-muted-foreground">
+            Validation en temps réel · {hasLeakedPasswordCheck ? 'vérification HIBP' : 'mots de passe courants refusés'}
+          </p>
         </div>
       </header>
 
@@ -176,8 +180,9 @@ export function SecuriteMotDePassePage() {
         </button>
       </form>
       <p className="text-sm text-muted-foreground">
-        🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données
-        publiques.
+        {hasLeakedPasswordCheck
+          ? '🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données publiques.'
+          : '🔒 Votre mot de passe est comparé à une liste intégrée de mots de passe courants, refusés car trop faciles à deviner.'}
       </p>
     </PageLayout>
   )

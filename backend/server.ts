@@ -77,6 +77,11 @@ export function createServerBackendClient(options: { accessToken?: string } = {}
   })
 }
 
+/** Whether new passwords are also looked up in the outside leaked-password service. */
+export function leakedPasswordServiceConfigured(env: Record<string, string | undefined> = process.env): boolean {
+  return loadBackendConfig(env).pwnedPasswordsUrl !== null
+}
+
 /** Which database this process is configured for: the embedded one, or a PostgreSQL server. */
 export function databaseEngine(): 'embedded' | 'server' {
   return loadBackendConfig().databaseUrl ? 'server' : 'embedded'

@@ -45,9 +45,13 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Hébergement">
           <p className="break-words">
-            {s.hostingProvider}
+            Hébergeur : {s.hostingProvider}
             <br />
-            Stockage de données : {s.dataStorage}
+            Adresse : {s.hostingAddress}
+            <br />
+            Téléphone : {s.hostingPhone}
+            <br />
+            Stockage de données : {s.dataStorage}
           </p>
         </LegalSection>
         <LegalSection title="Propriété intellectuelle">

@@ -76,8 +76,9 @@ export function RgpdPage() {
         </section>
         <LegalSection title="Où sont stockées vos données ?">
           <p>
-            Vos données sont hébergées chez {databaseProvider} ({hostingLocation}). Lorsqu'un sous-traitant est situé hors de l'Union
-            européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission européenne).
+            Hébergeur de la base de données : {databaseProvider} ; lieu d'hébergement : {hostingLocation}. Lorsqu'un sous-traitant est situé
+            hors de l'Union européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission
+            européenne).
           </p>
         </LegalSection>
         <LegalSection title="Autorités de contrôle (plainte)">

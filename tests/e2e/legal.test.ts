@@ -17,7 +17,7 @@ const LEGAL_PAGES: Array<[path: string, h1: string, section: string]> = [
   ['/rgpd', 'Vos droits sur vos données', 'Autorités de contrôle (plainte)'],
   ['/rgpd-pro', 'Données — Tyvo Pro Entreprise', '7. Vos droits — selon votre juridiction'],
   ['/reclamation', 'Faire une réclamation', 'Étapes & délais'],
-  ['/mediation', 'Médiation & règlement amiable', 'Conditions de saisine'],
+  ['/mediation', 'Médiation & règlement amiable', '🌍 Autres juridictions'],
   ['/mentions-legales', 'Mentions légales', 'Directeur de la publication'],
   ['/contact', 'Nous contacter', 'Adresses'],
   ['/accessibilite', 'Accessibilité', 'Défauts connus (en cours de correction)'],
