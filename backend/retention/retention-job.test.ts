@@ -156,7 +156,7 @@ describe.each(ENGINES)('retention on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     for (const warned of [dueSoon, comesBack, longGone]) expect(mailsTo(warned.email), warned.email).toHaveLength(1)
     const [mail] = mailsTo(longGone.email)
     expect(mail.subject).toBe('Votre compte Kelvora sera supprimé le 15 juillet 2031')
-    expect(mail.text).toContain('depuis près de 3 ans')
+    expect(mail.text).toContain('Nous supprimons les comptes restés 3 ans sans connexion')
     expect(mail.text).toContain('http://kelvora.test/auth?mode=signin')
 
     // A second pass the same day sends nothing more.

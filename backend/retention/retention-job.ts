@@ -197,13 +197,14 @@ export class RetentionJob {
     const signIn = `${this.options.siteOrigin}/auth?mode=signin`
     const when = FRENCH_DATE.format(deleteAfter)
     const period = durationText(RETENTION_PERIODS.inactiveAccount)
-    const intro = `Vous ne vous êtes pas connecté à votre compte Kelvora depuis près de ${period}. Sans connexion de votre part, il sera supprimé le ${when}, avec toutes ses données.`
-    const note = 'Pour le garder, il suffit de vous connecter avant cette date. Sinon, vous n\u2019avez rien à faire.'
+    const intro = `Vous ne vous êtes pas connecté à votre compte Kelvora depuis longtemps. Nous supprimons les comptes restés ${period} sans connexion\u00a0: sans connexion de votre part, le vôtre sera supprimé le ${when}, avec toutes ses données.`
+    const note =
+      'Pour le garder, il suffit de vous connecter avant cette date. Si vous souhaitez qu\u2019il soit supprimé, vous n\u2019avez rien à faire.'
     await this.options.mail(
       {
         to: email,
         subject: `Votre compte Kelvora sera supprimé le ${when}`,
-        text: `Bonjour,\n\n${intro}\n\nSe connecter : ${signIn}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
+        text: `Bonjour,\n\n${intro}\n\nSe connecter\u00a0: ${signIn}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
         html: `<p>Bonjour,</p><p>${intro}</p><p><a href="${signIn}">Se connecter</a></p><p>${note}</p><p>L\u2019équipe Kelvora</p>`,
       },
       sql,
