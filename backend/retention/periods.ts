@@ -65,6 +65,8 @@ export const RETENTION_PERIODS = {
       { table: 'public.security_events', key: 'id', dateColumn: 't.created_at' },
       { table: 'auth.sessions', key: 'id', dateColumn: 'coalesce(t.refreshed_at, t.created_at)' },
       { table: 'public.coach_usage', key: 'id', dateColumn: 't.updated_at' },
+      // Used or lapsed links and codes: hashes, but still tied to an account.
+      { table: 'auth.one_time_tokens', key: 'token_hash', dateColumn: 't.created_at' },
       // Mail still waiting to go out is never a log.
       { table: 'backend.outgoing_mail', key: 'id', dateColumn: 't.created_at', where: `t.status <> 'pending'` },
     ],

@@ -34,7 +34,9 @@ describe.each(ENGINES)('retention on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     return new Date(rows[0].at)
   }
 
-  const exists = async (table: string, id: string) => (await db().query(`select 1 from ${table} where id = $1`, [id])).rows.length === 1
+  const exists = async (table: string, id: string) =>
+    (await db().query(`select 1 from ${table} where ${table === 'auth.one_time_tokens' ? 'token_hash' : 'id'} = $1`, [id])).rows.length ===
+    1
 
   it('deletes each kind of row just past its period and keeps those just inside', async () => {
     const member = await insertCaller(t, uniqueEmail('retenu'), { createdAt: NOW })
@@ -71,6 +73,12 @@ describe.each(ENGINES)('retention on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
           minutes > 0 ? 'standard' : 'pro',
         ]),
       ])
+      const token = `jeton-${minutes}-${member.id}`
+      await db().query(
+        `insert into auth.one_time_tokens (token_hash, user_id, kind, created_at, expires_at) values ($1, $2, 'recovery', $3, $3)`,
+        [token, member.id, technical],
+      )
+      into.push(['auth.one_time_tokens', token])
       into.push([
         'backend.outgoing_mail',
         await insert(
@@ -129,7 +137,7 @@ describe.each(ENGINES)('retention on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     expect(await exists('backend.outgoing_mail', pending)).toBe(true)
     expect(await exists('public.conversations', mixed)).toBe(true)
     expect(await exists('public.messages', oldMessage)).toBe(false)
-    expect(report.removed).toMatchObject({ signInLogs: 1, proConversations: 1, coachConversations: 3, technicalLogs: 4 })
+    expect(report.removed).toMatchObject({ signInLogs: 1, proConversations: 1, coachConversations: 3, technicalLogs: 5 })
   })
 
   it('warns an account 30 days before its deletion, erases it then, and a sign-in in between cancels it', async () => {
