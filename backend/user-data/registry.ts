@@ -36,7 +36,7 @@ export const USER_OWNED_TABLES: readonly UserOwnedTable[] = [
   { table: 'auth.identities', userColumn: 'user_id', exportOmit: ['claims'], onDelete: 'delete' },
   { table: 'auth.sessions', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },
   { table: 'auth.factors', userColumn: 'user_id', exportOmit: ['secret_ciphertext', 'last_used_step'], onDelete: 'delete' },
-  { table: 'auth.one_time_tokens', userColumn: 'user_id', exportOmit: false, onDelete: 'delete' },
+  { table: 'auth.one_time_tokens', userColumn: 'user_id', exportOmit: ['token_hash', 'code_challenge'], onDelete: 'delete' },
   { table: 'backend.inactivity_notices', userColumn: 'user_id', exportOmit: [], onDelete: 'delete' },
   // Last: the other rows point at it.
   { table: 'auth.users', userColumn: 'id', exportOmit: ['encrypted_password'], onDelete: 'delete' },
