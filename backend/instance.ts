@@ -14,6 +14,7 @@ import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
 import type { Database, SqlClient } from './db/types'
 import { createHttpHandler } from './http'
+import { RetentionJob } from './retention/retention-job'
 
 export type { Caller } from './db/rls'
 
@@ -87,6 +88,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     await tidy()
     await checkFactorKey(ctx)
     worker?.start()
+    // What the privacy pages promise to delete, deleted: at start, then daily across all processes.
+    const retention = new RetentionJob(db, { mail: ctx.mail, siteOrigin: config.siteOrigin })
+    retention.start()
     const tidyTimer = setInterval(
       () =>
         void tidy().catch((error: unknown) =>
@@ -111,6 +115,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         }),
       close: async () => {
         clearInterval(tidyTimer)
+        await retention.stop()
         await worker?.stop()
         await db.close()
       },

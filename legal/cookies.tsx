@@ -25,7 +25,8 @@ export function CookiesPage() {
               vous-même en utilisant une fonction (apparence, pays, budget, objectifs, profil du quiz Tyvo…). Toujours actifs.
             </li>
             <li>
-              <strong>Préférences</strong> — langue d'affichage et cache de traduction. Activés seulement si vous acceptez.
+              <strong>Préférences</strong> — langue d'affichage, cache de traduction, badges et série de jours d'utilisation. Activés
+              seulement si vous acceptez.
             </li>
             <li>
               <strong>Publicité / mesure</strong> — <strong>aucun</strong> à ce jour.

@@ -134,7 +134,7 @@ describe('two members', () => {
       await screenshot(b, 'profile-following-phone')
 
       await visit(a, '/outils')
-      await a.getByRole('link', { name: /^Notifications \(1 non lues?\)$/ }).waitFor()
+      await a.getByRole('link', { name: 'Notifications (1 non lue)', exact: true }).waitFor()
       await visit(a, '/notifications')
       const item = a.locator('li[data-unread]').filter({ hasText: 'Nouvel abonné' })
       await item.waitFor()
