@@ -29,6 +29,8 @@ export const authErrors = {
     new BackendAnswerError(401, 'refresh_token_already_used', 'Invalid refresh token: already used, session revoked'),
   badCode: () => new BackendAnswerError(400, 'bad_code_verifier', 'Invalid or expired authorization code: session expired, sign in again'),
   badLink: () => new BackendAnswerError(400, 'otp_expired', 'Email link is invalid or has expired'),
+  linkNeedsSignUpBrowser: () =>
+    new BackendAnswerError(400, 'otp_expired', 'Email confirmation works in the browser that signed up: open the link there'),
   providerDisabled: () => new BackendAnswerError(400, 'provider_disabled', 'Unsupported provider: provider is not enabled'),
   signupDisabled: () => new BackendAnswerError(422, 'signup_disabled', 'Signup is disabled'),
   mfaRequired: () => new BackendAnswerError(403, 'insufficient_aal', 'A second factor must be verified first (403 aal2 required)'),

@@ -6,6 +6,7 @@ import type { BackendContext, RequestMeta } from '../context'
 import { authErrors } from './errors'
 import { encryptSecret, openFactorSecret } from './keys'
 import { hitRateLimits } from './rate-limit'
+import { assertReauthenticated } from './reauthentication'
 import { elevateSession } from './sessions'
 import { isUuid, type VerifiedToken } from './tokens'
 import { findUserById, listFactors } from './users'
@@ -37,11 +38,14 @@ async function hasVerifiedFactor(ctx: BackendContext, userId: string): Promise<b
 
 export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, input: Record<string, unknown>) {
   if (input.factorType !== undefined && input.factorType !== 'totp') throw authErrors.badRequest('Only TOTP factors are supported')
+  const protectedAlready = await hasVerifiedFactor(ctx, caller.userId)
   // Adding a device to a protected account needs the existing factor first.
-  if (caller.aal !== 'aal2' && (await hasVerifiedFactor(ctx, caller.userId))) throw authErrors.mfaRequired()
+  if (caller.aal !== 'aal2' && protectedAlready) throw authErrors.mfaRequired()
   const friendlyName = typeof input.friendlyName === 'string' ? input.friendlyName.trim().slice(0, 100) || null : null
   const user = await findUserById(ctx.db, caller.userId)
   if (!user) throw authErrors.noSession()
+  // The first factor would lock the owner out if a stolen session set it up: prove the owner first.
+  if (!protectedAlready) await assertReauthenticated(ctx, caller, user, input.current_password)
   // An enrolment never finished is dropped after a day, and a user cannot pile them up.
   await ctx.db.query(`delete from auth.factors where user_id = $1 and status = 'unverified' and created_at < now() - interval '1 day'`, [
     caller.userId,
