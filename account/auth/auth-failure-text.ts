@@ -27,6 +27,8 @@ const BY_CODE: Record<string, string> = {
   mfa_factor_not_found: 'Appareil introuvable. Rechargez la page.',
   mfa_challenge_expired: 'La vérification a expiré. Réessayez.',
   mfa_verification_failed: 'Code incorrect ou déjà utilisé. Attendez le code suivant et réessayez.',
+  mfa_factor_locked:
+    'Trop de codes erronés : la double authentification est bloquée un moment, plus longtemps à chaque fois. Réessayez plus tard.',
   request_too_large: 'Un des champs est trop long.',
   validation_failed: 'Un des champs est invalide. Vérifiez votre saisie.',
 }

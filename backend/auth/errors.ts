@@ -37,7 +37,12 @@ export const authErrors = {
   mfaFactorNotFound: () => new BackendAnswerError(404, 'mfa_factor_not_found', 'Factor not found'),
   mfaChallengeExpired: () => new BackendAnswerError(400, 'mfa_challenge_expired', 'Challenge not found or expired, create a new one'),
   mfaBadCode: () => new BackendAnswerError(422, 'mfa_verification_failed', 'Invalid TOTP code entered'),
-  mfaLocked: () => new BackendAnswerError(429, 'mfa_factor_locked', 'Too many invalid codes: this factor is locked for 15 minutes'),
+  mfaLocked: () =>
+    new BackendAnswerError(
+      429,
+      'mfa_factor_locked',
+      'Too many invalid codes: this factor is locked for a while, each lock longer than the last',
+    ),
   tooManyFactors: (max: number) =>
     new BackendAnswerError(422, 'too_many_enrolled_mfa_factors', `At most ${max} unverified factors: remove one before adding another`),
   reauthenticationNeeded: () =>

@@ -1,6 +1,7 @@
 // Account takeovers tried as the thief would, from a second client, on both engines.
 import * as OTPAuth from 'otpauth'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { lockMinutes } from './mfa'
 import { ENGINES, MemoryStorage, PASSWORD, SITE, signedInClient, useBackend, type TestBackend } from '../test/harness'
 
 const SQUATTED_ADMIN = 'patronne.squat@example.test'
@@ -152,4 +153,59 @@ describe.each(ENGINES)('takeovers on $name', (engine) => {
       expect((await clickMailedLink(t, email, 'signup')).searchParams.get('error')).toBe('access_denied')
     },
   )
+
+  it.skipIf(engine.skip)('each lock of a guessed factor lasts twice the one before, until a right code', async () => {
+    const { client, email } = await signedInClient(t, 'guesser')
+    const enrolled = await client.auth.mfa.enroll({ factorType: 'totp' })
+    const factorId = enrolled.data?.id ?? ''
+    const secret = enrolled.data?.totp.secret ?? ''
+    const verify = async (code: string) => {
+      const challenge = await client.auth.mfa.challenge({ factorId })
+      return client.auth.mfa.verify({ factorId, challengeId: challenge.data?.id ?? '', code })
+    }
+    const guessRound = async () => {
+      // The per-user limit on verifications is another guard, not the one measured here.
+      await t.backend.ctx.db.query(`delete from auth.rate_limits`)
+      for (let i = 0; i < 5; i++) await verify('000000')
+      expect((await verify(codeAt(secret))).error?.code).toBe('mfa_factor_locked')
+      const { rows } = await t.backend.ctx.db.query<{ minutes: number }>(
+        `select round(extract(epoch from locked_until - now()) / 60)::int as minutes from auth.factors where id = $1`,
+        [factorId],
+      )
+      // The lock runs out for the next round.
+      await t.backend.ctx.db.query(`update auth.factors set locked_until = now() - interval '1 second' where id = $1`, [factorId])
+      return rows[0].minutes
+    }
+    expect(await guessRound()).toBe(15)
+    expect(await guessRound()).toBe(30)
+    expect(await guessRound()).toBe(60)
+    expect([...t.mail].reverse().find((m) => m.to === email)?.text).toContain('bloquée pendant 1 heure.')
+    expect((await verify(codeAt(secret))).error).toBeNull()
+    expect(await guessRound()).toBe(15)
+  })
+})
+
+describe('the TOTP lock schedule', () => {
+  it.each([
+    [0, 15],
+    [1, 30],
+    [2, 60],
+    [6, 960],
+    [7, 1440],
+    [40, 1440],
+  ])('after %i locks in a row the next one lasts %i minutes', (earlier, minutes) => {
+    expect(lockMinutes(earlier)).toBe(minutes)
+  })
+
+  it('leaves a month of guessing fewer than 200 codes, a chance below 1 in 1 000', () => {
+    let minutes = 0
+    let codes = 0
+    for (let locks = 0; minutes < 30 * 24 * 60; locks++) {
+      codes += 5
+      minutes += lockMinutes(locks)
+    }
+    expect(codes).toBeLessThan(200)
+    // Three codes pass at any time (one step of drift either side) out of a million.
+    expect((codes * 3) / 1_000_000).toBeLessThan(1 / 1000)
+  })
 })
