@@ -1,20 +1,13 @@
 // Refusals of the auth service. Messages are the English texts the sign-in page translates by code.
 import { BackendAnswerError } from '../answer-error'
+import { PASSWORD_REFUSAL_MESSAGES, type PasswordRefusal } from '../client/password-rule'
 
 export const authErrors = {
   invalidCredentials: () => new BackendAnswerError(400, 'invalid_credentials', 'Invalid login credentials'),
   emailNotConfirmed: () => new BackendAnswerError(400, 'email_not_confirmed', 'Email not confirmed'),
   alreadyRegistered: () => new BackendAnswerError(422, 'user_already_exists', 'User already registered'),
   invalidEmail: () => new BackendAnswerError(400, 'validation_failed', 'Invalid email address'),
-  weakPassword: (min: number) => new BackendAnswerError(422, 'weak_password', `Password should be at least ${min} characters`),
-  passwordTooLong: (max: number) => new BackendAnswerError(422, 'weak_password', `Password should be at most ${max} characters`),
-  passwordCharacters: () =>
-    new BackendAnswerError(
-      422,
-      'weak_password',
-      'Password should contain at least one character of each: lower case, upper case and digit',
-    ),
-  passwordIsEmail: () => new BackendAnswerError(422, 'weak_password', 'Password should not contain your email address'),
+  weakPassword: (refusal: PasswordRefusal) => new BackendAnswerError(422, 'weak_password', PASSWORD_REFUSAL_MESSAGES[refusal]),
   pwnedPassword: () =>
     new BackendAnswerError(
       422,

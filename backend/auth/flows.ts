@@ -139,7 +139,7 @@ export async function signUp(
     ['signUpEmail', email],
   ])
   if (!email) throw authErrors.invalidEmail()
-  const password = checkPasswordRules(input.password, email)
+  const password = await checkPasswordRules(input.password, email)
   await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
   const metadata = readMetadata(input.data)
   const challenge = readChallenge(input.code_challenge)
@@ -305,7 +305,7 @@ export async function updateUser(ctx: BackendContext, caller: VerifiedToken, inp
   if (input.password !== undefined) {
     const current = await findUserById(ctx.db, caller.userId)
     if (!current) throw authErrors.noSession()
-    const password = checkPasswordRules(input.password, current.email)
+    const password = await checkPasswordRules(input.password, current.email)
     await assertReauthenticated(ctx, caller, current, input.current_password)
     await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
     if (current.encrypted_password && (await verifyPassword(current.encrypted_password, password))) throw authErrors.samePassword()

@@ -1,6 +1,8 @@
 // Account takeovers tried as the thief would, from a second client, on both engines.
 import * as OTPAuth from 'otpauth'
 import { beforeAll, describe, expect, it } from 'vitest'
+import { PASSWORD_REFUSAL_MESSAGES } from '../client/password-rule'
+import { PASSWORD_CASES, PASSWORD_CASES_EMAIL } from '../test/password-cases'
 import { lockMinutes } from './mfa'
 import { ENGINES, MemoryStorage, PASSWORD, SITE, signedInClient, useBackend, type TestBackend } from '../test/harness'
 
@@ -47,7 +49,11 @@ function thiefOf(t: TestBackend, victimStorage: MemoryStorage) {
 }
 
 describe.each(ENGINES)('takeovers on $name', (engine) => {
-  const open = useBackend(engine, { config: { adminEmails: [SQUATTED_ADMIN, CONFIRMED_ADMIN] } })
+  const open = useBackend(engine, {
+    config: { adminEmails: [SQUATTED_ADMIN, CONFIRMED_ADMIN] },
+    // Every case signs up from the one test address.
+    rateLimits: { signUpIp: { max: 1000, windowSeconds: 3600 } },
+  })
   let t: TestBackend
   beforeAll(() => {
     if (!engine.skip) t = open()
@@ -153,6 +159,21 @@ describe.each(ENGINES)('takeovers on $name', (engine) => {
       expect((await clickMailedLink(t, email, 'signup')).searchParams.get('error')).toBe('access_denied')
     },
   )
+
+  it.skipIf(engine.skip)('sign-up refuses each password with the rule the pages name, and takes the ones they take', async () => {
+    t.backend.ctx.config.requireEmailConfirmation = true
+    try {
+      for (const [label, password, refusal] of PASSWORD_CASES) {
+        const email = PASSWORD_CASES_EMAIL.replace('@', `+${PASSWORD_CASES.findIndex(([l]) => l === label)}@`)
+        const answer = await t.client().auth.signUp({ email: refusal === 'contains_email' ? PASSWORD_CASES_EMAIL : email, password })
+        if (refusal)
+          expect(answer.error, label).toMatchObject({ status: 422, code: 'weak_password', message: PASSWORD_REFUSAL_MESSAGES[refusal] })
+        else expect(answer.error, label).toBeNull()
+      }
+    } finally {
+      t.backend.ctx.config.requireEmailConfirmation = false
+    }
+  })
 
   it.skipIf(engine.skip)('each lock of a guessed factor lasts twice the one before, until a right code', async () => {
     const { client, email } = await signedInClient(t, 'guesser')
