@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { storageKeyFor, type Session } from '../../backend/client'
 import { createConfirmedAccount, signInContext } from './accounts'
+import { seriousViolations } from './axe'
 import { field, mailLink, uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { PHONE, openPage } from './browser'
 import { useBrowser, visit } from './page-helpers'
@@ -41,6 +42,8 @@ describe('a stolen session', () => {
       await signInContext(thief.context, await storedSession(owner.page))
       await visit(thief.page, '/securite/2fa')
       await thief.page.getByRole('button', { name: 'Activer la 2FA' }).click()
+      await field(thief.page, 'Mot de passe actuel').waitFor()
+      expect(await seriousViolations(thief.page)).toEqual([])
       await field(thief.page, 'Mot de passe actuel').fill('Devine-Mot-2026')
       await thief.page.getByRole('button', { name: 'Continuer' }).click()
       await thief.page.getByText('Mot de passe actuel incorrect.').waitFor()
