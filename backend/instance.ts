@@ -39,6 +39,8 @@ export interface Backend {
   readonly publishableKey: string
   handle(request: Request): Promise<Response>
   verifyAccessToken(token: string): Promise<Caller | null>
+  /** The caller's address once its owner has proven it (a mailed link or a provider), else null. */
+  confirmedEmailOf(caller: Pick<Caller, 'id'>): Promise<string | null>
   withCaller<T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T>
   close(): Promise<void>
 }
@@ -108,6 +110,13 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         const found = await checkAccessToken(db, keys.signing, token)
         if (typeof found === 'string' || found.mfaPending) return null
         return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
+      },
+      async confirmedEmailOf(caller) {
+        const { rows } = await db.query<{ email: string }>(
+          'select email from auth.users where id = $1 and email_confirmed_at is not null and email is not null',
+          [caller.id],
+        )
+        return rows[0]?.email ?? null
       },
       withCaller: (caller, fn) =>
         runAsCaller(db, caller, fn).catch((error: unknown) => {

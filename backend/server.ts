@@ -49,6 +49,11 @@ export async function verifyAccessToken(token: string): Promise<Caller | null> {
   return (await openBackend()).verifyAccessToken(token)
 }
 
+/** The caller's address once proven by its owner, else null: what owner-only content is decided on. */
+export async function confirmedEmailOf(caller: Pick<Caller, 'id'>): Promise<string | null> {
+  return (await openBackend()).confirmedEmailOf(caller)
+}
+
 /** Runs fn in one transaction under the row rules, as that caller (anon when null). */
 export async function withCaller<T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> {
   return (await openBackend()).withCaller(caller, fn)
