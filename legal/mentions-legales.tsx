@@ -68,8 +68,8 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Signalement de contenu">
           <p>
-            Pour tout contenu illicite : <span className="font-semibold break-words">{s.abuseEmail}</span>. Conformément à la loi n° 2004-575
-            du 21 juin 2004 pour la confiance dans l'économie numérique (LCEN), l'éditeur coopère avec les autorités compétentes.
+            Pour tout contenu illicite : <span className="font-semibold break-words">{s.abuseEmail}</span>. Conformément à la loi n°
+            2004-575 du 21 juin 2004 pour la confiance dans l'économie numérique (LCEN), l'éditeur coopère avec les autorités compétentes.
           </p>
         </LegalSection>
       </LegalStack>
