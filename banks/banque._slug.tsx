@@ -1,6 +1,7 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { ExternalLink, Info, MessageCircle, Scale, TriangleAlert } from 'lucide-react'
 import { useState } from 'react'
+import { displayedReviewSamples } from '../catalog/bank-display'
 import { getBankEthics } from '../catalog/bank-ethics'
 import { getBankNotice } from '../catalog/bank-notices'
 import { PageCard, PageLayout } from '../components/page-layout'
@@ -78,7 +79,9 @@ export function BanqueSlugPage() {
         {tab === 'Taux' ? <BankRateHistoryPanel bankSlug={bank.slug} /> : null}
         {tab === 'Services' ? <ServicesTab bank={bank} /> : null}
         {tab === 'Éthique' ? <EthicsTab ethics={ethics} /> : null}
-        {tab === 'Avis' ? <BankReviewsPanel bankSlug={bank.slug} bankName={bank.name} reviewsSample={bank.reviewsSample} /> : null}
+        {tab === 'Avis' ? (
+          <BankReviewsPanel bankSlug={bank.slug} bankName={bank.name} reviewsSample={displayedReviewSamples(bank)} />
+        ) : null}
         {tab === 'Prime' ? <BonusTab bank={bank} notice={notice} /> : null}
       </div>
     </PageLayout>

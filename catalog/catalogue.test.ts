@@ -461,14 +461,14 @@ const FEE_TEXTS = {
     ],
   },
   atmEU: {
-    distinct: 202,
+    distinct: 203,
     frequent: [
       ['Variable', 212],
       ['Gratuit réseau CA', 34],
       ['N/A', 28],
       ['Gratuit réseau BP', 23],
       ['Gratuit', 22],
-      ['Gratuit réseau CM', 20],
+      ['Gratuit réseau CM', 18],
       ['Gratuit zone €', 14],
       ['Gratuit réseau CE', 11],
       ['Réseau partenaire', 11],

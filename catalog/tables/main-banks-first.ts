@@ -1411,7 +1411,7 @@ export const mainBanksFirstPart: Bank[] = [
   {
     slug: 'onlyone',
     name: 'OnlyOne',
-    tagline: 'Néobanque responsable (compte et dons)',
+    tagline: 'Ancienne néobanque (dons intégrés)',
     country: 'France',
     flag: '🇫🇷',
     emoji: '⬜',
@@ -2906,7 +2906,7 @@ export const mainBanksFirstPart: Bank[] = [
   {
     slug: 'aumax',
     name: 'Aumax pour moi',
-    tagline: 'Compte simple sans condition de revenus',
+    tagline: 'Ancien compte en ligne sans condition de revenus',
     country: 'France',
     flag: '🇫🇷',
     emoji: '🟠',
