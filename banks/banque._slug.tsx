@@ -69,9 +69,11 @@ export function BanqueSlugPage() {
           <Scale aria-hidden="true" className="size-4" />
           Ajouter au comparateur
         </Link>
-        <p className="text-center text-xs text-muted-foreground">
-          🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.
-        </p>
+        {website ? (
+          <p className="text-center text-xs text-muted-foreground">
+            🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.
+          </p>
+        ) : null}
       </div>
       <BankTabBar selected={tab} onSelect={setTab} />
       <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>

@@ -1923,7 +1923,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ethicsScore: 50,
       ecoLabel: 'À surveiller',
       highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
+        'Politique climat non évaluée en détail par Kelvora',
         'Amende du régulateur new-yorkais en 2016 (anti-blanchiment)',
         'Premier groupe bancaire italien',
       ],
@@ -1997,8 +1997,8 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ethicsScore: 50,
       ecoLabel: 'À surveiller',
       highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
-        'Financements importants des énergies fossiles',
+        'Politique climat non évaluée en détail par Kelvora',
+        'Informations extra-financières partielles',
         'Amende du régulateur new-yorkais en 2016 (anti-blanchiment)',
       ],
       longDescription:
@@ -2011,10 +2011,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoScore: 38,
       ethicsScore: 52,
       ecoLabel: 'À surveiller',
-      highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
-        'Accord avec les autorités américaines en 2019 (sanctions)',
-      ],
+      highlights: ['Politique climat non évaluée en détail par Kelvora', 'Accord avec les autorités américaines en 2019 (sanctions)'],
       longDescription:
         'UniCredit est un grand groupe bancaire italien. En 2019, il a conclu avec les autorités américaines un accord de 1,3 milliard de dollars pour des violations de sanctions.',
     },

@@ -144,7 +144,7 @@ export const mainBanksFirstPart: Bank[] = [
     welcomeBonus: '$300 sous conditions de dépôt',
     bonusAmount: 0,
     fees: { card: 'Chase Debit incluse', atmEU: 'N/A', atmIntl: '$5 par retrait hors réseau', fxFee: '3%', transferIntl: 'Wire $40' },
-    services: ['Cashback', 'Épargne 4.1% APY', 'Crédit'],
+    services: ['Cashback', 'Épargne', 'Crédit'],
     pros: ['Réseau de 15 000 DAB', 'Cashback généreux'],
     cons: ['Frais de change élevés', 'Compte réservé aux résidents US'],
     reviewsSample: [{ name: 'Michael S.', rating: 4, text: 'Solid bank, great branches everywhere.' }],
