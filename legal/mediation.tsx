@@ -34,9 +34,9 @@ export function MediationPage() {
         <LegalSection title="Conditions de saisine">
           <p>
             Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à Kelvora
-            ; (2) elle n'a pas été réglée : réponse insatisfaisante, ou pas de réponse dans un délai de 60 jours ; (3) vous saisissez le
-            médiateur moins d'un an après cette réclamation écrite (article L. 612-2 du Code de la consommation). La médiation est gratuite
-            pour vous (article L. 612-1).
+            ; (2) elle n'a pas abouti ; (3) vous saisissez le médiateur moins d'un an après cette réclamation écrite (article L. 612-2 du
+            Code de la consommation). Le délai de réponse applicable figure dans la charte du médiateur. La médiation est gratuite pour vous
+            (article L. 612-1).
           </p>
         </LegalSection>
         <LegalSection title="🇫🇷 Médiateur désigné (France)">
