@@ -1,7 +1,6 @@
 // Figures several legal pages quote; stated once here so the pages never disagree.
 
-/** Business bank accounts in the comparator of the business space. */
-export const BUSINESS_BANK_COUNT = 26
+export { BUSINESS_BANK_COUNT } from '../components/brand'
 
 /** Format of the data export offered on the account data page. */
 export const EXPORT_FORMAT = 'JSON'
