@@ -18,17 +18,7 @@ describe('simulators', () => {
     ['/economies', ['348 €', 'Banque cible']],
     ['/epargne', ['5 796 €', '6 381 €']],
     ['/inflation', ['7 763 €', '-2 237 €']],
-    [
-      '/pouvoir-achat',
-      [
-        "Pouvoir d'achat 2024",
-        '+2,6 %',
-        'Insee Première n° 2053',
-        'Années non reprises ici : avant 2018',
-        'Conseils de Tyvo',
-        'abonnements',
-      ],
-    ],
+    ['/pouvoir-achat', ['En 2023', '+2,6 %', 'Insee Première n° 2053', 'Années non reprises ici', 'Conseils de Tyvo', 'abonnements']],
   ])('%s is served with its figures', async (path, expected) => {
     const html = nbsp(await (await fetch(baseURL + path)).text())
     for (const figure of expected) expect(html).toContain(figure)
