@@ -97,7 +97,7 @@ export function PitchCompany() {
         </p>
         <p>
           <strong>BSPCE :</strong> la société pourra en émettre sur décision des associés ; nous prévoyons d'ouvrir un pool de{' '}
-          {BSPCE_POOL_PCT} % à la Seed.
+          {BSPCE_POOL_PCT}&nbsp;% à la Seed.
         </p>
         <p>
           <strong>Levée en SASU :</strong> les investisseurs entrent par <strong>augmentation de capital</strong> ou par{' '}
