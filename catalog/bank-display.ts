@@ -12,9 +12,21 @@ export function displayedWelcomeOffer(bank: Pick<Bank, 'slug' | 'welcomeBonus'>)
 // Service tags of the record that name no service (a placeholder, an adjective, a colour).
 const NON_SERVICE_TAGS: ReadonlySet<string> = new Set(['Pro Maybe', 'History', 'Public', 'Local', 'Orange'])
 
-/** The record's service tags without the ones that name no service. */
+// A rate inside a tag ("Savings 4.20%", "Épargne 4.30% APY") carries no date, so it goes; "100% mobile" is no rate.
+const UNDATED_RATE = /\s*(?<!\d)(?!100\s?%)\d+(?:[.,]\d+)?(?:-\d+(?:[.,]\d+)?)?\s?%(?:\s?APY)?/g
+
+/** The record's service tags without the ones that name no service, and without undated rates. */
 export function displayedServices(bank: Pick<Bank, 'services'>): string[] {
-  return bank.services.filter((tag) => !NON_SERVICE_TAGS.has(tag))
+  const tags = bank.services
+    .filter((tag) => !NON_SERVICE_TAGS.has(tag))
+    .map((tag) =>
+      tag
+        .replace(UNDATED_RATE, '')
+        .replace(/\s{2,}/g, ' ')
+        .trim(),
+    )
+    .filter((tag) => tag.length > 0)
+  return [...new Set(tags)]
 }
 
 /** The catalogue's indicative rating, or null for a bank with a notice. */

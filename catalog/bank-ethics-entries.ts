@@ -584,7 +584,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoScore: 78,
       ethicsScore: 80,
       ecoLabel: 'Engagée',
-      highlights: ['Rattachée au groupe Crédit Agricole', 'Politique climat publiée avec des objectifs chiffrés'],
+      highlights: ['Rattachée au groupe Crédit Agricole', 'Politique climat fixée au niveau du groupe'],
       longDescription:
         "Propulse by CA est le compte professionnel en ligne du groupe Crédit Agricole. Sa note reprend l'évaluation éditoriale de Kelvora pour cette offre.",
     },
@@ -2173,7 +2173,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Politique climat fixée au niveau du groupe',
       ],
       longDescription:
-        'Blank est le compte professionnel en ligne du groupe Crédit Agricole. Sa note suit la politique climat du groupe, qui finance encore les énergies fossiles.',
+        "Blank est le compte professionnel en ligne du groupe Crédit Agricole. Sa politique climat est celle du groupe ; Kelvora ne l'a pas évaluée en détail pour cette offre.",
     },
   ],
   [

@@ -47,6 +47,14 @@ describe('catalogue texts', () => {
     expect(
       bankCatalog.filter((bank) => displayedServices(bank).some((tag) => PLACEHOLDER_TAGS.includes(tag))).map((bank) => bank.slug),
     ).toEqual([])
+    // Rates in tags carry no date: none is shown, and the tag keeps its words.
+    expect(bankCatalog.flatMap((bank) => displayedServices(bank)).filter((tag) => /\d\s?%/.test(tag) && !/100\s?%/.test(tag))).toEqual([])
+    expect(displayedServices(aBank({ services: ['Épargne 4.30% APY', 'Compte 3.5% rémunéré', '100% mobile', 'Cashback 1-5%'] }))).toEqual([
+      'Épargne',
+      'Compte rémunéré',
+      '100% mobile',
+      'Cashback',
+    ])
   })
 
   it('never lists a monthly fee as a drawback of a bank whose monthly fee is 0', () => {

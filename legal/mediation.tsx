@@ -7,15 +7,15 @@ import { LegalColumn, LegalStack, OutsideLink, displayUrl } from './legal-frame'
 
 export const OTHER_JURISDICTIONS = [
   { flag: '🇬🇧', country: 'UK', bodies: 'Citizens Advice / organismes ADR agréés par le CTSI' },
-  { flag: '🇨🇭', country: 'Suisse', bodies: 'Ombudsman des banques suisses' },
+  { flag: '🇨🇭', country: 'Suisse', bodies: 'Fédération romande des consommateurs (FRC)' },
   { flag: '🇺🇸', country: 'États-Unis', bodies: 'Better Business Bureau · class actions admises' },
-  { flag: '🇨🇦', country: 'Canada', bodies: 'OBSI / AMF Québec' },
+  { flag: '🇨🇦', country: 'Canada', bodies: 'Office de la protection du consommateur (Québec) · organismes provinciaux' },
   { flag: '🇧🇷', country: 'Brésil', bodies: 'plateforme fédérale de réclamations des consommateurs · Procon' },
-  { flag: '🇦🇺', country: 'Australie', bodies: 'AFCA' },
+  { flag: '🇦🇺', country: 'Australie', bodies: 'ACCC · offices du consommateur des États' },
   { flag: '🇿🇦', country: 'Afrique du Sud', bodies: 'National Consumer Commission' },
   { flag: '🇯🇵', country: 'Japon', bodies: 'Consumer Affairs Agency · NCAC' },
   { flag: '🇸🇬', country: 'Singapour', bodies: 'CASE' },
-  { flag: '🇲🇦', country: 'Maroc', bodies: 'médiateur bancaire CMMB' },
+  { flag: '🇲🇦', country: 'Maroc', bodies: 'associations de protection du consommateur' },
 ] as const
 
 const linkClass = 'font-semibold text-primary underline underline-offset-2 break-all'

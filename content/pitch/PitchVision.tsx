@@ -36,7 +36,7 @@ export function PitchVision() {
         <PitchIconCard
           icon={Layers}
           t="Ce qu'on n'est pas"
-          b="Un agrégateur de banques sponsorisé, un chatbot gadget, une app française coincée chez elle."
+          b="Un agrégateur payé par les banques qu'il classe, un chatbot gadget, une app française coincée chez elle."
         />
         <PitchIconCard
           icon={Compass}
