@@ -43,9 +43,10 @@ export function BankHeader({ bank, ecoScore }: { bank: LiveBank; ecoScore: numbe
         </div>
         <ul className="flex flex-wrap gap-2" aria-label="En bref">
           {rating === null ? null : (
-            <li className={CHIP} title={CATALOGUE_RATING_LABEL}>
+            <li className={CHIP}>
               <Star aria-hidden="true" className="size-3.5 fill-current" />
-              <span className="sr-only">{CATALOGUE_RATING_LABEL}</span> {rating}
+              {rating}
+              <span className="font-normal text-white/90">{CATALOGUE_RATING_LABEL}</span>
             </li>
           )}
           <li className={CHIP}>
