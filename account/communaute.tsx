@@ -42,6 +42,8 @@ export function CommunautePage() {
   }
 
   const posts = wallPosts(feed.data, SAMPLE_POSTS)
+  const showsExamples = posts === SAMPLE_POSTS
+
   return (
     <PageLayout>
       <PageHero
@@ -51,7 +53,7 @@ export function CommunautePage() {
           </>
         }
         title="Le mur 💬"
-        description="Vrais avis, mis à jour en continu."
+        description="Les publications des membres, modérées."
       >
         <button
           type="button"
@@ -62,7 +64,13 @@ export function CommunautePage() {
         </button>
       </PageHero>
       {isSignedIn ? <Composer onPublished={() => unlock('share_master')} /> : <ComposerSignIn />}
-      <ul className="flex flex-col gap-3" aria-label="Publications">
+      {showsExamples ? (
+        <p role="note" className="rounded-2xl bg-muted/60 p-3 text-sm text-muted-foreground">
+          Exemples de publications écrits par l'équipe Kelvora, en attendant les premières publications des membres : ce ne sont pas des
+          avis réels.
+        </p>
+      ) : null}
+      <ul className="flex flex-col gap-3" aria-label={showsExamples ? 'Exemples de publications' : 'Publications'}>
         {posts.map((post, index) => {
           const isLiked = isMarked(post, marks, isSignedIn)
           return (
@@ -72,7 +80,8 @@ export function CommunautePage() {
               index={index}
               likes={shownLikes(post, marks, isSignedIn)}
               isLiked={isLiked}
-              canReport={isSignedIn && post.source === 'user'}
+              canReport={isSignedIn && post.source === 'user' && !showsExamples}
+              isExample={showsExamples}
               onLike={() => {
                 if (isSignedIn) toggle(post.id, isLiked)
               }}

@@ -268,9 +268,11 @@ export const routeHeads: RouteHeads = {
   }),
   '/pouvoir-achat': pageHead({
     title: "Pouvoir d'achat des Français — Kelvora",
-    description: "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
+    description:
+      "Évolution annuelle du pouvoir d'achat des Français publiée par l'Insee, et conseils concrets de Tyvo pour préserver son budget.",
     ogTitle: "Pouvoir d'achat des Français — Kelvora",
-    ogDescription: "Indice du pouvoir d'achat des Français depuis 1950 et conseils concrets de Tyvo pour préserver son budget.",
+    ogDescription:
+      "Évolution annuelle du pouvoir d'achat des Français publiée par l'Insee, et conseils concrets de Tyvo pour préserver son budget.",
     ogType: 'website',
   }),
   '/quiz': pageHead({

@@ -7,7 +7,13 @@ import { siteFactsQuery } from './functions/site-facts.functions'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
-import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
+import {
+  validateAuthCallbackSearch,
+  validateAuthSearch,
+  validateComparerSearch,
+  validateCreditImmoSearch,
+  validateCreditSearch,
+} from './search-rules'
 
 const page = (load: () => Promise<{ component: unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
@@ -107,9 +113,11 @@ export const CommunauteRoute = createRoute({
 export const ComparerRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/comparer',
-  loader: async ({ context, route }) => {
+  validateSearch: validateComparerSearch,
+  loaderDeps: ({ search }) => ({ banques: search.banques }),
+  loader: async ({ context, route, deps }) => {
     const [seed, head] = await Promise.all([
-      import('../banks/compare/compare-seed').then((module) => module.loadCompareSeed(context.queryClient)),
+      import('../banks/compare/compare-seed').then((module) => module.loadCompareSeed(context.queryClient, deps.banques)),
       headLoader({ route }),
     ])
     return { ...seed, ...head }

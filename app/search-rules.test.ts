@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { validateAuthCallbackSearch, validateAuthSearch, validateCreditImmoSearch, validateCreditSearch } from './search-rules'
+import {
+  validateAuthCallbackSearch,
+  validateAuthSearch,
+  validateComparerSearch,
+  validateCreditImmoSearch,
+  validateCreditSearch,
+} from './search-rules'
 
 describe('/credit search', () => {
   it.each([
@@ -61,5 +67,18 @@ describe('/auth search', () => {
   it('/auth/callback with no parameters yields an empty record', () => {
     expect(validateAuthCallbackSearch({})).toEqual({})
     expect(validateAuthCallbackSearch({ error: 'access_denied', x: 1 })).toEqual({ error: 'access_denied' })
+  })
+})
+
+describe('/comparer search', () => {
+  it.each([
+    ['a list of slugs', { banques: ['revolut', 'n26'] }, { banques: ['revolut', 'n26'] }],
+    ['a comma-separated text', { banques: 'revolut, n26,boursorama' }, { banques: ['revolut', 'n26', 'boursorama'] }],
+    ['at most three, without repeats', { banques: ['a', 'a', 'b', 'c', 'd'] }, { banques: ['a', 'b', 'c'] }],
+    ['entries that are no slug are dropped', { banques: ['Revolut', '../x', '', 'n26'] }, { banques: ['n26'] }],
+    ['nothing usable gives no parameter', { banques: '<script>' }, {}],
+    ['no parameter stays empty', { utm: 'x' }, {}],
+  ])('%s', (_label, raw, expected) => {
+    expect(validateComparerSearch(raw)).toEqual(expected)
   })
 })

@@ -94,3 +94,26 @@ export function validateCreditImmoSearch(raw: RawSearch): CreditImmoSearch {
   if (variant !== undefined && mortgage && !mortgage.includes(variant)) variant = mortgage[0]
   return variant === undefined ? {} : { variant }
 }
+
+export interface ComparerSearch {
+  banques?: string[]
+}
+
+/** Most banks the comparator shows side by side; the comparator's own limit. */
+const COMPARED_AT_MOST = 3
+const SLUG = /^[a-z0-9][a-z0-9-]{0,79}$/
+
+/**
+ * /comparer never fails: "banques" as a list or as comma-separated text, kept to slug-shaped
+ * entries, without repeats, at most three; nothing usable gives no parameter.
+ */
+export function validateComparerSearch(raw: RawSearch): ComparerSearch {
+  const value = raw.banques
+  const items = Array.isArray(value) ? value.map(addressText) : (addressText(value)?.split(',') ?? [])
+  const slugs: string[] = []
+  for (const item of items) {
+    const slug = item?.trim()
+    if (slug && SLUG.test(slug) && !slugs.includes(slug) && slugs.length < COMPARED_AT_MOST) slugs.push(slug)
+  }
+  return slugs.length > 0 ? { banques: slugs } : {}
+}

@@ -1,6 +1,7 @@
 import { getRouteApi, Link } from '@tanstack/react-router'
 import { ExternalLink, Info, MessageCircle, Scale, TriangleAlert } from 'lucide-react'
 import { useState } from 'react'
+import { displayedReviewSamples } from '../catalog/bank-display'
 import { getBankEthics } from '../catalog/bank-ethics'
 import { getBankNotice } from '../catalog/bank-notices'
 import { PageCard, PageLayout } from '../components/page-layout'
@@ -68,9 +69,11 @@ export function BanqueSlugPage() {
           <Scale aria-hidden="true" className="size-4" />
           Ajouter au comparateur
         </Link>
-        <p className="text-center text-xs text-muted-foreground">
-          🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.
-        </p>
+        {website ? (
+          <p className="text-center text-xs text-muted-foreground">
+            🔍 Lien direct vers le site officiel — pas d'affiliation, pas de commission.
+          </p>
+        ) : null}
       </div>
       <BankTabBar selected={tab} onSelect={setTab} />
       <div role="tabpanel" id={panelId(tab)} aria-labelledby={tabId(tab)}>
@@ -78,7 +81,9 @@ export function BanqueSlugPage() {
         {tab === 'Taux' ? <BankRateHistoryPanel bankSlug={bank.slug} /> : null}
         {tab === 'Services' ? <ServicesTab bank={bank} /> : null}
         {tab === 'Éthique' ? <EthicsTab ethics={ethics} /> : null}
-        {tab === 'Avis' ? <BankReviewsPanel bankSlug={bank.slug} bankName={bank.name} reviewsSample={bank.reviewsSample} /> : null}
+        {tab === 'Avis' ? (
+          <BankReviewsPanel bankSlug={bank.slug} bankName={bank.name} reviewsSample={displayedReviewSamples(bank)} />
+        ) : null}
         {tab === 'Prime' ? <BonusTab bank={bank} notice={notice} /> : null}
       </div>
     </PageLayout>

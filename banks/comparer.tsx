@@ -8,24 +8,18 @@ import { InvertedCard, PageCard, PageHeader, PageLayout } from '../components/pa
 import { mergeClassNames } from '../components/merge-class-names'
 import { useCurrency } from '../components/useCurrency'
 import { BankPicker } from './compare/BankPicker'
-import {
-  addToSelection,
-  COMPARE_CRITERIA,
-  INITIAL_SELECTION,
-  MAX_COMPARED,
-  removeFromSelection,
-  selectedBanks,
-  winnerIndex,
-} from './compare/compare-criteria'
+import { startingSelection } from './compare/compare-seed'
+import { addToSelection, COMPARE_CRITERIA, MAX_COMPARED, removeFromSelection, selectedBanks, winnerIndex } from './compare/compare-criteria'
 
 const compareRoute = getRouteApi('/comparer')
 
 export function ComparerPage() {
   const seed = compareRoute.useLoaderData()
+  const search = compareRoute.useSearch()
   const { data } = useBanks()
   const display = useCurrency()
   const { unlock } = useAchievements()
-  const [selection, setSelection] = useState<readonly string[]>(INITIAL_SELECTION)
+  const [selection, setSelection] = useState<readonly string[]>(() => startingSelection(search.banques))
   const [pickerOpen, setPickerOpen] = useState(false)
 
   useEffect(() => {
@@ -34,6 +28,8 @@ export function ComparerPage() {
 
   const catalogue = data ?? seed.banks
   const shown = useMemo(() => selectedBanks(selection, catalogue), [selection, catalogue])
+  // A slug the catalogue does not know takes no place in the selection.
+  const shownSlugs = shown.map((bank) => bank.slug)
   const choices = useMemo(() => (data ?? []).filter((bank) => !selection.includes(bank.slug)), [data, selection])
   const columns = shown.length === 3 ? 'grid-cols-3' : 'grid-cols-2'
 
@@ -47,7 +43,7 @@ export function ComparerPage() {
               <button
                 type="button"
                 aria-label={`Retirer ${bank.name}`}
-                onClick={() => setSelection((current) => removeFromSelection(current, bank.slug))}
+                onClick={() => setSelection(removeFromSelection(shownSlugs, bank.slug))}
                 className="absolute top-1.5 right-1.5 grid size-7 place-items-center rounded-full bg-secondary text-secondary-foreground hover:bg-rose-500/15 focus-ring"
               >
                 <X aria-hidden="true" className="size-3.5" />
@@ -102,12 +98,6 @@ export function ComparerPage() {
               </div>
             )
           })}
-          <button
-            type="button"
-            className="mt-1 min-h-11 w-full rounded-2xl bg-background px-4 text-sm font-bold text-foreground focus-ring"
-          >
-            Choisir le gagnant →
-          </button>
         </InvertedCard>
       ) : (
         <p className="text-center text-sm text-muted-foreground">Ajoutez au moins 2 banques pour lancer le duel.</p>
@@ -118,7 +108,7 @@ export function ComparerPage() {
         onOpenChange={setPickerOpen}
         banks={choices}
         onPick={(slug) => {
-          setSelection((current) => addToSelection(current, slug))
+          setSelection(addToSelection(shownSlugs, slug))
           setPickerOpen(false)
         }}
       />

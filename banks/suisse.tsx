@@ -105,6 +105,8 @@ export function SwissInflationCard() {
 
 export function SuissePage() {
   const { swissBanks } = suisseRoute.useLoaderData()
+  const cpiYears = (useQuery(swissInflationQuery).data?.history ?? []).map((row) => row.year)
+  const cpiSpan = cpiYears.length > 0 ? `, années ${cpiYears[0]} à ${cpiYears.at(-1)} (les autres années ne sont pas reprises)` : ''
   return (
     <PageLayout>
       <Link
@@ -215,8 +217,8 @@ export function SuissePage() {
         .
       </p>
       <p className="text-[11px] leading-relaxed text-muted-foreground">
-        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS), années 2015 à 2024 (les autres années ne
-        sont pas encore reprises) ; l'indice est chaîné à partir de ces taux, base 100 = 2020.
+        IPC : renchérissement annuel moyen publié par l'Office fédéral de la statistique (OFS){cpiSpan} ; l'indice est chaîné à partir de
+        ces taux, base 100 = 2020.
       </p>
     </PageLayout>
   )

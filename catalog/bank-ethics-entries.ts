@@ -107,9 +107,12 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoScore: 88,
       ethicsScore: 84,
       ecoLabel: 'Pionnière',
-      highlights: ['Contribution climat intégrée à chaque paiement par carte', 'Dons aux associations intégrés aux paiements'],
+      highlights: [
+        'Proposait une contribution climat à chaque paiement par carte',
+        'Proposait des dons aux associations intégrés aux paiements',
+      ],
       longDescription:
-        "OnlyOne s'est présentée comme une néobanque française engagée, associant compte et dons aux associations. Kelvora n'a pas vérifié la situation actuelle de l'établissement.",
+        "OnlyOne s'est présentée comme une néobanque française engagée, associant compte et dons aux associations. Elle a été placée en liquidation judiciaire le 12 février 2025.",
     },
   ],
   [
@@ -194,7 +197,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Activité de paiement sans crédit aux entreprises',
       ],
       longDescription:
-        'Wise est un service de paiement et de transfert. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.',
+        "Wise est un service de paiement et de transfert. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -248,7 +251,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoLabel: 'Engagée',
       highlights: ["Plans d'épargne ETF accessibles dès de petits montants", 'Courtier sans crédit aux entreprises'],
       longDescription:
-        'Trade Republic est un courtier en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.',
+        "Trade Republic est un courtier en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -381,7 +384,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoLabel: 'Engagée',
       highlights: ["Banque 100% numérique, sans réseau d'agences à chauffer", 'Politique climat publiée avec des objectifs chiffrés'],
       longDescription:
-        'Yuh est une néobanque. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.',
+        "Yuh est une néobanque. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -518,7 +521,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoLabel: 'Engagée',
       highlights: ["Plans d'épargne ETF accessibles dès de petits montants", 'Rapport de durabilité annuel accessible au public'],
       longDescription:
-        'Trade Republic est un courtier en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.',
+        "Trade Republic est un courtier en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -547,7 +550,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Rapport de durabilité annuel accessible au public',
       ],
       longDescription:
-        "Yomoni est une plateforme d'épargne et d'investissement en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.",
+        "Yomoni est une plateforme d'épargne et d'investissement en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -581,7 +584,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoScore: 78,
       ethicsScore: 80,
       ecoLabel: 'Engagée',
-      highlights: ['Rattachée au groupe Crédit Agricole', 'Politique climat publiée avec des objectifs chiffrés'],
+      highlights: ['Rattachée au groupe Crédit Agricole', 'Politique climat fixée au niveau du groupe'],
       longDescription:
         "Propulse by CA est le compte professionnel en ligne du groupe Crédit Agricole. Sa note reprend l'évaluation éditoriale de Kelvora pour cette offre.",
     },
@@ -598,7 +601,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Compte pro et comptabilité, sans activité de crédit',
       ],
       longDescription:
-        'Indy est un compte professionnel en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.',
+        "Indy est un compte professionnel en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -922,7 +925,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoLabel: 'Engagée',
       highlights: ['Fonds ESG proposés par défaut dans les portefeuilles', 'Rapport de durabilité annuel accessible au public'],
       longDescription:
-        "frankly est une plateforme d'épargne et d'investissement en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.",
+        "frankly est une plateforme d'épargne et d'investissement en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -951,7 +954,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Rapport de durabilité annuel accessible au public',
       ],
       longDescription:
-        "True Wealth est une plateforme d'épargne et d'investissement en ligne. Des objectifs de réduction et des exclusions sectorielles existent, avec encore des marges de progrès.",
+        "True Wealth est une plateforme d'épargne et d'investissement en ligne. Son activité n'est pas le crédit : des exclusions sectorielles de financement ne la concernent pas, et sa politique climat n'a pas été évaluée en détail par Kelvora.",
     },
   ],
   [
@@ -1168,10 +1171,10 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       highlights: [
         "Financements d'énergies fossiles encore importants",
         'Informations extra-financières partielles',
-        "Poursuivie en Espagne dans l'affaire Villarejo (depuis 2021)",
+        "Visée par l'enquête espagnole Villarejo (depuis juillet 2019)",
       ],
       longDescription:
-        "BBVA est un grand groupe bancaire espagnol. Depuis 2021, la banque est poursuivie en tant que personne morale en Espagne dans l'affaire d'espionnage Villarejo.",
+        "BBVA est un grand groupe bancaire espagnol. Depuis juillet 2019, la banque est visée en tant que personne morale par l'enquête espagnole sur l'affaire d'espionnage Villarejo.",
     },
   ],
   [
@@ -1495,7 +1498,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Engagements climat encore peu détaillés',
       ],
       longDescription:
-        'ING France était la banque en ligne du groupe ING en France ; ING a fermé cette activité en 2022 et ses clients ont été repris par BoursoBank.',
+        "ING France était la banque en ligne du groupe ING en France ; ING a annoncé en 2022 l'arrêt de cette activité et a orienté ses clients vers BoursoBank.",
     },
   ],
   [
@@ -1509,7 +1512,8 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Engagements climat encore peu détaillés',
         'Informations extra-financières partielles',
       ],
-      longDescription: 'Aumax pour moi est une banque en ligne. Ses engagements environnementaux restent limités et peu chiffrés.',
+      longDescription:
+        "Aumax pour moi était l'offre en ligne du Crédit Mutuel Arkéa, qui l'a arrêtée. Kelvora n'a pas évalué ses engagements environnementaux en détail.",
     },
   ],
   [
@@ -1919,7 +1923,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ethicsScore: 50,
       ecoLabel: 'À surveiller',
       highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
+        'Politique climat non évaluée en détail par Kelvora',
         'Amende du régulateur new-yorkais en 2016 (anti-blanchiment)',
         'Premier groupe bancaire italien',
       ],
@@ -1993,8 +1997,8 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ethicsScore: 50,
       ecoLabel: 'À surveiller',
       highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
-        'Financements importants des énergies fossiles',
+        'Politique climat non évaluée en détail par Kelvora',
+        'Informations extra-financières partielles',
         'Amende du régulateur new-yorkais en 2016 (anti-blanchiment)',
       ],
       longDescription:
@@ -2007,10 +2011,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
       ecoScore: 38,
       ethicsScore: 52,
       ecoLabel: 'À surveiller',
-      highlights: [
-        'Parmi les grands financeurs européens des énergies fossiles',
-        'Accord avec les autorités américaines en 2019 (sanctions)',
-      ],
+      highlights: ['Politique climat non évaluée en détail par Kelvora', 'Accord avec les autorités américaines en 2019 (sanctions)'],
       longDescription:
         'UniCredit est un grand groupe bancaire italien. En 2019, il a conclu avec les autorités américaines un accord de 1,3 milliard de dollars pour des violations de sanctions.',
     },
@@ -2172,7 +2173,7 @@ export const BANK_ETHICS_ENTRIES: ReadonlyArray<readonly [slug: string, entry: B
         'Politique climat fixée au niveau du groupe',
       ],
       longDescription:
-        'Blank est le compte professionnel en ligne du groupe Crédit Agricole. Sa note suit la politique climat du groupe, qui finance encore les énergies fossiles.',
+        "Blank est le compte professionnel en ligne du groupe Crédit Agricole. Sa politique climat est celle du groupe ; Kelvora ne l'a pas évaluée en détail pour cette offre.",
     },
   ],
   [

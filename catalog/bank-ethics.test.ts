@@ -6,7 +6,7 @@ const DEFAULT = {
   ecoScore: 50,
   ethicsScore: 55,
   ecoLabel: 'Données limitées',
-  highlights: ["Pas encore d'évaluation détaillée par Kelvora", 'Évaluation conservatrice basée sur le secteur'],
+  highlights: ["Pas encore d'évaluation détaillée par Kelvora", 'Scores par défaut, les mêmes pour toutes les banques non évaluées'],
 }
 
 const entries = BANK_ETHICS_ENTRIES.map(([, entry]) => entry)
@@ -29,7 +29,7 @@ describe('getBankEthics', () => {
       const entry = getBankEthics(slug)
       expect(entry).toMatchObject(DEFAULT)
       expect(entry.longDescription).toBe(
-        "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques n'existe encore.",
+        "Cette banque n'a pas encore été évaluée par Kelvora. Les scores affichés sont des valeurs par défaut, identiques pour toutes les banques non encore évaluées ; aucune évaluation détaillée de ses pratiques n'existe encore.",
       )
       expect(entry).toBe(getBankEthics('another-unknown-slug'))
     },

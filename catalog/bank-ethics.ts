@@ -13,9 +13,12 @@ const DEFAULT_BANK_ETHICS: BankEthics = Object.freeze({
   ecoScore: 50,
   ethicsScore: 55,
   ecoLabel: 'Données limitées',
-  highlights: Object.freeze(["Pas encore d'évaluation détaillée par Kelvora", 'Évaluation conservatrice basée sur le secteur']),
+  highlights: Object.freeze([
+    "Pas encore d'évaluation détaillée par Kelvora",
+    'Scores par défaut, les mêmes pour toutes les banques non évaluées',
+  ]),
   longDescription:
-    "Cette banque n'a pas encore été notée en détail par Kelvora. Les scores affichés sont une estimation prudente basée sur sa taille et sa zone géographique ; aucune évaluation détaillée de ses pratiques n'existe encore.",
+    "Cette banque n'a pas encore été évaluée par Kelvora. Les scores affichés sont des valeurs par défaut, identiques pour toutes les banques non encore évaluées ; aucune évaluation détaillée de ses pratiques n'existe encore.",
 })
 
 /** The slug's entry (exact match, case-sensitive), else the shared default. Never fails. */

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import type { Bank } from './bank'
+import { displayedServices } from './bank-display'
 import { serializeBankCatalog } from './banks-json'
 import { bankCatalog } from './catalogue'
 import { aBank } from './testing'
@@ -40,8 +41,10 @@ describe('serializeBankCatalog', () => {
     expect(() => serializeBankCatalog([{ ...aBank(), ...overrides } as Bank])).toThrow(/banks\.json/)
   })
 
-  it('round-trips the catalogue record for record', () => {
-    expect(JSON.parse(serializeBankCatalog(bankCatalog))).toEqual(bankCatalog)
+  it('round-trips the catalogue record for record, with only the tags that name a service', () => {
+    const written = JSON.parse(serializeBankCatalog(bankCatalog)) as Bank[]
+    expect(written).toEqual(bankCatalog.map((bank) => ({ ...bank, services: displayedServices(bank) })))
+    expect(written.find((bank) => bank.slug === 'up-bank')?.services).not.toContain('Pro Maybe')
   })
 })
 

@@ -1,6 +1,7 @@
 // The text of /banks.json: the catalogue as one compact JSON array, keys in the record's field
 // order whatever order a table row was written in, numbers in their shortest form.
 import { BANK_FIELDS, type Bank, type BankFees, type BankReviewSample } from './bank.ts'
+import { displayedServices } from './bank-display.ts'
 
 function orderedFees(fees: BankFees): BankFees {
   return { card: fees.card, atmEU: fees.atmEU, atmIntl: fees.atmIntl, fxFee: fees.fxFee, transferIntl: fees.transferIntl }
@@ -37,7 +38,7 @@ function orderedRecord(bank: Bank): Bank {
     welcomeBonus: bank.welcomeBonus,
     bonusAmount: bank.bonusAmount,
     fees: orderedFees(bank.fees),
-    services: [...bank.services],
+    services: displayedServices(bank),
     pros: [...bank.pros],
     cons: [...bank.cons],
     reviewsSample: bank.reviewsSample.map(orderedSample),

@@ -3,7 +3,7 @@
 // no accusation without the dated fact behind it.
 import { describe, expect, it } from 'vitest'
 import type { Bank } from './bank'
-import { displayedServices, displayedWelcomeOffer } from './bank-display'
+import { displayedPros, displayedRating, displayedReviewSamples, displayedServices, displayedWelcomeOffer } from './bank-display'
 import { getBankEthics } from './bank-ethics'
 import { BANK_ETHICS_ENTRIES } from './bank-ethics-entries'
 import { BANK_NOTICES, getBankNotice, isBankActive } from './bank-notices'
@@ -47,6 +47,14 @@ describe('catalogue texts', () => {
     expect(
       bankCatalog.filter((bank) => displayedServices(bank).some((tag) => PLACEHOLDER_TAGS.includes(tag))).map((bank) => bank.slug),
     ).toEqual([])
+    // Rates in tags carry no date: none is shown, and the tag keeps its words.
+    expect(bankCatalog.flatMap((bank) => displayedServices(bank)).filter((tag) => /\d\s?%/.test(tag) && !/100\s?%/.test(tag))).toEqual([])
+    expect(displayedServices(aBank({ services: ['Épargne 4.30% APY', 'Compte 3.5% rémunéré', '100% mobile', 'Cashback 1-5%'] }))).toEqual([
+      'Épargne',
+      'Compte rémunéré',
+      '100% mobile',
+      'Cashback',
+    ])
   })
 
   it('never lists a monthly fee as a drawback of a bank whose monthly fee is 0', () => {
@@ -125,11 +133,24 @@ describe('bank notices', () => {
     'credit-suisse',
     'credit-du-nord',
     'paytm',
-  ])('%s shows its notice and no offer, and is not active', (slug) => {
+    'onlyone',
+    'kard',
+    'vybe',
+    'aumax',
+  ])('%s shows its notice and no offer, rating, praise or sample review, and is not active', (slug) => {
     const bank = findBankBySlug(slug)!
     expect(getBankNotice(slug)?.text).toBeTruthy()
     expect(displayedWelcomeOffer(bank)).toBeNull()
+    expect([displayedRating(bank), displayedPros(bank), displayedReviewSamples(bank)]).toEqual([null, [], []])
     expect(isBankActive(slug)).toBe(false)
+  })
+
+  it('doubt the unverified banks without asserting their group or agencies', () => {
+    for (const slug of ['credit-commercial-normandie', 'banque-chabrieres', 'tinkoff-eu']) {
+      const bank = findBankBySlug(slug)!
+      expect(getBankNotice(slug)?.text).toContain('Existence non vérifiée')
+      expect([bank.tagline, ...bank.pros, ...Object.values(bank.fees)].join(' ')).not.toMatch(/groupe|agences?|réseau CM|Crédit Mutuel/i)
+    }
   })
 
   it('leave every other bank its offer', () => {

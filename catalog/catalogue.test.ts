@@ -461,14 +461,14 @@ const FEE_TEXTS = {
     ],
   },
   atmEU: {
-    distinct: 202,
+    distinct: 203,
     frequent: [
       ['Variable', 212],
       ['Gratuit réseau CA', 34],
       ['N/A', 28],
-      ['Gratuit réseau BP', 23],
+      ['Gratuit réseau BP', 24],
       ['Gratuit', 22],
-      ['Gratuit réseau CM', 20],
+      ['Gratuit réseau CM', 17],
       ['Gratuit zone €', 14],
       ['Gratuit réseau CE', 11],
       ['Réseau partenaire', 11],
@@ -503,10 +503,10 @@ const FEE_TEXTS = {
 } satisfies Record<string, { distinct: number; frequent: Array<[string, number]> }>
 
 const SERVICE_TAGS: Array<[string, number]> = [
-  ['Pro', 360],
-  ['Compte courant', 285],
+  ['Pro', 361],
+  ['Compte courant', 284],
   ['Crédit', 272],
-  ['Épargne', 189],
+  ['Épargne', 191],
   ['Mobile', 86],
   ['Bourse', 78],
   ['Crédit immo', 66],
@@ -909,19 +909,19 @@ catalogueSection(COMPLETE, () => {
   })
 
   describe('service tags', () => {
-    it('uses 546 distinct tags in 2517 uses, none twice in one record', () => {
+    it('uses 544 distinct tags in 2517 uses, none twice in one record', () => {
       expect(allTags(bankCatalog)).toHaveLength(2517)
-      expect(new Set(allTags(bankCatalog)).size).toBe(546)
+      expect(new Set(allTags(bankCatalog)).size).toBe(544)
       expect(bankCatalog.filter((bank) => new Set(bank.services).size !== bank.services.length)).toEqual([])
     })
 
-    it('uses the listed tags the stated number of times and 418 others once each', () => {
+    it('uses the listed tags the stated number of times and 416 others once each', () => {
       const counts = tally(allTags(bankCatalog))
       expect(tallyOf(allTags(bankCatalog), SERVICE_TAGS)).toEqual(Object.fromEntries(SERVICE_TAGS))
       const listed = new Set(SERVICE_TAGS.map(([tag]) => tag))
       const others = Object.entries(counts).filter(([tag]) => !listed.has(tag))
       expect(others.filter(([, count]) => count !== 1)).toEqual([])
-      expect(others).toHaveLength(418)
+      expect(others).toHaveLength(416)
     })
   })
 

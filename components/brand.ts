@@ -5,6 +5,8 @@
 export const BANK_COUNT = 633
 /** Number of distinct country names in the catalogue. */
 export const COUNTRY_COUNT = 71
+/** Number of banks in the business-bank comparator. */
+export const BUSINESS_BANK_COUNT = 26
 /** Number of lenders quoted by the credit pages. */
 export const LENDER_COUNT = 668
 

@@ -13,7 +13,7 @@ export const LEGAL_DISCLAIMERS = {
   credit: {
     tone: 'warn',
     title: 'Avertissement légal — Crédit à la consommation',
-    body: "Un crédit vous engage et doit être remboursé. Vérifiez vos capacités de remboursement avant de vous engager. Aucun versement, de quelque nature que ce soit, ne peut être exigé d'un particulier avant l'obtention d'un ou plusieurs prêts d'argent. Vous disposez d'un délai de rétractation de 14 jours calendaires. (Art. L. 312-25 et L. 312-19 du Code de la consommation).",
+    body: "Un crédit vous engage et doit être remboursé. Vérifiez vos capacités de remboursement avant de vous engager. Aucun versement, de quelque nature que ce soit, ne peut être exigé d'un particulier avant l'obtention d'un ou plusieurs prêts d'argent. Vous disposez d'un délai de rétractation de 14 jours calendaires (art. L. 312-19 du Code de la consommation).",
   },
   mortgage: {
     tone: 'warn',

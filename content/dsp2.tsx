@@ -68,7 +68,7 @@ export function Dsp2Page() {
         <div className={mergeClassNames(FROSTED, 'space-y-3 leading-relaxed')}>
           <p>
             La <strong>Directive sur les Services de Paiement 2</strong> est un texte européen adopté en 2015 et appliqué en France depuis
-            2018. Son objectif officiel : casser le monopole des banques sur les données financières de leurs clients.
+            2018. Son objectif : ouvrir l'accès aux données de paiement à des tiers agréés, pour plus de concurrence et de sécurité.
           </p>
           <p>
             Votre banque, autrefois seule à voir vos relevés, est désormais <strong>légalement obligée de les partager</strong> avec des

@@ -137,7 +137,7 @@ export const EDUCATION_SECTIONS: readonly EducationSection[] = [
         to: '/pouvoir-achat',
         icon: ShoppingCart,
         title: "Pouvoir d'achat",
-        desc: 'Indice historique et conseils pour préserver ton budget.',
+        desc: "Chiffres annuels de l'Insee et conseils pour préserver ton budget.",
         tag: 'Tyvo',
         gradient: brandGradients.v2,
       },

@@ -11,7 +11,7 @@ import {
   WalletCards,
   type LucideIcon,
 } from 'lucide-react'
-import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../components/brand'
+import { BANK_COUNT, BUSINESS_BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../components/brand'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
 
@@ -36,7 +36,7 @@ const WHATS_NEW_ITEMS: readonly WhatsNewItem[] = [
     title: 'Tyvo Pro pour les entrepreneurs',
     tag: 'Pro',
     color: brandGradients.v2,
-    desc: 'Un comparateur dédié aux banques pro avec 14 établissements spécialisés. Tyvo Pro connait ton business et te parle cash-flow, pas seulement carte bleue.',
+    desc: `Un comparateur dédié aux banques pro avec ${BUSINESS_BANK_COUNT} établissements spécialisés. Tyvo Pro connaît ton business et te parle cash-flow, pas seulement carte bleue.`,
   },
   {
     icon: History,

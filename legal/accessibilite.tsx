@@ -29,7 +29,7 @@ export function AccessibilitePage() {
       <LegalStack>
         <LegalSection title="Notre engagement">
           <p>
-            Conformément à la loi française du 11 février 2005 et aux référentiels en vigueur (RGAA, WCAG 2.2), nous visons le niveau{' '}
+            Conformément à la loi française du 11 février 2005 et au RGAA 4.1 (fondé sur les WCAG 2.1), nous visons le niveau{' '}
             <strong>AA</strong> : des textes lisibles, des boutons identifiables, une navigation possible sans souris.
           </p>
         </LegalSection>
@@ -61,7 +61,10 @@ export function AccessibilitePage() {
               ))}
             </ul>
           ) : (
-            <p>Aucun défaut relevé par le dernier audit automatisé ; les vérifications manuelles ci-dessus restent à mener.</p>
+            <p>
+              Rien de critique ni de sérieux selon le dernier audit automatisé ; restent à améliorer les graphiques de comparaison et les
+              pages les plus récentes, et les vérifications manuelles ci-dessus restent à mener.
+            </p>
           )}
         </LegalSection>
         <LegalSection title="Signaler un problème">

@@ -2,8 +2,7 @@
 // periods come from the table the backend's retention job deletes by.
 import { RETENTION_PERIODS, durationText } from '../backend/client'
 
-/** Business bank accounts in the comparator of the business space. */
-export const BUSINESS_BANK_COUNT = 26
+export { BUSINESS_BANK_COUNT } from '../components/brand'
 
 /** Format of the data export offered on the account data page. */
 export const EXPORT_FORMAT = 'JSON'

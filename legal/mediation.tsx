@@ -5,19 +5,18 @@ import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle, LegalSection } from './legal-ui'
 import { LegalColumn, LegalStack, OutsideLink, displayUrl } from './legal-frame'
 
-// Financial ombudsmen hear disputes with their member banks and financial firms, not with an information site:
-// each line says what the body is for.
+// Consumer bodies of each country: financial ombudsmen hear disputes with their member banks, not with an information site.
 export const OTHER_JURISDICTIONS = [
   { flag: '🇬🇧', country: 'UK', bodies: 'Citizens Advice / organismes ADR agréés par le CTSI' },
-  { flag: '🇨🇭', country: 'Suisse', bodies: 'Ombudsman des banques suisses, pour un litige avec votre banque suisse' },
+  { flag: '🇨🇭', country: 'Suisse', bodies: 'Fédération romande des consommateurs (FRC)' },
   { flag: '🇺🇸', country: 'États-Unis', bodies: 'Better Business Bureau · class actions admises' },
-  { flag: '🇨🇦', country: 'Canada', bodies: 'OBSI / AMF Québec, pour un litige avec votre banque ou une entreprise financière' },
+  { flag: '🇨🇦', country: 'Canada', bodies: 'Office de la protection du consommateur (Québec) · organismes provinciaux' },
   { flag: '🇧🇷', country: 'Brésil', bodies: 'plateforme fédérale de réclamations des consommateurs · Procon' },
-  { flag: '🇦🇺', country: 'Australie', bodies: 'AFCA, pour un litige avec votre banque ou une entreprise financière membre' },
+  { flag: '🇦🇺', country: 'Australie', bodies: 'ACCC · offices du consommateur des États' },
   { flag: '🇿🇦', country: 'Afrique du Sud', bodies: 'National Consumer Commission' },
   { flag: '🇯🇵', country: 'Japon', bodies: 'Consumer Affairs Agency · NCAC' },
   { flag: '🇸🇬', country: 'Singapour', bodies: 'CASE' },
-  { flag: '🇲🇦', country: 'Maroc', bodies: 'médiateur bancaire CMMB, pour un litige avec votre banque marocaine' },
+  { flag: '🇲🇦', country: 'Maroc', bodies: 'associations de protection du consommateur' },
 ] as const
 
 const linkClass = 'font-semibold text-primary underline underline-offset-2 break-words'
@@ -85,7 +84,8 @@ export function MediationPage() {
         <LegalSection title="🌍 Autres juridictions">
           <p>
             Pour un litige avec Kelvora, adressez-vous aux organismes de consommateurs de votre pays. Les médiateurs bancaires et financiers
-            cités traitent les litiges avec une banque ou une entreprise financière membre, pas avec un site d'information.
+            traitent les litiges avec une banque ou une entreprise financière membre, pas avec un site d'information : ils ne sont donc pas
+            cités ici.
           </p>
           <ul>
             {OTHER_JURISDICTIONS.map((item) => (

@@ -10,6 +10,8 @@ export interface PostCardProps {
   likes: number
   isLiked: boolean
   canReport: boolean
+  /** An example written by the team, not a member's post: it takes no like. */
+  isExample?: boolean
   onLike: () => void
   onReport: () => void
 }
@@ -17,7 +19,7 @@ export interface PostCardProps {
 const ACTION =
   'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1.5 text-xs font-medium text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-ring disabled:cursor-not-allowed disabled:opacity-60 disabled:hover:bg-transparent'
 
-export function PostCard({ post, index, likes, isLiked, canReport, onLike, onReport }: PostCardProps) {
+export function PostCard({ post, index, likes, isLiked, canReport, isExample = false, onLike, onReport }: PostCardProps) {
   const isBank = post.source === 'bank'
   return (
     <li
@@ -52,7 +54,7 @@ export function PostCard({ post, index, likes, isLiked, canReport, onLike, onRep
           </p>
           <p className="mt-1 text-sm break-words whitespace-pre-line">{post.content}</p>
           <div className="mt-2 -ml-2.5 flex flex-wrap items-center gap-1">
-            <button type="button" onClick={onLike} disabled={isBank} aria-pressed={isLiked} className={ACTION}>
+            <button type="button" onClick={onLike} disabled={isBank || isExample} aria-pressed={isLiked} className={ACTION}>
               <span className="sr-only">J'aime</span>
               <Heart aria-hidden="true" className={mergeClassNames('size-4', isLiked && 'fill-destructive text-destructive')} />
               <span className="tabular-nums">{likes}</span>

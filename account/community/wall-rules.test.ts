@@ -51,10 +51,11 @@ describe('wall content', () => {
   it('shows the three samples only when the feed is empty', () => {
     expect(wallPosts([], SAMPLE_POSTS).map((item) => item.id)).toEqual(['s1', 's2', 's3'])
     expect(wallPosts([post()], SAMPLE_POSTS)).toHaveLength(1)
+    // Examples, labelled as such, with no invented likes.
     expect(SAMPLE_POSTS.map((item) => [item.likes, item.badge])).toEqual([
-      [142, 'Quiz x3'],
-      [98, 'Niveau 4'],
-      [211, undefined],
+      [0, 'Exemple'],
+      [0, 'Exemple'],
+      [0, 'Exemple'],
     ])
     expect(SAMPLE_POSTS.every((item) => /^\p{L}+, \d{2} ans$/u.test(item.name) && item.content.length <= 280)).toBe(true)
   })

@@ -26,7 +26,7 @@ import {
   UserCheck,
   type LucideIcon,
 } from 'lucide-react'
-import { BANK_COUNT, COUNTRY_COUNT } from '../../components/brand'
+import { BANK_COUNT, BUSINESS_BANK_COUNT, COUNTRY_COUNT } from '../../components/brand'
 import type { BrandGradient } from '../../components/brand-gradients'
 
 export type AppPath = NonNullable<LinkProps['to']>
@@ -59,7 +59,7 @@ export const NEWS_ITEMS: readonly NewsItem[] = [
     icon: Briefcase,
     title: 'Tyvo Pro pour les entrepreneurs',
     tag: 'Pro',
-    line: '14 banques pro + comparateur direct dans le menu.',
+    line: `${BUSINESS_BANK_COUNT} banques pro + comparateur direct dans le menu.`,
     gradient: 'v2',
   },
   {

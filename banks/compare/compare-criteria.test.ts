@@ -14,6 +14,7 @@ describe('winner of a row', () => {
     ['the lowest fee', 'monthly', [aBank({ monthlyFee: 3 }), aBank({ monthlyFee: 1 }), aBank({ monthlyFee: 2 })], 1],
     ['the earliest of two best ratings', 'rating', [aBank({ rating: 4 }), aBank({ rating: 4.5 }), aBank({ rating: 4.5 })], 1],
     ['nobody when all values are equal', 'rating', [aBank({ rating: 4.5 }), aBank({ rating: 4.5 })], -1],
+    ['never a sanctioned bank, whose rating is not shown', 'rating', [aBank({ slug: 'sberbank', rating: 5 }), aBank({ rating: 3 })], 1],
     ['nobody when neither has a bonus', 'bonus', [aBank({ bonusAmount: 0 }), aBank({ bonusAmount: 0 })], -1],
     [
       'nobody for a fee text',

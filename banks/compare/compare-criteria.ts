@@ -1,5 +1,6 @@
 // The comparator's seven criteria, the winner of a row and the selection rules.
 import type { Bank } from '../../catalog/bank'
+import { CATALOGUE_RATING_LABEL, displayedRating } from '../../catalog/bank-display'
 import { getBankNotice } from '../../catalog/bank-notices'
 import type { FormatOptions } from '../../components/useCurrency'
 import { formatMonthlyAmount, monthlyFeeInEuros } from '../shared/bank-fee'
@@ -32,7 +33,17 @@ export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
   { key: 'atmEU', label: 'Retrait Europe', cell: (bank, { localize }) => localize(bank.fees.atmEU), better: 'none' },
   { key: 'atmIntl', label: 'Retrait monde', cell: (bank, { localize }) => localize(bank.fees.atmIntl), better: 'none' },
   { key: 'fx', label: 'Frais change', cell: (bank, { localize }) => localize(bank.fees.fxFee), better: 'none' },
-  { key: 'rating', label: 'Note utilisateurs', cell: (bank) => `${bank.rating} ★`, better: 'high', value: (bank) => bank.rating },
+  {
+    key: 'rating',
+    label: CATALOGUE_RATING_LABEL,
+    // A bank under a notice shows no rating and never wins the row.
+    cell: (bank) => {
+      const rating = displayedRating(bank)
+      return rating === null ? '—' : `${rating} ★`
+    },
+    better: 'high',
+    value: (bank) => displayedRating(bank) ?? 0,
+  },
   {
     key: 'bonus',
     label: 'Prime de bienvenue',

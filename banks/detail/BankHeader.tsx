@@ -1,8 +1,8 @@
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft, Leaf, RefreshCw, Star } from 'lucide-react'
+import { CATALOGUE_RATING_LABEL, displayedRating } from '../../catalog/bank-display'
 import type { LiveBank } from '../../catalog/live-bank'
 
-const reviewCount = new Intl.NumberFormat('fr-FR')
 // One zone for server and browser, so the rendered date never differs between them.
 const updateDate = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'Europe/Paris' })
 
@@ -15,6 +15,7 @@ const CHIP = 'inline-flex items-center gap-1 rounded-full bg-white/15 px-2.5 py-
 
 export function BankHeader({ bank, ecoScore }: { bank: LiveBank; ecoScore: number }) {
   const updated = bank.liveUpdatedAt ? formatUpdate(bank.liveUpdatedAt) : null
+  const rating = displayedRating(bank)
   return (
     <header className={`relative overflow-hidden rounded-3xl bg-linear-to-br p-5 text-white shadow-lg ${bank.gradient}`}>
       <div aria-hidden="true" className="absolute inset-0 bg-black/25" />
@@ -41,15 +42,17 @@ export function BankHeader({ bank, ecoScore }: { bank: LiveBank; ecoScore: numbe
           </div>
         </div>
         <ul className="flex flex-wrap gap-2" aria-label="En bref">
-          <li className={CHIP}>
-            <Star aria-hidden="true" className="size-3.5 fill-current" />
-            <span className="sr-only">Note</span> {bank.rating}
-          </li>
+          {rating === null ? null : (
+            <li className={CHIP}>
+              <Star aria-hidden="true" className="size-3.5 fill-current" />
+              {rating}
+              <span className="font-normal text-white/90">{CATALOGUE_RATING_LABEL}</span>
+            </li>
+          )}
           <li className={CHIP}>
             <Leaf aria-hidden="true" className="size-3.5" />
             Éco {ecoScore}/100
           </li>
-          <li className={CHIP}>{reviewCount.format(bank.reviews)} avis</li>
           {updated ? (
             <li className={CHIP}>
               <RefreshCw aria-hidden="true" className="size-3" />

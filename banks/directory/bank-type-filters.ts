@@ -2,6 +2,7 @@
 import { Bitcoin, Briefcase, CandlestickChart, CreditCard, Gift, Landmark, Leaf, PiggyBank, Plane, Sparkles, Wallet } from 'lucide-react'
 import type { ComponentType } from 'react'
 import type { Bank } from '../../catalog/bank'
+import { displayedServices } from '../../catalog/bank-display'
 import { getBankEthics } from '../../catalog/bank-ethics'
 import { hasZeroPercentFee } from '../shared/fx-fee'
 
@@ -19,7 +20,7 @@ export const ECO_COMMITTED_MIN_SCORE = 65
 
 /** True when one of the bank's service tags contains one of the words, ignoring letter case only. */
 function hasTag(bank: DirectoryBank, words: readonly string[]): boolean {
-  return bank.services.some((tag) => {
+  return displayedServices(bank).some((tag) => {
     const lower = tag.toLowerCase()
     return words.some((word) => lower.includes(word))
   })

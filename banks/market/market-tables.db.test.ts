@@ -45,7 +45,11 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
     const result = await loadSwissInflation()
     const years = result.history.map((row) => row.year)
     expect(years).toEqual([...years].sort((a, b) => a - b))
-    expect(result.history.at(-1)).toMatchObject({ year: 2024, inflation_rate: 1.1 })
+    // 2025: +0.2 % (Federal Statistical Office, 8 January 2026), chained from 2024's 106.75.
+    expect(result.history.slice(-2)).toMatchObject([
+      { year: 2024, inflation_rate: 1.1 },
+      { year: 2025, inflation_rate: 0.2, cpi_index: 106.96 },
+    ])
     expect(result.history.find((row) => row.year === 2020)?.cpi_index).toBe(100)
     expect(result.lastUpdate).toMatch(/^\d{4}-\d{2}-\d{2}T/)
   })

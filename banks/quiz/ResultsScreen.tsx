@@ -116,7 +116,11 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
           En parler à Tyvo (il connaît déjà ton profil)
         </Link>
         <div className="grid grid-cols-2 gap-2">
-          <Link to="/comparer" className={`${BUTTON} border border-border bg-card`}>
+          <Link
+            to="/comparer"
+            search={{ banques: matches.slice(0, 3).map((match) => match.bank.slug) }}
+            className={`${BUTTON} border border-border bg-card`}
+          >
             Comparer →
           </Link>
           <button type="button" onClick={onRestart} className={`${BUTTON} border border-border bg-card`}>

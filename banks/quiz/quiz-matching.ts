@@ -1,5 +1,6 @@
 // The quiz's computations: the user's axis scores, the archetype, a bank's axes and the matches.
 import type { Bank } from '../../catalog/bank'
+import { displayedServices } from '../../catalog/bank-display'
 import { isBankActive } from '../../catalog/bank-notices'
 import { hasZeroPercentFee } from '../shared/fx-fee'
 import { ARCHETYPES, emptyScores, QUIZ_AXES, type Archetype, type AxisKey, type AxisScores } from './quiz-axes'
@@ -47,11 +48,12 @@ function containsAny(text: string, words: readonly string[]): boolean {
 
 /** The bank's points from 0 to 5 on each axis, from its record alone. */
 export function bankAxes(bank: Bank): AxisScores {
-  const services = bank.services.join(' ').toLowerCase()
+  const tags = displayedServices(bank).join(' ')
+  const services = tags.toLowerCase()
   const prosCons = `${bank.pros.join(' ')} ${bank.cons.join(' ')}`.toLowerCase()
   const fee = bank.monthlyFee
-  const ethicsText = `${bank.tagline} ${bank.services.join(' ')} ${bank.pros.join(' ')}`.toLowerCase()
-  const techText = `${bank.tagline} ${bank.services.join(' ')}`.toLowerCase()
+  const ethicsText = `${bank.tagline} ${tags} ${bank.pros.join(' ')}`.toLowerCase()
+  const techText = `${bank.tagline} ${tags}`.toLowerCase()
   return {
     fees: fee === 0 ? 5 : fee <= 3 ? 3 : fee <= 10 ? 1 : 0,
     travel: (containsAny(services, ['voyage', 'multi-devise', 'change']) ? 4 : 0) + (hasZeroPercentFee(bank.fees.fxFee) ? 1 : 0),

@@ -267,7 +267,7 @@ const HEADLINE: Array<[number, string, string, string, number, number, number, n
     ['Bourse', 'Assurance vie', 'Crédit immo', 'Livret'],
     [5],
   ],
-  [6, 'chase', '🟦', 'from-blue-600 to-indigo-700', 4.4, 56400, 0, 0, '3%', ['Cashback', 'Épargne 4.1% APY', 'Crédit'], [4]],
+  [6, 'chase', '🟦', 'from-blue-600 to-indigo-700', 4.4, 56400, 0, 0, '3%', ['Cashback', 'Épargne', 'Crédit'], [4]],
   [7, 'starling', '💜', 'from-purple-500 to-violet-700', 4.7, 64200, 0, 0, '0%', ['Compte joint', 'Pots', 'Crédit pro'], [5]],
   [8, 'nubank', '💜', 'from-purple-600 to-fuchsia-600', 4.8, 1340000, 0, 2, '4%', ['Crédit', 'Épargne CDB', 'Crypto', 'Assurance'], [5]],
   [9, 'bunq', '🌳', 'from-lime-400 to-green-600', 4.4, 42100, 2.99, 0, '0%', ['25 sous-comptes', 'Crypto', 'Bourse', 'Métaux'], [4]],
@@ -323,7 +323,7 @@ const SEVERAL_ROW_TAGS: Array<[string, number]> = [
   ['Assurance', 26],
   ['Investissement', 25],
   ['Crypto', 22],
-  ['Épargne', 20],
+  ['Épargne', 21],
   ['TWINT', 19],
   ['Sous-comptes', 13],
   ['Facturation', 11],
@@ -373,7 +373,6 @@ const ONE_ROW_TAGS: string[] = [
   "Pots d'épargne",
   'Budget IA',
   'Joint accounts',
-  'Épargne 4.1% APY',
   'Compte joint',
   'Pots',
   'Épargne CDB',
@@ -672,10 +671,10 @@ tableSection('main table, positions 1-156', rows, () => {
       expect(slugsWhere((bank) => bank.fees.fxFee === 'N/A')).toEqual(['distingo', 'viac', 'frankly'])
     })
 
-    it('uses 166 distinct tags in 571 uses, the listed ones the stated number of times', () => {
+    it('uses 165 distinct tags in 571 uses, the listed ones the stated number of times', () => {
       const tags = allTags(rows)
       expect(tags).toHaveLength(571)
-      expect(new Set(tags).size).toBe(166)
+      expect(new Set(tags).size).toBe(165)
       expect(tallyOf(tags, SEVERAL_ROW_TAGS)).toEqual(Object.fromEntries(SEVERAL_ROW_TAGS))
       expect(
         tallyOf(
@@ -683,7 +682,7 @@ tableSection('main table, positions 1-156', rows, () => {
           ONE_ROW_TAGS.map((tag) => [tag, 1]),
         ),
       ).toEqual(Object.fromEntries(ONE_ROW_TAGS.map((tag) => [tag, 1])))
-      expect(ONE_ROW_TAGS).toHaveLength(117)
+      expect(ONE_ROW_TAGS).toHaveLength(116)
     })
 
     it('uses the stated emoji', () => {

@@ -144,7 +144,7 @@ export const mainBanksFirstPart: Bank[] = [
     welcomeBonus: '$300 sous conditions de dépôt',
     bonusAmount: 0,
     fees: { card: 'Chase Debit incluse', atmEU: 'N/A', atmIntl: '$5 par retrait hors réseau', fxFee: '3%', transferIntl: 'Wire $40' },
-    services: ['Cashback', 'Épargne 4.1% APY', 'Crédit'],
+    services: ['Cashback', 'Épargne', 'Crédit'],
     pros: ['Réseau de 15 000 DAB', 'Cashback généreux'],
     cons: ['Frais de change élevés', 'Compte réservé aux résidents US'],
     reviewsSample: [{ name: 'Michael S.', rating: 4, text: 'Solid bank, great branches everywhere.' }],
@@ -1411,7 +1411,7 @@ export const mainBanksFirstPart: Bank[] = [
   {
     slug: 'onlyone',
     name: 'OnlyOne',
-    tagline: 'Néobanque responsable (compte et dons)',
+    tagline: 'Ancienne néobanque (dons intégrés)',
     country: 'France',
     flag: '🇫🇷',
     emoji: '⬜',
@@ -2906,7 +2906,7 @@ export const mainBanksFirstPart: Bank[] = [
   {
     slug: 'aumax',
     name: 'Aumax pour moi',
-    tagline: 'Compte simple sans condition de revenus',
+    tagline: 'Ancien compte en ligne sans condition de revenus',
     country: 'France',
     flag: '🇫🇷',
     emoji: '🟠',

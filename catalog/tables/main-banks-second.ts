@@ -2982,7 +2982,7 @@ export const mainBanksSecondPart: Bank[] = [
   {
     slug: 'vybe',
     name: 'Vybe',
-    tagline: 'Carte prépayée et appli pour les ados',
+    tagline: 'Ancienne carte prépayée pour les ados',
     country: 'France',
     flag: '🇫🇷',
     emoji: '🟣',
@@ -3007,7 +3007,7 @@ export const mainBanksSecondPart: Bank[] = [
   {
     slug: 'kard',
     name: 'Kard',
-    tagline: 'Compte et carte pour les 10-25 ans',
+    tagline: 'Ancienne appli de paiement pour les 10-25 ans',
     country: 'France',
     flag: '🇫🇷',
     emoji: '💳',

@@ -285,7 +285,7 @@ tableSection('worldBanks, positions 490-633', rows, () => {
     const tags = tally(rows.flatMap((bank) => bank.services))
     expect(Object.keys(tags)).toHaveLength(104)
     const frequent = parseTally(
-      'Compte_courant:134 Pro:110 Mobile:86 Invest:32 Crédit:24 Épargne:13 Compte_pro:8 Mortgage:8 Savings:8 SME:7 Insurance:6 Wealth:6 Afrique:5 Cards:5',
+      'Compte_courant:133 Pro:110 Mobile:86 Invest:32 Crédit:24 Épargne:14 Compte_pro:8 Mortgage:8 Savings:8 SME:7 Insurance:6 Wealth:6 Afrique:5 Cards:5',
     )
     expect(tags).toMatchObject(Object.fromEntries(Object.entries(frequent).map(([tag, count]) => [tag.replace('_', ' '), count])))
     const gradients = tally(rows.map((bank) => bank.gradient))

@@ -1518,7 +1518,7 @@ export const worldBanks: Bank[] = [
     reviews: 90000,
     welcomeBonus: 'Atom Saver',
     bonusAmount: 0,
-    services: ['Compte courant', 'Mortgage', 'Savings', 'Mobile'],
+    services: ['Épargne', 'Mortgage', 'Savings', 'Mobile'],
     pros: ["Taux d'épargne élevés", 'Prêts immo', 'Sans agence'],
     cons: ['Pas de compte courant', 'Support lent'],
     reviewsSample: [{ name: 'Noah E.', rating: 4, text: 'Great fixed saver rates.' }],

@@ -33,7 +33,7 @@ export const ECONOMY_QUIZ_QUESTIONS = [
     options: ['Ne rien faire et attendre', 'Tout vendre dans la panique', "Sortir prendre l'air"],
     correct: 1,
     explain:
-      'Vendre au plus bas transforme une baisse temporaire en perte définitive. Les marchés se sont toujours repris, parfois après plusieurs années.',
+      'Vendre au plus bas transforme une baisse en perte définitive. Les grands indices diversifiés se sont historiquement repris, parfois après de longues années ; rien ne le garantit.',
   },
   {
     q: "À quoi sert d'abord une assurance habitation ?",

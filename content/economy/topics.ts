@@ -114,7 +114,7 @@ export const ECONOMY_TOPICS: readonly EconomyTopic[] = [
     clair:
       "Une cryptomonnaie est tenue dans un registre partagé entre des milliers d'ordinateurs, sans banque centrale. Son cours est très volatil et certaines, comme le bitcoin, consomment beaucoup d'énergie. Les banques centrales préparent de leur côté leurs propres monnaies numériques, comme l'euro numérique.",
     quotidien:
-      "Si tu en achètes, n'y mets que ce que tu peux perdre entièrement, passe par un prestataire enregistré auprès de l'AMF et méfie-toi des promesses de gains rapides.",
+      "Si tu en achètes, n'y mets que ce que tu peux perdre entièrement, passe par un prestataire agréé au titre du règlement européen MiCA (ou enregistré auprès de l'AMF pendant la période transitoire) et méfie-toi des promesses de gains rapides.",
     punchline: 'Révolutionnaire ou pas, une crypto peut perdre la moitié de sa valeur en une semaine.',
   },
   {

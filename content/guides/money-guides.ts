@@ -98,7 +98,7 @@ export const MONEY_GUIDES: readonly MoneyGuide[] = [
     summary: "Ne mets pas tous tes œufs dans le même panier : répartis par classe d'actifs.",
     steps: [
       'Les actions (via des ETF) pour la croissance sur le long terme.',
-      "L'immobilier (SCPI) pour des revenus plus réguliers.",
+      "L'immobilier (SCPI) pour des revenus potentiels, jamais garantis : le capital est à risque et la revente peut prendre du temps.",
       'Les fonds euros et les livrets pour la sécurité.',
       "Le bon dosage dépend de ton horizon : plus il est lointain, plus la part d'actions peut être grande.",
     ],

@@ -80,8 +80,7 @@ export function PitchCashPlan() {
         </table>
       </div>
       <p className="type-table text-muted-foreground">
-        * T5–T6 : sans nouvelle levée, bascule <strong>Base {F.burn.base}</strong> ou bridge / Seed. ** Burn réduit si CAC &gt; {F.cacAlert}
-        .
+        * T5–T6 : scénario <strong>Base {F.burn.base}</strong> prévu au plan après M{CIBLE_MONTHS}, le temps de lever la Seed, ou bridge.
       </p>
       <PitchFramedBox className="space-y-2">
         <p>

@@ -2,6 +2,7 @@ import { PitchFramedBox, PitchNoteCard, PitchSection } from './PitchCards'
 import {
   ACCOUNTANT_EUR,
   BUSINESS_BANK_EUR,
+  BSPCE_POOL_PCT,
   CFE_YEARLY_EUR,
   CIBLE_PAYROLL_EUR,
   COMPANY_CREATION_EUR,
@@ -26,7 +27,7 @@ const COSTS: readonly [string, string, string][] = [
   [
     'CFE + taxes locales',
     `~${formatEur(Math.round(CFE_YEARLY_EUR / 12 / 10) * 10)}/mois`,
-    `CFE ≈ ${formatEur(CFE_YEARLY_EUR)}/an ; pas de CVAE sous 500 k€ de CA`,
+    `CFE : exonérée l'année de création, ≈ ${formatEur(CFE_YEARLY_EUR)}/an ensuite, provisionnée dès M1 ; pas de CVAE sous 500 k€ de CA`,
   ],
   ['RC Pro + cyber', `${formatEur(LIABILITY_INSURANCE_EUR)}/mois`, "Couverture d'une app finance et des données utilisateurs"],
   ['Banque pro (Qonto)', `${formatEur(BUSINESS_BANK_EUR)}/mois`, 'Compte société, cartes équipe, facturation'],
@@ -38,15 +39,18 @@ export function PitchCompany() {
     <PitchSection n="2·d" title={`Structure juridique — ${legalName} (pré-seed)`} highlight>
       <p>
         Le pré-seed est porté par une <strong>SASU</strong> (SAS à associé unique) dont le fondateur est l'unique associé et le président.
-        La forme est souple pour la levée : elle devient une <strong>SAS</strong> pluri-associés à la Seed, sans retoucher ni le produit ni
-        les contrats.
+        La forme est souple pour la levée : la société reste une <strong>SAS</strong>, qui comptera plusieurs associés à la Seed, sans
+        retoucher ni le produit ni les contrats.
       </p>
       <div className="grid grid-cols-2 gap-2">
         <PitchNoteCard
           t={`🏛️ ${legalName}`}
           b={`Siège : ${office.join(', ')} · capital ${shareCapital} · IS · président assimilé salarié.`}
         />
-        <PitchNoteCard t="📈 Évolution Seed" b="SASU → SAS à l'entrée investisseurs · BSPCE post-augm. capital · pacte · board advisor." />
+        <PitchNoteCard
+          t="📈 Évolution Seed"
+          b="Plusieurs associés à l'entrée des investisseurs · pool de BSPCE à la Seed · pacte · board advisor."
+        />
       </div>
       <div className="overflow-x-auto rounded-xl border border-border/70 bg-card">
         <table className="type-table w-full border-collapse">
@@ -92,8 +96,8 @@ export function PitchCompany() {
           payer.
         </p>
         <p>
-          <strong>BSPCE :</strong> pas de pool tant que le fondateur est seul au capital ; il s'ouvre à la Seed, par une{' '}
-          <strong>augmentation de capital</strong>, quand la SASU devient une SAS.
+          <strong>BSPCE :</strong> la société pourra en émettre sur décision des associés ; nous prévoyons d'ouvrir un pool de{' '}
+          {BSPCE_POOL_PCT}&nbsp;% à la Seed.
         </p>
         <p>
           <strong>Levée en SASU :</strong> les investisseurs entrent par <strong>augmentation de capital</strong> ou par{' '}

@@ -66,15 +66,15 @@ export function PitchMonthlyPlan() {
           </li>
           <li>• Runway prolongé : les {formatK(leftAfterCibleK)} restants couvrent M13 à M18</li>
           <li>• Ou bridge 300 k€ / Seed 2–3 M€</li>
-          <li>• SASU → SAS à la Seed (investisseurs au capital)</li>
+          <li>• Investisseurs au capital à la Seed (la SAS compte alors plusieurs associés)</li>
           <li>• BSPCE pool {BSPCE_POOL_PCT} % pour futurs salariés clés</li>
         </ul>
       </div>
       <PitchAccentBox>
         <p>
           <strong>Flux investisseur → SASU :</strong> virement sur le compte bancaire professionnel de la société, jamais sur un compte
-          personnel ; l'utilisation est rapportée chaque mois dans le board deck, les flux sont certifiés par l'expert-comptable, et les
-          BSPCE se débloquent après la transformation en SAS si la levée dépasse 1 M€.
+          personnel ; l'utilisation est rapportée chaque mois dans le board deck, les flux sont certifiés par l'expert-comptable, et le pool
+          de BSPCE est ouvert à la Seed (choix du plan).
         </p>
       </PitchAccentBox>
     </PitchSection>

@@ -91,7 +91,7 @@ export function PitchAdvantage() {
         <PitchNumberedCard
           n="1"
           t="Indépendance totale"
-          b="Aucune commission bancaire : on est aligné sur l'utilisateur. Les comparateurs habituels sont des vitrines sponsorisées ; ici, c'est un outil."
+          b="Aucune commission bancaire : on est aligné sur l'utilisateur. Beaucoup de comparateurs sont rémunérés par les banques qu'ils classent ; ici, c'est un outil."
         />
         <PitchNumberedCard
           n="2"

@@ -96,7 +96,7 @@ export function PitchTeamAsk() {
         />
       </div>
       <div className="flex flex-wrap gap-x-4 gap-y-1.5">
-        <PitchIconLine icon={Users}>SASU → SAS à la Seed · investisseurs en augmentation de capital ou BSA/AIR.</PitchIconLine>
+        <PitchIconLine icon={Users}>Plusieurs associés à la Seed · investisseurs en augmentation de capital ou BSA/AIR.</PitchIconLine>
         <PitchIconLine icon={Target}>M12 : {F.users.cible} users, le signal pour lever la Seed.</PitchIconLine>
         <PitchIconLine icon={Sparkles}>Scénario Haute ({F.burn.haute}) = après Seed, pas maintenant.</PitchIconLine>
       </div>

@@ -15,7 +15,7 @@ import {
   SCENARIO_IDS,
   SCENARIOS,
 } from './pitch-figures'
-import { CIBLE_PAID_ACQUISITION_EUR } from './pitch-figures'
+import { CAC_TARGET_EUR, CIBLE_PAID_ACQUISITION_EUR } from './pitch-figures'
 
 const SCENARIO_LABELS = { base: 'Base', cible: 'Cible ★', haute: 'Haute' } as const
 
@@ -36,7 +36,7 @@ export function PitchVision() {
         <PitchIconCard
           icon={Layers}
           t="Ce qu'on n'est pas"
-          b="Un agrégateur de banques sponsorisé, un chatbot gadget, une app française coincée chez elle."
+          b="Un agrégateur payé par les banques qu'il classe, un chatbot gadget, une app française coincée chez elle."
         />
         <PitchIconCard
           icon={Compass}
@@ -110,11 +110,11 @@ export function PitchBurnScenarios() {
         <p>
           <strong>Le vrai levier : le CAC.</strong> À 1 €, le scénario Cible tient large. À {F.cac}, il faut{' '}
           <strong>
-            {F.users.cible} users × {F.cac} = {formatK((SCENARIOS.cible.usersM12 * 5) / 1000)}
+            {F.users.cible} users × {F.cac} = {formatK((SCENARIOS.cible.usersM12 * CAC_TARGET_EUR) / 1000)}
           </strong>{' '}
           d'acquisition payante sur 12 mois, soit ≈ {formatEur(CIBLE_PAID_ACQUISITION_EUR)} par mois ; avec les RP, l'influence et l'ASO,
-          cela donne les <strong>{F.cibleMarketing}/mois</strong> de pub du scénario Cible. Un CAC au-dessus de {F.cacAlert} deux trimestres
-          de suite fait basculer automatiquement en scénario <strong>Base</strong> ({F.burn.base}).
+          cela donne les <strong>{F.cibleMarketing}/mois</strong> de pub du scénario Cible. Un CAC au-dessus de {F.cacSwitch} fait basculer
+          automatiquement en scénario <strong>Base</strong> ({F.burn.base}).
         </p>
       </PitchAccentBox>
       <p className="text-muted-foreground">

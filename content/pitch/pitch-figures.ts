@@ -243,7 +243,7 @@ export const cibleLegal = (seatName: string): AmountLine[] => [
   { label: 'DPO externalisé + audits', eur: 800 },
   { label: 'RC Pro + cyber', eur: LIABILITY_INSURANCE_EUR },
   { label: `Poste de travail — ${seatName}`, eur: SEAT_EUR },
-  { label: 'CFE + frais légaux', eur: Math.round(CFE_YEARLY_EUR / 12 / 10) * 10 },
+  { label: "CFE provisionnée (exonérée l'année de création) + frais légaux", eur: Math.round(CFE_YEARLY_EUR / 12 / 10) * 10 },
   { label: 'Banque pro + assurances diverses', eur: 230 },
   { label: 'Provision juridique (litiges, mises à jour CGU)', eur: 5090 },
   { label: 'Création SASU amortie M1–M12', eur: COMPANY_CREATION_EUR / 12 },
@@ -256,7 +256,7 @@ export const baseLegal = (seatName: string): AmountLine[] => [
   { label: 'DPO externalisé à la demande', eur: 400 },
   { label: 'RC Pro + cyber', eur: LIABILITY_INSURANCE_EUR },
   { label: `Poste de travail — ${seatName}`, eur: SEAT_EUR },
-  { label: 'CFE + frais légaux', eur: Math.round(CFE_YEARLY_EUR / 12 / 10) * 10 },
+  { label: "CFE provisionnée (exonérée l'année de création) + frais légaux", eur: Math.round(CFE_YEARLY_EUR / 12 / 10) * 10 },
   { label: 'Banque pro + assurances', eur: 230 },
   { label: 'Provision juridique (CGU, stores)', eur: 1940 },
 ]

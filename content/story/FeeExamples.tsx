@@ -14,6 +14,22 @@ const FEE_EXAMPLES = [
   ['Relevé papier', "quand le relevé en ligne est la règle, l'envoi papier devient parfois une option payante."],
 ] as const
 
+// Where the rules above are published.
+const FEE_SOURCES = [
+  {
+    title: 'Banque de France — Frais bancaires : les principales règles',
+    href: 'https://particuliers.banque-france.fr/votre-banque-et-vous/fonctionnement-du-compte/frais-bancaires/frais-bancaires-les-principales-regles',
+  },
+  {
+    title: 'Assurance Banque Épargne Info Service — Frais bancaires',
+    href: 'https://www.abe-infoservice.fr/banque/compte/frais-bancaires',
+  },
+  {
+    title: "Directive (UE) 2015/2366 sur les services de paiement, art. 70 (opposition d'une carte sans frais)",
+    href: 'https://eur-lex.europa.eu/legal-content/FR/TXT/?uri=CELEX:32015L2366',
+  },
+] as const
+
 export const FEE_PANEL_ID = 'story-fee-examples'
 
 /** The toggle and the panel of fee examples after the first chapter; the page holds the open flag. */
@@ -51,6 +67,21 @@ export function FeeExamples({ isOpen, onToggle }: { isOpen: boolean; onToggle: (
               {FEE_EXAMPLES.map(([term, when]) => (
                 <li key={term}>
                   <strong className="font-bold text-foreground">{term}</strong> — {when}
+                </li>
+              ))}
+            </ul>
+            <h5 className="mt-4 text-xs font-bold">Sources</h5>
+            <ul className="mt-1 flex flex-col gap-1 text-xs">
+              {FEE_SOURCES.map((source) => (
+                <li key={source.href}>
+                  <a
+                    href={source.href}
+                    target="_blank"
+                    rel="noopener noreferrer"
+                    className="text-primary underline underline-offset-2 focus-ring"
+                  >
+                    {source.title}
+                  </a>
                 </li>
               ))}
             </ul>

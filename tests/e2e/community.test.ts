@@ -61,7 +61,8 @@ describe('signed out', () => {
         .first()
         .getByRole('button', { name: /^J'aime/ })
       const before = await like.textContent()
-      await like.click()
+      // An example post's like is disabled, a member post's does nothing signed out: either way, no change.
+      await like.click({ force: true })
       expect(await like.textContent()).toBe(before)
       expect(await like.getAttribute('aria-pressed')).toBe('false')
       expect(await seriousViolations(page)).toEqual([])

@@ -205,7 +205,9 @@ describe('the story page', () => {
       })
       expect(open.shown).toBeGreaterThan(0)
       expect(open.content).toBeLessThanOrEqual(open.shown)
-      expect(await panel.getByRole('listitem').count()).toBe(7)
+      expect(await panel.getByRole('list').first().getByRole('listitem').count()).toBe(7)
+      // The sources the button promises, each a link.
+      expect(await panel.getByRole('link').count()).toBe(3)
       await toggle.click()
       await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false')
       await settle(panel)

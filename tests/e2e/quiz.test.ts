@@ -1,6 +1,7 @@
 // The whole quiz in Chromium: ten answers, the results with five bank links, the saved profile.
 import { describe, expect, inject, it } from 'vitest'
 import { QUIZ_QUESTIONS } from '../../banks/quiz/quiz-questions'
+import { findBankBySlug } from '../../catalog/catalogue'
 import { openPage } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
@@ -56,6 +57,31 @@ describe('/quiz', () => {
         await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(next.title)
         expect(await page.locator('[aria-live="polite"]', { hasText: `Question ${index + 2} sur 10` }).count()).toBe(1)
       }
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('opens the comparator with the three best matches', async () => {
+    const { page, context, errors } = await openPage(browser())
+    try {
+      await visit(page, '/quiz')
+      for (const question of QUIZ_QUESTIONS) {
+        await page.getByRole('heading', { level: 1, name: question.title }).waitFor()
+        await page.getByRole('button', { name: question.options[0].label }).click()
+      }
+      const links = page.locator('ol a[href^="/banque/"]')
+      await expect.poll(() => links.count()).toBe(5)
+      const slugs = (await links.evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute('href')))).map((href) =>
+        String(href).replace('/banque/', ''),
+      )
+      await page.getByRole('link', { name: 'Comparer →' }).click()
+      await page.waitForURL((url) => url.pathname === '/comparer')
+      const compared = page.getByRole('list', { name: 'Banques comparées' })
+      const names = slugs.slice(0, 3).map((slug) => findBankBySlug(slug)?.name)
+      await expect.poll(() => compared.locator('li .truncate').allTextContents()).toEqual(names)
+      expect(await page.getByRole('button', { name: 'Choisir le gagnant →' }).count()).toBe(0)
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -18,7 +18,7 @@ describe('simulators', () => {
     ['/economies', ['348 €', 'Banque cible']],
     ['/epargne', ['5 796 €', '6 381 €']],
     ['/inflation', ['7 763 €', '-2 237 €']],
-    ['/pouvoir-achat', ['Pas de données disponibles', 'Conseils de Tyvo', 'abonnements']],
+    ['/pouvoir-achat', ['En 2023', '+2,6 %', 'Insee Première n° 2053', 'Années non reprises ici', 'Conseils de Tyvo', 'abonnements']],
   ])('%s is served with its figures', async (path, expected) => {
     const html = nbsp(await (await fetch(baseURL + path)).text())
     for (const figure of expected) expect(html).toContain(figure)
@@ -105,7 +105,9 @@ describe('simulators', () => {
 
       await visit(page, '/pouvoir-achat')
       await page.getByRole('button', { name: 'Actualiser' }).click()
-      await page.getByText('Pas de données disponibles').waitFor({ timeout: 5_000 })
+      await page.getByRole('table', { name: /source de chaque chiffre/ }).waitFor({ timeout: 5_000 })
+      expect(await page.getByText('Pas de données disponibles').count()).toBe(0)
+      await page.locator('.recharts-bar-rectangle').first().waitFor({ timeout: 5_000 })
       expect(await seriousViolations(page)).toEqual([])
       expect(errors).toEqual([])
     } finally {

@@ -1,33 +1,26 @@
 import { ArrowDown, ArrowUp } from 'lucide-react'
-import type { PurchasingPowerFigures } from './model'
-
-const oneDecimal = (value: number) => value.toFixed(1).replace('.', ',')
+import { formatChange, type PurchasingPowerFigures } from './model'
 
 export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigures }) {
-  const { latest, changePct, rising } = figures
+  const { latest, previous } = figures
   if (!latest) return null
+  const rising = latest.change >= 0
   const Arrow = rising ? ArrowUp : ArrowDown
   return (
-    <dl className="grid grid-cols-3 gap-2">
-      <Tile label={`Indice ${latest.year}`} value={oneDecimal(latest.index)} note="base 100 (1950)" />
+    <dl className="grid grid-cols-2 gap-2">
       <Tile
-        label="Variation an."
+        label={`Pouvoir d'achat ${latest.year}`}
         value={
           <span
             className={`inline-flex items-center gap-0.5 ${rising ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'}`}
           >
             <Arrow aria-hidden="true" className="size-4" />
-            {rising ? '+' : ''}
-            {changePct.toFixed(2).replace('.', ',')}&nbsp;%
+            {formatChange(latest.change)}
           </span>
         }
-        note="vs année précédente"
+        note={`sur un an, selon l'Insee`}
       />
-      <Tile
-        label="Inflation"
-        value={latest.inflationRate === undefined ? '—' : `${oneDecimal(latest.inflationRate)} %`}
-        note="prix à la conso."
-      />
+      {previous ? <Tile label={`En ${previous.year}`} value={formatChange(previous.change)} note="pour comparaison" /> : null}
     </dl>
   )
 }

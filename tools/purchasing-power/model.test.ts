@@ -1,38 +1,57 @@
 import { describe, expect, it } from 'vitest'
-import { formatUpdateTime, purchasingPowerFigures, toChartRows } from './model'
+import {
+  describeMissingYears,
+  formatChange,
+  formatUpdateTime,
+  missingYears,
+  purchasingPowerFigures,
+  toSeriesRows,
+  type PurchasingPowerPoint,
+} from './model'
 
-describe('purchasing-power figures', () => {
-  it('reads the change from the last two years', () => {
-    const figures = purchasingPowerFigures([
-      { year: 2023, purchasing_power_index: 405.2, inflation_rate: 4.9 },
-      { year: 2024, purchasing_power_index: '412.34', inflation_rate: '2' },
+const point = (year: number, change: number | string | null, extra: Partial<PurchasingPowerPoint> = {}): PurchasingPowerPoint => ({
+  year,
+  purchasing_power_change: change,
+  source: `Publication ${year}`,
+  ...extra,
+})
+
+describe('purchasing-power series', () => {
+  it('reads changes given as numbers or numeric texts, in year order, and keeps each source', () => {
+    const rows = toSeriesRows([point(2024, '2.6', { source_url: 'https://example.test/2024' }), point(2023, 0.8)])
+    expect(rows).toEqual([
+      { year: 2023, change: 0.8, source: 'Publication 2023' },
+      { year: 2024, change: 2.6, source: 'Publication 2024', sourceUrl: 'https://example.test/2024' },
     ])
-    expect(figures.latest).toMatchObject({ year: 2024, index: 412.34, inflationRate: 2 })
-    expect(figures.changePct.toFixed(2)).toBe('1.76')
-    expect(figures.rising).toBe(true)
+    expect(purchasingPowerFigures(rows)).toMatchObject({ latest: { year: 2024, change: 2.6 }, previous: { year: 2023 } })
   })
 
-  it('gives one row a change of 0, rising', () => {
-    expect(purchasingPowerFigures([{ year: 2024, purchasing_power_index: 300 }])).toMatchObject({ change: 0, changePct: 0, rising: true })
+  it('leaves out a row without a readable change rather than drawing it at 0', () => {
+    expect(toSeriesRows([point(2020, null), point(2021, 'n/a'), point(2022, '')]).map((row) => row.year)).toEqual([])
+    expect(toSeriesRows([point(2020, 0)])).toEqual([{ year: 2020, change: 0, source: 'Publication 2020' }])
   })
 
-  it('has no latest row for an empty series', () => {
-    expect(purchasingPowerFigures([]).latest).toBeUndefined()
+  it('has no latest row for an empty series and no previous one for a single row', () => {
+    expect(purchasingPowerFigures([])).toEqual({})
+    expect(purchasingPowerFigures(toSeriesRows([point(2024, 1)]))).not.toHaveProperty('previous')
   })
 
-  it('keeps an inflation of 0 for the tile but not for the chart', () => {
-    const history = [{ year: 2020, purchasing_power_index: 100, inflation_rate: 0 }]
-    expect(purchasingPowerFigures(history).latest?.inflationRate).toBe(0)
-    expect(toChartRows(history)).toEqual([{ year: 2020, index: 100 }])
+  it.each([
+    ['a full span up to last year', [2018, 2019, 2020], 2021, 'avant 2018'],
+    ['a gap and the years not yet published', [2018, 2020, 2021, 2022, 2023, 2024], 2027, 'avant 2018, 2019, 2025 et 2026'],
+    ['only the start', [2024], 2025, 'avant 2024'],
+    ['nothing', [], 2027, ''],
+  ])('names what the series lacks: %s', (_label, years, currentYear, expected) => {
+    const rows = toSeriesRows(years.map((year) => point(year, 1)))
+    expect(describeMissingYears(missingYears(rows, currentYear))).toBe(expected)
   })
 
-  it('leaves out a row whose index is not a number', () => {
-    expect(
-      toChartRows([
-        { year: 2020, purchasing_power_index: 'n/a' },
-        { year: 2021, purchasing_power_index: '101.5' },
-      ]),
-    ).toEqual([{ year: 2021, index: 101.5 }])
+  it.each([
+    [2.6, '+2,6\u00a0%'],
+    [-0.44, '−0,4\u00a0%'],
+    [0, '0,0\u00a0%'],
+  ])('writes %f as %s', (change, expected) => {
+    expect(formatChange(change)).toBe(expected)
   })
 })
 

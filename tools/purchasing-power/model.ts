@@ -1,12 +1,17 @@
-// What /pouvoir-achat derives from the series: chart rows, the latest figures and the update line.
+// What /pouvoir-achat derives from the series: the official yearly change of households' purchasing
+// power, one row a year with the publication it comes from, the years the series lacks, and the
+// update line.
 
 export interface PurchasingPowerPoint {
   year: number
-  /** Index, base 100 in 1950; a number or a numeric text. */
-  purchasing_power_index: number | string
+  /** Yearly change of the purchasing power of households' gross disposable income, %; a number or a numeric text. */
+  purchasing_power_change: number | string | null
   /** %, optional; a number or a numeric text. */
   inflation_rate?: number | string | null
   notes?: string | null
+  /** The publication the figure is taken from, as published. */
+  source: string
+  source_url?: string | null
 }
 
 export interface PurchasingPowerTip {
@@ -20,10 +25,14 @@ export interface PurchasingPower {
   lastUpdate?: string
 }
 
-export interface PurchasingPowerChartRow {
+export interface PurchasingPowerRow {
   year: number
-  index: number
+  /** %. */
+  change: number
   inflation?: number
+  source: string
+  sourceUrl?: string
+  notes?: string
 }
 
 function numberOf(value: number | string | null | undefined): number | undefined {
@@ -32,36 +41,65 @@ function numberOf(value: number | string | null | undefined): number | undefined
   return Number.isFinite(parsed) ? parsed : undefined
 }
 
-/** Rows whose index cannot be read are left out rather than drawn at 0. */
-export function toChartRows(history: readonly PurchasingPowerPoint[]): PurchasingPowerChartRow[] {
-  const rows: PurchasingPowerChartRow[] = []
+/** The rows with a readable change, in year order; a row without one is left out rather than drawn at 0. */
+export function toSeriesRows(history: readonly PurchasingPowerPoint[]): PurchasingPowerRow[] {
+  const rows: PurchasingPowerRow[] = []
   for (const point of history) {
-    const index = numberOf(point.purchasing_power_index)
-    if (index === undefined) continue
+    const change = numberOf(point.purchasing_power_change)
+    if (change === undefined) continue
     const inflation = numberOf(point.inflation_rate)
-    rows.push(inflation === undefined || inflation === 0 ? { year: point.year, index } : { year: point.year, index, inflation })
+    rows.push({
+      year: point.year,
+      change,
+      source: point.source,
+      ...(inflation === undefined ? {} : { inflation }),
+      ...(point.source_url ? { sourceUrl: point.source_url } : {}),
+      ...(point.notes ? { notes: point.notes } : {}),
+    })
   }
-  return rows
+  return rows.sort((a, b) => a.year - b.year)
 }
 
 export interface PurchasingPowerFigures {
-  latest?: PurchasingPowerChartRow & { notes?: string; inflationRate?: number }
-  change: number
-  changePct: number
-  rising: boolean
+  latest?: PurchasingPowerRow
+  previous?: PurchasingPowerRow
 }
 
-export function purchasingPowerFigures(history: readonly PurchasingPowerPoint[]): PurchasingPowerFigures {
-  const rows = toChartRows(history)
-  const last = rows.at(-1)
-  const previous = rows.at(-2)
-  const change = last && previous ? last.index - previous.index : 0
-  const changePct = last && previous && previous.index !== 0 ? (change / previous.index) * 100 : 0
-  const source = last ? history.find((point) => point.year === last.year) : undefined
-  const latest = last
-    ? { ...last, inflationRate: numberOf(source?.inflation_rate), ...(source?.notes ? { notes: source.notes } : {}) }
-    : undefined
-  return { latest, change, changePct, rising: change >= 0 }
+export function purchasingPowerFigures(rows: readonly PurchasingPowerRow[]): PurchasingPowerFigures {
+  const latest = rows.at(-1)
+  const previous = rows.length > 1 ? rows.at(-2) : undefined
+  return { ...(latest ? { latest } : {}), ...(previous ? { previous } : {}) }
+}
+
+export interface MissingYears {
+  /** The series starts this year; nothing before it is shown. */
+  firstYear?: number
+  /** Years inside the span, and after it up to the year before `currentYear`, that have no row. */
+  years: number[]
+}
+
+/** What the series lacks, to be said on the page rather than left for the reader to notice. */
+export function missingYears(rows: readonly PurchasingPowerRow[], currentYear: number): MissingYears {
+  if (rows.length === 0) return { years: [] }
+  const present = new Set(rows.map((row) => row.year))
+  const first = rows[0].year
+  const years: number[] = []
+  for (let year = first; year < currentYear; year++) if (!present.has(year)) years.push(year)
+  return { firstYear: first, years }
+}
+
+/** "avant 2018, 2025 et 2026": the French list of what `missingYears` found; empty when nothing lacks. */
+export function describeMissingYears({ firstYear, years }: MissingYears): string {
+  const parts = [...(firstYear === undefined ? [] : [`avant ${firstYear}`]), ...years.map(String)]
+  if (parts.length <= 1) return parts.join('')
+  return `${parts.slice(0, -1).join(', ')} et ${parts.at(-1)}`
+}
+
+/** "+2,6 %", "−0,4 %", "0,0 %": a yearly change with its sign, one decimal, French style. */
+export function formatChange(change: number): string {
+  const text = Math.abs(change).toFixed(1).replace('.', ',')
+  const sign = change > 0 ? '+' : change < 0 ? '−' : ''
+  return `${sign}${text}\u00a0%`
 }
 
 /** French long date with a short time; the text itself when it is no valid time. */
