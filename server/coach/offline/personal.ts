@@ -824,10 +824,12 @@ export function compareBanksAnswer(lang: Lang, u: Understood, facts: Facts): str
   return parts.join('\n\n')
 }
 
+// The catalogue's own texts (card, offer) are French: an English line keeps to figures and the link.
 function bankLine(lang: Lang, bank: Bank, facts: Facts, extra = ''): string {
   facts.bank(bank)
-  const sep = lang === 'fr' ? ' : ' : ': '
-  return `- **${bank.name}**${sep}${monthlyPrice(lang, bank)}${extra}, ${tr(lang, 'note', 'rated')} ${number(lang, bank.rating, 1)}/5, ${tr(lang, 'carte', 'card')}${lang === 'fr' ? ' : ' : ': '}${bank.fees.card} — ${bankPage(lang, bank)}`
+  if (lang === 'en')
+    return `- **${bank.name}**: ${monthlyPrice(lang, bank)}, rated ${number(lang, bank.rating, 1)}/5 — ${bankPage(lang, bank)}`
+  return `- **${bank.name}** : ${monthlyPrice(lang, bank)}${extra}, note ${number(lang, bank.rating, 1)}/5, carte : ${bank.fees.card} — ${bankPage(lang, bank)}`
 }
 
 const NEED_TITLES: Record<BankNeed, { fr: string; en: string }> = {
@@ -903,11 +905,7 @@ function bankForAnswer(lang: Lang, u: Understood, profileText: string | undefine
             lang,
             bank,
             facts,
-            need === 'travel'
-              ? tr(lang, `, paiements en devises : ${bank.fees.fxFee}`, `, foreign card payments: ${bank.fees.fxFee}`)
-              : need === 'student' && bank.welcomeBonus
-                ? tr(lang, `, offre : ${bank.welcomeBonus}`, `, offer: ${bank.welcomeBonus}`)
-                : '',
+            need === 'travel' ? `, paiements en devises : ${bank.fees.fxFee}` : need === 'student' ? `, offre : ${bank.welcomeBonus}` : '',
           ),
         ),
       ].join('\n'),

@@ -26,7 +26,8 @@ export function wordMatches(word: string, form: string): boolean {
     return word.startsWith(stem) || (stem.length >= 6 && word.length >= stem.length && distance(word.slice(0, stem.length), stem) <= 1)
   }
   if (word === form) return true
-  if (form.length < 5 || Math.abs(word.length - form.length) > 2) return false
+  // Short words and a different first letter are other words, not slips ("cote" is not "coute").
+  if (form.length < 5 || word.length < 5 || word[0] !== form[0] || Math.abs(word.length - form.length) > 2) return false
   return distance(word, form) <= (form.length >= 9 ? 2 : 1)
 }
 
@@ -92,7 +93,7 @@ const WORD_NUMBERS: Record<string, number> = {
 // "15 000", "15.000", "15,000" (grouped), "4,9", "4.9", "15000".
 const NUMBER = String.raw`\d{1,3}(?:[ \u00a0\u202f]\d{3})+(?:[.,]\d+)?|\d{1,3}(?:\.\d{3})+(?:,\d+)?|\d{1,3}(?:,\d{3})+(?:\.\d+)?|\d+(?:[.,]\d+)?`
 const QUANTITY = new RegExp(
-  String.raw`([€£$]\s*)?(${NUMBER})\s*(k€?(?![a-z])|m€?(?![a-z])|millions?\b)?\s*(€|eur\b|euros?\b|chf\b|francs?\b|balles\b|£|\$|dollars?\b|pounds?\b)?`,
+  String.raw`([€£$]\s*)?(${NUMBER})\s*(k€?(?![a-z])|m€?(?![a-z])|millions?\b)?\s*(€|eur\b|euros?\b|e\b|chf\b|francs?\b|balles\b|£|\$|dollars?\b|pounds?\b)?`,
   'g',
 )
 const RATE_AFTER = /^\s*(%|pour ?cent\b|pourcents?\b|percent\b|pct\b)/
@@ -135,6 +136,8 @@ export function readQuantities(folded: string): Quantities {
       }
     }
     const scaled = value * (scale?.startsWith('k') ? 1_000 : scale?.startsWith('m') ? 1_000_000 : 1)
+    // "5000e" is euros; "3e" is an ordinal.
+    if (unit === 'e' && !scale && value < 100) continue
     const marked = Boolean(before || scale || unit)
     const trimmedAfter = folded.slice(start + whole.trimEnd().length)
     if (!marked) {

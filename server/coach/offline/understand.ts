@@ -471,7 +471,13 @@ export function readMessage(text: string): Reading {
   else if (has(C.help) || has(C.greeting)) kind = 'help'
 
   return {
-    lang: guessLanguage(text),
+    // Bank names ("Hello bank!") say nothing of the asker's language.
+    lang: guessLanguage(
+      banks.reduce(
+        (rest, bank) => rest.replace(fold(bank.name).replace(/[!]+$/, ''), ' ').replace(bank.slug.replace(/-/g, ' '), ' '),
+        folded,
+      ),
+    ),
     kind,
     followUp: FOLLOW_UP.test(folded.trim()) || (kind === undefined && words.length <= 6),
     quantities,
