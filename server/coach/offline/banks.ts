@@ -6,33 +6,8 @@ import { bankCatalog } from '../../../catalog/catalogue'
 import { distance } from 'fastest-levenshtein'
 import { fold, tokens } from './text'
 
-interface NamedBank {
-  bank: Bank
-  pattern: RegExp
-  length: number
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-}
-
-function namePattern(name: string): RegExp {
-  return new RegExp(String.raw`(^|[^a-z0-9])${escapeRegExp(name)}(?=$|[^a-z0-9])`)
-}
-
 // Names shorter than this collide with ordinary words.
 const MIN_NAME_LENGTH = 3
-
-let named: NamedBank[] | null = null
-function namedBanks(): NamedBank[] {
-  named ??= bankCatalog.flatMap((bank) => {
-    const forms = new Set([fold(bank.name).replace(/[!]+$/, '').trim(), bank.slug.replace(/-/g, ' ')])
-    return [...forms]
-      .filter((form) => form.length >= MIN_NAME_LENGTH)
-      .map((form) => ({ bank, pattern: namePattern(form), length: form.length }))
-  })
-  return named
-}
 
 // Short names people use for a bank whose record spells it otherwise.
 const NICKNAMES: Readonly<Record<string, string>> = { bourso: 'boursorama', 'hello bank': 'hello-bank', socgen: 'societe-generale' }
@@ -40,47 +15,66 @@ const NICKNAMES: Readonly<Record<string, string>> = { bourso: 'boursorama', 'hel
 // Words of a question that look like a bank name one letter away but are not one.
 const NOT_BANK_NAMES = new Set(['banque', 'banques', 'compte', 'comptes', 'credit', 'epargne', 'livret', 'student', 'students', 'bourse'])
 
-let singleWordNames: Map<string, Bank> | null = null
-function singleWordBanks(): Map<string, Bank> {
-  if (!singleWordNames) {
-    singleWordNames = new Map()
-    for (const bank of bankCatalog) {
-      for (const form of [fold(bank.name).replace(/[!]+$/, '').trim(), bank.slug]) {
-        if (/^[a-z0-9]{6,}$/.test(form) && !singleWordNames.has(form)) singleWordNames.set(form, bank)
-      }
+interface NameIndex {
+  /** Every name and slug as words, under its first word. */
+  byFirstWord: Map<string, Array<{ bank: Bank; words: string[] }>>
+  /** One-word names of six letters or more, by length, for names typed one letter off. */
+  byLength: Map<number, Array<{ name: string; bank: Bank }>>
+}
+
+let index: NameIndex | null = null
+function nameIndex(): NameIndex {
+  if (index) return index
+  const byFirstWord: NameIndex['byFirstWord'] = new Map()
+  const byLength: NameIndex['byLength'] = new Map()
+  const seenSingle = new Set<string>()
+  const add = (bank: Bank, form: string) => {
+    const words = tokens(form)
+    if (form.length < MIN_NAME_LENGTH || words.length === 0) return
+    const list = byFirstWord.get(words[0]) ?? []
+    if (!list.some((entry) => entry.bank === bank && entry.words.join(' ') === words.join(' '))) list.push({ bank, words })
+    byFirstWord.set(words[0], list)
+    if (words.length === 1 && words[0].length >= 6 && !seenSingle.has(words[0])) {
+      seenSingle.add(words[0])
+      byLength.set(words[0].length, [...(byLength.get(words[0].length) ?? []), { name: words[0], bank }])
     }
   }
-  return singleWordNames
+  const bySlug = new Map(bankCatalog.map((bank) => [bank.slug, bank]))
+  for (const bank of bankCatalog) {
+    add(bank, fold(bank.name).replace(/[!]+$/, '').trim())
+    add(bank, bank.slug.replace(/-/g, ' '))
+  }
+  for (const [nickname, slug] of Object.entries(NICKNAMES)) {
+    const bank = bySlug.get(slug)
+    if (bank) add(bank, nickname)
+  }
+  index = { byFirstWord, byLength }
+  return index
 }
 
 /** Banks named in the text, in the order they appear, each once; longer names win over names inside them. */
 export function findBanksInText(text: string): Bank[] {
-  const folded = fold(text)
+  const words = tokens(fold(text))
+  const { byFirstWord, byLength } = nameIndex()
   const hits: Array<{ bank: Bank; start: number; end: number }> = []
-  for (const entry of namedBanks()) {
-    const match = entry.pattern.exec(folded)
-    if (!match) continue
-    const start = match.index + match[1].length
-    hits.push({ bank: entry.bank, start, end: start + entry.length })
-  }
-  for (const [nickname, slug] of Object.entries(NICKNAMES)) {
-    const match = namePattern(nickname).exec(folded)
-    const bank = bankCatalog.find((entry) => entry.slug === slug)
-    if (match && bank) hits.push({ bank, start: match.index + match[1].length, end: match.index + match[1].length + nickname.length })
-  }
+  words.forEach((word, start) => {
+    for (const entry of byFirstWord.get(word) ?? []) {
+      if (entry.words.every((part, offset) => words[start + offset] === part))
+        hits.push({ bank: entry.bank, start, end: start + entry.words.length })
+    }
+  })
   // A name typed one letter off ("fortueno", "boursorma").
-  let offset = 0
-  for (const word of tokens(folded)) {
-    const start = folded.indexOf(word, offset)
-    offset = start + word.length
-    if (word.length < 6 || NOT_BANK_NAMES.has(word) || hits.some((hit) => start >= hit.start && start < hit.end)) continue
-    for (const [name, bank] of singleWordBanks()) {
-      if (Math.abs(name.length - word.length) <= 1 && distance(name, word) <= (name.length >= 8 ? 2 : 1)) {
-        hits.push({ bank, start, end: start + word.length })
-        break
+  words.forEach((word, start) => {
+    if (word.length < 6 || NOT_BANK_NAMES.has(word) || byFirstWord.has(word) || hits.some((hit) => start >= hit.start && start < hit.end))
+      return
+    for (const length of [word.length, word.length - 1, word.length + 1]) {
+      const near = (byLength.get(length) ?? []).find(({ name }) => distance(name, word) <= (name.length >= 8 ? 2 : 1))
+      if (near) {
+        hits.push({ bank: near.bank, start, end: start + 1 })
+        return
       }
     }
-  }
+  })
   hits.sort((a, b) => a.start - b.start || b.end - b.start - (a.end - a.start))
   const kept: typeof hits = []
   for (const hit of hits) {
@@ -188,33 +182,54 @@ export function currentRecord(bank: Bank): Bank {
   return distinctProducts(bankCatalog.filter((entry) => brandKey(entry) === key && isBankActive(entry.slug)))[0] ?? bank
 }
 
-/** A business account (for freelancers or companies), not a personal one. */
-export function isBusinessAccount(bank: Bank): boolean {
-  return /\b(pro|pros|business|entreprises?|professionnels?|independants?|freelances?|startups?)\b/.test(
-    fold(`${bank.name} ${bank.tagline}`),
-  )
-}
-
 // Cards of credit shops, private banks and services that are not a current account.
 const NOT_EVERYDAY_CARD = /^(aucune|n\/a|variable|sur mesure|sur contrat)|\(credit\)|enseignes|prepayee|titres-restaurant/
 const NOT_EVERYDAY_TAGLINE =
   /credit (a la consommation|aux particuliers|a distance)|paiement (fractionne|en 3x)|ados|infrastructure|banque privee|gestion de fortune|agregateur|titres-restaurant|investissement/
+const BUSINESS = /\b(pro|pros|business|entreprises?|professionnels?|independants?|freelances?|startups?)\b/
+const STUDENT_OFFER = /etudiant|jeune|18-2\d|moins de 2\d|student/
+const FREE_CARD = /gratuit|incluse|offerte|free/
+
+interface BankFlags {
+  business: boolean
+  everyday: boolean
+  student: boolean
+  freeCard: boolean
+}
+
+// Read once per record: picks run on every question.
+const flags = new Map<string, BankFlags>()
+function flagsOf(bank: Bank): BankFlags {
+  let found = flags.get(bank.slug)
+  if (!found) {
+    const card = fold(bank.fees.card)
+    found = {
+      business: BUSINESS.test(fold(`${bank.name} ${bank.tagline}`)),
+      everyday: !NOT_EVERYDAY_CARD.test(card) && !NOT_EVERYDAY_TAGLINE.test(fold(bank.tagline)),
+      student: STUDENT_OFFER.test(fold([bank.welcomeBonus, bank.tagline, ...bank.services, ...bank.pros].join(' '))),
+      freeCard: FREE_CARD.test(card),
+    }
+    flags.set(bank.slug, found)
+  }
+  return found
+}
+
+/** A business account (for freelancers or companies), not a personal one. */
+export function isBusinessAccount(bank: Bank): boolean {
+  return flagsOf(bank).business
+}
 
 /** An everyday current account whose card terms the catalogue states. */
 export function isEverydayAccount(bank: Bank): boolean {
-  return !NOT_EVERYDAY_CARD.test(fold(bank.fees.card)) && !NOT_EVERYDAY_TAGLINE.test(fold(bank.tagline))
+  return flagsOf(bank).everyday
 }
 
 /** Says an offer is made for students or young people. */
 export function hasStudentOffer(bank: Bank): boolean {
-  return /etudiant|jeune|18-2\d|moins de 2\d|student/.test(
-    fold([bank.welcomeBonus, bank.tagline, ...bank.services, ...bank.pros].join(' ')),
-  )
+  return flagsOf(bank).student
 }
 
 export type BankNeed = 'cheapest' | 'student' | 'travel' | 'business'
-
-const FREE_CARD = /gratuit|incluse|offerte|free/
 
 const feeNumber = (text: string) => {
   const match = /(\d+(?:[.,]\d+)?)\s*%/.exec(text)
@@ -238,7 +253,7 @@ export function banksFor(need: BankNeed, country: string, count = 5): Bank[] {
     if (need === 'student' || need === 'cheapest') {
       const free = Number(a.monthlyFee === 0) - Number(b.monthlyFee === 0)
       if (free !== 0) return -free
-      const card = Number(FREE_CARD.test(fold(a.fees.card))) - Number(FREE_CARD.test(fold(b.fees.card)))
+      const card = Number(flagsOf(a).freeCard) - Number(flagsOf(b).freeCard)
       if (card !== 0) return -card
     }
     if (need === 'student') {

@@ -366,6 +366,11 @@ const COUNTRY_WORDS: Array<[RegExp, string]> = [
   [/\bfrance\b|\bfrench\b/, 'France'],
 ]
 
+/** Characters of a message read; the budget copilot's prompts are well under it. */
+const MAX_READ_CHARS = 3_000
+/** User messages a follow-up may reach back to. */
+const MAX_THREAD_QUESTIONS = 8
+
 const FOLLOW_UP =
   /^(et|and|what about|how about|sinon|plutot|instead|pareil|meme chose|same|avec|with|sur|over|pour|for|chez|at|a|en|in|dans|et si|what if|si)\b/
 
@@ -413,9 +418,11 @@ function readBudgetLines(text: string): BudgetLines | undefined {
 }
 
 /** Reads one message on its own. */
-export function readMessage(text: string): Reading {
+export function readMessage(message: string): Reading {
+  // A question is read from its start; a long paste adds nothing to what is asked but time.
+  const text = message.slice(0, MAX_READ_CHARS)
   const folded = fold(text)
-  const words = tokens(folded)
+  const words = [...new Set(tokens(folded))]
   const has = (forms: readonly string[]) => hasAny(folded, forms, words)
   const quantities = readQuantities(folded)
   const banks = findBanksInText(text)
@@ -537,8 +544,7 @@ function merge(before: Understood, now: Reading): Understood {
 export function understand(messages: readonly WireMessage[]): Understood {
   let state: Understood | undefined
   let lang: Lang | 'other' | undefined
-  for (const message of messages) {
-    if (message.role !== 'user') continue
+  for (const message of messages.filter((entry) => entry.role === 'user').slice(-MAX_THREAD_QUESTIONS)) {
     const reading = readMessage(message.content)
     if (reading.lang) lang = reading.lang
     const { followUp, ...rest } = reading
