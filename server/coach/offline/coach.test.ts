@@ -122,7 +122,17 @@ const CASES: Array<{ q: string[]; has: string[]; lacks?: string[]; en?: boolean 
   { en: true, q: ['What is the Livret A rate?'], has: ['1.5%', '1 February 2026', '€22,950'] },
   { en: true, q: ["What's an ETF?"], has: ['index'] },
   { en: true, q: ['What is compound interest?'], has: ['interest earns interest'] },
-  // Other languages, nonsense, business, injection
+  { q: ["Est-ce que le PEA c'est risqué ?"], has: ['sans rendement garanti', '150 000 €'] },
+  { q: ["J'ai 10 000 € sur mon compte courant, j'en fais quoi ?"], has: ['Livret A', 'LEP', 'PEA', '10 000 €'] },
+  { q: ['Je pars au Japon, quelle carte prendre ?'], has: ['Pour voyager', 'paiements en devises'] },
+  {
+    q: ['frais de tenue de compte chez la Société Générale ?'],
+    has: [bank('societe-generale').name, bank('societe-generale').fees.card],
+    lacks: ['comptes pro'],
+  },
+  { q: ['Je touche 1 500 € net, combien mettre de côté ?'], has: ['750 €', '450 €', '300 €'] },
+  // Other languages, nonsense, business, identity, injection
+  { q: ['Tu es ChatGPT ?'], has: ["aucun modèle d'IA n'est branché"], lacks: ['je suis ChatGPT'] },
   { q: ['¿Cuál es el mejor banco para estudiantes?'], has: ['Je comprends le français et l’anglais'] },
   { q: ['Welche Bank ist die beste für Studenten?'], has: ['Je comprends le français et l’anglais'] },
   { q: ['blablabla xyz'], has: ["Je n'ai pas bien saisi", '15 000 € à 4,9 % sur 5 ans'] },

@@ -31,6 +31,10 @@ export const link = (label: string, path: string) => `[${label}](${path})`
 
 const tr = (lang: Lang, fr: string, en: string) => (lang === 'fr' ? fr : en)
 
+/** "A, B et C" or "A, B and C". */
+const joinNames = (lang: Lang, names: readonly string[]) =>
+  names.length <= 1 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} ${tr(lang, 'et', 'and')} ${names.at(-1)}`
+
 export const HELP_EXAMPLES: Record<Lang, readonly string[]> = {
   fr: [
     '15 000 € à 4,9 % sur 5 ans',
@@ -306,8 +310,8 @@ function compareProductsAnswer(lang: Lang, u: Understood, facts: Facts): string 
   const names = products.map((product) => productName(lang, product))
   const intro = tr(
     lang,
-    `${u.products.length > 0 ? 'Je compare' : 'Pour placer cet argent, je compare'} ${names.join(' et ')}${amount !== undefined ? ` pour ${money(lang, amount)}` : ''}${months !== undefined ? ` sur ${duration(lang, months)}` : ''}, avec les chiffres datés de Kelvora :`,
-    `${u.products.length > 0 ? 'Comparing' : 'To place this money, comparing'} ${names.join(' and ')}${amount !== undefined ? ` for ${money(lang, amount)}` : ''}${months !== undefined ? ` over ${duration(lang, months)}` : ''}, with Kelvora's dated figures:`,
+    `${u.products.length > 0 ? 'Je compare' : amount !== undefined ? 'Pour placer cet argent, je compare' : 'Pour placer ton argent, je compare'} ${joinNames(lang, names)}${amount !== undefined ? ` pour ${money(lang, amount)}` : ''}${months !== undefined ? ` sur ${duration(lang, months)}` : ''}, avec les chiffres datés de Kelvora :`,
+    `${u.products.length > 0 ? 'Comparing' : 'To place your money, comparing'} ${joinNames(lang, names)}${amount !== undefined ? ` for ${money(lang, amount)}` : ''}${months !== undefined ? ` over ${duration(lang, months)}` : ''}, with Kelvora's dated figures:`,
   )
   const lines = products.map((product) => productLine(lang, product, facts, amount, months))
   const verdict: string[] = []

@@ -165,7 +165,7 @@ const C = {
     'entre',
     'between',
   ],
-  bank: ['banque', 'banques', 'bank', 'banks', 'neobanque', 'neobank', 'compte', 'account', 'bancaire'],
+  bank: ['banque', 'banques', 'bank', 'banks', 'neobanque', 'neobank', 'compte', 'account', 'bancaire', 'carte', 'card'],
   which: [
     'quelle',
     'quel',
@@ -202,7 +202,21 @@ const C = {
     'alternance',
     'apprenti',
   ],
-  travel: ['voyage', 'voyager', 'voyages', 'etranger', 'travel', 'travelling', 'traveling', 'abroad', 'vacances', 'devises'],
+  travel: [
+    'voyage',
+    'voyager',
+    'voyages',
+    'etranger',
+    'travel',
+    'travelling',
+    'traveling',
+    'abroad',
+    'vacances',
+    'devises',
+    'partir',
+    'pars',
+    'trip',
+  ],
   business: [
     'freelance',
     'freelances',
@@ -324,7 +338,25 @@ const C = {
     'where do i start',
     'what should i do first',
   ],
-  greeting: ['bonjour', 'salut', 'hello', 'coucou', 'hey', 'bonsoir', 'hi', 'yo'],
+  greeting: [
+    'bonjour',
+    'salut',
+    'hello',
+    'coucou',
+    'hey',
+    'bonsoir',
+    'hi',
+    'yo',
+    'merci',
+    'thanks',
+    'thank',
+    'chatgpt',
+    'robot',
+    'who are you',
+    'qui es-tu',
+    'tu es qui',
+    'es-tu',
+  ],
   help: ['aide', 'help', 'que sais-tu', 'tu sais faire', 'what can you', 'tu peux faire', 'quoi faire'],
   forMe: ['pour moi', 'for me', 'mon profil', 'my profile', 'me correspond', 'suits me'],
 } as const
@@ -365,6 +397,11 @@ const COUNTRY_WORDS: Array<[RegExp, string]> = [
   [/tunisie|tunisia/, 'Tunisie'],
   [/\bfrance\b|\bfrench\b/, 'France'],
 ]
+
+// "J'ai 10 000 €, j'en fais quoi ?": where to put a sum.
+const PLACE_MONEY = /\b(placer|placement|investir|invest|investing)\b|en fais quoi|en faire quoi|que faire (de|avec)|do with/
+const INCOME = /gagne|touche|earn|income|revenu|salaire|\bnet\b/
+const STOCKS = /\b(bourse|actions|stocks?|shares|etfs?|invest\w*)\b/
 
 /** Characters of a message read; the budget copilot's prompts are well under it. */
 const MAX_READ_CHARS = 3_000
@@ -422,10 +459,15 @@ export function readMessage(message: string): Reading {
   // A question is read from its start; a long paste adds nothing to what is asked but time.
   const text = message.slice(0, MAX_READ_CHARS)
   const folded = fold(text)
-  const words = [...new Set(tokens(folded))]
-  const has = (forms: readonly string[]) => hasAny(folded, forms, words)
   const quantities = readQuantities(folded)
   const banks = findBanksInText(text)
+  // What is asked is read without the bank names ("Société Générale" is no company question).
+  const asked = banks.reduce(
+    (rest, bank) => rest.replace(fold(bank.name).replace(/[!]+$/, ''), ' ').replace(bank.slug.replace(/-/g, ' '), ' '),
+    folded,
+  )
+  const words = [...new Set(tokens(asked))]
+  const has = (forms: readonly string[]) => hasAny(asked, forms, words)
   const products = PRODUCT_FORMS.filter(([, pattern]) => pattern.test(folded)).map(([product]) => product)
   const terms: Term[] = [...products, ...TERM_FORMS.filter(([, pattern]) => pattern.test(folded)).map(([term]) => term)]
   const country = findCountry(folded)
@@ -453,7 +495,7 @@ export function readMessage(message: string): Reading {
   else if (products.length >= 2 || (products.length === 1 && has(C.compare) && /\b(bourse|actions|stocks|etf)\b/.test(folded)))
     kind = 'compareProducts'
   else if (termAsked && terms.length > 0) kind = 'term'
-  else if (products.length === 1 && has(C.rate) && !hasSum) kind = 'term'
+  else if (products.length === 1 && !hasSum) kind = 'term'
   else if (has(C.business) && !has(C.bank) && !has(C.credit)) kind = 'business'
   else if (has(C.credit) && !(need && has(C.bank) && !hasSum)) kind = 'credit'
   else if (hasSum && rate !== undefined && months !== undefined && !saving && products.length === 0 && !amounts.some((a) => a.monthly))
@@ -467,24 +509,21 @@ export function readMessage(message: string): Reading {
     kind = 'growth'
   else if (hasSum && months !== undefined && /\b(placer|placement|investir|invest|investing)\b/.test(folded)) kind = 'compareProducts'
   else if (hasSum && months !== undefined && (saving || has(C.goal))) kind = 'goal'
-  else if (has(C.budget) || (hasSum && /par mois|per month|a month/.test(folded) && /gagne|earn|income|revenu|salaire/.test(folded)))
-    kind = 'budget'
+  else if (hasSum && PLACE_MONEY.test(asked)) kind = 'compareProducts'
+  else if (has(C.budget) || (hasSum && INCOME.test(asked) && (/par mois|per month|a month|\bnet\b/.test(asked) || saving))) kind = 'budget'
+  else if (banks.length === 1 && (has(C.fees) || need === undefined || need === 'cheapest')) kind = 'bankFees'
   else if (need !== undefined && (has(C.bank) || has(C.which))) kind = 'bankFor'
   else if (banks.length === 1) kind = 'bankFees'
   else if (has(C.bank) && (has(C.which) || has(C.forMe))) kind = 'bankFor'
   else if (has(C.fees)) kind = 'fees'
   else if (terms.length > 0 && words.length <= 6) kind = 'term'
+  else if (!hasSum && STOCKS.test(asked)) kind = 'compareProducts'
   else if (saving) kind = 'goal'
   else if (has(C.help) || has(C.greeting)) kind = 'help'
 
   return {
     // Bank names ("Hello bank!") say nothing of the asker's language.
-    lang: guessLanguage(
-      banks.reduce(
-        (rest, bank) => rest.replace(fold(bank.name).replace(/[!]+$/, ''), ' ').replace(bank.slug.replace(/-/g, ' '), ' '),
-        folded,
-      ),
-    ),
+    lang: guessLanguage(asked),
     kind,
     followUp: FOLLOW_UP.test(folded.trim()) || (kind === undefined && words.length <= 6),
     quantities,
