@@ -153,7 +153,8 @@ describe('coach endpoints, offline coach', () => {
       })
     ).text()
     expect(text).toContain('Le Voyageur')
-    expect(text).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
+    // French spacing puts no-break spaces before the colon and the percent sign.
+    expect(text.replace(/\u00a0/g, ' ')).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
   })
 
   it.each([

@@ -13,7 +13,7 @@ import type { Amount } from './text'
 import type { BudgetLines, Product, Term, Understood } from './understand'
 
 export const OFFLINE_NOTICE_PERSONAL =
-  "🛠️ Coach hors ligne : aucun modèle d'IA n'est branché, je réponds avec les données de Kelvora (catalogue des banques, formules des simulateurs, ton profil de quiz)."
+  "🛠️ Coach hors ligne\u00a0: aucun modèle d'IA n'est branché, je réponds avec les données de Kelvora (catalogue des banques, formules des simulateurs, ton profil de quiz)."
 export const OFFLINE_NOTICE_PERSONAL_EN =
   "🛠️ Offline coach: no AI model is connected, so I answer from Kelvora's own data (bank catalogue, the simulators' formulas, your quiz profile)."
 
@@ -25,6 +25,14 @@ const MAX_RATE_PERCENT = 50
 const BUDGET_SPLIT = { needs: 0.5, wants: 0.3, savings: 0.2 } as const
 /** Months of spending a safety cushion usually holds, at least. */
 const CUSHION_MONTHS = 3
+
+/** French spacing: a no-break space before : ; ! ? and inside « », never a plain one. */
+export function frenchSpacing(text: string): string {
+  return text
+    .replace(/ ([:;!?»])/g, '\u00a0$1')
+    .replace(/« /g, '«\u00a0')
+    .replace(/(\d) %/g, '$1\u00a0%')
+}
 
 /** A link the chat renders: "[label](/path)". */
 export const link = (label: string, path: string) => `[${label}](${path})`
@@ -699,7 +707,7 @@ function monthlyPrice(lang: Lang, bank: Bank): string {
   const currency = feeCurrency(bank)
   if (lang === 'en')
     return `${bank.monthlyFee === 0 ? (currency === '€' ? '€0' : `${currency} 0`) : money('en', bank.monthlyFee, currency)}/month`
-  return bank.monthlyFee === 0 ? `0 ${currency}/mois` : `${money('fr', bank.monthlyFee, currency)}/mois`
+  return bank.monthlyFee === 0 ? `0\u00a0${currency}/mois` : `${money('fr', bank.monthlyFee, currency)}/mois`
 }
 
 const mark = (lang: Lang, bank: Bank) =>
@@ -1111,5 +1119,8 @@ export function answerPersonal(u: Understood, profile: string | undefined, today
     default:
       body = helpAnswer(lang, false)
   }
-  return { text: `${lang === 'fr' ? OFFLINE_NOTICE_PERSONAL : OFFLINE_NOTICE_PERSONAL_EN}\n\n${body}`, facts }
+  return {
+    text: lang === 'fr' ? frenchSpacing(`${OFFLINE_NOTICE_PERSONAL}\n\n${body}`) : `${OFFLINE_NOTICE_PERSONAL_EN}\n\n${body}`,
+    facts,
+  }
 }
