@@ -211,6 +211,12 @@ describe('budget copilot prompts', () => {
     expect(text).not.toContain('Dis-moi ton revenu')
   })
 
+  it('the plan request adds the 90-day and 12-month steps', () => {
+    // 1 200 € + 3 × 200 € = 1 800 €; 1 200 € + 12 × 200 € = 3 600 €, 1 410 € short of 5 010 €.
+    const text = ask(buildCopilotPrompt('plan', DEFAULT_BUDGET, figures, format))
+    for (const part of ['Ton plan', '1 800 €', '3 600 €', '1 410 €', '530 €']) expect(text).toContain(part)
+  })
+
   it('the budget prompt of /finances gets the same reading', () => {
     const text = ask(buildBudgetPrompt(DEFAULT_BUDGET, figures, format))
     expect(text).toContain('Priorité numéro 1')

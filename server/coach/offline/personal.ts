@@ -610,6 +610,18 @@ function reviewAnswer(lang: Lang, b: BudgetLines, facts: Facts): string {
             `essentials take ${pct(b.needsShare)} of income (50% aimed for): housing and bills are the first lever`,
           ),
     )
+  if (b.remainder !== undefined && b.remainder > 0)
+    strengths.push(
+      tr(
+        lang,
+        `il te reste ${money(lang, b.remainder)} par mois une fois tout payé`,
+        `${money(lang, b.remainder)} a month is left once everything is paid`,
+      ),
+    )
+  if (b.wantsShare !== undefined && b.wantsShare <= 30)
+    strengths.push(
+      tr(lang, `tes envies restent à ${pct(b.wantsShare)}, sous les 30 %`, `your wants stay at ${pct(b.wantsShare)}, under 30%`),
+    )
   if (b.wantsShare !== undefined && b.wantsShare > 30)
     risks.push(
       tr(
@@ -687,6 +699,42 @@ function reviewAnswer(lang: Lang, b: BudgetLines, facts: Facts): string {
       `3. Check what your bank costs you: ${link('/economies', '/economies')} works out what switching would save.`,
     ].join('\n'),
   )
+  const plan: string[] = []
+  if (b.plan && b.cushion !== undefined && b.savings !== undefined && b.savings > 0) {
+    const after3 = b.cushion + b.savings * 3
+    const after12 = b.cushion + b.savings * 12
+    const target = b.cushionTarget
+    facts.result(
+      `au rythme de ${money('fr', b.savings)} par mois, le coussin passe de ${money('fr', b.cushion)} à ${money('fr', after3)} en 90 jours et ${money('fr', after12)} en 12 mois`,
+    )
+    const reached = target !== undefined && after12 >= target
+    const goal =
+      target === undefined
+        ? ''
+        : reached
+          ? tr(lang, `, l'objectif de ${money(lang, target)} est atteint`, `, the ${money(lang, target)} goal is met`)
+          : tr(
+              lang,
+              `, encore ${money(lang, target - after12)} pour l'objectif de ${money(lang, target)} : chaque euro économisé sur les dépenses fixes rapproche la date`,
+              `, still ${money(lang, target - after12)} short of the ${money(lang, target)} goal`,
+            )
+    plan.push(
+      `**${tr(lang, 'Ton plan', 'Your plan')}**\n` +
+        tr(
+          lang,
+          [
+            '- 30 jours : le virement automatique en place et les abonnements triés.',
+            `- 90 jours : ton coussin atteint ${money(lang, after3)} à ton rythme actuel.`,
+            `- 12 mois : ${money(lang, after12)} de coussin${goal}.`,
+          ].join('\n'),
+          [
+            '- 30 days: the automatic transfer set up and subscriptions sorted.',
+            `- 90 days: your cushion reaches ${money(lang, after3)} at your current pace.`,
+            `- 12 months: ${money(lang, after12)} of cushion${goal}.`,
+          ].join('\n'),
+        ),
+    )
+  }
   return [
     tr(
       lang,
@@ -697,6 +745,7 @@ function reviewAnswer(lang: Lang, b: BudgetLines, facts: Facts): string {
     `**${tr(lang, 'Risques', 'Risks')}**\n${(risks.length ? risks : [tr(lang, 'rien d’alarmant dans ces chiffres', 'nothing alarming in these figures')]).map((item) => `- ${item}`).join('\n')}`,
     `**${tr(lang, 'Priorité numéro 1', 'Priority number 1')}** : ${priority}`.replace(' : ', lang === 'fr' ? '\u00a0: ' : ': '),
     `**${tr(lang, 'Trois actions cette semaine', 'Three actions this week')}**\n${actions}`,
+    ...plan,
     tr(lang, 'Ce sont des conseils généraux, pas un conseil financier agréé.', 'This is general guidance, not regulated financial advice.'),
   ].join('\n\n')
 }

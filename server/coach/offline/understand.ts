@@ -55,6 +55,8 @@ export interface BudgetLines {
   rent?: number
   score?: number
   profile?: string
+  /** A plan over 30 days, 90 days and 12 months is asked for. */
+  plan?: boolean
 }
 
 const C = {
@@ -451,6 +453,7 @@ function readBudgetLines(text: string): BudgetLines | undefined {
     rent: amount('loyer & charges'),
     score: score === undefined ? undefined : Number(score),
     profile: lines.get('profil detecte')?.trim(),
+    plan: /30 jours|90 jours|12 mois/.test(fold(text)),
   }
 }
 
