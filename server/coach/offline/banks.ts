@@ -13,7 +13,25 @@ const MIN_NAME_LENGTH = 3
 const NICKNAMES: Readonly<Record<string, string>> = { bourso: 'boursorama', 'hello bank': 'hello-bank', socgen: 'societe-generale' }
 
 // Words of a question that look like a bank name one letter away but are not one.
-const NOT_BANK_NAMES = new Set(['banque', 'banques', 'compte', 'comptes', 'credit', 'epargne', 'livret', 'student', 'students', 'bourse'])
+const NOT_BANK_NAMES = new Set([
+  'banque',
+  'banques',
+  'compte',
+  'comptes',
+  'credit',
+  'epargne',
+  'livret',
+  'student',
+  'students',
+  'bourse',
+  'argent',
+  'neobank',
+  'neobanks',
+  'neobanque',
+  'neobanques',
+  'agence',
+  'agences',
+])
 
 interface NameIndex {
   /** Every name and slug as words, under its first word. */
@@ -68,7 +86,9 @@ export function findBanksInText(text: string): Bank[] {
     if (word.length < 6 || NOT_BANK_NAMES.has(word) || byFirstWord.has(word) || hits.some((hit) => start >= hit.start && start < hit.end))
       return
     for (const length of [word.length, word.length - 1, word.length + 1]) {
-      const near = (byLength.get(length) ?? []).find(({ name }) => distance(name, word) <= (name.length >= 8 ? 2 : 1))
+      const near = (byLength.get(length) ?? []).find(
+        ({ name }) => name[0] === word[0] && distance(name, word) <= (name.length >= 8 ? 2 : 1),
+      )
       if (near) {
         hits.push({ bank: near.bank, start, end: start + 1 })
         return

@@ -103,6 +103,8 @@ const CASES: Array<{ q: string[]; has: string[]; lacks?: string[]; en?: boolean 
     has: ['BoursoBank', 'Fortuneo', bank('boursorama').fees.card, bank('fortuneo').fees.card, '[fiche](/banque/boursorama)'],
   },
   { q: ['fortueno ou boursorma ?'], has: ['BoursoBank', 'Fortuneo'] },
+  { q: ["C'est quoi une néobanque ?"], has: ['100 % mobile'], lacks: ['Nedbank'] },
+  { q: ['Comment placer mon argent ?'], has: ['Livret A', 'PEA'], lacks: ['Argenta'] },
   { q: ['Boursorama vs Hello bank'], has: ['BoursoBank', 'Hello bank!'] },
   { q: ['Quels sont les frais de Fortuneo ?'], has: [bank('fortuneo').fees.card, bank('fortuneo').fees.fxFee] },
   {

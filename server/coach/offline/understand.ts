@@ -520,7 +520,7 @@ export function readMessage(message: string): Reading {
   else if (has(C.bank) && (has(C.which) || has(C.forMe))) kind = 'bankFor'
   else if (has(C.fees)) kind = 'fees'
   else if (terms.length > 0 && words.length <= 6) kind = 'term'
-  else if (!hasSum && STOCKS.test(asked)) kind = 'compareProducts'
+  else if (!hasSum && (STOCKS.test(asked) || PLACE_MONEY.test(asked))) kind = 'compareProducts'
   else if (saving) kind = 'goal'
   else if (has(C.help) || has(C.greeting)) kind = 'help'
 
