@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { isBankActive } from '../../../catalog/bank-notices'
 import { bankCatalog, findBankBySlug } from '../../../catalog/catalogue'
+import { TYVO_STARTERS } from '../../../coach/kit/chat-kit-data'
 import { computeBudgetFigures, DEFAULT_BUDGET } from '../../../tools/budget/budget-model'
 import { buildBudgetPrompt, buildCopilotPrompt } from '../../../tools/budget/budget-prompts'
 import type { CoachInput } from '../request'
@@ -160,13 +161,16 @@ describe('the offline coach answers what was asked', () => {
     expect(text).not.toMatch(/\b(tu|ton|ta|tes|pour|avec)\b/)
   })
 
-  it.each([...HELP_EXAMPLES.fr, ...HELP_EXAMPLES.en])('answers its own help example "%s"', (example) => {
-    const text = ask(example)
-    expect(text).not.toContain("Je n'ai pas bien saisi")
-    expect(text).not.toContain("I didn't quite get")
-    expect(text).not.toContain('Voici ce que je sais faire')
-    expect(text).not.toContain('Here is what I can do')
-  })
+  it.each([...HELP_EXAMPLES.fr, ...HELP_EXAMPLES.en, ...TYVO_STARTERS.map((starter) => starter.text)])(
+    'answers its own example "%s"',
+    (example) => {
+      const text = ask(example)
+      expect(text).not.toContain("Je n'ai pas bien saisi")
+      expect(text).not.toContain("I didn't quite get")
+      expect(text).not.toContain('Voici ce que je sais faire')
+      expect(text).not.toContain('Here is what I can do')
+    },
+  )
 
   it('answers a French question in French', () => {
     expect(ask('Quelle banque pour un étudiant ?').startsWith(plain(OFFLINE_NOTICE_PERSONAL))).toBe(true)
