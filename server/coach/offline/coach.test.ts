@@ -172,6 +172,12 @@ describe('the offline coach answers what was asked', () => {
     },
   )
 
+  it('says a figure is to be checked once its last check is over six months old', () => {
+    const question = thread('Quel est le taux du Livret A ?')
+    expect(plain(answerOffline('standard', question, new Date('2027-02-01')))).not.toContain('à vérifier')
+    expect(plain(answerOffline('standard', question, new Date('2028-01-01')))).toContain('1,5 % depuis le 1er février 2026, à vérifier')
+  })
+
   it('answers a French question in French', () => {
     expect(ask('Quelle banque pour un étudiant ?').startsWith(plain(OFFLINE_NOTICE_PERSONAL))).toBe(true)
   })

@@ -31,11 +31,15 @@ export class Facts {
 
   /** The figure's value as a screen shows it, with the day it took effect and a warning when stale: "1,5 % depuis le 1er février 2026". */
   figureText(lang: Lang, id: FigureId): string {
+    return `${figureValue(lang, this.figure(id))} ${this.figureSince(lang, id)}`
+  }
+
+  /** "depuis le 1er février 2026", with a warning when the figure is stale. */
+  figureSince(lang: Lang, id: FigureId): string {
     const figure = this.figure(id)
-    const value = figureValue(lang, figure)
     const since = lang === 'fr' ? `depuis le ${day(lang, figure.from)}` : `since ${day(lang, figure.from)}`
     const stale = needsCheck(figure, this.today) ? (lang === 'fr' ? ', à vérifier' : ', to be checked') : ''
-    return `${value} ${since}${stale}`
+    return `${since}${stale}`
   }
 
   /** The facts as a system message for a language model; undefined when the answer used none. */

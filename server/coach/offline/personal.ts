@@ -407,7 +407,12 @@ function growthAnswer(lang: Lang, u: Understood, facts: Facts): string {
     ].join('\n\n')
   }
   const rate = givenRate ?? facts.figure(regulated!.rate).value
-  const rateText = givenRate !== undefined ? percent(lang, givenRate) : facts.figureText(lang, regulated!.rate)
+  // "1,5 % par an (taux depuis le 1er février 2026)": the date goes after the unit.
+  const yearly = tr(lang, 'par an', 'a year')
+  const rateText =
+    givenRate !== undefined
+      ? `${percent(lang, givenRate)} ${yearly}`
+      : `${percent(lang, rate)} ${yearly} (${tr(lang, 'taux', 'rate')} ${facts.figureSince(lang, regulated!.rate)})`
   const where =
     givenRate === undefined && u.products[0]
       ? tr(lang, ` sur un ${productName(lang, u.products[0])}`, ` on a ${productName(lang, u.products[0])}`)
@@ -422,8 +427,8 @@ function growthAnswer(lang: Lang, u: Understood, facts: Facts): string {
     lines.push(
       tr(
         lang,
-        `En versant ${money(lang, monthly)} par mois${initial ? ` en plus de ${money(lang, initial)} de départ` : ''} pendant ${duration(lang, months)}${where} à ${rateText} par an (intérêts composés chaque mois), tu arrives à **${money(lang, value)}**, dont ${money(lang, value - paid)} d'intérêts.`,
-        `Saving ${money(lang, monthly)} a month${initial ? ` on top of ${money(lang, initial)} to start` : ''} for ${duration(lang, months)}${where} at ${rateText} a year (compounded monthly), you reach **${money(lang, value)}**, of which ${money(lang, value - paid)} is interest.`,
+        `En versant ${money(lang, monthly)} par mois${initial ? ` en plus de ${money(lang, initial)} de départ` : ''} pendant ${duration(lang, months)}${where} à ${rateText}, intérêts composés chaque mois, tu arrives à **${money(lang, value)}**, dont ${money(lang, value - paid)} d'intérêts.`,
+        `Saving ${money(lang, monthly)} a month${initial ? ` on top of ${money(lang, initial)} to start` : ''} for ${duration(lang, months)}${where} at ${rateText}, compounded monthly, you reach **${money(lang, value)}**, of which ${money(lang, value - paid)} is interest.`,
       ),
     )
   } else {
@@ -435,8 +440,8 @@ function growthAnswer(lang: Lang, u: Understood, facts: Facts): string {
     lines.push(
       tr(
         lang,
-        `${money(lang, initial)} placés${where} pendant ${duration(lang, months)} à ${rateText} par an (intérêts ajoutés chaque année) deviennent environ **${money(lang, projection.final)}**, soit ${money(lang, projection.gain)} d'intérêts${givenRate === undefined ? ', si le taux reste le même' : ''}.`,
-        `${money(lang, initial)} placed${where} for ${duration(lang, months)} at ${rateText} a year (interest added yearly) grow to about **${money(lang, projection.final)}**, that is ${money(lang, projection.gain)} of interest${givenRate === undefined ? ', if the rate stays the same' : ''}.`,
+        `${money(lang, initial)} placés${where} pendant ${duration(lang, months)} à ${rateText}, intérêts ajoutés chaque année, deviennent environ **${money(lang, projection.final)}**, soit ${money(lang, projection.gain)} d'intérêts${givenRate === undefined ? ', si le taux reste le même' : ''}.`,
+        `${money(lang, initial)} placed${where} for ${duration(lang, months)} at ${rateText}, interest added yearly, grow to about **${money(lang, projection.final)}**, that is ${money(lang, projection.gain)} of interest${givenRate === undefined ? ', if the rate stays the same' : ''}.`,
       ),
     )
     if (projection.overCeiling > 0)
