@@ -1100,7 +1100,7 @@ function termAnswer(lang: Lang, u: Understood, facts: Facts): string {
       `A **neobank** is a mobile-only bank without branches, often free for the basic plan. Compare them on ${link('/banques', '/banques')}.`,
     ],
     inflation: [
-      `L'**inflation**, c'est la hausse générale des prix : avec 2 % d'inflation, 100 € achètent l'an prochain ce que 98 € achètent aujourd'hui. Une épargne qui rapporte moins que l'inflation perd du pouvoir d'achat. Simule sur ${link('/inflation', '/inflation')}.`,
+      `L'**inflation**, c'est la hausse générale des prix : avec 2 % de hausse des prix sur un an, ce qui coûtait 100 € en coûte 102. Une épargne qui rapporte moins que l'inflation perd du pouvoir d'achat. Simule sur ${link('/inflation', '/inflation')}.`,
       `**Inflation** is the general rise in prices: an account paying less than inflation loses buying power. Try ${link('/inflation', '/inflation')}.`,
     ],
   }
