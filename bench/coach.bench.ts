@@ -8,6 +8,11 @@ const BROWSER_RUNS = 7
 const OFFLINE_RUNS = 30
 /** The stub waits this long before its first byte, like a model reading its prompt. */
 const STUB_FIRST_BYTE_MS = 150
+/** The first painted character may come this much later than the stub's first byte. */
+const PAINT_BOUND = 1.3
+// A question whose prompt carries the offline coach's facts (dated figures, a projection), so the
+// server's own work before the model call is part of the measure.
+const QUESTION = "J'ai 5 000 € à placer pour 3 ans, Livret A ou PEA ?"
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
@@ -32,7 +37,7 @@ async function measureFirstPaint(): Promise<void> {
     for (let run = 0; run < BROWSER_RUNS; run++) {
       await page.goto(`${server.baseURL}/coach`)
       await page.waitForFunction(() => !('$_TSR' in window))
-      await page.locator('textarea').fill('Comment épargner ?')
+      await page.locator('textarea').fill(QUESTION)
       const elapsed = await page.evaluate(
         () =>
           new Promise<number>((resolve) => {
@@ -58,7 +63,12 @@ async function measureFirstPaint(): Promise<void> {
     const paint = median(paints)
     const stubFirst = median(stubFirstBytes)
     console.log(`coach send → first painted character (Chromium, model stub): median ${paint.toFixed(0)} ms over ${BROWSER_RUNS} runs`)
-    console.log(`model stub's own first byte: median ${stubFirst.toFixed(0)} ms · ratio ${(paint / stubFirst).toFixed(2)}`)
+    const ratio = paint / stubFirst
+    console.log(
+      `model stub's own first byte: median ${stubFirst.toFixed(0)} ms · ratio ${ratio.toFixed(2)} (bound ${PAINT_BOUND}: ${ratio <= PAINT_BOUND ? 'met' : 'MISSED'})`,
+    )
+    const prompt = stub.calls.at(-1)?.messages.find((message) => message.content.startsWith('Faits Kelvora'))
+    if (!prompt) console.log('the prompt carried no facts: the measure misses the facts step')
   } finally {
     await browser.close()
     await server.close()

@@ -68,6 +68,46 @@ export const FIGURES = {
     },
     checked: '2027-01-01',
   },
+  livretACeiling: {
+    label: 'Plafond des versements sur un Livret A',
+    value: 22950,
+    unit: 'eur',
+    from: '2013-01-01',
+    source: { title: 'Code monétaire et financier, article R221-2', url: '' },
+    checked: '2027-01-01',
+  },
+  lddsCeiling: {
+    label: 'Plafond des versements sur un LDDS',
+    value: 12000,
+    unit: 'eur',
+    from: '2012-10-01',
+    source: { title: 'Code monétaire et financier, plafond du LDDS', url: '' },
+    checked: '2027-01-01',
+  },
+  lepCeiling: {
+    label: 'Plafond des versements sur un LEP',
+    value: 10000,
+    unit: 'eur',
+    from: '2023-10-01',
+    source: { title: 'Code monétaire et financier, plafond du LEP', url: '' },
+    checked: '2027-01-01',
+  },
+  peaCeiling: {
+    label: 'Plafond des versements sur un PEA',
+    value: 150000,
+    unit: 'eur',
+    from: '2014-01-01',
+    source: { title: 'Code monétaire et financier, article L221-30', url: '' },
+    checked: '2027-01-01',
+  },
+  peaHoldingYears: {
+    label: "Durée de détention après laquelle les gains d'un PEA sont exonérés d'impôt sur le revenu",
+    value: 5,
+    unit: 'years',
+    from: '2019-05-24',
+    source: { title: 'Code général des impôts, article 157, 5° bis', url: '' },
+    checked: '2027-01-01',
+  },
 } satisfies Record<string, RegulatedFigure>
 
 export type FigureId = keyof typeof FIGURES

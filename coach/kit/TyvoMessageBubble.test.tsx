@@ -13,6 +13,26 @@ describe('TyvoMessageBubble', () => {
   })
 
   it.each([
+    ['[le quiz](/quiz)', '/quiz', null],
+    ['[source](https://example.org/page)', 'https://example.org/page', '_blank'],
+  ])('makes %s a real link', (markup, href, target) => {
+    const { container } = render(<TyvoMessageBubble role="assistant" content={`Fais ${markup} !`} streaming={false} isLast />)
+    const anchor = container.querySelector('a')
+    expect(anchor?.getAttribute('href')).toBe(href)
+    expect(anchor?.getAttribute('target')).toBe(target)
+    expect(container.textContent).toContain(`Fais ${/\[(.+)\]/.exec(markup)![1]} !`)
+  })
+
+  it.each(['[x](javascript:alert(1))', '[x](//evil.example)', '[x](http://plain.example)', '[x](data:text/html,hi)'])(
+    'leaves %s as text',
+    (markup) => {
+      const { container } = render(<TyvoMessageBubble role="assistant" content={markup} streaming={false} isLast />)
+      expect(container.querySelector('a')).toBeNull()
+      expect(container.textContent).toContain(markup)
+    },
+  )
+
+  it.each([
     [true, true, '', true],
     [true, false, '', false],
     [false, true, '', false],

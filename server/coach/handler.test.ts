@@ -5,7 +5,8 @@ import { ENGINES, signedInClient, useBackend, type TestBackend } from '../../bac
 import { exactMonthlyPayment } from '../../tools/credit/annuity'
 import { loadCoachConfig, type CoachConfig } from '../config'
 import { COACH_MESSAGES, createCoachHandler } from './handler'
-import { OFFLINE_NOTICE_PERSONAL, OFFLINE_NOTICE_PRO } from './offline/coach'
+import type { WireMessage } from '../../coach/chat-text'
+import { answerOffline, OFFLINE_NOTICE_PERSONAL, OFFLINE_NOTICE_PRO } from './offline/coach'
 import { startLlmStub, type LlmStub } from './testing/llm-stub'
 
 const pglite = ENGINES[0]
@@ -152,7 +153,8 @@ describe('coach endpoints, offline coach', () => {
       })
     ).text()
     expect(text).toContain('Le Voyageur')
-    expect(text).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
+    // French spacing puts no-break spaces before the colon and the percent sign.
+    expect(text.replace(/\u00a0/g, ' ')).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
   })
 
   it.each([
@@ -316,9 +318,11 @@ describe('coach endpoints, language model', () => {
     const call = stub.calls.at(-1)!
     expect(call.model).toBe('main')
     expect(call.authorization).toBeUndefined()
-    expect(call.messages.map((m) => m.role)).toEqual(['system', 'system', 'user'])
+    // Persona, quiz profile, then the facts the offline coach would use (the Livret A rate here).
+    expect(call.messages.map((m) => m.role)).toEqual(['system', 'system', 'system', 'user'])
     expect(call.messages[0].content).toMatch(/^Tu es Tyvo,/)
     expect(call.messages[1].content).toContain(profile)
+    expect(call.messages[2].content).toMatch(/^Faits Kelvora/)
   })
 
   it('sends the key when one is set, and the jargon mode to the business coach', async () => {
@@ -387,6 +391,36 @@ describe('coach endpoints, language model', () => {
     } finally {
       await running.close()
     }
+  })
+
+  it.each([
+    [
+      "J'ai 5 000 € à placer pour 3 ans, Livret A ou PEA ?",
+      ['Taux du Livret A : 1,5 %', 'en vigueur depuis le 2026-02-01', 'Plafond des versements sur un PEA', '5 228 €'],
+    ],
+    ['et sur 10 ans ?', ['Taux du Livret A : 1,5 %', '5 803 €']],
+    ['Quelle banque pour un étudiant ?', ['fiche /banque/']],
+  ])('gives the model the dated figures and catalogue rows of "%s"', async (question, parts) => {
+    const messages =
+      question === 'et sur 10 ans ?'
+        ? [
+            { role: 'user', content: 'Livret A ou PEA pour 5 000 € sur 3 ans ?' },
+            { role: 'assistant', content: 'Sur 3 ans, le Livret A.' },
+            { role: 'user', content: question },
+          ]
+        : [{ role: 'user', content: question }]
+    const body = JSON.stringify({ messages })
+    expect(await (await fetch(`${coach.url}/api/coach`, { method: 'POST', headers: guestHeaders(), body })).text()).toBe(reply.join(''))
+    const system = stub.calls
+      .at(-1)!
+      .messages.filter((m) => m.role === 'system')
+      .map((m) => m.content)
+      .join('\n')
+      .replace(/[\u00a0\u202f]/g, ' ')
+    for (const part of parts) expect(system).toContain(part)
+    // Every bank the offline coach would list reaches the model with its row.
+    const offline = answerOffline('standard', { messages: messages as WireMessage[], profile: undefined, jargonMode: 'off' })
+    for (const [, slug] of offline.matchAll(/\(\/banque\/([a-z0-9-]+)\)/g)) expect(system).toContain(`fiche /banque/${slug})`)
   })
 
   it('hands the model only the newest context', async () => {

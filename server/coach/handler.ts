@@ -3,7 +3,7 @@
 import { openBackend, type Backend, type Caller } from '../../backend/server'
 import type { CoachConfig } from '../config'
 import { createLlmClient, startLlmReply, trimContext, type LlmMessage } from './llm'
-import { answerOffline } from './offline/coach'
+import { answerOffline, offlineFacts } from './offline/coach'
 import { profileSystemMessage, TYVO_SYSTEM_PROMPT, tyvoProSystemPrompt } from './prompts'
 import { parseCoachRequest, type CoachInput, type CoachKind } from './request'
 import { pacedTextStream, TEXT_HEADERS } from './stream'
@@ -52,6 +52,9 @@ function systemMessages(kind: CoachKind, input: CoachInput): LlmMessage[] {
   if (kind === 'pro') return [{ role: 'system', content: tyvoProSystemPrompt(input.jargonMode) }]
   const messages: LlmMessage[] = [{ role: 'system', content: TYVO_SYSTEM_PROMPT }]
   if (input.profile) messages.push({ role: 'system', content: profileSystemMessage(input.profile) })
+  // The same dated figures and catalogue rows the offline coach would answer with.
+  const facts = offlineFacts(input)
+  if (facts) messages.push({ role: 'system', content: facts })
   return messages
 }
 

@@ -12,9 +12,12 @@ export const TEXT_HEADERS = {
 const OFFLINE_WORDS_PER_PIECE = 3
 const OFFLINE_PIECE_DELAY_MS = 12
 
+// A **bold** span or a [label](/path) link counts as one word, so the bubble never shows half of one.
+const WORDS = /(?:\*\*[^*\n]+\*\*|\[[^\]\n]+\]\([^)\s]+\))\S*\s*|\S+\s*|\s+/g
+
 /** The text cut into small pieces at word boundaries, white space kept, so joining them gives it back. */
 export function splitIntoPieces(text: string, wordsPerPiece = OFFLINE_WORDS_PER_PIECE): string[] {
-  const words = text.match(/\S+\s*|\s+/g) ?? []
+  const words = text.match(WORDS) ?? []
   const pieces: string[] = []
   for (let i = 0; i < words.length; i += wordsPerPiece) pieces.push(words.slice(i, i + wordsPerPiece).join(''))
   return pieces

@@ -43,6 +43,36 @@ describe('personal coach, offline', () => {
     }
   })
 
+  it('answers in the page as through /api/coach, follow-ups included, with real links', async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    // What the bubble shows of a raw reply: bold and link markup give their text.
+    const shown = (text: string) => text.replace(/\*\*([^*\n]+)\*\*/g, '$1').replace(/\[([^\]\n]+)\]\([^)\s]+\)/g, '$1')
+    try {
+      await visit(page, '/coach')
+      await ready(page)
+      const questions = ['Quelle banque pour un étudiant ?', 'et au Royaume-Uni ?', '15 000 € à 4,9 % sur 5 ans', 'and over 10 years?']
+      const thread: Array<{ role: 'user' | 'assistant'; content: string }> = []
+      for (const question of questions) {
+        await ask(page, question)
+        thread.push({ role: 'user', content: question })
+        const response = await page.request.post(`${baseURL}/api/coach`, { data: { messages: thread } })
+        expect(response.status()).toBe(200)
+        const raw = await response.text()
+        expect(await lastReply(page)).toBe(shown(raw))
+        thread.push({ role: 'assistant', content: raw })
+      }
+      const replies = thread.filter((message) => message.role === 'assistant').map((message) => message.content)
+      expect(replies[1]).toContain('Monzo')
+      expect(replies[3]).toContain('€158.37')
+      const firstBubble = assistantBubbles(page).first()
+      expect(await firstBubble.locator('a[href="/quiz"]').textContent()).toBe('quiz')
+      expect(await firstBubble.locator('a[href^="/banque/"]').count()).toBeGreaterThanOrEqual(3)
+      expect(realErrors(errors)).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('a stored thread is listed, reopened and deleted', async () => {
     const account = await createConfirmedAccount(baseURL, dataDir, `coach.${crypto.randomUUID()}@kelvora.test`)
     const { page, context, errors } = await openPage(browser(), DESKTOP)
