@@ -32,6 +32,8 @@ export interface BackendOptions {
   mailRetryDelaysMs?: number[]
   migrationsDir?: string
   trustProxy?: boolean
+  /** Runs the daily retention job (tests that seed old rows turn it off and run it themselves). */
+  runRetention?: boolean
 }
 
 export interface Backend {
@@ -92,7 +94,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     worker?.start()
     // What the privacy pages promise to delete, deleted: at start, then daily across all processes.
     const retention = new RetentionJob(db, { mail: ctx.mail, siteOrigin: config.siteOrigin })
-    retention.start()
+    if (options.runRetention !== false) retention.start()
     const tidyTimer = setInterval(
       () =>
         void tidy().catch((error: unknown) =>

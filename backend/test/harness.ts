@@ -57,6 +57,8 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
     const backend = await createBackend({
       inMemory: true,
       mail: async (message) => void mail.push(message),
+      // Test files seed rows of any age; a job started under them would delete some mid-test.
+      runRetention: false,
       ...options,
       config: {
         databaseUrl: cluster?.url ?? null,

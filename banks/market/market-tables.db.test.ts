@@ -9,8 +9,8 @@ import { loadSwissInflation } from './swiss-inflation.server'
 
 vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
-/** The day the seeded Swiss figures were entered. */
-const SERIES_ENTERED_AT = '2027-01-01T14:33:39.000Z'
+/** The day the newest seeded Swiss figure (2025) was entered: the series is dated by it. */
+const SERIES_ENTERED_AT = '2027-01-01T23:05:43.000Z'
 
 const WRITES = [
   ['bank_news', `insert into public.bank_news (published_at, title, body, angle) values (now(), 'Titre test', 'Corps', 'Test')`],
