@@ -15,37 +15,50 @@ describe('the trades', () => {
     const groups = TRADES.map((trade) => trade.group).filter((group, index, all) => group !== all[index - 1])
     expect(groups).toHaveLength(12)
     const perFamily = (famille: MicroFamily) => TRADES.filter((trade) => trade.famille === famille).length
+    // Architects and osteopaths are insured by the CIPAV; the other regulated professions have no micro.
     expect([
       perFamily('bic_service'),
       perFamily('bnc'),
       perFamily('liberale_cnavpl'),
       perFamily('bic_vente'),
       perFamily('liberale_cipav'),
-    ]).toEqual([21, 18, 10, 10, 0])
+    ]).toEqual([21, 18, 8, 10, 2])
     for (const trade of TRADES) expect(MICRO_URSSAF_RATES[trade.famille]).toBeDefined()
   })
 })
 
+// Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org); flat tax 31,4 % on dividends from
+// 1 January 2026 (LFSS 2026, CSG 10,6 %, leparticulier.fr).
 describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => {
   it.each<[StatusKey, number[]]>([
-    ['micro', [13920, 0, 46080]],
+    ['micro', [15360, 0, 44640]],
     ['ei_reel', [24300, 0, 29700]],
     ['eurl_ir', [24300, 0, 29700]],
     ['portage', [30000, 0, 30000]],
     // Corporate tax 4 455 on 29 700, then the flat tax on the 25 245 distributed.
-    ['eurl_is', [24300, 12029, 17672]],
-    ['sasu', [0, 22675, 31325]],
-    ['sas', [0, 22675, 31325]],
-    ['sarl_gerant_majo', [24300, 12029, 17672]],
+    ['eurl_is', [24300, 12382, 17318]],
+    ['sasu', [0, 23302, 30699]],
+    ['sas', [0, 23302, 30699]],
+    ['sarl_gerant_majo', [24300, 12382, 17318]],
     ['association', [0, 0, 0]],
   ])('%s gives cot / impôt / net %j', (status, expected) => {
     expect(figures(status, 60000, 10)).toEqual(expected)
   })
 
   it('writes the micro note of the family', () => {
-    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (23,2 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 50, 'liberale_cnavpl').note).toBe('Micro Libérale CNAVPL (21,8 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3 % URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (25,6\u00a0% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 50, 'liberale_cipav').note).toBe('Micro Libérale CIPAV (23,2\u00a0% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3\u00a0% URSSAF). Hors IR.')
+  })
+
+  it('closes micro to the regulated professions outside the CIPAV, at any revenue', () => {
+    // Micro-social covers only the SSI and the CIPAV (unapl-auvergne.fr, arapl.org): no 21,8 % rate exists.
+    for (const revenue of [0, 30000, 60000]) {
+      expect(simulateStatus('micro', revenue, 50, 'liberale_cnavpl')).toMatchObject({ isEligible: false, net: 0 })
+    }
+    expect(rankStatuses(60000, 50, 'liberale_cnavpl', 9).map((entry) => entry.status.key)).not.toContain('micro')
+    expect(TRADES.find((trade) => trade.key === 'architecte')?.famille).toBe('liberale_cipav')
+    expect(TRADES.find((trade) => trade.key === 'osteo')?.famille).toBe('liberale_cipav')
   })
 })
 
@@ -54,8 +67,9 @@ describe('rankStatuses', () => {
     ['the defaults', 60000, 10, 'bnc', ['micro', 'sasu', 'sas']],
     ['a restaurant', 60000, 70, 'bic_vente', ['micro', 'portage', 'sasu']],
     ['no revenue', 0, 10, 'bnc', ['micro', 'ei_reel', 'portage']],
-    ['services at the micro ceiling', 83600, 10, 'bnc', ['micro', 'sasu', 'sas']],
-    ['services 1 € above the ceiling', 83601, 10, 'bnc', ['sasu', 'sas', 'portage']],
+    // At 25,6 % and a 31,4 % flat tax, portage (41 800) now passes the SASU (41 627) at the ceiling.
+    ['services at the micro ceiling', 83600, 10, 'bnc', ['micro', 'portage', 'sasu']],
+    ['services 1 € above the ceiling', 83601, 10, 'bnc', ['portage', 'sasu', 'sas']],
     ['sales at the micro ceiling', 203100, 10, 'bic_vente', ['micro', 'portage', 'ei_reel']],
     ['sales 1 € above the ceiling', 203101, 10, 'bic_vente', ['portage', 'ei_reel', 'eurl_ir']],
   ])('%s: %j', (_case, revenue, charges, famille, expected) => {
@@ -70,7 +84,7 @@ describe('rankStatuses', () => {
 describe('edges', () => {
   it('closes micro above the ceiling, 1 € below stays open', () => {
     expect(simulateStatus('micro', 83599, 10, 'bnc').isEligible).toBe(true)
-    expect(simulateStatus('micro', 83601, 10, 'liberale_cnavpl')).toMatchObject({ isEligible: false, net: 0 })
+    expect(simulateStatus('micro', 83601, 10, 'liberale_cipav')).toMatchObject({ isEligible: false, net: 0 })
     expect(simulateStatus('micro', 100000, 10, 'bic_vente').isEligible).toBe(true)
   })
 
@@ -78,7 +92,7 @@ describe('edges', () => {
     for (const status of ['ei_reel', 'eurl_ir', 'eurl_is', 'sasu', 'sas', 'sarl_gerant_majo'] as const) {
       expect(figures(status, 60000, 120)).toEqual([0, 0, 0])
     }
-    expect(figures('micro', 60000, 120)).toEqual([13920, 0, 46080])
+    expect(figures('micro', 60000, 120)).toEqual([15360, 0, 44640])
     expect(figures('portage', 60000, 100)).toEqual([30000, 0, 30000])
   })
 

@@ -1,4 +1,6 @@
 // What an owner keeps in a year under nine French legal statuses, with coarse fixed models.
+import { figureShare, getFigure, type FigureId } from '../../finance/figures'
+import { formatPercent } from '../../finance/figure-text'
 import { corporateTax } from './corporate-tax'
 
 export type StatusKey = 'micro' | 'ei_reel' | 'portage' | 'eurl_ir' | 'eurl_is' | 'sasu' | 'sas' | 'sarl_gerant_majo' | 'association'
@@ -22,25 +24,33 @@ export const LEGAL_STATUSES: readonly LegalStatus[] = [
   { key: 'association', label: 'Association loi 1901', group: 'Autre' },
 ]
 
-/** 2026 micro-enterprise contribution rates on revenue, by tax family, with the family's label. */
-export const MICRO_URSSAF_RATES: Record<MicroFamily, { rate: number; label: string }> = {
-  bnc: { rate: 0.232, label: 'BNC' },
-  bic_service: { rate: 0.212, label: 'BIC service' },
-  bic_vente: { rate: 0.123, label: 'BIC vente' },
-  liberale_cipav: { rate: 0.232, label: 'Libérale CIPAV' },
-  liberale_cnavpl: { rate: 0.218, label: 'Libérale CNAVPL' },
+/**
+ * Micro-enterprise contribution rates on revenue (shares), by tax family, with the family's label and the
+ * figure of the table it comes from. The micro-social scheme covers only the SSI and the CIPAV: the other
+ * regulated liberal professions (`liberale_cnavpl`) have no micro rate.
+ */
+export const MICRO_URSSAF_RATES: Record<MicroFamily, { rate: number | null; label: string; figure: FigureId | null }> = {
+  bnc: { rate: figureShare('microBnc'), label: 'BNC', figure: 'microBnc' },
+  bic_service: { rate: figureShare('microBicServices'), label: 'BIC service', figure: 'microBicServices' },
+  bic_vente: { rate: figureShare('microBicSales'), label: 'BIC vente', figure: 'microBicSales' },
+  liberale_cipav: { rate: figureShare('microCipav'), label: 'Libérale CIPAV', figure: 'microCipav' },
+  liberale_cnavpl: { rate: null, label: 'Libérale réglementée hors CIPAV', figure: null },
 }
 
-/** Micro-enterprise revenue ceilings for 2026 (€ HT a year): sale of goods, and services. */
-export const MICRO_CEILING_SALES = 203_100
-export const MICRO_CEILING_SERVICES = 83_600
+/** Why micro is closed to a regulated liberal profession outside the CIPAV. */
+export const MICRO_CLOSED_NOTE = 'Micro-entreprise impossible : le régime micro-social ne couvre pas cette profession réglementée.'
+
+/** Micro-enterprise revenue ceilings (€ HT a year): sale of goods, and services. */
+export const MICRO_CEILING_SALES = getFigure('microCeilingSales').value
+export const MICRO_CEILING_SERVICES = getFigure('microCeilingServices').value
 
 /** Self-employed (TNS) social charges as a share of the profit. */
 export const TNS_SHARE = 0.45
 /** What wage portage leaves to the consultant, as a share of revenue. */
 export const PORTAGE_NET_SHARE = 0.5
 /** Flat tax (PFU) on distributed profit. */
-export const DIVIDEND_FLAT_TAX = 0.3
+export const DIVIDEND_FLAT_TAX = figureShare('flatTax')
+const FLAT_TAX_TEXT = formatPercent(getFigure('flatTax').value)
 
 export interface StatusResult {
   /** What is left to the owner for the year (€). */
@@ -58,10 +68,11 @@ export function microCeiling(famille: MicroFamily): number {
   return famille === 'bic_vente' ? MICRO_CEILING_SALES : MICRO_CEILING_SERVICES
 }
 
-/** "Micro BNC (23,2 % URSSAF). Hors IR." */
+/** "Micro BNC (25,6 % URSSAF). Hors IR." */
 export function microNote(famille: MicroFamily): string {
   const { rate, label } = MICRO_URSSAF_RATES[famille]
-  return `Micro ${label} (${(rate * 100).toFixed(1).replace('.', ',')} % URSSAF). Hors IR.`
+  if (rate === null) return MICRO_CLOSED_NOTE
+  return `Micro ${label} (${formatPercent(Math.round(rate * 1000) / 10)} URSSAF). Hors IR.`
 }
 
 function result(cot: number, impot: number, net: number, note: string): StatusResult {
@@ -85,10 +96,12 @@ export function simulateStatus(status: StatusKey, revenue: number, chargesPct: n
   const profit = Math.max(0, r - (r * Math.max(0, chargesPct)) / 100)
   switch (status) {
     case 'micro': {
+      const { rate } = MICRO_URSSAF_RATES[famille]
+      if (rate === null) return { cot: 0, impot: 0, net: 0, isEligible: false, note: MICRO_CLOSED_NOTE }
       if (r > microCeiling(famille)) {
         return { cot: 0, impot: 0, net: 0, isEligible: false, note: 'CA au-dessus du plafond micro : régime réel obligatoire.' }
       }
-      const cot = r * MICRO_URSSAF_RATES[famille].rate
+      const cot = r * rate
       return result(cot, 0, r - cot, microNote(famille))
     }
     case 'ei_reel': {
@@ -108,13 +121,14 @@ export function simulateStatus(status: StatusKey, revenue: number, chargesPct: n
       // The profit that reaches the owner after corporate tax bears the flat tax, as in a SASU.
       const cot = profit * TNS_SHARE
       const { impot, net } = distribute(profit - cot)
-      const note = status === 'eurl_is' ? 'Rémunération gérant + IS + PFU 30 % sur le bénéfice distribué.' : 'TNS + IS + PFU dividendes.'
+      const note =
+        status === 'eurl_is' ? `Rémunération gérant + IS + PFU ${FLAT_TAX_TEXT} sur le bénéfice distribué.` : 'TNS + IS + PFU dividendes.'
       return result(cot, impot, net, note)
     }
     case 'sasu':
     case 'sas': {
       const { impot, net } = distribute(profit)
-      return result(0, impot, net, '100 % dividendes, IS + PFU 30 %.')
+      return result(0, impot, net, `100 % dividendes, IS + PFU ${FLAT_TAX_TEXT}.`)
     }
     case 'association':
       return result(0, 0, 0, 'Non lucrative : pas de net dirigeant. Salariés possibles.')

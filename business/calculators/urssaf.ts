@@ -1,18 +1,27 @@
 // Micro-enterprise contributions on collected revenue.
+import { figureShare, type FigureId } from '../../finance/figures'
 
 export type UrssafActivity = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale'
 
-/** 2026 micro-enterprise contribution rates on collected revenue, by activity. */
-export const URSSAF_ACTIVITY_RATES = {
-  /** Services under BNC. */
-  bnc: 0.232,
+/** The figure of the table each activity's rate comes from. */
+export const URSSAF_ACTIVITY_FIGURES = {
+  /** Services under BNC, insured by the SSI. */
+  bnc: 'microBnc',
   /** Commercial services (BIC). */
-  bic_service: 0.212,
+  bic_service: 'microBicServices',
   /** Sale of goods (BIC). */
-  bic_vente: 0.123,
+  bic_vente: 'microBicSales',
   /** Liberal professions insured by the CIPAV. */
-  liberale: 0.232,
-} as const satisfies Record<UrssafActivity, number>
+  liberale: 'microCipav',
+} as const satisfies Record<UrssafActivity, FigureId>
+
+/** Micro-enterprise contribution rates on collected revenue, by activity, as shares. */
+export const URSSAF_ACTIVITY_RATES: Readonly<Record<UrssafActivity, number>> = {
+  bnc: figureShare(URSSAF_ACTIVITY_FIGURES.bnc),
+  bic_service: figureShare(URSSAF_ACTIVITY_FIGURES.bic_service),
+  bic_vente: figureShare(URSSAF_ACTIVITY_FIGURES.bic_vente),
+  liberale: figureShare(URSSAF_ACTIVITY_FIGURES.liberale),
+}
 
 export interface UrssafResult {
   /** €; null for a negative revenue, which cannot be collected. */

@@ -26,7 +26,8 @@ export function CoutEmpPanel({ country }: ToolPanelProps) {
           <ResultTile label="Multiplicateur" value={result.multiplier === null ? NO_VALUE : `×${formatToolNumber(result.multiplier)}`} />
         </>
       }
-      note="Hors mutuelle, tickets resto, prévoyance, formation. Hors allègements Fillon."
+      note="Hors mutuelle, tickets resto, prévoyance, formation. Hors RGDU (réduction générale dégressive unique, qui a remplacé la réduction Fillon) : sous 3 SMIC, le coût réel est plus bas."
+      figures={['rgduCeiling']}
     />
   )
 }

@@ -1,10 +1,15 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeIs } from '../calculators/corporate-tax'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
 import type { ToolPanelProps } from './panel-props'
+
+const REDUCED = formatFigureValue(getFigure('isReducedRate'))
+const NORMAL = formatFigureValue(getFigure('isNormalRate'))
 
 export function IsPanel({ country }: ToolPanelProps) {
   const [profit, setProfit] = useState(60000)
@@ -14,8 +19,8 @@ export function IsPanel({ country }: ToolPanelProps) {
       inputs={<NumberField label="Bénéfice imposable annuel" suffix="€" country={country} initial={profit} onValue={setProfit} />}
       tiles={
         <>
-          <ResultTile label="IS 15 %" value={formatToolAmount(result.reduced, country)} />
-          <ResultTile label="IS 25 %" value={formatToolAmount(result.normal, country)} />
+          <ResultTile label={`IS ${REDUCED}`} value={formatToolAmount(result.reduced, country)} />
+          <ResultTile label={`IS ${NORMAL}`} value={formatToolAmount(result.normal, country)} />
           <ResultTile label="IS total" value={formatToolAmount(result.total, country)} accent />
         </>
       }
@@ -24,7 +29,8 @@ export function IsPanel({ country }: ToolPanelProps) {
           Bénéfice net après IS : <strong className="font-extrabold">{formatToolAmount(result.profitAfterTax, country)}</strong>
         </p>
       }
-      note="Taux réduit 15 % conditionné : CA < 10 M€ et capital détenu ≥ 75 % par personnes physiques."
+      note={`Taux réduit ${REDUCED} conditionné : CA < 10 M€ et capital détenu ≥ 75 % par personnes physiques.`}
+      figures={['isReducedRate', 'isReducedBand', 'isNormalRate']}
     />
   )
 }

@@ -31,6 +31,7 @@ export function KmPanel({ country }: ToolPanelProps) {
         <ResultTile label="Indemnité déductible" value={formatAmount(computeKm(distance, horsepower), country, { decimals: 0 })} accent />
       }
       note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
+      figures={['kmScale']}
     />
   )
 }

@@ -1,5 +1,16 @@
 import { useState } from 'react'
-import { LEGAL_STATUSES, microCeiling, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
+import { getFigure, type FigureId } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
+import {
+  LEGAL_STATUSES,
+  MICRO_CEILING_SALES,
+  MICRO_URSSAF_RATES,
+  microCeiling,
+  rankStatuses,
+  simulateStatus,
+  type MicroFamily,
+  type StatusKey,
+} from '../calculators/status-engine'
 import { TRADES } from '../calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
@@ -19,6 +30,12 @@ const STATUS_GROUPS = groupOptions(
   (status) => status.group,
   (status) => ({ value: status.key, label: status.label }),
 )
+
+function usedFigures(famille: MicroFamily): FigureId[] {
+  const micro = MICRO_URSSAF_RATES[famille].figure
+  const ceiling = microCeiling(famille) === MICRO_CEILING_SALES ? 'microCeilingSales' : 'microCeilingServices'
+  return [...(micro ? [micro] : []), ceiling, 'isReducedRate', 'isNormalRate', 'flatTax']
+}
 
 function isStatusKey(value: string): value is StatusKey {
   return LEGAL_STATUSES.some((status) => status.key === value)
@@ -83,7 +100,7 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
       extra={
         <>
           <p className="text-[0.6875rem] text-muted-foreground">
-            {chosen.isEligible
+            {chosen.isEligible || MICRO_URSSAF_RATES[trade.famille].rate === null
               ? chosen.note
               : `CA au-dessus du plafond micro (${formatToolAmount(microCeiling(trade.famille), country)}/an) : régime réel obligatoire.`}
           </p>
@@ -105,7 +122,8 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
           </section>
         </>
       }
-      note="Estimations simplifiées (TNS 45 %, IS 15/25 %, PFU 30 %, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite."
+      note={`Estimations simplifiées (TNS 45 %, IS ${formatFigureValue(getFigure('isReducedRate'))}/${formatFigureValue(getFigure('isNormalRate'))}, PFU ${formatFigureValue(getFigure('flatTax'))}, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite.`}
+      figures={usedFigures(trade.famille)}
     />
   )
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react'
-import { computeUrssaf, type UrssafActivity } from '../calculators/urssaf'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
+import { URSSAF_ACTIVITY_FIGURES, computeUrssaf, type UrssafActivity } from '../calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
@@ -7,11 +9,12 @@ import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
 import type { ToolPanelProps } from './panel-props'
 
+const rateOf = (activity: UrssafActivity) => formatFigureValue(getFigure(URSSAF_ACTIVITY_FIGURES[activity]))
 const ACTIVITIES: readonly SelectOption<UrssafActivity>[] = [
-  { value: 'bnc', label: 'BNC presta (23,2 %)' },
-  { value: 'bic_service', label: 'BIC service (21,2 %)' },
-  { value: 'bic_vente', label: 'BIC vente (12,3 %)' },
-  { value: 'liberale', label: 'Libérale CIPAV (23,2 %)' },
+  { value: 'bnc', label: `BNC presta (${rateOf('bnc')})` },
+  { value: 'bic_service', label: `BIC service (${rateOf('bic_service')})` },
+  { value: 'bic_vente', label: `BIC vente (${rateOf('bic_vente')})` },
+  { value: 'liberale', label: `Libérale CIPAV (${rateOf('liberale')})` },
 ]
 
 export function UrssafPanel({ country }: ToolPanelProps) {
@@ -33,6 +36,7 @@ export function UrssafPanel({ country }: ToolPanelProps) {
         </>
       }
       note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
+      figures={[URSSAF_ACTIVITY_FIGURES[activity]]}
     />
   )
 }
