@@ -1,3 +1,4 @@
+import { FigureSources } from '../../components/FigureSources'
 import { Sparkles } from 'lucide-react'
 import { useCurrency } from '../../components/useCurrency'
 import { formatPercentNumber } from '../components/format'
@@ -38,6 +39,7 @@ export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryPr
         Frais de notaire estimés ~{format(result.notaryEstimate)}
         {isNewBuild ? ' (neuf)' : ' (ancien)'} · hors garantie &amp; dossier
       </p>
+      <FigureSources ids={[isNewBuild ? 'notaryNew' : 'notaryOld', 'hcsfDebtRatio']} className="mt-2 text-current opacity-80" />
     </section>
   )
 }
