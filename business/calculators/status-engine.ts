@@ -68,7 +68,7 @@ export function microCeiling(famille: MicroFamily): number {
   return famille === 'bic_vente' ? MICRO_CEILING_SALES : MICRO_CEILING_SERVICES
 }
 
-/** "Micro BNC (25,6 % URSSAF). Hors IR." */
+/** "Micro BNC (<rate> URSSAF). Hors IR.", or why micro is closed. */
 export function microNote(famille: MicroFamily): string {
   const { rate, label } = MICRO_URSSAF_RATES[famille]
   if (rate === null) return MICRO_CLOSED_NOTE

@@ -1,3 +1,5 @@
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { PitchFramedBox, PitchNoteCard, PitchSection } from './PitchCards'
 import {
   ACCOUNTANT_EUR,
@@ -88,8 +90,9 @@ export function PitchCompany() {
           de charges patronales + mutuelle et prévoyance).
         </p>
         <p>
-          <strong>Fiscalité :</strong> IS à 15 % jusqu'à 42 500 € de bénéfice, 25 % au-delà. Une perte probable en année 1, donc pas d'IS à
-          payer.
+          <strong>Fiscalité :</strong> IS à {formatFigureValue(getFigure('isReducedRate'))} jusqu'à{' '}
+          {formatFigureValue(getFigure('isReducedBand'))} de bénéfice, {formatFigureValue(getFigure('isNormalRate'))} au-delà. Une perte
+          probable en année 1, donc pas d'IS à payer.
         </p>
         <p>
           <strong>BSPCE :</strong> pas de pool tant que le fondateur est seul au capital ; il s'ouvre à la Seed, par une{' '}
