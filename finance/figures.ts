@@ -420,6 +420,19 @@ export const FIGURES = {
     checked: CHECKED,
   },
 
+  paymentTermMax: {
+    label: 'Délai de paiement maximal entre professionnels',
+    value: 60,
+    unit: 'days',
+    from: '2009-01-01',
+    scope: 'à compter de l’émission de la facture, ou 45 jours fin de mois si le contrat le stipule',
+    source: {
+      title: 'Délai de paiement entre professionnels',
+      url: 'https://www.cocerto.fr/fiches-pratiques/facturation-paiement/delai-de-paiement-entre-professionnels/',
+    },
+    checked: CHECKED,
+  },
+
   // Mileage allowance: the scale itself is `KM_SCALE` below.
   kmScale: {
     label: 'Barème kilométrique voitures 2026 (revenus 2025)',
