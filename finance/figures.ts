@@ -52,6 +52,14 @@ const PEL_2026: FigureSource = {
   url: 'https://www.batiweb.com/actualites/immobilier/epargne-logement-le-taux-des-pel-ouverts-en-2026-passe-a-2-47980',
 }
 const SAVINGS_CEILINGS: FigureSource = {
+  title: 'Livret A, LDDS : quels sont les plafonds ?',
+  url: 'https://cleerly.fr/livrets-reglementes/plafonds',
+}
+const LEP_2026: FigureSource = {
+  title: 'LEP 2026 : l’essentiel en un coup d’œil',
+  url: 'https://onlineasset.com/livret-lep',
+}
+const LIVRET_JEUNE_CEILING: FigureSource = {
   title: 'Plafond des livrets d’épargne',
   url: 'https://www.monpetitplacement.fr/epargne/plafond-des-livrets-depargne',
 }
@@ -194,7 +202,7 @@ export const FIGURES = {
     value: 10_000,
     unit: 'eur',
     from: '2023-01-01',
-    source: SAVINGS_CEILINGS,
+    source: LEP_2026,
     checked: CHECKED,
   },
   livretJeuneCeiling: {
@@ -203,7 +211,7 @@ export const FIGURES = {
     unit: 'eur',
     from: '2025-08-01',
     asOf: '2025-08',
-    source: SAVINGS_CEILINGS,
+    source: LIVRET_JEUNE_CEILING,
     checked: CHECKED,
   },
   pelCeiling: {
@@ -400,7 +408,7 @@ export const FIGURES = {
     value: 70,
     unit: 'percent',
     from: '2025-04-01',
-    source: ARE_CUMUL_2025,
+    source: { title: 'Comment cumuler SASU et chômage ?', url: 'https://www.join-jump.com/guide/president-sasu-chomage' },
     checked: CHECKED,
   },
   areCumulCap: {
