@@ -20,9 +20,10 @@ export function BadgesPage() {
         <ChevronLeft aria-hidden="true" className="size-4" /> Retour
       </Link>
 
+      <h1 className="font-display text-2xl font-semibold">Mes badges</h1>
       <PageCard elevated className={`border-transparent bg-linear-to-br text-white ${brandGradients.v2}`}>
         <p className="text-sm font-medium text-white/80">Niveau</p>
-        <h1 className="font-display text-5xl leading-none font-semibold tabular-nums">{level}</h1>
+        <p className="font-display text-5xl leading-none font-semibold tabular-nums">{level}</p>
         <p className="mt-3 text-sm text-white/90 tabular-nums">
           {totalXp} XP · {count}/{BADGE_LIST.length} badges
         </p>

@@ -1,11 +1,14 @@
 import { Link } from '@tanstack/react-router'
 import { Check, Eye, EyeOff, KeyRound, Loader2, X } from 'lucide-react'
 import { useState, type FormEvent } from 'react'
+import { preloadPasswordEstimator } from '../backend/client'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../app/session/auth-context'
+import { useSiteFacts } from '../app/site-facts'
 import { backendClient } from '../app/session/backend-client'
 import { writeLoginLog } from '../app/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
+import { newPasswordError } from './auth/field-rules'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
 import { SessionPending, useSignInRedirect } from './shared/member-page'
 import { TEXT_FIELD_CLASS } from '../components/field-class'
@@ -14,6 +17,7 @@ const FIELD = `${TEXT_FIELD_CLASS} w-full`
 
 export function SecuriteMotDePassePage() {
   const { user, loading } = useAuth()
+  const { hasLeakedPasswordCheck } = useSiteFacts()
   const [currentPassword, setCurrentPassword] = useState('')
   const [newPassword, setNewPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -42,6 +46,8 @@ export function SecuriteMotDePassePage() {
     if (!user.email) return setError('Session invalide.')
     setBusy(true)
     try {
+      const weak = await newPasswordError(newPassword, user.email)
+      if (weak) return setError(weak)
       // The backend checks the current password itself, so the session in use is kept as it is.
       const { error: failure } = await backendClient.auth.updateUser({ password: newPassword, current_password: currentPassword })
       if (failure) return setError(updateFailureText(failure, (e) => authFailureText(e)))
@@ -68,7 +74,9 @@ export function SecuriteMotDePassePage() {
         </span>
         <div>
           <h1 className="font-display text-2xl font-semibold tracking-tight">Changer mon mot de passe</h1>
-          <p className="text-sm text-muted-foreground">Validation en temps réel · vérification HIBP</p>
+          <p className="text-sm text-muted-foreground">
+            Validation en temps réel · {hasLeakedPasswordCheck ? 'vérification HIBP' : 'mots de passe courants refusés'}
+          </p>
         </div>
       </header>
 
@@ -95,7 +103,10 @@ export function SecuriteMotDePassePage() {
               placeholder="Nouveau mot de passe"
               autoComplete="new-password"
               value={newPassword}
-              onChange={(e) => setNewPassword(e.target.value)}
+              onChange={(e) => {
+                if (!newPassword) preloadPasswordEstimator()
+                setNewPassword(e.target.value)
+              }}
               className={`${FIELD} pr-12`}
             />
             <button
@@ -176,8 +187,9 @@ export function SecuriteMotDePassePage() {
         </button>
       </form>
       <p className="text-sm text-muted-foreground">
-        🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données
-        publiques.
+        {hasLeakedPasswordCheck
+          ? '🔒 Votre mot de passe est vérifié contre la base Have I Been Pwned (HIBP) qui recense les mots de passe issus de fuites de données publiques.'
+          : '🔒 Votre mot de passe est comparé à une liste intégrée de mots de passe courants, refusés car trop faciles à deviner.'}
       </p>
     </PageLayout>
   )

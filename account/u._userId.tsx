@@ -15,7 +15,7 @@ function NotFound() {
   return (
     <PageLayout narrow>
       <PageCard className="flex flex-col items-center gap-3 text-center">
-        <p className="font-medium">Profil introuvable.</p>
+        <h1 className="font-display text-xl font-semibold">Profil introuvable.</h1>
         <Link to="/communaute" className="text-sm font-semibold text-primary underline-offset-4 hover:underline">
           ← Communauté
         </Link>
@@ -23,6 +23,8 @@ function NotFound() {
     </PageLayout>
   )
 }
+
+export const notFoundComponent = NotFound
 
 export function UUserIdPage() {
   const { userId } = useParams({ from: '/u/$userId' })

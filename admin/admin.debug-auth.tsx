@@ -44,9 +44,14 @@ function ReadCard({ title, read }: { title: string; read: DirectRead<unknown> | 
         <p className="text-sm text-muted-foreground">Chargement…</p>
       ) : (
         <>
-          <DiagnosticRow label="Error" value={read.error ?? 'Aucune'} ok={read.error === null} />
-          <p className="mt-2 text-xs font-semibold text-muted-foreground">Data</p>
-          <pre tabIndex={0} role="region" aria-label="Données lues" className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs">
+          <DiagnosticRow label="Erreur" value={read.error ?? 'Aucune'} ok={read.error === null} />
+          <p className="mt-2 text-xs font-semibold text-muted-foreground">Données</p>
+          <pre
+            tabIndex={0}
+            role="region"
+            aria-label={`Données lues : ${title}`}
+            className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs"
+          >
             {JSON.stringify(read.data, null, 2)}
           </pre>
         </>
@@ -127,15 +132,15 @@ export function AdminDebugAuthPage() {
         <p className="text-muted-foreground">Diagnostic de session, rôles et accès base de données.</p>
       </header>
       <Card title="État useAuth">
-        <DiagnosticRow label="UID" value={user?.id ?? '—'} />
-        <DiagnosticRow label="Email" value={user?.email || '—'} />
-        <DiagnosticRow label="Loading" value={loading ? 'Oui' : 'Non'} ok={!loading} />
-        <DiagnosticRow label="isAdmin" value={isAdmin ? 'Oui' : 'Non'} ok={isAdmin} />
-        <DiagnosticRow label="Role déduit" value={role ?? '—'} />
-        <DiagnosticRow label="Roles[]" value={roles.length > 0 ? roles.join(', ') : '—'} />
+        <DiagnosticRow label="Identifiant" value={user?.id ?? '—'} />
+        <DiagnosticRow label="E-mail" value={user?.email || '—'} />
+        <DiagnosticRow label="Chargement en cours" value={loading ? 'Oui' : 'Non'} ok={!loading} />
+        <DiagnosticRow label="Administrateur" value={isAdmin ? 'Oui' : 'Non'} ok={isAdmin} />
+        <DiagnosticRow label="Rôle déduit" value={role ?? '—'} />
+        <DiagnosticRow label="Rôles" value={roles.length > 0 ? roles.join(', ') : '—'} />
         {fetchError ? (
           <div role="alert" className="mt-2 rounded-lg border border-destructive/40 bg-destructive/10 p-2 text-sm">
-            <p className="font-semibold text-destructive">Erreur fetchRoles</p>
+            <p className="font-semibold text-destructive">Erreur de lecture des rôles</p>
             <p>{fetchError}</p>
           </div>
         ) : null}
@@ -155,8 +160,8 @@ export function AdminDebugAuthPage() {
         ) : (
           <>
             <DiagnosticRow label="Session présente" value={session.exists ? 'Oui' : 'Non'} ok={session.exists} />
-            <DiagnosticRow label="UserId session" value={session.userId ?? '—'} />
-            <DiagnosticRow label="Email session" value={session.email || '—'} />
+            <DiagnosticRow label="Identifiant de session" value={session.userId ?? '—'} />
+            <DiagnosticRow label="E-mail de session" value={session.email || '—'} />
             <DiagnosticRow label="Expire" value={session.expiresAt === null ? '—' : formatDateTime(session.expiresAt * 1000)} />
           </>
         )}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { absoluteUrl, mailDomain, officeLines, readLegalSettings } from './legal-config'
+import {
+  REQUIRED_LEGAL_SETTINGS,
+  UNSET_LEGAL_TEXT,
+  absoluteUrl,
+  isEuLocation,
+  mailDomain,
+  missingLegalSettings,
+  officeLines,
+  readLegalSettings,
+} from './legal-config'
 
 describe('readLegalSettings', () => {
   it('derives every default mail box from the public origin', () => {
@@ -16,7 +25,23 @@ describe('readLegalSettings', () => {
     expect(settings.publisherShareCapital).toBe('non encore fixé')
     expect(settings.mediatorUrl).toBe('')
     expect(settings.odrPlatformUrl).toBe('')
-    expect(settings.hostingLocation).toBe('Union européenne')
+    expect(settings.isMediatorDesignated).toBe(false)
+  })
+
+  it('shows every unset host and processor setting as a gap to fill, never as a fact', () => {
+    const settings = readLegalSettings({}, 'http://localhost:3000')
+    for (const value of [
+      settings.hostingProvider,
+      settings.hostingAddress,
+      settings.hostingPhone,
+      settings.hostingLocation,
+      settings.dataStorage,
+      settings.databaseProvider,
+      settings.aiGatewayProvider,
+    ])
+      expect(value).toBe(UNSET_LEGAL_TEXT)
+    expect(settings.isHostedInEu).toBe(false)
+    expect(readLegalSettings({ HOSTING_PROVIDER: 'Hébergeur SAS' }, 'http://localhost:3000').databaseProvider).toBe('Hébergeur SAS')
   })
 
   it('takes the environment first, trimmed, and ignores blank values', () => {
@@ -33,6 +58,32 @@ describe('readLegalSettings', () => {
     expect(settings.dpoEmail).toBe('dpo@acme.test')
     expect(settings.publisherOfficeAddress).toEqual(['Bât. A', '1 rue X, 75001 Paris'])
     expect(settings.hostingLocation).toBe('Suisse (Genève)')
+    expect(settings.isHostedInEu).toBe(false)
+  })
+})
+
+describe('legal settings left unset', () => {
+  it.each([
+    ['Union européenne (Paris)', true],
+    ['UE — Francfort', true],
+    ['France (Roubaix)', true],
+    ['Pays-Bas', true],
+    ['Suisse (Genève)', false],
+    ['Royaume-Uni', false],
+    ['États-Unis (Virginie)', false],
+    ['Unionville', false],
+  ])('isEuLocation(%s) = %s', (location, expected) => {
+    expect(isEuLocation(location)).toBe(expected)
+  })
+
+  it('names each required setting that is missing, and the AI provider only once a model is configured', () => {
+    expect(missingLegalSettings({})).toEqual([...REQUIRED_LEGAL_SETTINGS])
+    const complete = Object.fromEntries(REQUIRED_LEGAL_SETTINGS.map((name) => [name, 'x']))
+    expect(missingLegalSettings(complete)).toEqual([])
+    expect(missingLegalSettings({ ...complete, HOSTING_PHONE: '  ', COACH_LLM_URL: 'http://127.0.0.1:8080/v1' })).toEqual([
+      'HOSTING_PHONE',
+      'AI_GATEWAY_PROVIDER',
+    ])
   })
 })
 

@@ -26,13 +26,20 @@ export interface LegalSettings {
   abuseEmail: string
   complaintsEmail: string
   accessibilityEmail: string
+  /** The host's name; its address and telephone follow (LCEN art. 6 asks for all three). */
   hostingProvider: string
+  hostingAddress: string
+  hostingPhone: string
   /** Where the service and its database are hosted, e.g. "Union européenne (France)". */
   hostingLocation: string
+  /** Whether the hosting setting names the European Union or one of its member states. */
+  isHostedInEu: boolean
   dataStorage: string
   databaseProvider: string
   cdnProvider: string
   aiGatewayProvider: string
+  /** Whether a consumer mediator is designated (MEDIATOR_NAME set); until then no referral is offered. */
+  isMediatorDesignated: boolean
   mediatorName: string
   mediatorDescription: string
   mediatorAddress: string
@@ -44,6 +51,74 @@ export interface LegalSettings {
 
 function text(env: Env, name: string, fallback: string): string {
   return settingText(env, name) ?? fallback
+}
+
+/** Printed in place of a legal setting nobody has given yet, so the gap shows instead of a guess. */
+export const UNSET_LEGAL_TEXT = "à renseigner par l'éditeur"
+
+const EU_MEMBER_STATES = [
+  'allemagne',
+  'autriche',
+  'belgique',
+  'bulgarie',
+  'chypre',
+  'croatie',
+  'danemark',
+  'espagne',
+  'estonie',
+  'finlande',
+  'france',
+  'grèce',
+  'hongrie',
+  'irlande',
+  'italie',
+  'lettonie',
+  'lituanie',
+  'luxembourg',
+  'malte',
+  'pays-bas',
+  'pologne',
+  'portugal',
+  'roumanie',
+  'slovaquie',
+  'slovénie',
+  'suède',
+  'tchéquie',
+]
+
+/** "Union européenne (Paris)", "UE", "France (Roubaix)" are in the EU; "Suisse (Genève)" is not. */
+export function isEuLocation(location: string | null): boolean {
+  if (!location) return false
+  const lower = location.toLocaleLowerCase('fr-FR')
+  if (/^(union européenne|ue)\b/.test(lower)) return true
+  return EU_MEMBER_STATES.some((state) => lower.startsWith(state))
+}
+
+/**
+ * Legal settings that the legal notice, the privacy pages and the mediation page need and that have
+ * no true default (LCEN art. 6 for the publisher and the host, L. 616-1 for the mediator).
+ */
+export const REQUIRED_LEGAL_SETTINGS = [
+  'PUBLISHER_LEGAL_NAME',
+  'PUBLISHER_SHARE_CAPITAL',
+  'PUBLISHER_OFFICE_ADDRESS',
+  'PUBLISHER_TRADE_REGISTER',
+  'PUBLISHER_VAT',
+  'HOSTING_PROVIDER',
+  'HOSTING_ADDRESS',
+  'HOSTING_PHONE',
+  'HOSTING_LOCATION',
+  'DATA_STORAGE',
+  'MEDIATOR_NAME',
+  'MEDIATOR_ADDRESS',
+  'MEDIATOR_URL',
+] as const
+
+/** The required legal settings left unset; the AI provider counts once a model is configured. */
+export function missingLegalSettings(env: Env): string[] {
+  const names: string[] = [...REQUIRED_LEGAL_SETTINGS]
+  if (settingText(env, 'COACH_LLM_URL')) names.push('AI_GATEWAY_PROVIDER')
+  return names.filter((name) => settingText(env, name) === null)
 }
 
 /** Only absolute http(s) addresses are printed as links; anything else counts as unset. */
@@ -102,16 +177,17 @@ export function readLegalSettings(env: Env, siteOrigin: string): LegalSettings {
     abuseEmail: mail('ABUSE_EMAIL', 'abuse'),
     complaintsEmail: mail('COMPLAINTS_EMAIL', 'reclamation'),
     accessibilityEmail: mail('ACCESSIBILITY_EMAIL', 'accessibilite'),
-    hostingProvider: text(
-      env,
-      'HOSTING_PROVIDER',
-      "L'exploitant du service, sur ses propres serveurs ; coordonnées de l'hébergeur sur demande à " + publisherEmail + '.',
-    ),
-    hostingLocation: text(env, 'HOSTING_LOCATION', 'Union européenne'),
-    dataStorage: text(env, 'DATA_STORAGE', "base PostgreSQL du service, sur les serveurs de l'exploitant"),
-    databaseProvider: text(env, 'DATABASE_PROVIDER', "PostgreSQL (serveurs de l'exploitant)"),
+    hostingProvider: text(env, 'HOSTING_PROVIDER', UNSET_LEGAL_TEXT),
+    hostingAddress: text(env, 'HOSTING_ADDRESS', UNSET_LEGAL_TEXT),
+    hostingPhone: text(env, 'HOSTING_PHONE', UNSET_LEGAL_TEXT),
+    hostingLocation: text(env, 'HOSTING_LOCATION', UNSET_LEGAL_TEXT),
+    isHostedInEu: isEuLocation(settingText(env, 'HOSTING_LOCATION')),
+    dataStorage: text(env, 'DATA_STORAGE', UNSET_LEGAL_TEXT),
+    // The database sits with the host unless another provider is named.
+    databaseProvider: settingText(env, 'DATABASE_PROVIDER') ?? text(env, 'HOSTING_PROVIDER', UNSET_LEGAL_TEXT),
     cdnProvider: text(env, 'CDN_PROVIDER', "Serveur web de l'exploitant"),
-    aiGatewayProvider: text(env, 'AI_GATEWAY_PROVIDER', "Modèle de langage choisi par l'exploitant"),
+    aiGatewayProvider: text(env, 'AI_GATEWAY_PROVIDER', UNSET_LEGAL_TEXT),
+    isMediatorDesignated: settingText(env, 'MEDIATOR_NAME') !== null,
     mediatorName: text(env, 'MEDIATOR_NAME', 'Médiateur de la consommation'),
     mediatorDescription: text(env, 'MEDIATOR_DESCRIPTION', 'désignation en cours, ses coordonnées seront publiées ici'),
     mediatorAddress: text(env, 'MEDIATOR_ADDRESS', 'Adresse publiée dès la désignation'),

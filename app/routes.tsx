@@ -3,6 +3,7 @@
 // head, so the server renders it and the browser gets it with the route's data.
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
 import { communityFeedQuery } from './functions/community.functions'
+import { siteFactsQuery } from './functions/site-facts.functions'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
@@ -22,6 +23,23 @@ const headFromLoader = ({ loaderData }: { loaderData?: { head: RouteHead } }) =>
 const route = <TPath extends string>(path: TPath, load: Parameters<typeof page>[0]) =>
   createRoute({ getParentRoute: () => rootRoute, path, component: page(load), loader: headLoader, head: headFromLoader })
 
+/** A page whose texts follow the running configuration: the server renders them from the site facts. */
+const factsRoute = <TPath extends string>(path: TPath, load: Parameters<typeof page>[0]) =>
+  createRoute({
+    getParentRoute: () => rootRoute,
+    path,
+    component: page(load),
+    loader: async ({ context, route }) => {
+      // A failed read leaves the modest texts (no model, no outside check); the page's own query tries again.
+      const [, head] = await Promise.all([
+        context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined),
+        headLoader({ route }),
+      ])
+      return head
+    },
+    head: headFromLoader,
+  })
+
 export const IndexRoute = route('/', () => import('./index'))
 
 export const AbonnementsRoute = route('/abonnements', () => import('../tools/abonnements'))
@@ -40,7 +58,8 @@ export const AuthRoute = createRoute({
     const loadProviders = import('../account/auth/auth-settings.functions').then((module) =>
       context.queryClient.ensureQueryData(module.authProvidersQuery),
     )
-    const [, head] = await Promise.all([loadProviders, headLoader({ route })])
+    const loadFacts = context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined)
+    const [, , head] = await Promise.all([loadProviders, loadFacts, headLoader({ route })])
     return head
   },
   component: page(() => import('../account/auth')),
@@ -103,7 +122,7 @@ export const ComprendreRoute = route('/comprendre', () => import('../content/com
 
 export const CompteRoute = route('/compte', () => import('../account/compte'))
 
-export const ConfidentialiteRoute = route('/confidentialite', () => import('../legal/confidentialite'))
+export const ConfidentialiteRoute = factsRoute('/confidentialite', () => import('../legal/confidentialite'))
 
 export const ConseilsRoute = route('/conseils', () => import('../content/conseils'))
 
@@ -210,7 +229,7 @@ export const ObjectifsRoute = route('/objectifs', () => import('../tools/objecti
 
 export const OutilsRoute = route('/outils', () => import('../tools/outils'))
 
-export const PitchDeckRoute = route('/pitch-deck', () => import('../content/pitch-deck'))
+export const PitchDeckRoute = factsRoute('/pitch-deck', () => import('../content/pitch-deck'))
 
 export const PouvoirAchatRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -233,7 +252,7 @@ export const ReclamationRoute = route('/reclamation', () => import('../legal/rec
 
 export const RgpdRoute = route('/rgpd', () => import('../legal/rgpd'))
 
-export const RgpdProRoute = route('/rgpd-pro', () => import('../legal/rgpd-pro'))
+export const RgpdProRoute = factsRoute('/rgpd-pro', () => import('../legal/rgpd-pro'))
 
 export const SiteRoute = route('/site', () => import('../content/site'))
 
@@ -261,7 +280,8 @@ export const TauxRoute = createRoute({
   // A failed read leaves the cache empty: the page then shows its empty card, never an error page.
   loader: async ({ context, route }) => {
     const rates = import('../banks/taux/rates-query').then((module) => context.queryClient.prefetchQuery(module.bankRatesQuery))
-    const [, head] = await Promise.all([rates, headLoader({ route })])
+    const facts = context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined)
+    const [, , head] = await Promise.all([rates, facts, headLoader({ route })])
     return head
   },
   component: page(() => import('../banks/taux')),
@@ -286,7 +306,7 @@ export const TendancesRoute = createRoute({
   head: headFromLoader,
 })
 
-export const TransparenceRoute = route('/transparence', () => import('../content/transparence'))
+export const TransparenceRoute = factsRoute('/transparence', () => import('../content/transparence'))
 
 export const BanqueSlugRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -307,18 +327,21 @@ export const Securite2faRoute = route('/securite/2fa', () => import('../account/
 
 export const SecuriteJournalRoute = route('/securite/journal', () => import('../account/securite.journal'))
 
-export const SecuriteMotDePasseRoute = route('/securite/mot-de-passe', () => import('../account/securite.mot-de-passe'))
+export const SecuriteMotDePasseRoute = factsRoute('/securite/mot-de-passe', () => import('../account/securite.mot-de-passe'))
 
 export const UUserIdRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/u/$userId',
   component: page(() => import('../account/u._userId')),
+  notFoundComponent: lazyRouteComponent(() => import('../account/u._userId'), 'notFoundComponent'),
   loader: async ({ params, context, route }) => {
     const loadProfile = import('../account/follow/follow.functions').then((module) =>
       // A failed read shows "Profil introuvable." through the page's own query.
       context.queryClient.ensureQueryData(module.profileQuery(params.userId)).catch(() => undefined),
     )
-    const [, head] = await Promise.all([loadProfile, headLoader({ route })])
+    const [profile, head] = await Promise.all([loadProfile, headLoader({ route })])
+    // No such member: a 404 with its page, as for an unknown bank.
+    if (profile && !profile.profile) throw notFound()
     return head
   },
   head: headFromLoader,

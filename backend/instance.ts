@@ -14,6 +14,7 @@ import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
 import type { Database, SqlClient } from './db/types'
 import { createHttpHandler } from './http'
+import { RetentionJob } from './retention/retention-job'
 
 export type { Caller } from './db/rls'
 
@@ -38,6 +39,8 @@ export interface Backend {
   readonly publishableKey: string
   handle(request: Request): Promise<Response>
   verifyAccessToken(token: string): Promise<Caller | null>
+  /** The caller's address once its owner has proven it (a mailed link or a provider), else null. */
+  confirmedEmailOf(caller: Pick<Caller, 'id'>): Promise<string | null>
   withCaller<T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T>
   close(): Promise<void>
 }
@@ -87,6 +90,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     await tidy()
     await checkFactorKey(ctx)
     worker?.start()
+    // What the privacy pages promise to delete, deleted: at start, then daily across all processes.
+    const retention = new RetentionJob(db, { mail: ctx.mail, siteOrigin: config.siteOrigin })
+    retention.start()
     const tidyTimer = setInterval(
       () =>
         void tidy().catch((error: unknown) =>
@@ -105,12 +111,20 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
         if (typeof found === 'string' || found.mfaPending) return null
         return { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       },
+      async confirmedEmailOf(caller) {
+        const { rows } = await db.query<{ email: string }>(
+          'select email from auth.users where id = $1 and email_confirmed_at is not null and email is not null',
+          [caller.id],
+        )
+        return rows[0]?.email ?? null
+      },
       withCaller: (caller, fn) =>
         runAsCaller(db, caller, fn).catch((error: unknown) => {
           throw isDatabaseUnavailable(error) ? new DatabaseUnavailableError(error) : error
         }),
       close: async () => {
         clearInterval(tidyTimer)
+        await retention.stop()
         await worker?.stop()
         await db.close()
       },

@@ -49,6 +49,11 @@ export async function verifyAccessToken(token: string): Promise<Caller | null> {
   return (await openBackend()).verifyAccessToken(token)
 }
 
+/** The caller's address once proven by its owner, else null: what owner-only content is decided on. */
+export async function confirmedEmailOf(caller: Pick<Caller, 'id'>): Promise<string | null> {
+  return (await openBackend()).confirmedEmailOf(caller)
+}
+
 /** Runs fn in one transaction under the row rules, as that caller (anon when null). */
 export async function withCaller<T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> {
   return (await openBackend()).withCaller(caller, fn)
@@ -75,6 +80,11 @@ export function createServerBackendClient(options: { accessToken?: string } = {}
     accessToken: options.accessToken,
     fetch: backendUrl ? undefined : inProcess,
   })
+}
+
+/** Whether new passwords are also looked up in the outside leaked-password service. */
+export function leakedPasswordServiceConfigured(env: Record<string, string | undefined> = process.env): boolean {
+  return loadBackendConfig(env).pwnedPasswordsUrl !== null
 }
 
 /** Which database this process is configured for: the embedded one, or a PostgreSQL server. */

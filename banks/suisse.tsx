@@ -48,12 +48,15 @@ export function SwissInflationCard() {
           <div className="min-w-0">
             <span className="inline-flex items-center gap-1.5 rounded-full bg-primary/10 px-2.5 py-1 text-[11px] font-semibold text-primary">
               <Sparkles aria-hidden="true" className="size-3" />
-              Mis à jour par Tyvo
+              Données OFS
             </span>
             <h2 id="swiss-inflation-title" className="mt-2 font-display text-xl font-semibold">
               Inflation suisse 🇨🇭
             </h2>
-            <p className="text-xs text-muted-foreground">IPC base 100 = 2020 · {lastUpdateText(query.data?.lastUpdate)}</p>
+            <p className="text-xs text-muted-foreground">
+              IPC base 100 = 2020 · {query.data?.lastUpdate ? 'données modifiées le ' : ''}
+              {lastUpdateText(query.data?.lastUpdate)}
+            </p>
           </div>
           <button
             type="button"

@@ -1,15 +1,18 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { Bot, Home, Inbox, PiggyBank, RefreshCw, ShoppingBag } from 'lucide-react'
 import { useRef, useState } from 'react'
+import { useSiteFacts } from '../app/site-facts'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
 import { RateTile } from './taux/RateTile'
-import { formatRateDate, runRefreshLoop } from './taux/rate-text'
+import { OFFLINE_SOURCE } from './taux/rate-estimates'
+import { formatRateDate, rateSourceTexts, runRefreshLoop } from './taux/rate-text'
 import { BANK_RATES_KEY, bankRatesQuery } from './taux/rates-query'
 import { refreshBankRates } from './taux/rates.functions'
 
 export function TauxPage() {
   const queryClient = useQueryClient()
+  const { hasCoachModel } = useSiteFacts()
   const list = useQuery(bankRatesQuery)
   const [running, setRunning] = useState(false)
   const [progress, setProgress] = useState<string | null>(null)
@@ -33,6 +36,8 @@ export function TauxPage() {
   }
 
   const rates = list.data?.rates ?? []
+  // A configured model that has produced none of the rows shown is not what the page displays.
+  const texts = rateSourceTexts(hasCoachModel && !(rates.length > 0 && rates.every((row) => row.source === OFFLINE_SOURCE)))
   const busy = running || list.isFetching
 
   return (
@@ -40,11 +45,11 @@ export function TauxPage() {
       <PageHero
         eyebrow={
           <span className="inline-flex items-center gap-1">
-            <Bot aria-hidden="true" className="size-3.5" /> Mis à jour par Tyvo
+            <Bot aria-hidden="true" className="size-3.5" /> {texts.eyebrow}
           </span>
         }
         title="Taux du jour"
-        description="Épargne, crédit immobilier et crédit conso — estimations actualisées par notre IA selon le pays de chaque banque."
+        description={texts.description}
       >
         <div className="flex flex-wrap items-center justify-between gap-3">
           <p className="text-sm opacity-90">Dernière MAJ : {formatRateDate(list.data?.lastUpdate)}</p>
@@ -65,8 +70,8 @@ export function TauxPage() {
 
       <PageCard padding="sm" className="border-amber-500/30 bg-amber-500/10 text-sm text-amber-900 dark:text-amber-100">
         <p>
-          <strong>Transparence :</strong> taux indicatifs produits par Tyvo (IA / Ollama). Vérifie toujours les conditions exactes sur le
-          site officiel de la banque. Kelvora n'est pas conseiller financier agréé.
+          <strong>Transparence :</strong> {texts.transparency} Vérifie toujours les conditions exactes sur le site officiel de la banque.
+          Kelvora n'est pas conseiller financier agréé.
         </p>
       </PageCard>
 
@@ -79,7 +84,7 @@ export function TauxPage() {
           <Inbox aria-hidden="true" className="size-8 text-muted-foreground" />
           <h2 className="font-display text-lg font-semibold">Aucun taux disponible pour le moment</h2>
           <p className="text-sm text-muted-foreground">
-            Appuie sur <strong>Actualiser</strong> pour lancer la première mise à jour par Tyvo.
+            Appuie sur <strong>Actualiser</strong> pour lancer {texts.firstRun}.
           </p>
         </PageCard>
       ) : (

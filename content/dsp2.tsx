@@ -15,6 +15,7 @@ import {
   type LucideIcon,
 } from 'lucide-react'
 import type { ReactNode } from 'react'
+import { CATALOGUE_METHOD } from '../catalog/catalogue-method'
 import { brandGradients } from '../components/brand-gradients'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { mergeClassNames } from '../components/merge-class-names'
@@ -80,7 +81,7 @@ export function Dsp2Page() {
         </div>
       </Section>
       <Section icon={FileText} title="Ce que la DSP2 oblige concrètement">
-        <ol className="grid gap-3 sm:grid-cols-3">
+        <ol className="grid gap-3">
           {DSP2_OBLIGATIONS.map((item, index) => (
             <li key={item.t} className={FROSTED}>
               <p className="flex items-center gap-2 font-semibold">
@@ -133,8 +134,7 @@ export function Dsp2Page() {
       <Section icon={Sparkles} title="Ce que Kelvora fait avec tout ça">
         <div className={mergeClassNames(FROSTED, 'space-y-3 leading-relaxed')}>
           <p>
-            <strong>Kelvora ne collecte jamais vos identifiants bancaires.</strong> Notre comparateur fonctionne à partir de données
-            publiques : grilles tarifaires, conditions générales, retours d'utilisateurs.
+            <strong>Kelvora ne collecte jamais vos identifiants bancaires.</strong> {CATALOGUE_METHOD.figures} {CATALOGUE_METHOD.dated}
           </p>
           <p>
             Si l'agrégation de comptes (DSP2) est un jour ajoutée, elle sera <strong>optionnelle, explicite et révocable en un clic</strong>

@@ -50,7 +50,7 @@ const WHATS_NEW_ITEMS: readonly WhatsNewItem[] = [
     title: 'Crédits : tout le catalogue',
     tag: 'Maj',
     color: brandGradients.v4,
-    desc: `Le quizz crédit pioche dans les ${BANK_COUNT}+ banques du catalogue. Ta banque est peut-être plus généreuse que tu ne le pensais (ou l'inverse, on te prévient).`,
+    desc: `Le quiz crédit pioche dans les ${BANK_COUNT}+ banques du catalogue. Ta banque est peut-être plus généreuse que tu ne le pensais (ou l'inverse, on te prévient).`,
   },
   {
     icon: LayoutGrid,

@@ -1,6 +1,10 @@
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft, Ban, Eye, ListOrdered, Lock, Scale, ShieldCheck, UserCog, type LucideIcon } from 'lucide-react'
 import type { ReactNode } from 'react'
+import { LEGAL_SETTINGS, type LegalSettings } from '../app/legal-config'
+import { useSiteFacts } from '../app/site-facts'
+import type { SiteFacts } from '../app/functions/site-facts.functions'
+import { CATALOGUE_METHOD } from '../catalog/catalogue-method'
 import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
@@ -13,10 +17,18 @@ const NOT_FUNDED_BY = [
 ] as const
 
 const METHODOLOGY_STEPS = [
-  ['1', 'Données publiques', 'Grilles tarifaires officielles, conditions générales, brochures commerciales.'],
-  ['2', 'Vérification croisée', 'Chaque chiffre est comparé à au moins 2 sources indépendantes.'],
-  ['3', 'Mise à jour régulière', `Catalogue de ${BANK_COUNT}+ banques · ${COUNTRY_COUNT}+ pays — revu en continu.`],
-  ['4', 'Notation objective', 'Des critères publiés : frais, services, satisfaction, sécurité.'],
+  ['1', 'Données du catalogue', CATALOGUE_METHOD.figures],
+  [
+    '2',
+    'La banque fait foi',
+    'Quand nous connaissons son site officiel, la fiche y renvoie : ce sont les conditions publiées par la banque qui comptent.',
+  ],
+  ['3', 'Mises à jour datées', `Catalogue de ${BANK_COUNT}+ banques · ${COUNTRY_COUNT}+ pays. ${CATALOGUE_METHOD.dated}`],
+  [
+    '4',
+    'Note indicative',
+    "La note de chaque banque est un repère indicatif de Kelvora, pas une moyenne d'avis vérifiés ; le comparateur met frais et services côte à côte.",
+  ],
 ] as const
 
 const NEVER_COMMITMENTS = [
@@ -29,13 +41,23 @@ const NEVER_COMMITMENTS = [
 ] as const
 
 // TLS protects the connection between the browser and our servers: it is encryption in transit, not end to end.
-const ACCOUNT_SECURITY_ITEMS = [
-  ['Chiffrement TLS', 'Les échanges entre votre navigateur et nos serveurs sont chiffrés en transit.'],
-  ['Mots de passe robustes', 'Au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.'],
-  ['Protection HIBP', 'Les mots de passe sont comparés aux mots de passe compromis connus.'],
-  ['Compte email Kelvora', "Connexion par adresse email : aucun réseau social n'est exigé."],
-  ['Hébergement européen', "Une infrastructure conforme au RGPD, située dans l'Union européenne."],
-] as const
+// The leak check and the hosting line follow the settings that decide them.
+export function accountSecurityItems(
+  { hasLeakedPasswordCheck }: SiteFacts,
+  { hostingLocation, isHostedInEu }: Pick<LegalSettings, 'hostingLocation' | 'isHostedInEu'>,
+): ReadonlyArray<readonly [string, string]> {
+  return [
+    ['Chiffrement TLS', 'Les échanges entre votre navigateur et nos serveurs sont chiffrés en transit.'],
+    ['Mots de passe robustes', 'Au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.'],
+    hasLeakedPasswordCheck
+      ? ['Protection HIBP', 'Les mots de passe sont comparés aux mots de passe compromis connus.']
+      : ['Mots de passe courants refusés', 'Les mots de passe sont comparés à une liste intégrée de mots de passe courants.'],
+    ['Compte email Kelvora', "Connexion par adresse email : aucun réseau social n'est exigé."],
+    isHostedInEu
+      ? ['Hébergement européen', `Les données sont hébergées dans l'Union européenne (${hostingLocation}).`]
+      : ['Hébergement', `Lieu d'hébergement : ${hostingLocation} (voir les mentions légales).`],
+  ]
+}
 
 const STATS = [
   ['100%', 'Indépendant'],
@@ -63,6 +85,7 @@ const CROSS = (
 )
 
 export function TransparencePage() {
+  const securityItems = accountSecurityItems(useSiteFacts(), LEGAL_SETTINGS)
   return (
     <div className="mx-auto flex w-full max-w-3xl flex-col gap-6 px-4 pt-5 pb-10 sm:px-6 sm:pt-8">
       <Link to="/compte" className="inline-flex w-fit items-center gap-1.5 text-sm text-muted-foreground hover:text-foreground">
@@ -166,7 +189,7 @@ export function TransparencePage() {
           Sécurité de votre compte
         </Heading>
         <ul className={mergeClassNames(FROSTED, 'space-y-3')}>
-          {ACCOUNT_SECURITY_ITEMS.map(([label, sentence]) => (
+          {securityItems.map(([label, sentence]) => (
             <li key={label} className="flex items-start gap-2.5">
               <Lock aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-emerald-600 dark:text-emerald-300" />
               <span>

@@ -71,6 +71,10 @@ const MICRO_CEILINGS_2026: FigureSource = {
   title: 'Plafonds micro-entrepreneur 2026 : ce que ça change pour votre compte pro',
   url: 'https://rotek.fr/?p=42541',
 }
+const FURNISHED_TOURISM_CEILINGS: FigureSource = {
+  title: 'Chambres d’hôtes : le seuil de 77 700 € s’applique désormais au régime micro-BIC',
+  url: 'https://www.jhp.fr/mag-expert/chambres-dhotes-le-seuil-de-77-700-e-sapplique-desormais-au-regime-micro-bic',
+}
 const LFSS_2026_CSG: FigureSource = {
   title: 'Adoption définitive du budget de la sécurité sociale : hausse de la CSG sur les revenus du capital',
   url: 'https://partenaire.leparticulier.fr/jcms/p1_1850918/adoption-definitive-du-budget-de-la-securite-sociale-hausse-de-la-csg-sur-les-revenus-du-capital',
@@ -285,6 +289,14 @@ export const FIGURES = {
     from: '2026-01-01',
     until: '2028-12-31',
     source: MICRO_CEILINGS_2026,
+    checked: CHECKED,
+  },
+  microCeilingUnclassifiedFurnished: {
+    label: 'Plafond micro des meublés de tourisme non classés',
+    value: 15_000,
+    unit: 'eur',
+    from: '2025-01-01',
+    source: FURNISHED_TOURISM_CEILINGS,
     checked: CHECKED,
   },
 

@@ -61,7 +61,7 @@ export function ComplaintForm({ to }: { to: string }) {
           {isSent && (
             <>
               Votre messagerie devrait s'ouvrir avec la réclamation prête à envoyer. Si rien ne s'ouvre, écrivez directement à{' '}
-              <span className="font-semibold break-all">{to}</span>. Accusé de réception sous 2 jours ouvrés.
+              <span className="font-semibold break-words">{to}</span>. Accusé de réception sous 2 jours ouvrés.
             </>
           )}
         </p>

@@ -67,7 +67,7 @@ export function AccessibilitePage() {
         <LegalSection title="Signaler un problème">
           <p>
             Vous rencontrez un obstacle (contraste, bouton illisible, navigation bloquée) ? Écrivez à{' '}
-            <MailLink email={accessibilityEmail} className="font-bold break-all underline underline-offset-2" /> avec la page concernée et
+            <MailLink email={accessibilityEmail} className="font-bold break-words underline underline-offset-2" /> avec la page concernée et
             votre appareil. Réponse visée sous <strong>5 jours ouvrés</strong>.
           </p>
           <p>

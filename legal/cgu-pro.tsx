@@ -61,7 +61,7 @@ export function CguProPage() {
           <p>
             Tyvo Pro conserve l'historique de vos conversations pour assurer la continuité de l'accompagnement. Vous pouvez à tout moment
             supprimer une conversation ou l'ensemble de l'historique depuis l'interface, ou demander l'effacement complet à l'adresse{' '}
-            <span className="font-semibold break-all">{legalEmail}</span>.
+            <span className="font-semibold break-words">{legalEmail}</span>.
           </p>
         </ProTermsCard>
         <ProTermsCard title="8. Comparateur banques pro">

@@ -3,6 +3,7 @@ import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { ClosingButtons, CommitmentCard, InAppLink, LegalColumn, LegalStack, MailLink } from './legal-frame'
 import { RETENTION } from './legal-figures'
+import { leakCheckSentence, useSiteFacts } from '../app/site-facts'
 
 export const PRIVACY_HIGHLIGHTS = [
   { icon: Sparkles, label: 'Le minimum nécessaire' },
@@ -10,13 +11,15 @@ export const PRIVACY_HIGHLIGHTS = [
   { icon: Trash2, label: 'Suppression sur demande' },
 ] as const
 
-/** The hosting tile follows the hosting setting; "UE" for the European Union. */
-export function hostingHighlight(location: string): string {
-  return /^union européenne/i.test(location) ? 'Hébergement UE' : `Hébergement : ${location}`
+/** The hosting tile follows the hosting setting; "UE" only when that setting places it in the European Union. */
+export function hostingHighlight(location: string, isHostedInEu: boolean): string {
+  return isHostedInEu ? 'Hébergement UE' : `Hébergement : ${location}`
 }
 
 export function ConfidentialitePage() {
-  const { publisherLegalName, privacyEmail, databaseProvider, cdnProvider, aiGatewayProvider, hostingLocation } = LEGAL_SETTINGS
+  const { publisherLegalName, privacyEmail, databaseProvider, cdnProvider, aiGatewayProvider, hostingLocation, isHostedInEu } =
+    LEGAL_SETTINGS
+  const { hasCoachModel, hasLeakedPasswordCheck } = useSiteFacts()
   return (
     <LegalColumn>
       <LegalBackLink />
@@ -27,7 +30,7 @@ export function ConfidentialitePage() {
       />
       <CommitmentCard>Vos données ne sont jamais vendues. Jamais louées à des annonceurs.</CommitmentCard>
       <ul className="mt-4 grid grid-cols-2 gap-2">
-        {[...PRIVACY_HIGHLIGHTS, { icon: Globe2, label: hostingHighlight(hostingLocation) }].map(({ icon: Icon, label }) => (
+        {[...PRIVACY_HIGHLIGHTS, { icon: Globe2, label: hostingHighlight(hostingLocation, isHostedInEu) }].map(({ icon: Icon, label }) => (
           <li key={label} className={`${frostedCard} flex flex-col items-center gap-1.5 p-3 text-center`}>
             <Icon aria-hidden="true" className="size-5 text-primary" />
             <span className="text-xs font-bold">{label}</span>
@@ -45,7 +48,7 @@ export function ConfidentialitePage() {
         <LegalSection title="1. Quelles données ?">
           <ul>
             <li>
-              <strong>Compte</strong> : email, nom (si renseigné), mot de passe chiffré
+              <strong>Compte</strong> : email, nom (si renseigné), mot de passe haché (argon2id), jamais conservé en clair
             </li>
             <li>
               <strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs
@@ -107,9 +110,11 @@ export function ConfidentialitePage() {
             <li>
               <strong>{cdnProvider}</strong> — diffusion sécurisée du site
             </li>
-            <li>
-              <strong>Fournisseur IA</strong> ({aiGatewayProvider}) — traitement des messages Tyvo (si vous utilisez le coach)
-            </li>
+            {hasCoachModel ? (
+              <li>
+                <strong>Fournisseur IA</strong> ({aiGatewayProvider}) — traitement des messages Tyvo (si vous utilisez le coach)
+              </li>
+            ) : null}
           </ul>
           <p>
             Données pro (Tyvo Entreprise) : liste détaillée sur <InAppLink to="/rgpd-pro">/rgpd-pro</InAppLink>.
@@ -120,15 +125,18 @@ export function ConfidentialitePage() {
         </LegalSection>
         <LegalSection title="5. Sécurité">
           <p>
-            Connexions chiffrées (TLS), mots de passe hachés, hébergement : {hostingLocation}, mots de passe vérifiés contre les fuites
-            connues. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
-            <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-all'} />.
+            Connexions chiffrées (TLS), mots de passe hachés (argon2id), hébergement : {hostingLocation},{' '}
+            {leakCheckSentence(hasLeakedPasswordCheck)}. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
+            <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-words'} />.
           </p>
         </LegalSection>
         <LegalSection title="6. Tyvo (coach IA)">
           <p>
-            Vos messages sont traités pour produire une réponse et peuvent être conservés lorsque vous êtes connecté. Tyvo{' '}
-            <strong>n'est pas un conseiller financier agréé</strong> : il explique et structure, il ne décide pas à votre place.
+            {hasCoachModel
+              ? 'Vos messages sont transmis au fournisseur IA ci-dessus pour produire une réponse'
+              : "Vos messages sont traités sur nos serveurs par le coach intégré, sans être transmis à un fournisseur d'IA"}{' '}
+            et peuvent être conservés lorsque vous êtes connecté. Tyvo <strong>n'est pas un conseiller financier agréé</strong> : il
+            explique et structure, il ne décide pas à votre place.
           </p>
         </LegalSection>
         <LegalSection title="7. Cookies & appareil local">
@@ -144,7 +152,7 @@ export function ConfidentialitePage() {
           </p>
           <p className="flex items-center gap-2 font-bold">
             <Mail aria-hidden="true" className="size-4 shrink-0 text-primary" />
-            <MailLink email={privacyEmail} className="break-all text-primary underline underline-offset-2" />
+            <MailLink email={privacyEmail} className="break-words text-primary underline underline-offset-2" />
           </p>
           <p className="text-xs text-muted-foreground">
             Réponse sous 30 jours. En cas de désaccord persistant, vous pouvez saisir la CNIL (France) ou l'autorité de votre pays, voir{' '}

@@ -68,7 +68,7 @@ export function ContratPage() {
         </CharterCard>
         <CharterCard n="7" title="Contact">
           <p>
-            Pour toute question relative au présent contrat : <span className="font-semibold break-all">{contractSupportEmail}</span>
+            Pour toute question relative au présent contrat : <span className="font-semibold break-words">{contractSupportEmail}</span>
           </p>
         </CharterCard>
       </LegalStack>

@@ -25,7 +25,8 @@ export function CookiesPage() {
               vous-même en utilisant une fonction (apparence, pays, budget, objectifs, profil du quiz Tyvo…). Toujours actifs.
             </li>
             <li>
-              <strong>Préférences</strong> — langue d'affichage et cache de traduction. Activés seulement si vous acceptez.
+              <strong>Préférences</strong> — langue d'affichage, cache de traduction, badges et série de jours d'utilisation. Activés
+              seulement si vous acceptez.
             </li>
             <li>
               <strong>Publicité / mesure</strong> — <strong>aucun</strong> à ce jour.
@@ -38,6 +39,10 @@ export function CookiesPage() {
         </LegalSection>
         <section className={`${frostedCard} space-y-2 text-sm`}>
           <h2 className="text-sm font-bold">Détail technique</h2>
+          {/* The table is wider than the page column: say it scrolls, since nothing else shows it. */}
+          <p className="text-xs text-muted-foreground">
+            <span aria-hidden="true">↔ </span>Le tableau défile de côté : faites-le glisser pour voir toutes les colonnes.
+          </p>
           <div className="-mx-2 overflow-x-auto px-2" tabIndex={0} role="region" aria-label="Tableau des éléments enregistrés">
             <table className="w-full min-w-[40rem] border-collapse text-left text-xs">
               <thead>

@@ -1,4 +1,6 @@
-// Figures several legal pages quote; stated once here so the pages never disagree.
+// Figures several legal pages quote; stated once here so the pages never disagree. The retention
+// periods come from the table the backend's retention job deletes by.
+import { RETENTION_PERIODS, durationText } from '../backend/client'
 
 /** Business bank accounts in the comparator of the business space. */
 export const BUSINESS_BANK_COUNT = 26
@@ -8,14 +10,14 @@ export const EXPORT_FORMAT = 'JSON'
 
 /** Retention periods of the personal service, each with what it applies to. */
 export const RETENTION = {
-  inactiveAccount: 'suppression automatique après 3 ans sans connexion',
-  coachConversations: '12 mois glissants',
-  signInLogs: '6 mois',
+  inactiveAccount: `suppression automatique après ${durationText(RETENTION_PERIODS.inactiveAccount)} sans connexion`,
+  coachConversations: `${durationText(RETENTION_PERIODS.coachConversations)} glissants`,
+  signInLogs: durationText(RETENTION_PERIODS.signInLogs),
   erasureDelay: '30 jours',
-} as const
+}
 
 /** Retention periods of the business coach. */
 export const PRO_RETENTION = {
-  conversations: "jusqu'à leur suppression par l'utilisateur, sinon 24 mois après la dernière activité",
-  technicalLogs: '12 mois maximum',
-} as const
+  conversations: `jusqu'à leur suppression par l'utilisateur, sinon ${durationText(RETENTION_PERIODS.proConversations)} après la dernière activité`,
+  technicalLogs: `${durationText(RETENTION_PERIODS.technicalLogs)} maximum`,
+}

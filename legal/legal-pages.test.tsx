@@ -359,7 +359,8 @@ describe('mediation, legal notice, contact', () => {
     const others = screen.getByRole('heading', { name: '🌍 Autres juridictions' }).closest('section') as HTMLElement
     expect(within(others).getAllByRole('listitem')).toHaveLength(10)
     expect(screen.getByRole('link', { name: 'Déposer une réclamation' }).getAttribute('href')).toBe('/reclamation')
-    expect(container.textContent).toContain('L. 612-2')
+    // The referral conditions come with a designated mediator only (the claims test covers both settings).
+    expect(container.textContent).toContain(s.isMediatorDesignated ? 'L. 612-2' : "n'a pas encore désigné de médiateur")
   })
 })
 

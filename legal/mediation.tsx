@@ -5,23 +5,25 @@ import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle, LegalSection } from './legal-ui'
 import { LegalColumn, LegalStack, OutsideLink, displayUrl } from './legal-frame'
 
+// Financial ombudsmen hear disputes with their member banks and financial firms, not with an information site:
+// each line says what the body is for.
 export const OTHER_JURISDICTIONS = [
   { flag: '🇬🇧', country: 'UK', bodies: 'Citizens Advice / organismes ADR agréés par le CTSI' },
-  { flag: '🇨🇭', country: 'Suisse', bodies: 'Ombudsman des banques suisses' },
+  { flag: '🇨🇭', country: 'Suisse', bodies: 'Ombudsman des banques suisses, pour un litige avec votre banque suisse' },
   { flag: '🇺🇸', country: 'États-Unis', bodies: 'Better Business Bureau · class actions admises' },
-  { flag: '🇨🇦', country: 'Canada', bodies: 'OBSI / AMF Québec' },
+  { flag: '🇨🇦', country: 'Canada', bodies: 'OBSI / AMF Québec, pour un litige avec votre banque ou une entreprise financière' },
   { flag: '🇧🇷', country: 'Brésil', bodies: 'plateforme fédérale de réclamations des consommateurs · Procon' },
-  { flag: '🇦🇺', country: 'Australie', bodies: 'AFCA' },
+  { flag: '🇦🇺', country: 'Australie', bodies: 'AFCA, pour un litige avec votre banque ou une entreprise financière membre' },
   { flag: '🇿🇦', country: 'Afrique du Sud', bodies: 'National Consumer Commission' },
   { flag: '🇯🇵', country: 'Japon', bodies: 'Consumer Affairs Agency · NCAC' },
   { flag: '🇸🇬', country: 'Singapour', bodies: 'CASE' },
-  { flag: '🇲🇦', country: 'Maroc', bodies: 'médiateur bancaire CMMB' },
+  { flag: '🇲🇦', country: 'Maroc', bodies: 'médiateur bancaire CMMB, pour un litige avec votre banque marocaine' },
 ] as const
 
-const linkClass = 'font-semibold text-primary underline underline-offset-2 break-all'
+const linkClass = 'font-semibold text-primary underline underline-offset-2 break-words'
 
 export function MediationPage() {
-  const { mediatorName, mediatorDescription, mediatorAddress, mediatorUrl, odrPlatformUrl } = LEGAL_SETTINGS
+  const { isMediatorDesignated, mediatorName, mediatorDescription, mediatorAddress, mediatorUrl, odrPlatformUrl } = LEGAL_SETTINGS
   return (
     <LegalColumn>
       <LegalBackLink to="/legal" label="Centre légal" />
@@ -31,29 +33,41 @@ export function MediationPage() {
         subtitle="Gratuit · solutions UE, UK, CH, US, CA, BR, AU, ZAF, JP, SG…"
       />
       <LegalStack>
-        <LegalSection title="Conditions de saisine">
-          <p>
-            Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à Kelvora
-            ; (2) elle n'a pas été réglée : réponse insatisfaisante, ou pas de réponse dans un délai de 60 jours ; (3) vous saisissez le
-            médiateur moins d'un an après cette réclamation écrite (article L. 612-2 du Code de la consommation). La médiation est gratuite
-            pour vous (article L. 612-1).
-          </p>
-        </LegalSection>
-        <LegalSection title="🇫🇷 Médiateur désigné (France)">
-          <p>
-            <strong>{mediatorName}</strong> — {mediatorDescription}
-            <br />
-            {mediatorAddress}
-            {mediatorUrl && (
-              <>
+        {isMediatorDesignated ? (
+          <>
+            <LegalSection title="Conditions de saisine">
+              <p>
+                Vous pouvez saisir le médiateur à trois conditions cumulatives : (1) vous avez d'abord adressé une réclamation écrite à
+                Kelvora ; (2) elle n'a pas abouti ; (3) vous saisissez le médiateur moins d'un an après cette réclamation écrite (article L.
+                612-2 du Code de la consommation). Le délai de réponse applicable figure dans la charte du médiateur. La médiation est
+                gratuite pour vous (article L. 612-1).
+              </p>
+            </LegalSection>
+            <LegalSection title="🇫🇷 Médiateur désigné (France)">
+              <p>
+                <strong>{mediatorName}</strong> — {mediatorDescription}
                 <br />
-                <OutsideLink href={mediatorUrl} className={linkClass} icon>
-                  {displayUrl(mediatorUrl)}
-                </OutsideLink>
-              </>
-            )}
-          </p>
-        </LegalSection>
+                {mediatorAddress}
+                {mediatorUrl && (
+                  <>
+                    <br />
+                    <OutsideLink href={mediatorUrl} className={linkClass} icon>
+                      {displayUrl(mediatorUrl)}
+                    </OutsideLink>
+                  </>
+                )}
+              </p>
+            </LegalSection>
+          </>
+        ) : (
+          <LegalSection title="🇫🇷 Médiateur de la consommation (France)">
+            <p>
+              Kelvora n'a pas encore désigné de médiateur de la consommation : aucune médiation ne peut donc être engagée pour l'instant.
+              Ses coordonnées seront publiées ici dès sa désignation. D'ici là, adressez-nous une réclamation écrite ; vous gardez le droit
+              de saisir le tribunal compétent.
+            </p>
+          </LegalSection>
+        )}
         <LegalSection title="🇪🇺 Plateforme ODR (UE / EEE)">
           {odrPlatformUrl ? (
             <p>
@@ -69,6 +83,10 @@ export function MediationPage() {
           )}
         </LegalSection>
         <LegalSection title="🌍 Autres juridictions">
+          <p>
+            Pour un litige avec Kelvora, adressez-vous aux organismes de consommateurs de votre pays. Les médiateurs bancaires et financiers
+            cités traitent les litiges avec une banque ou une entreprise financière membre, pas avec un site d'information.
+          </p>
           <ul>
             {OTHER_JURISDICTIONS.map((item) => (
               <li key={item.country}>

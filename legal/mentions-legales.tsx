@@ -12,7 +12,7 @@ export function MentionsLegalesPage() {
       <div className="mt-5 rounded-2xl border border-amber-500/40 bg-amber-500/10 p-4 text-sm leading-relaxed text-amber-950 dark:text-amber-100">
         <strong>Pré-lancement.</strong> Les identifiants d'immatriculation (RCS, TVA) et l'adresse du siège indiqués ci-dessous sont
         provisoires jusqu'à l'immatriculation définitive de la société. Pour toute question :{' '}
-        <span className="font-semibold break-all">{s.publisherEmail}</span>
+        <span className="font-semibold break-words">{s.publisherEmail}</span>
       </div>
       <LegalStack>
         <LegalSection title="Éditeur 🇫🇷">
@@ -45,9 +45,13 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Hébergement">
           <p className="break-words">
-            {s.hostingProvider}
+            Hébergeur : {s.hostingProvider}
             <br />
-            Stockage de données : {s.dataStorage}
+            Adresse : {s.hostingAddress}
+            <br />
+            Téléphone : {s.hostingPhone}
+            <br />
+            Stockage de données : {s.dataStorage}
           </p>
         </LegalSection>
         <LegalSection title="Propriété intellectuelle">
@@ -64,8 +68,8 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Signalement de contenu">
           <p>
-            Pour tout contenu illicite : <span className="font-semibold break-all">{s.abuseEmail}</span>. Conformément à la loi n° 2004-575
-            du 21 juin 2004 pour la confiance dans l'économie numérique (LCEN), l'éditeur coopère avec les autorités compétentes.
+            Pour tout contenu illicite : <span className="font-semibold break-words">{s.abuseEmail}</span>. Conformément à la loi n°
+            2004-575 du 21 juin 2004 pour la confiance dans l'économie numérique (LCEN), l'éditeur coopère avec les autorités compétentes.
           </p>
         </LegalSection>
       </LegalStack>

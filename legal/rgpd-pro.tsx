@@ -3,12 +3,14 @@ import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LegalBackLink, LegalPageTitle } from './legal-ui'
 import { ClosingButtons, InAppLink, LegalColumn, LegalStack, TitledCard } from './legal-frame'
 import { PRO_RETENTION } from './legal-figures'
+import { useSiteFacts } from '../app/site-facts'
 
 export const ProDataCard = TitledCard
 
 export function RgpdProPage() {
-  const { dpoEmail, databaseProvider, aiGatewayProvider, hostingLocation } = LEGAL_SETTINGS
-  const dpo = <strong className="break-all">{dpoEmail}</strong>
+  const { dpoEmail, databaseProvider, aiGatewayProvider, hostingLocation, isHostedInEu } = LEGAL_SETTINGS
+  const { hasCoachModel } = useSiteFacts()
+  const dpo = <strong className="break-words">{dpoEmail}</strong>
   return (
     <LegalColumn>
       <LegalBackLink to="/legal" label="Centre légal" />
@@ -53,12 +55,16 @@ export function RgpdProPage() {
         <ProDataCard title="5. Sous-traitants">
           <ul>
             <li>
-              Hébergement et base de données : {databaseProvider} ({hostingLocation}).
+              Hébergement et base de données : {databaseProvider} ; lieu : {hostingLocation}.
             </li>
-            <li>
-              IA conversationnelle : {aiGatewayProvider} (modèles de fournisseurs d'IA tiers, traitement à la demande, aucun entraînement
-              sur vos données).
-            </li>
+            {hasCoachModel ? (
+              <li>
+                IA conversationnelle : {aiGatewayProvider} (modèles de fournisseurs d'IA tiers, traitement à la demande, aucun entraînement
+                sur vos données).
+              </li>
+            ) : (
+              <li>IA conversationnelle : aucune ; le coach intégré répond sur nos serveurs, sans fournisseur d'IA tiers.</li>
+            )}
             <li>Emails transactionnels : serveur d'envoi configuré par l'exploitant.</li>
           </ul>
           <p>
@@ -69,8 +75,9 @@ export function RgpdProPage() {
         </ProDataCard>
         <ProDataCard title="6. Transferts internationaux">
           <p>
-            Aucun transfert systématique hors de l'UE. Lorsqu'un modèle d'IA ou un sous-traitant est hébergé hors de l'UE, le transfert est
-            couvert par les <strong>Clauses Contractuelles Types</strong> de la Commission européenne, l'
+            {isHostedInEu ? "Aucun transfert systématique hors de l'UE." : `Lieu d'hébergement : ${hostingLocation}.`} Lorsqu'un modèle d'IA
+            ou un sous-traitant est hébergé hors de l'UE, le transfert est couvert par les <strong>Clauses Contractuelles Types</strong> de
+            la Commission européenne, l'
             <strong>UK IDTA</strong>, les <strong>SCC suisses</strong> ou une décision d'adéquation. Aucune donnée fiscale identifiante
             brute ne sort sans minimisation préalable. Voir aussi <InAppLink to="/rgpd">/rgpd</InAppLink>.
           </p>

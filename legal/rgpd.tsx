@@ -68,7 +68,7 @@ export function RgpdPage() {
             </Link>
             <a
               href={mailtoLink(privacyEmail, { subject: 'Demande données personnelles' })}
-              className="flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-white/15 px-4 py-3 text-center text-sm font-semibold break-all text-white"
+              className="flex min-h-12 items-center justify-center gap-2 rounded-2xl bg-white/15 px-4 py-3 text-center text-sm font-semibold break-words text-white"
             >
               <Mail aria-hidden="true" className="size-4 shrink-0" /> {privacyEmail}
             </a>
@@ -76,8 +76,9 @@ export function RgpdPage() {
         </section>
         <LegalSection title="Où sont stockées vos données ?">
           <p>
-            Vos données sont hébergées chez {databaseProvider} ({hostingLocation}). Lorsqu'un sous-traitant est situé hors de l'Union
-            européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission européenne).
+            Hébergeur de la base de données : {databaseProvider} ; lieu d'hébergement : {hostingLocation}. Lorsqu'un sous-traitant est situé
+            hors de l'Union européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission
+            européenne).
           </p>
         </LegalSection>
         <LegalSection title="Autorités de contrôle (plainte)">
@@ -99,7 +100,7 @@ export function RgpdPage() {
           <LegalFootnote>
             Dans les autres pays (États-Unis, Japon, Australie, Maroc, Afrique du Sud…), le même principe s'applique auprès de l'autorité
             locale compétente en matière de protection des données ; la liste complète figure sur le site de votre gouvernement, ou
-            écrivez-nous à <span className="break-all">{privacyEmail}</span>.
+            écrivez-nous à <span className="break-words">{privacyEmail}</span>.
           </LegalFootnote>
         </LegalSection>
         <LegalSection title="Documents liés">

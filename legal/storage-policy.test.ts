@@ -101,12 +101,17 @@ describe('the cookie policy storage table', () => {
     expect(storageRowFor(key)).toBeDefined()
   })
 
-  it('keeps the coach hand-over and the roles cache as session storage', () => {
+  it("keeps the coach hand-over, the roles cache and the router's scroll positions as session storage", () => {
     expect(
       STORAGE_DETAIL_ROWS.filter((row) => row.session)
         .map((row) => row.name)
         .sort(),
-    ).toEqual(['kelvora_roles_v1', 'vq.coach.prefill'])
+    ).toEqual(['kelvora_roles_v1', 'tsr-scroll-restoration-v1_3', 'vq.coach.prefill'])
+  })
+
+  it('files what is written only with consent under the preferences category', () => {
+    for (const key of ['vq.achievements.v1', 'vq.streak.v1', 'qk.lang', 'qk.tr.version'])
+      expect(storageRowFor(key)?.cat, key).toBe('Préférences')
   })
 
   it('names each key once, with a purpose and a duration', () => {

@@ -1,5 +1,6 @@
-// Every key the application keeps in the browser, as the cookie policy lists it. A test scans the
-// source for storage keys and fails when one has no row here.
+// Every key the application keeps in the browser, as the cookie policy lists it, those its libraries
+// write included. A test scans the source for storage keys and fails when one has no row here, and a
+// browser test fails on any key a tour of the site leaves that has no row.
 
 export type StorageCategory = 'Indispensable' | 'Préférences'
 
@@ -39,8 +40,13 @@ export const STORAGE_DETAIL_ROWS: readonly StorageDetailRow[] = [
   { name: 'vq:prefs', cat: 'Indispensable', purp: "Réglages de l'application que vous avez choisis", dur: UNTIL_CLEARED },
   { name: 'vq.tour.v1.done', cat: 'Indispensable', purp: 'Ne plus afficher la visite guidée une fois terminée', dur: UNTIL_CLEARED },
   { name: 'vq.ann.dismissed', cat: 'Indispensable', purp: 'Annonces que vous avez fermées', dur: UNTIL_CLEARED },
-  { name: 'vq.achievements.v1', cat: 'Indispensable', purp: 'Badges et progression gagnés sur cet appareil', dur: UNTIL_CLEARED },
-  { name: 'vq.streak.v1', cat: 'Indispensable', purp: "Série de jours d'utilisation", dur: UNTIL_CLEARED },
+  {
+    name: 'vq.achievements.v1',
+    cat: 'Préférences',
+    purp: 'Badges et progression gagnés sur cet appareil (avec votre accord)',
+    dur: UNTIL_CLEARED,
+  },
+  { name: 'vq.streak.v1', cat: 'Préférences', purp: "Série de jours d'utilisation (avec votre accord)", dur: UNTIL_CLEARED },
   {
     name: 'kelvora_tyvo_profile_v1',
     cat: 'Indispensable',
@@ -54,6 +60,13 @@ export const STORAGE_DETAIL_ROWS: readonly StorageDetailRow[] = [
     name: 'vq.coach.prefill',
     cat: 'Indispensable',
     purp: "Question préparée pour Tyvo quand vous passez d'une page au coach",
+    dur: "Fermeture de l'onglet",
+    session: true,
+  },
+  {
+    name: 'tsr-scroll-restoration-v1_3',
+    cat: 'Indispensable',
+    purp: 'Position de défilement des pages visitées, pour vous y ramener quand vous revenez en arrière',
     dur: "Fermeture de l'onglet",
     session: true,
   },

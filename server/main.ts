@@ -4,6 +4,7 @@ import { serve } from 'srvx'
 import { closeBackend, isStartupError } from '../backend/server'
 import { createAppHandler } from './app-server'
 import { MAX_REQUEST_BODY_BYTES } from './body-limit'
+import { missingLegalSettings } from '../app/legal-config'
 import { loadServerConfig } from './config'
 import { prepareDataDir } from './data-dir'
 
@@ -27,6 +28,10 @@ const server = serve({
 })
 await server.ready()
 console.log(`Kelvora écoute sur ${server.url ?? `http://localhost:${config.port}`}`)
+// The build read the same environment (npm start builds, then serves): each gap shows on the legal pages.
+for (const name of missingLegalSettings(process.env)) {
+  console.warn(`[legal] ${name} n'est pas renseigné : les pages légales affichent à la place un texte d'attente.`)
+}
 
 function stop() {
   // Closing the embedded database flushes it and frees the data directory's lock.

@@ -2,7 +2,7 @@ import { Link } from '@tanstack/react-router'
 import { Bot, ChevronRight, PiggyBank, Plus, Search, Trash2 } from 'lucide-react'
 import { useId, useState, type FormEvent } from 'react'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
-import { readPositiveAmount } from './amount-text'
+import { parsePositiveAmount } from '../finance/parse-number'
 import {
   CUSTOM_CATEGORY,
   addSubscription,
@@ -37,14 +37,16 @@ export function AbonnementsPage() {
   const [list, setList] = useState<Subscription[]>([])
   const [name, setName] = useState('')
   const [price, setPrice] = useState('')
+  const [priceError, setPriceError] = useState<string | null>(null)
   const id = useId()
   const figures = subscriptionFigures(list)
 
   const submit = (event: FormEvent) => {
     event.preventDefault()
-    const value = readPositiveAmount(price)
-    if (name === '' || value === null) return
-    setList((items) => addSubscription(items, { name, price: value, category: CUSTOM_CATEGORY }))
+    const parsed = parsePositiveAmount(price)
+    setPriceError(parsed.ok ? null : parsed.message)
+    if (name === '' || !parsed.ok) return
+    setList((items) => addSubscription(items, { name, price: parsed.value, category: CUSTOM_CATEGORY }))
     setName('')
     setPrice('')
   }
@@ -121,6 +123,8 @@ export function AbonnementsPage() {
             inputMode="decimal"
             placeholder="€"
             onChange={(event) => setPrice(event.target.value)}
+            aria-invalid={priceError ? true : undefined}
+            aria-describedby={priceError ? `${id}-price-error` : undefined}
             className={`${FIELD} w-24 text-right`}
           />
           <button
@@ -131,6 +135,11 @@ export function AbonnementsPage() {
             <Plus aria-hidden="true" className="size-5" />
           </button>
         </form>
+        {priceError ? (
+          <p id={`${id}-price-error`} role="alert" className="text-sm text-destructive">
+            {priceError}
+          </p>
+        ) : null}
       </section>
 
       <section aria-labelledby={`${id}-list`} className="flex flex-col gap-3">

@@ -16,8 +16,8 @@ import {
   compatibleOffers,
   computeMortgage,
   NOTARY_PCT_NEW,
+  mortgagePlan,
   NOTARY_PCT_OLD,
-  simulationRate,
   type MortgageKindFilter,
 } from './mortgage/mortgage'
 import { MortgageOffers } from './mortgage/MortgageOffers'
@@ -56,11 +56,12 @@ export function CreditImmoPage() {
     [banks],
   )
   const isNewBuild = variantId === NEW_BUILD_VARIANT
+  const plan = mortgagePlan(lenders, values.propertyPrice, values.downPaymentPct)
   const result = computeMortgage({
     propertyPrice: values.propertyPrice,
     downPaymentPct: values.downPaymentPct,
     durationYears: values.durationYears,
-    annualRate: simulationRate(lenders, filter, values.propertyPrice, values.downPaymentPct),
+    annualRate: plan.kind === 'offer' ? plan.rate : 0,
     insuranceRate: values.insurancePosition / 100,
     monthlyIncome: values.monthlyIncome,
     existingDebts: values.existingDebts,
@@ -102,7 +103,7 @@ export function CreditImmoPage() {
         downPayment={result.downPayment}
         onChange={(change) => setValues((current) => ({ ...current, ...change }))}
       />
-      <MortgageSummary result={result} years={values.durationYears} isNewBuild={isNewBuild} />
+      <MortgageSummary result={result} plan={plan} years={values.durationYears} isNewBuild={isNewBuild} />
       <KindFilterButtons value={filter} onChange={setFilter} otherLabel="Courtiers" />
       <MortgageOffers
         key={filter}

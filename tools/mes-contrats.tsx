@@ -21,7 +21,8 @@ import { PageCard, PageLayout } from '../components/page-layout'
 import { useCurrency } from '../components/useCurrency'
 import { useAuth } from '../app/session/auth-context'
 import { ContractForm, MY_CONTRACTS_KEY } from './contracts/ContractForm'
-import { contractCost, contractCountLabel, monthlyTotal, nextRenewal } from './contracts/contract-math'
+import { contractCost, contractCountLabel, isRenewalPast, localDay, monthlyTotal, nextRenewal } from './contracts/contract-math'
+import { RenewalLine } from './contracts/RenewalLine'
 import { CONTRACT_CATEGORY_KEYS, CONTRACT_CATEGORY_LABELS, type Contract, type ContractCategory } from './contracts/contracts.schemas'
 import { checkContractRenewals, deleteContract, listMyContracts } from './contracts/contracts.functions'
 
@@ -94,6 +95,7 @@ export function MesContratsPage() {
   const contracts = list.data?.items ?? []
   const total = monthlyTotal(contracts)
   const next = nextRenewal(contracts)
+  const today = localDay()
   const remove = async (contract: Contract) => {
     if (!window.confirm('Supprimer ce contrat ?')) return
     try {
@@ -133,6 +135,7 @@ export function MesContratsPage() {
               <p className="mt-1 truncate font-display text-xl font-semibold">{next.provider_name}</p>
               <p className="flex items-center gap-1 text-sm text-amber-700 dark:text-amber-300">
                 <Calendar aria-hidden="true" className="size-3.5" /> {next.renewal_date}
+                {isRenewalPast(next.renewal_date, today) ? ' · échéance passée' : ''}
               </p>
             </>
           ) : (
@@ -185,11 +188,7 @@ export function MesContratsPage() {
                     </div>
                     <p className="shrink-0 font-semibold tabular-nums">{format(contractCost(contract), { decimals: 2 })}</p>
                   </div>
-                  {contract.renewal_date ? (
-                    <p className="flex items-center gap-1 text-sm text-amber-700 dark:text-amber-300">
-                      <Calendar aria-hidden="true" className="size-3.5" /> Échéance {contract.renewal_date}
-                    </p>
-                  ) : null}
+                  <RenewalLine contract={contract} today={today} />
                   <div className="flex flex-wrap items-center gap-2 text-sm">
                     <button
                       type="button"

@@ -2,7 +2,7 @@ import { Plus, Sparkles, Target } from 'lucide-react'
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { PageCard, PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { useCurrency } from '../components/useCurrency'
-import { readPositiveAmount } from './amount-text'
+import { parsePositiveAmount } from '../finance/parse-number'
 import { GoalCard } from './goal-card'
 import {
   DEFAULT_GOAL_EMOJI,
@@ -34,6 +34,7 @@ export function ObjectifsPage() {
   const [loaded, setLoaded] = useState(false)
   const [formOpen, setFormOpen] = useState(false)
   const [form, setForm] = useState<FormFields>(EMPTY_FORM)
+  const [targetError, setTargetError] = useState<string | null>(null)
   const titleRef = useRef<HTMLInputElement>(null)
   const formId = useId()
 
@@ -57,9 +58,10 @@ export function ObjectifsPage() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault()
-    const target = readPositiveAmount(form.target)
-    if (form.title === '' || target === null) return
-    add({ title: form.title, emoji: form.emoji === '' ? DEFAULT_GOAL_EMOJI : form.emoji, target })
+    const target = parsePositiveAmount(form.target)
+    setTargetError(target.ok ? null : target.message)
+    if (form.title === '' || !target.ok) return
+    add({ title: form.title, emoji: form.emoji === '' ? DEFAULT_GOAL_EMOJI : form.emoji, target: target.value })
     setForm(EMPTY_FORM)
     setFormOpen(false)
   }
@@ -174,6 +176,8 @@ export function ObjectifsPage() {
                 inputMode="decimal"
                 placeholder={`Montant à atteindre (${currency === 'CHF' ? 'CHF' : '€'})`}
                 onChange={(event) => setForm({ ...form, target: event.target.value })}
+                aria-invalid={targetError ? true : undefined}
+                aria-describedby={targetError ? `${formId}-target-error` : undefined}
                 className={`${FIELD} flex-1 basis-48`}
               />
               <button
@@ -183,6 +187,11 @@ export function ObjectifsPage() {
                 OK
               </button>
             </form>
+            {targetError ? (
+              <p id={`${formId}-target-error`} role="alert" className="mt-2 text-sm text-destructive">
+                {targetError}
+              </p>
+            ) : null}
           </PageCard>
         ) : null}
 

@@ -96,6 +96,7 @@ export function CallbackScreen() {
       ) : (
         <LoaderCircle aria-hidden className="size-10 animate-spin text-primary motion-reduce:animate-none" />
       )}
+      <h1 className="font-display text-xl font-semibold">{error !== undefined ? 'Validation impossible' : 'Validation en cours'}</h1>
       <p role="status" className="max-w-full text-base break-words">
         {message}
       </p>

@@ -6,6 +6,7 @@ import type { OAuthProvider } from '../../backend/client'
 import { AUTH_MODES, type AuthMode } from '../../app/search-rules'
 import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
+import { useSiteFacts } from '../../app/site-facts'
 import { getPublicConfig } from '../../app/config'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
@@ -38,6 +39,7 @@ export function SignInScreen() {
   const requestedMode = searchMode(search.mode)
   const nextTarget = resolveNextTarget(typeof search.next === 'string' ? search.next : undefined)
   const { user, loading, signOut } = useAuth()
+  const { hasLeakedPasswordCheck } = useSiteFacts()
   const configured = getPublicConfig().backendPublishableKey.trim() !== ''
   const providers = useQuery({ ...authProvidersQuery, enabled: configured }).data?.providers ?? []
 
@@ -214,7 +216,8 @@ export function SignInScreen() {
               </button>
               {mode === 'signup' ? (
                 <p className="text-xs text-muted-foreground">
-                  Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre. Vérifié contre les fuites connues (HIBP).
+                  Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.{' '}
+                  {hasLeakedPasswordCheck ? 'Vérifié contre les fuites connues (HIBP).' : 'Les mots de passe courants sont refusés.'}
                 </p>
               ) : null}
             </form>

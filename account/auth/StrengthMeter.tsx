@@ -1,9 +1,13 @@
+import { useEffect } from 'react'
+import { preloadPasswordEstimator } from '../../backend/client'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { PASSWORD_STRENGTH_LABELS, passwordStrength, strengthTone } from './password-strength'
 
 const SEGMENTS = [0, 1, 2, 3, 4] as const
 
 export function StrengthMeter({ password, showLabel }: { password: string; showLabel: boolean }) {
+  // Shown under a new password only: the estimator the submit needs loads while the user types.
+  useEffect(() => preloadPasswordEstimator(), [])
   const score = passwordStrength(password)
   const tone = strengthTone(score)
   const label = PASSWORD_STRENGTH_LABELS[score]

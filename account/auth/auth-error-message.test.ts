@@ -35,7 +35,21 @@ describe('authFailureText never shows the backend wording', () => {
     [
       'a reworded message with a known code',
       { message: 'Password needs an uppercase letter', status: 422, code: 'weak_password' },
-      'Mot de passe trop faible : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.',
+      'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
+    ],
+    [
+      'a password refused for holding the address, which meets the checklist',
+      { message: 'Password should not contain your email address', status: 422, code: 'weak_password' },
+      'Le mot de passe ne doit pas contenir votre adresse email.',
+    ],
+    [
+      'a password refused as too easy to guess',
+      {
+        message: 'Password is too easy to guess: avoid repeats, sequences and common words, or make it longer',
+        status: 422,
+        code: 'weak_password',
+      },
+      'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.',
     ],
     [
       'a wrong TOTP code',

@@ -1,6 +1,6 @@
 // What the pages show for a refused backend call: always French. The message table is tried first,
 // then the backend's code, then its status, so a reworded English message still gets a French text.
-import type { BackendError } from '../../backend/client'
+import { PASSWORD_REFUSAL_TEXTS, passwordRefusalOfMessage, type BackendError } from '../../backend/client'
 import { authErrorMessage } from './auth-error-message'
 
 export const GENERIC_FAILURE = "Une erreur s'est produite. Réessayez."
@@ -13,7 +13,7 @@ const BY_CODE: Record<string, string> = {
   signup_disabled: 'Les inscriptions sont temporairement désactivées.',
   over_request_rate_limit: 'Trop de tentatives. Patientez quelques minutes.',
   over_email_send_rate_limit: 'Trop de tentatives. Patientez quelques minutes.',
-  weak_password: 'Mot de passe trop faible : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.',
+  weak_password: 'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
   same_password: "Le nouveau mot de passe doit être différent de l'ancien.",
   session_not_found: 'Votre session a expiré. Reconnectez-vous.',
   session_expired: 'Votre session a expiré. Reconnectez-vous.',
@@ -27,6 +27,8 @@ const BY_CODE: Record<string, string> = {
   mfa_factor_not_found: 'Appareil introuvable. Rechargez la page.',
   mfa_challenge_expired: 'La vérification a expiré. Réessayez.',
   mfa_verification_failed: 'Code incorrect ou déjà utilisé. Attendez le code suivant et réessayez.',
+  mfa_factor_locked:
+    'Trop de codes erronés : la double authentification est bloquée un moment, plus longtemps à chaque fois. Réessayez plus tard.',
   request_too_large: 'Un des champs est trop long.',
   validation_failed: 'Un des champs est invalide. Vérifiez votre saisie.',
 }
@@ -46,6 +48,9 @@ export function authFailureText(error: Partial<BackendError> | null | undefined,
     const translated = authErrorMessage(message)
     if (translated !== message) return translated
   }
+  // A password refusal names the rule that refused it, in the words the page itself uses.
+  const passwordRule = passwordRefusalOfMessage(message)
+  if (error?.code === 'weak_password' && passwordRule) return PASSWORD_REFUSAL_TEXTS[passwordRule]
   if (error?.code && BY_CODE[error.code]) return BY_CODE[error.code]
   if (error?.status !== undefined) return byStatus(error.status)
   // A thrown failure without any backend answer: the caller's own French text.

@@ -7,6 +7,11 @@ describe('callbackErrorText', () => {
     ['access_denied', 'Email link is invalid or has expired', 'Lien invalide ou expiré. Demandez un nouveau lien.'],
     ['access_denied', undefined, 'Connexion annulée.'],
     [
+      'access_denied',
+      'Email confirmation works in the browser that signed up: open the link there',
+      'Ouvrez ce lien dans le navigateur où vous avez créé votre compte.',
+    ],
+    [
       'invalid_request',
       'OAuth flow expired or unknown, try again',
       'La demande de connexion a expiré. Recommencez depuis la page de connexion.',

@@ -14,6 +14,7 @@ const FALLBACK = "La connexion n'a pas abouti. Réessayez."
 export function callbackErrorText(error: string, description: string | undefined): string {
   const said = (description ?? error).slice(0, 300)
   const lower = said.toLowerCase()
+  if (lower.includes('browser that signed up')) return 'Ouvrez ce lien dans le navigateur où vous avez créé votre compte.'
   if (lower.includes('link') && (lower.includes('invalid') || lower.includes('expired')))
     return 'Lien invalide ou expiré. Demandez un nouveau lien.'
   const translated = authErrorMessage(said)

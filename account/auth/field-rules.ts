@@ -1,5 +1,13 @@
 // Field rules of the sign-in forms: each an ordered list of checks, the first failing one gives the message.
 import { regexes } from 'zod/v4/core'
+import {
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_CLASS_CHECKS,
+  PASSWORD_REFUSAL_TEXTS,
+  newPasswordRefusal,
+  quickPasswordRefusal,
+} from '../../backend/client'
 
 export interface FieldCheck {
   test: (value: string) => boolean
@@ -13,9 +21,8 @@ export interface FieldRule {
 }
 
 export const EMAIL_MAX_LENGTH = 255
-export const PASSWORD_MIN_LENGTH = 8
-/** argon2 takes longer input, but bcrypt-era backends cut at 72 bytes; the rule keeps to that. */
-export const PASSWORD_MAX_LENGTH = 72
+export const PASSWORD_MIN_LENGTH = MIN_PASSWORD_LENGTH
+export const PASSWORD_MAX_LENGTH = MAX_PASSWORD_LENGTH
 export const NAME_MAX_LENGTH = 80
 
 export const authEmailRule: FieldRule = {
@@ -26,19 +33,22 @@ export const authEmailRule: FieldRule = {
   ],
 }
 
-// ASCII classes on purpose: an accented capital does not count as a capital.
+/** The sign-in form's checks: length and character classes of the one password rule, nothing a stored password may lack. */
 export const authPasswordRule: FieldRule = {
   trim: false,
-  checks: [
-    { test: (value) => value.length >= PASSWORD_MIN_LENGTH, message: '8 caractères minimum' },
-    {
-      test: (value) => value.length <= PASSWORD_MAX_LENGTH,
-      message: `Le mot de passe ne doit pas dépasser ${PASSWORD_MAX_LENGTH} caractères.`,
-    },
-    { test: (value) => /[A-Z]/.test(value), message: 'Ajoutez au moins une majuscule' },
-    { test: (value) => /[a-z]/.test(value), message: 'Ajoutez au moins une minuscule' },
-    { test: (value) => /[0-9]/.test(value), message: 'Ajoutez au moins un chiffre' },
-  ],
+  checks: PASSWORD_CLASS_CHECKS.map(({ refusal, test }) => ({ test, message: PASSWORD_REFUSAL_TEXTS[refusal] })),
+}
+
+/** A new password (sign-up, reset, change): every rule, the estimator included; null when it may be used. */
+export async function newPasswordError(password: string, email: string | null | undefined): Promise<string | null> {
+  const refusal = await newPasswordRefusal(password, email)
+  return refusal ? PASSWORD_REFUSAL_TEXTS[refusal] : null
+}
+
+/** The same without the estimator, for the checks made before anything is sent. */
+export function quickNewPasswordError(password: string, email: string | null | undefined): string | null {
+  const refusal = quickPasswordRefusal(password, email)
+  return refusal ? PASSWORD_REFUSAL_TEXTS[refusal] : null
 }
 
 export const authNameRule: FieldRule = {

@@ -5,7 +5,7 @@ import { backendClient } from '../../app/session/backend-client'
 import { sendSecurityEvent } from '../security/security.functions'
 import { authFailureText } from './auth-failure-text'
 import { lockMessage, PASSWORD_MISMATCH } from './auth-texts'
-import { authEmailRule, authNameRule, authPasswordRule, fieldError } from './field-rules'
+import { authEmailRule, authNameRule, authPasswordRule, fieldError, newPasswordError, quickNewPasswordError } from './field-rules'
 import type { AuthValues } from './ModeFields'
 import { authCallbackUrl } from './next-target'
 import { OAUTH_PROVIDERS } from './oauth-providers'
@@ -87,15 +87,16 @@ export function useAuthActions(deps: AuthActionDeps) {
   }
 
   async function signUp() {
-    const invalid = firstFieldError([
-      [authEmailRule, values.email],
-      [authPasswordRule, values.password],
-      [authNameRule, values.fullName],
-    ])
+    const invalid =
+      fieldError(authEmailRule, values.email) ??
+      quickNewPasswordError(values.password, values.email) ??
+      fieldError(authNameRule, values.fullName)
     if (invalid) return setError(invalid)
     if (values.password !== values.confirmation) return setError(PASSWORD_MISMATCH)
     await run(
       async () => {
+        const weak = await newPasswordError(values.password, values.email)
+        if (weak) return setError(weak)
         const { data, error } = await backendClient.auth.signUp({
           email: values.email,
           password: values.password,
@@ -131,11 +132,14 @@ export function useAuthActions(deps: AuthActionDeps) {
   }
 
   async function reset() {
-    const invalid = fieldError(authPasswordRule, values.password)
+    const invalid = quickNewPasswordError(values.password, null)
     if (invalid) return setError(invalid)
     if (values.password !== values.confirmation) return setError(PASSWORD_MISMATCH)
     await run(
       async () => {
+        const { data } = await backendClient.auth.getSession()
+        const weak = await newPasswordError(values.password, data?.session?.user.email)
+        if (weak) return setError(weak)
         const { error } = await backendClient.auth.updateUser({ password: values.password })
         if (error) return setError(resetFailureText(error))
         clearSignInFailures()

@@ -37,9 +37,11 @@ export function DataScreen() {
   const [pendingAction, setPendingAction] = useState<'export' | 'delete' | null>(null)
   const [confirmText, setConfirmText] = useState('')
   const [error, setError] = useState<string | null>(null)
+  // Set once the account is gone: the sign-out that follows must not send the page to /auth.
+  const [isLeaving, setIsLeaving] = useState(false)
   const privacyEmail = getPublicConfig().privacyEmail
 
-  useSignInRedirect(loading, user)
+  useSignInRedirect(loading, user ?? isLeaving)
 
   const runExport = async () => {
     setPendingAction('export')
@@ -67,6 +69,7 @@ export function DataScreen() {
       setPendingAction(null)
       return
     }
+    setIsLeaving(true)
     // The account is gone: a sign-out refused for want of a session is still the success it is.
     await backendClient.auth.signOut().catch(() => undefined)
     void navigate({ to: '/' })

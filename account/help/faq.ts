@@ -1,4 +1,10 @@
 // The help page's questions, in display order.
+import { LEGAL_SETTINGS } from '../../app/legal-config'
+
+// Where the data live is the hosting setting the legal pages print.
+const HOSTING_CLAUSE = LEGAL_SETTINGS.isHostedInEu
+  ? 'vos données sont hébergées dans l’Union européenne'
+  : `lieu d’hébergement de vos données : ${LEGAL_SETTINGS.hostingLocation}`
 
 export const FAQ: ReadonlyArray<{ question: string; answer: string }> = [
   {
@@ -13,8 +19,7 @@ export const FAQ: ReadonlyArray<{ question: string; answer: string }> = [
   },
   {
     question: 'Mes données sont-elles protégées ?',
-    answer:
-      'Vos échanges sont chiffrés, vos données sont hébergées dans l’Union européenne, les mots de passe sont vérifiés contre une liste publique de mots de passe divulgués, et le service respecte le RGPD : vous pouvez exporter ou supprimer vos données depuis votre compte.',
+    answer: `Vos échanges sont chiffrés, ${HOSTING_CLAUSE}, les mots de passe sont vérifiés contre une liste publique de mots de passe divulgués, et le service respecte le RGPD : vous pouvez exporter ou supprimer vos données depuis votre compte.`,
   },
   {
     question: 'Comment changer mon mot de passe ?',

@@ -7,7 +7,9 @@ import { writeLoginLog } from '../../app/session/login-log'
 import { PageLayout } from '../../components/page-layout'
 import { AuthNotice } from '../auth/AuthNotice'
 import { authFailureText } from '../auth/auth-failure-text'
+import { CurrentPasswordPrompt } from './CurrentPasswordPrompt'
 import { EnrolmentPanel, type Enrolment } from './EnrolmentPanel'
+import { WRONG_CURRENT_TEXT } from './password-change'
 import { factorsQueryKey, useFactors } from './use-factors'
 import { MyAccountLink, SessionPending, useSignInRedirect } from '../shared/member-page'
 
@@ -20,6 +22,7 @@ export function TwoFactorScreen() {
   const factors = useFactors(user?.id).data ?? []
   const verified = factors.filter((factor) => factor.status === 'verified')
   const [enrolment, setEnrolment] = useState<Enrolment | null>(null)
+  const [askingPassword, setAskingPassword] = useState(false)
   const [code, setCode] = useState('')
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState<string | null>(null)
@@ -29,13 +32,20 @@ export function TwoFactorScreen() {
 
   const reload = () => queryClient.invalidateQueries({ queryKey: factorsQueryKey(user?.id) })
 
-  const add = async () => {
+  const add = async (currentPassword?: string) => {
     setError(null)
     setSuccess(null)
     setBusy(true)
-    const { data, error: failure } = await backendClient.auth.mfa.enroll({ factorType: 'totp', friendlyName: `App-${Date.now()}` })
+    const { data, error: failure } = await backendClient.auth.mfa.enroll({
+      factorType: 'totp',
+      friendlyName: `App-${Date.now()}`,
+      currentPassword,
+    })
     setBusy(false)
+    if (failure?.code === 'reauthentication_needed') return setAskingPassword(true)
+    if (failure?.code === 'invalid_credentials' && currentPassword !== undefined) return setError(WRONG_CURRENT_TEXT)
     if (failure || !data) return setError(failureText(failure))
+    setAskingPassword(false)
     setEnrolment({ id: data.id, qr: data.totp.qr_code, secret: data.totp.secret })
   }
 
@@ -124,6 +134,15 @@ export function TwoFactorScreen() {
             setCode('')
           }}
           onVerify={() => void verify()}
+        />
+      ) : askingPassword ? (
+        <CurrentPasswordPrompt
+          busy={busy}
+          onConfirm={(currentPassword) => void add(currentPassword)}
+          onCancel={() => {
+            setAskingPassword(false)
+            setError(null)
+          }}
         />
       ) : (
         <button

@@ -1,16 +1,19 @@
 // Rules and refusals of the password-change page.
+import { MIN_PASSWORD_LENGTH, hasDigit, hasLower, hasSpecial, hasUpper, passwordLength } from '../../backend/client'
+
 export interface ChecklistRule {
   label: string
   met: boolean
 }
 
+/** The page's five visible rules, read from the one password rule; the rest of it is checked on submit. */
 export function passwordChecklist(password: string): ChecklistRule[] {
   return [
-    { label: 'Au moins 8 caractères', met: password.length >= 8 },
-    { label: 'Une majuscule', met: /[A-Z]/.test(password) },
-    { label: 'Une minuscule', met: /[a-z]/.test(password) },
-    { label: 'Un chiffre', met: /[0-9]/.test(password) },
-    { label: 'Un caractère spécial', met: /[^A-Za-z0-9]/.test(password) },
+    { label: 'Au moins 8 caractères', met: passwordLength(password) >= MIN_PASSWORD_LENGTH },
+    { label: 'Une majuscule', met: hasUpper(password) },
+    { label: 'Une minuscule', met: hasLower(password) },
+    { label: 'Un chiffre', met: hasDigit(password) },
+    { label: 'Un caractère spécial', met: hasSpecial(password) },
   ]
 }
 

@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AchievementsProvider, useAchievements, type AchievementsContextValue } from './AchievementsProvider'
 import { ACHIEVEMENTS_STORAGE_KEY } from './achievements-storage'
+import { ALL_CONSENT_CATEGORIES, DEFAULT_CONSENT_CATEGORIES, saveConsent } from '../consent/consent-store'
 import { useStreak } from './StreakProvider'
 
 const NOON = new Date(2026, 2, 10, 12, 0)
@@ -129,6 +130,7 @@ describe('trackPage', () => {
 
 describe('saving', () => {
   it('writes 400 ms after the last change, a change within the delay restarting it', () => {
+    saveConsent('all', { ...ALL_CONSENT_CATEGORIES })
     mount()
     act(() => vi.advanceTimersByTime(300))
     act(() => latest.trackPage('/x'))
@@ -136,6 +138,15 @@ describe('saving', () => {
     expect(stored()).toBeNull()
     act(() => vi.advanceTimersByTime(1))
     expect(stored()).toEqual({ unlocked: { first_visit: NOON.getTime() }, visits: 1, pages: ['/x'] })
+  })
+
+  it('keeps badges in memory until the preferences consent, then writes them', () => {
+    mount('/x')
+    act(() => vi.advanceTimersByTime(1_000))
+    expect(stored()).toBeNull()
+    expect(latest.state.pages).toEqual(['/x'])
+    act(() => saveConsent('custom', { ...DEFAULT_CONSENT_CATEGORIES, preferences: true }))
+    expect(stored()).toMatchObject({ visits: 1, pages: ['/x'] })
   })
 
   it('drops a pending write on unmount and ignores a failing one', () => {

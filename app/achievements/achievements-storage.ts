@@ -1,4 +1,5 @@
-import { readStoredText, writeStoredJson } from '../../components/browser-storage'
+import { readStoredText } from '../../components/browser-storage'
+import { writeJsonWithPreferencesConsent } from '../consent/held-until-consent'
 import { parseAchievements, type AchievementsState } from './achievements-rules'
 
 export const ACHIEVEMENTS_STORAGE_KEY = 'vq.achievements.v1'
@@ -8,9 +9,12 @@ export function readAchievements(): AchievementsState {
   return parseAchievements(readStoredText(ACHIEVEMENTS_STORAGE_KEY) ?? null)
 }
 
-/** A failed write (quota, blocked storage) is ignored: the state lives on for this page. */
+/**
+ * Kept on the device with the preferences consent only, held in memory until then; a failed write
+ * (quota, blocked storage) is ignored: the state lives on for this page.
+ */
 export function writeAchievements(state: AchievementsState): void {
-  writeStoredJson(ACHIEVEMENTS_STORAGE_KEY, state)
+  writeJsonWithPreferencesConsent(ACHIEVEMENTS_STORAGE_KEY, state)
 }
 
 /** Badge unlock buzz: 8 ms on, 30 ms off, 12 ms on. */

@@ -30,7 +30,7 @@ export const BADGES = {
   quiz_done: { id: 'quiz_done', label: 'Profil révélé', description: 'Quiz complété à 100%.', emoji: '🎯', xp: 50 },
   first_compare: { id: 'first_compare', label: 'Comparateur', description: 'Première comparaison de banques.', emoji: '⚖️', xp: 30 },
   savings_calc: { id: 'savings_calc', label: 'Mr. Économies', description: "Simulateur d'économies utilisé.", emoji: '💰', xp: 25 },
-  inflation_calc: { id: 'inflation_calc', label: 'Inflation killer', description: 'Simulateur inflation utilisé.', emoji: '😴', xp: 25 },
+  inflation_calc: { id: 'inflation_calc', label: 'Anti-inflation', description: 'Simulateur inflation utilisé.', emoji: '😴', xp: 25 },
   coach_chat: { id: 'coach_chat', label: 'Ami de Tyvo', description: 'Première discussion avec le coach IA.', emoji: '🤖', xp: 30 },
   alert_set: { id: 'alert_set', label: 'Sur le qui-vive', description: 'Première alerte créée.', emoji: '🔔', xp: 20 },
   night_owl: { id: 'night_owl', label: 'Oiseau de nuit', description: 'Utilisation entre 0h et 5h.', emoji: '🦉', xp: 15 },

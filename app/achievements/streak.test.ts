@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ALL_CONSENT_CATEGORIES, DEFAULT_CONSENT_CATEGORIES, saveConsent } from '../consent/consent-store'
 import { advanceStreak, DEFAULT_STREAK, localDayKey, parseStreak, startStreak, STREAK_STORAGE_KEY } from './streak'
 
 const at = (year: number, month: number, day: number, hour = 12) => new Date(year, month - 1, day, hour)
@@ -69,12 +70,21 @@ describe('startStreak', () => {
   beforeEach(() => localStorage.clear())
 
   it('writes a new day at once and leaves a counted day unwritten', () => {
+    saveConsent('all', { ...ALL_CONSENT_CATEGORIES })
     expect(startStreak(at(2026, 3, 10))).toEqual({ current: 1, best: 1, lastDay: '2026-03-10' })
     expect(JSON.parse(localStorage.getItem(STREAK_STORAGE_KEY) ?? 'null')).toEqual({ current: 1, best: 1, lastDay: '2026-03-10' })
     const setItem = vi.spyOn(Storage.prototype, 'setItem')
     expect(startStreak(at(2026, 3, 10, 20))).toEqual({ current: 1, best: 1, lastDay: '2026-03-10' })
     expect(setItem).not.toHaveBeenCalled()
     setItem.mockRestore()
+  })
+
+  it('holds the streak in memory without the preferences consent, and writes it once given', () => {
+    saveConsent('essential', { ...DEFAULT_CONSENT_CATEGORIES })
+    expect(startStreak(at(2026, 3, 10))).toEqual({ current: 1, best: 1, lastDay: '2026-03-10' })
+    expect(localStorage.getItem(STREAK_STORAGE_KEY)).toBeNull()
+    saveConsent('custom', { ...DEFAULT_CONSENT_CATEGORIES, preferences: true })
+    expect(JSON.parse(localStorage.getItem(STREAK_STORAGE_KEY) ?? 'null')).toEqual({ current: 1, best: 1, lastDay: '2026-03-10' })
   })
 
   it('counts from the defaults when storage throws', () => {

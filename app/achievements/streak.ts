@@ -1,4 +1,5 @@
-import { browserStorage, readStoredText, writeStoredJson } from '../../components/browser-storage'
+import { readStoredText } from '../../components/browser-storage'
+import { writeJsonWithPreferencesConsent } from '../consent/held-until-consent'
 
 export interface StreakState {
   /** Consecutive days with a start, ending on `lastDay`. */
@@ -47,12 +48,14 @@ export function advanceStreak(stored: StreakState, now: Date): StreakState {
   return { current, best: Math.max(stored.best, current), lastDay: today }
 }
 
-/** Reads, advances and, when the day is new, writes the streak at once; storage failures are ignored. */
+/**
+ * Reads, advances and, when the day is new, writes the streak: at once with the preferences consent,
+ * else when it is given; storage failures are ignored.
+ */
 export function startStreak(now: Date): StreakState {
-  const storage = browserStorage()
   // Blocked storage: count from the defaults for this page.
-  const stored = parseStreak(readStoredText(STREAK_STORAGE_KEY, storage) ?? null)
+  const stored = parseStreak(readStoredText(STREAK_STORAGE_KEY) ?? null)
   const next = advanceStreak(stored, now)
-  if (next !== stored) writeStoredJson(STREAK_STORAGE_KEY, next, storage)
+  if (next !== stored) writeJsonWithPreferencesConsent(STREAK_STORAGE_KEY, next)
   return next
 }

@@ -90,6 +90,16 @@ describe('local copy', () => {
     expect(stored()).toEqual({ ...DEFAULT_PERSONALIZATION, theme: 'dark', accent: 'rose', textScale: 1.2 })
   })
 
+  it('stores nothing for a visitor who never changed a setting, and stores the first change', async () => {
+    const { result } = mount()
+    await settle()
+    await advance(1_000)
+    expect(localStorage.getItem(PERSONALIZATION_STORAGE_KEY)).toBeNull()
+    act(() => result.current.update('theme', 'dark'))
+    await advance(350)
+    expect(stored()).toMatchObject({ theme: 'dark' })
+  })
+
   it('writes a burst of changes once, 350 ms after the last', async () => {
     const { result } = mount()
     await settle()

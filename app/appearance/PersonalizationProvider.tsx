@@ -56,10 +56,14 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
   const [settings, setSettings] = useState<PersonalizationSettings>(DEFAULT_PERSONALIZATION)
   // Until the server copy has been read (or found absent), saves stay local so defaults never overwrite it.
   const isSynced = useRef(false)
+  // Defaults are never stored: only a look the visitor set (here, earlier, or in their account).
+  const hasOwnSettings = useRef(false)
 
   // Layout effects, so the stored look is on the root element before the hydrated page paints.
   useLayoutEffect(() => {
-    setSettings(readStoredSettings(readStorage()))
+    const stored = readStorage()
+    hasOwnSettings.current ||= stored !== null
+    setSettings(readStoredSettings(stored))
     let isMounted = true
     let generation = 0
     const sync = () => {
@@ -69,7 +73,9 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
         .then((record) => {
           if (!isMounted || current !== generation) return
           isSynced.current = true
-          if (record) setSettings((settings) => mergeServerPreferences(settings, record))
+          if (!record) return
+          hasOwnSettings.current = true
+          setSettings((settings) => mergeServerPreferences(settings, record))
         })
         .catch((error: unknown) => {
           if (!isMounted || current !== generation) return
@@ -97,7 +103,9 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
 
   // Each change replaces the pending saves, so only the last of a burst is written.
   useEffect(() => {
-    const local = setTimeout(() => writeStorage(settings), LOCAL_SAVE_DELAY_MS)
+    const local = setTimeout(() => {
+      if (hasOwnSettings.current) writeStorage(settings)
+    }, LOCAL_SAVE_DELAY_MS)
     const server = isSynced.current
       ? setTimeout(() => {
           // A sign-in may have started a new read meanwhile.
@@ -110,15 +118,18 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
     }
   }, [settings, client])
 
-  const update = useCallback<PersonalizationContextValue['update']>(
-    (key, value) => setSettings((current) => withSetting(current, key, value)),
-    [],
-  )
-  const applyPreset = useCallback<PersonalizationContextValue['applyPreset']>(
-    (name) => setSettings((current) => withPreset(current, name)),
-    [],
-  )
-  const reset = useCallback(() => setSettings(DEFAULT_PERSONALIZATION), [])
+  const update = useCallback<PersonalizationContextValue['update']>((key, value) => {
+    hasOwnSettings.current = true
+    setSettings((current) => withSetting(current, key, value))
+  }, [])
+  const applyPreset = useCallback<PersonalizationContextValue['applyPreset']>((name) => {
+    hasOwnSettings.current = true
+    setSettings((current) => withPreset(current, name))
+  }, [])
+  const reset = useCallback(() => {
+    hasOwnSettings.current = true
+    setSettings(DEFAULT_PERSONALIZATION)
+  }, [])
 
   const value = useMemo<PersonalizationContextValue>(
     () => ({ settings, update, applyPreset, reset }),

@@ -9,7 +9,7 @@ const OPTIONAL_ROWS = [
     key: 'preferences',
     icon: SlidersHorizontal,
     title: 'Préférences',
-    desc: "Langue d'affichage, thème et traductions conservées sur votre appareil.",
+    desc: "Langue d'affichage, traductions, badges et série de visites conservés sur votre appareil.",
   },
   {
     key: 'analytics',

@@ -1,11 +1,10 @@
 // Whether the caller is the owner. Decided on the server so the owner's address never reaches a browser.
 import { createServerFn } from '@tanstack/react-start'
 import { requireAuthMiddleware } from '../session/require-auth-middleware'
-import { isOwnerEmail } from './owner'
 
 export const getIsOwner = createServerFn({ method: 'GET' })
   .middleware([requireAuthMiddleware])
   .handler(async ({ context }) => {
-    const { loadOwnerEmail } = await import('../../server/config')
-    return isOwnerEmail(context.caller.email, loadOwnerEmail())
+    const { isOwnerCaller } = await import('./owner.server')
+    return isOwnerCaller(context.caller)
   })

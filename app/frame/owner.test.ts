@@ -6,6 +6,7 @@ describe('isOwnerEmail', () => {
     ['owner@kelvora.fr', 'owner@kelvora.fr', true],
     ['Owner@Kelvora.FR', 'owner@kelvora.fr', true],
     ['owner@kelvora.fr', 'OWNER@KELVORA.FR', true],
+    ['owner@kelvora.fr', '  owner@kelvora.fr ', true],
     ['someone@kelvora.fr', 'owner@kelvora.fr', false],
     ['owner@kelvora.fr', '', false],
     ['owner@kelvora.fr', undefined, false],

@@ -4,8 +4,12 @@ import { createMemoryHistory, createRootRoute, createRouter, RouterProvider } fr
 import { act, render } from '@testing-library/react'
 import type { ReactNode } from 'react'
 
-export async function renderInRouter(ui: ReactNode, path = '/') {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+/** A cache may be handed in already filled, as a route loader would leave it. */
+export async function renderInRouter(
+  ui: ReactNode,
+  path = '/',
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+) {
   const rootRoute = createRootRoute({ component: () => ui })
   const router = createRouter({ routeTree: rootRoute, history: createMemoryHistory({ initialEntries: [path] }) })
   const view = render(

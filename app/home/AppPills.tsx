@@ -22,7 +22,7 @@ export function AppPills() {
         ))}
       </ul>
       <p className="mt-3 text-xs leading-relaxed text-pretty text-muted-foreground">
-        Side project en construction — pas de mur d'avis fabriqués. Les retours viennent de ceux qui testent.
+        Projet indépendant en construction — pas de mur d'avis fabriqués. Les retours viennent de ceux qui testent.
       </p>
     </section>
   )

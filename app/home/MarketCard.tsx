@@ -20,7 +20,7 @@ export function MarketCard() {
         <div className="flex items-center justify-between gap-3">
           <h2 id="home-market" className="flex items-center gap-2 text-sm font-semibold">
             <Activity aria-hidden="true" className="size-4 text-primary" />
-            Pulse du marché
+            Le pouls du marché
           </h2>
           <span className="inline-flex items-center gap-1.5 rounded-full bg-emerald-500/10 px-2.5 py-0.5 text-[11px] font-bold text-emerald-700 dark:text-emerald-400">
             <span aria-hidden="true" className="size-1.5 animate-pulse rounded-full bg-emerald-500" />

@@ -112,7 +112,7 @@ export const PATH_GROUPS: readonly PathGroup[] = [
     paths: [
       { to: '/quiz', icon: Target, label: 'Quiz perso', desc: '2 min chrono', gradient: 'v1' },
       { to: '/banques', icon: Landmark, label: 'Toutes les banques', desc: `${BANK_COUNT} comparées`, gradient: 'v2' },
-      { to: '/comparer', icon: Swords, label: 'Match 1v1', desc: 'Duel côte à côte', gradient: 'v3' },
+      { to: '/comparer', icon: Swords, label: 'Face-à-face', desc: 'Duel côte à côte', gradient: 'v3' },
     ],
   },
   {

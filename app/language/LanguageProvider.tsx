@@ -39,7 +39,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
         setPackEntries(packSize(stored))
       }
     })
-    // Runs whatever the consent, so a first visit already records the version.
+    // Runs whatever the consent: stale packs go at once, the version is kept once consent allows.
     void checkPackManifest()
   }, [])
 

@@ -13,6 +13,7 @@ import {
   setActivePackLanguage,
   storePack,
 } from './translation-pack-store'
+import { ALL_CONSENT_CATEGORIES, saveConsent } from '../consent/consent-store'
 
 const cachedPackKeys = () =>
   Object.keys(localStorage)
@@ -138,6 +139,8 @@ describe('downloads', () => {
 })
 
 describe('manifest check', () => {
+  beforeEach(() => saveConsent('all', { ...ALL_CONSENT_CATEGORIES }))
+
   it('drops every cached pack on a new version and keeps the chosen language', async () => {
     localStorage.setItem('qk.lang', 'en')
     localStorage.setItem('qk.tr.version', '2026-01-01')
@@ -172,5 +175,15 @@ describe('manifest check', () => {
     await checkPackManifest()
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(localStorage.getItem('qk.tr.version')).toBe('v2')
+  })
+
+  it('stores no version without consent, and the seen one with the first pack kept after consent', async () => {
+    localStorage.clear()
+    respondWith({ version: 'v3' })
+    await checkPackManifest()
+    expect(Object.keys(localStorage)).toEqual([])
+    saveConsent('custom', { ...ALL_CONSENT_CATEGORIES, analytics: false, marketing: false })
+    storePack('en', new Map([['Accueil', 'Home']]))
+    expect(localStorage.getItem('qk.tr.version')).toBe('v3')
   })
 })

@@ -1,5 +1,6 @@
 // Language packs: downloaded from /locales/, at most one cached on the device, held in memory once read.
 import { readStoredText, removeStored, writeStoredText } from '../../components/browser-storage'
+import { hasPreferencesConsent } from './consent-access'
 import { SOURCE_LANGUAGE, TRANSLATION_CODES_LIST, isSupportedLanguage } from './languages'
 
 /** French text as it stands on the page → its translation. */
@@ -14,6 +15,8 @@ export const MANIFEST_URL = '/locales/manifest.json'
 const EMPTY_PACK: TranslationPack = new Map()
 const memory = new Map<string, TranslationPack>()
 let manifestChecked = false
+// The version seen this page load while nothing may be stored: written with the first pack kept.
+let unsavedVersion: string | null = null
 let manifestCheck: Promise<void> | null = null
 
 export function packStorageKey(code: string): string {
@@ -79,6 +82,10 @@ export function storePack(code: string, pack: TranslationPack): void {
   memory.set(code, pack)
   keepOnlyPack(code)
   writeStored(packStorageKey(code), JSON.stringify(Object.fromEntries(pack)))
+  if (unsavedVersion !== null) {
+    writeStored(PACK_VERSION_KEY, unsavedVersion)
+    unsavedVersion = null
+  }
 }
 
 /** A cached entry wins over the downloaded one until the manifest version changes. */
@@ -115,7 +122,9 @@ async function fetchManifestVersion(): Promise<void> {
       // New packs were published: every cached one goes, the chosen language stays.
       clearPackMemory()
       keepOnlyPack(null)
-      writeStored(PACK_VERSION_KEY, version)
+      // Translation keys wait for consent, like the packs they describe.
+      if (hasPreferencesConsent()) writeStored(PACK_VERSION_KEY, version)
+      else unsavedVersion = version
     }
   } catch {
     // tried again at the next mount of the provider
@@ -151,4 +160,5 @@ export function resetPackStoreForTests(): void {
   memory.clear()
   manifestChecked = false
   manifestCheck = null
+  unsavedVersion = null
 }

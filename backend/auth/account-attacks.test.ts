@@ -61,7 +61,10 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
     const userId = signUp.data?.user?.id ?? ''
     expect(await rolesOf(t, userId)).toEqual([])
     expect((await client.from('user_roles').select('role')).data).toEqual([])
-    await followLink(t, ADMIN_ADDRESS, 'signup')
+    const landing = await followLink(t, ADMIN_ADDRESS, 'signup')
+    // The address counts as proven once the browser that signed up takes the link's code.
+    expect(await rolesOf(t, userId)).toEqual([])
+    expect((await client.auth.exchangeCodeForSession(landing.searchParams.get('code') ?? '')).error).toBeNull()
     expect(await rolesOf(t, userId)).toEqual(['admin'])
   })
 
@@ -70,7 +73,8 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
     try {
       const owner = uniqueEmail('owner')
       const fresh = uniqueEmail('fresh')
-      const first = await t.client().auth.signUp({ email: owner, password: PASSWORD })
+      const ownerBrowser = t.client()
+      const first = await ownerBrowser.auth.signUp({ email: owner, password: PASSWORD })
       const newcomer = await t.client().auth.signUp({ email: fresh, password: PASSWORD })
       const attacker = await t
         .client()
@@ -91,7 +95,8 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
 
       // The owner confirms with the first, genuine link: the attacker's password does not work.
       const link = t.mail.find((m) => m.to === owner && /type=signup/.test(m.text))?.text.match(/https?:\/\/\S+verify\S+/)?.[0] ?? ''
-      await t.backend.handle(new Request(link))
+      const code = new URL((await t.backend.handle(new Request(link))).headers.get('location') ?? '').searchParams.get('code') ?? ''
+      expect((await ownerBrowser.auth.exchangeCodeForSession(code)).error).toBeNull()
       expect((await t.client().auth.signInWithPassword({ email: owner, password: 'Pirate-Mot-2026' })).error?.message).toBe(
         'Invalid login credentials',
       )

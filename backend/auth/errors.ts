@@ -1,20 +1,13 @@
 // Refusals of the auth service. Messages are the English texts the sign-in page translates by code.
 import { BackendAnswerError } from '../answer-error'
+import { PASSWORD_REFUSAL_MESSAGES, type PasswordRefusal } from '../client/password-rule'
 
 export const authErrors = {
   invalidCredentials: () => new BackendAnswerError(400, 'invalid_credentials', 'Invalid login credentials'),
   emailNotConfirmed: () => new BackendAnswerError(400, 'email_not_confirmed', 'Email not confirmed'),
   alreadyRegistered: () => new BackendAnswerError(422, 'user_already_exists', 'User already registered'),
   invalidEmail: () => new BackendAnswerError(400, 'validation_failed', 'Invalid email address'),
-  weakPassword: (min: number) => new BackendAnswerError(422, 'weak_password', `Password should be at least ${min} characters`),
-  passwordTooLong: (max: number) => new BackendAnswerError(422, 'weak_password', `Password should be at most ${max} characters`),
-  passwordCharacters: () =>
-    new BackendAnswerError(
-      422,
-      'weak_password',
-      'Password should contain at least one character of each: lower case, upper case and digit',
-    ),
-  passwordIsEmail: () => new BackendAnswerError(422, 'weak_password', 'Password should not contain your email address'),
+  weakPassword: (refusal: PasswordRefusal) => new BackendAnswerError(422, 'weak_password', PASSWORD_REFUSAL_MESSAGES[refusal]),
   pwnedPassword: () =>
     new BackendAnswerError(
       422,
@@ -29,13 +22,20 @@ export const authErrors = {
     new BackendAnswerError(401, 'refresh_token_already_used', 'Invalid refresh token: already used, session revoked'),
   badCode: () => new BackendAnswerError(400, 'bad_code_verifier', 'Invalid or expired authorization code: session expired, sign in again'),
   badLink: () => new BackendAnswerError(400, 'otp_expired', 'Email link is invalid or has expired'),
+  linkNeedsSignUpBrowser: () =>
+    new BackendAnswerError(400, 'otp_expired', 'Email confirmation works in the browser that signed up: open the link there'),
   providerDisabled: () => new BackendAnswerError(400, 'provider_disabled', 'Unsupported provider: provider is not enabled'),
   signupDisabled: () => new BackendAnswerError(422, 'signup_disabled', 'Signup is disabled'),
   mfaRequired: () => new BackendAnswerError(403, 'insufficient_aal', 'A second factor must be verified first (403 aal2 required)'),
   mfaFactorNotFound: () => new BackendAnswerError(404, 'mfa_factor_not_found', 'Factor not found'),
   mfaChallengeExpired: () => new BackendAnswerError(400, 'mfa_challenge_expired', 'Challenge not found or expired, create a new one'),
   mfaBadCode: () => new BackendAnswerError(422, 'mfa_verification_failed', 'Invalid TOTP code entered'),
-  mfaLocked: () => new BackendAnswerError(429, 'mfa_factor_locked', 'Too many invalid codes: this factor is locked for 15 minutes'),
+  mfaLocked: () =>
+    new BackendAnswerError(
+      429,
+      'mfa_factor_locked',
+      'Too many invalid codes: this factor is locked for a while, each lock longer than the last',
+    ),
   tooManyFactors: (max: number) =>
     new BackendAnswerError(422, 'too_many_enrolled_mfa_factors', `At most ${max} unverified factors: remove one before adding another`),
   reauthenticationNeeded: () =>

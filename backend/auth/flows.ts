@@ -7,6 +7,7 @@ import { authErrors } from './errors'
 import { randomToken, sha256 } from './keys'
 import { assertNotLeaked, checkPasswordRules, hashPassword, verifyPassword } from './passwords'
 import { checkRateLimit, hitRateLimits } from './rate-limit'
+import { assertReauthenticated } from './reauthentication'
 import { allowedRedirect, defaultRedirect, withQuery } from './redirects'
 import { endSessions, startSession } from './sessions'
 import type { VerifiedToken } from './tokens'
@@ -69,7 +70,8 @@ async function sendLink(
     kind === 'signup'
       ? {
           subject: 'Confirmez votre adresse email',
-          intro: 'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien :',
+          intro:
+            'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien dans le navigateur où vous avez créé votre compte :',
           note: `Il est valable ${LINK_HOURS.signup} h. Vous n\u2019avez pas créé de compte ? Ignorez ce message : votre adresse ne sera pas confirmée.`,
         }
       : {
@@ -137,7 +139,7 @@ export async function signUp(
     ['signUpEmail', email],
   ])
   if (!email) throw authErrors.invalidEmail()
-  const password = checkPasswordRules(input.password, email)
+  const password = await checkPasswordRules(input.password, email)
   await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
   const metadata = readMetadata(input.data)
   const challenge = readChallenge(input.code_challenge)
@@ -207,7 +209,12 @@ export async function requestRecovery(ctx: BackendContext, meta: RequestMeta, in
   })
 }
 
-/** The link of an e-mail: consumes it and returns where the browser goes next. */
+/**
+ * The link of an e-mail: returns where the browser goes next. A recovery link proves the address
+ * wherever it is opened. A sign-up link of a never-confirmed account proves it only in the browser
+ * that signed up, through the code it can exchange: the address's owner may not be the one who chose
+ * the password. Until then the link stays usable, so a click on another device loses nothing.
+ */
 export async function followLink(ctx: BackendContext, token: string | null): Promise<string> {
   const hash = token ? sha256(token) : ''
   return ctx.db.transaction(async (sql) => {
@@ -216,34 +223,53 @@ export async function followLink(ctx: BackendContext, token: string | null): Pro
       kind: 'signup' | 'recovery'
       redirect_to: string | null
       code_challenge: string | null
+      unconfirmed: boolean
     }>(
-      `update auth.one_time_tokens set used_at = now()
-        where token_hash = $1 and kind in ('signup', 'recovery') and used_at is null and expires_at > now()
-        returning user_id, kind, redirect_to, code_challenge`,
+      `select t.user_id, t.kind, t.redirect_to, t.code_challenge, u.email_confirmed_at is null as unconfirmed
+         from auth.one_time_tokens t join auth.users u on u.id = t.user_id
+        where t.token_hash = $1 and t.kind in ('signup', 'recovery') and t.used_at is null and t.expires_at > now()
+        for update of t, u`,
       [hash],
     )
     const link = rows[0]
     if (!link) return withQuery(defaultRedirect(ctx.config), { error: 'access_denied', error_description: authErrors.badLink().message })
     const target = allowedRedirect(ctx.config, link.redirect_to) ?? defaultRedirect(ctx.config)
-    // Following either link proves the address. A recovery link on an account that was never
-    // confirmed drops its password and sessions: whoever set them had not proven the address.
-    const user = (
-      await sql.query<Pick<UserRow, 'id' | 'email'> & { was_unconfirmed: boolean }>(
-        `update auth.users u set
-            email_confirmed_at = coalesce(u.email_confirmed_at, now()),
-            encrypted_password = case when u.email_confirmed_at is null and $2 = 'recovery' then null else u.encrypted_password end,
-            updated_at = now()
-          from (select id, email_confirmed_at is null as was_unconfirmed from auth.users where id = $1) prior
-         where u.id = prior.id
-         returning u.id, u.email, prior.was_unconfirmed`,
-        [link.user_id, link.kind],
-      )
-    ).rows[0]
-    if (user?.was_unconfirmed && link.kind === 'recovery') await endSessions(sql, user.id, null)
-    if (user) await grantConfiguredAdmin(ctx, sql, user)
+    if (link.kind === 'signup' && link.unconfirmed) {
+      if (!link.code_challenge)
+        return withQuery(target, { error: 'access_denied', error_description: authErrors.linkNeedsSignUpBrowser().message })
+      return withQuery(target, { code: await issueAuthCode(sql, link.user_id, 'signup', link.code_challenge) })
+    }
+    await sql.query('update auth.one_time_tokens set used_at = now() where token_hash = $1', [hash])
+    if (link.kind === 'recovery') await proveAddress(ctx, sql, link.user_id, { keepPassword: false })
     if (!link.code_challenge) return target
     return withQuery(target, { code: await issueAuthCode(sql, link.user_id, link.kind, link.code_challenge) })
   })
+}
+
+/**
+ * The address is proven from now on. On a never-confirmed account every earlier session ends (it
+ * was made before anyone proved the address), and the password goes unless its setter is the one
+ * proving the address, so a squatter keeps neither.
+ */
+async function proveAddress(ctx: BackendContext, sql: SqlClient, userId: string, { keepPassword }: { keepPassword: boolean }) {
+  const user = (
+    await sql.query<Pick<UserRow, 'id' | 'email'> & { was_unconfirmed: boolean }>(
+      `update auth.users u set
+          email_confirmed_at = coalesce(u.email_confirmed_at, now()),
+          encrypted_password = case when u.email_confirmed_at is null and not $2::boolean then null else u.encrypted_password end,
+          updated_at = now()
+        from (select id, email_confirmed_at is null as was_unconfirmed from auth.users where id = $1) prior
+       where u.id = prior.id
+       returning u.id, u.email, prior.was_unconfirmed`,
+      [userId, keepPassword],
+    )
+  ).rows[0]
+  if (!user) return
+  if (user.was_unconfirmed) {
+    await endSessions(sql, user.id, null)
+    await sql.query(`update auth.one_time_tokens set used_at = now() where user_id = $1 and kind = 'signup' and used_at is null`, [user.id])
+  }
+  await grantConfiguredAdmin(ctx, sql, user)
 }
 
 export async function exchangeAuthCode(
@@ -263,19 +289,13 @@ export async function exchangeAuthCode(
     )
     const grant = rows[0]
     if (!grant || grant.code_challenge !== sha256(verifier)) throw authErrors.badCode()
+    // The browser that signed up holds the verifier: its exchange is what confirms the address.
+    if (grant.flow === 'signup') await proveAddress(ctx, sql, grant.user_id, { keepPassword: true })
     const user = await findUserById(sql, grant.user_id)
     if (!user) throw authErrors.badCode()
     const method = grant.flow === 'oauth' ? 'oauth' : grant.flow === 'recovery' ? 'recovery' : 'email'
     return { ...(await startSession(ctx, sql, user, method, meta)), flow: grant.flow }
   })
-}
-
-/** How recent a sign-in must be to change the password without giving the current one. */
-const RECENT_SIGN_IN_SECONDS = 300
-
-function signedInRecently(caller: VerifiedToken): boolean {
-  const latest = Math.max(0, ...caller.amr.map((entry) => entry.timestamp))
-  return Date.now() / 1000 - latest <= RECENT_SIGN_IN_SECONDS
 }
 
 /** A new password ends every other session of the account; this one stays signed in. */
@@ -285,14 +305,8 @@ export async function updateUser(ctx: BackendContext, caller: VerifiedToken, inp
   if (input.password !== undefined) {
     const current = await findUserById(ctx.db, caller.userId)
     if (!current) throw authErrors.noSession()
-    const password = checkPasswordRules(input.password, current.email)
-    if (input.current_password !== undefined && input.current_password !== null) {
-      await hitRateLimits(ctx.db, ctx.rateLimits, [['passwordChangeUser', caller.userId]])
-      const given = typeof input.current_password === 'string' ? input.current_password.slice(0, 1024) : ''
-      if (!current.encrypted_password || !(await verifyPassword(current.encrypted_password, given))) throw authErrors.wrongCurrentPassword()
-    } else if (!signedInRecently(caller)) {
-      throw authErrors.reauthenticationNeeded()
-    }
+    const password = await checkPasswordRules(input.password, current.email)
+    await assertReauthenticated(ctx, caller, current, input.current_password)
     await assertNotLeaked(password, ctx.config.pwnedPasswordsUrl)
     if (current.encrypted_password && (await verifyPassword(current.encrypted_password, password))) throw authErrors.samePassword()
     passwordHash = await hashPassword(password)

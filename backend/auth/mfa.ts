@@ -6,6 +6,7 @@ import type { BackendContext, RequestMeta } from '../context'
 import { authErrors } from './errors'
 import { encryptSecret, openFactorSecret } from './keys'
 import { hitRateLimits } from './rate-limit'
+import { assertReauthenticated } from './reauthentication'
 import { elevateSession } from './sessions'
 import { isUuid, type VerifiedToken } from './tokens'
 import { findUserById, listFactors } from './users'
@@ -14,9 +15,26 @@ const CHALLENGE_MINUTES = 5
 const PERIOD_SECONDS = 30
 /** One step either side absorbs clock drift between phone and server. */
 const DRIFT_STEPS = 1
-/** Wrong codes in a row that lock a factor, and for how long. */
+/** Wrong codes in a row that lock a factor. */
 const MAX_FAILED_CODES = 5
-const LOCK_MINUTES = 15
+/**
+ * The first lock's length; each further lock before a right code doubles it, up to a day. A month of
+ * guessing then gets about 180 codes tried (a chance near 1 in 2 000), where a fixed lock allowed 14 000.
+ */
+const FIRST_LOCK_MINUTES = 15
+const LONGEST_LOCK_MINUTES = 24 * 60
+
+/** Minutes of the lock that starts with the given number of earlier locks in a row. */
+export function lockMinutes(earlierLocks: number): number {
+  return Math.min(LONGEST_LOCK_MINUTES, FIRST_LOCK_MINUTES * 2 ** Math.min(earlierLocks, 16))
+}
+
+/** "15 minutes", "1 heure", "16 heures". */
+function lockDurationText(minutes: number): string {
+  if (minutes < 60) return `${minutes} minutes`
+  const hours = Math.round(minutes / 60)
+  return hours === 1 ? '1 heure' : `${hours} heures`
+}
 /** Unverified factors a user may hold at once; older than a day they are deleted. */
 export const MAX_UNVERIFIED_FACTORS = 10
 
@@ -37,11 +55,14 @@ async function hasVerifiedFactor(ctx: BackendContext, userId: string): Promise<b
 
 export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, input: Record<string, unknown>) {
   if (input.factorType !== undefined && input.factorType !== 'totp') throw authErrors.badRequest('Only TOTP factors are supported')
+  const protectedAlready = await hasVerifiedFactor(ctx, caller.userId)
   // Adding a device to a protected account needs the existing factor first.
-  if (caller.aal !== 'aal2' && (await hasVerifiedFactor(ctx, caller.userId))) throw authErrors.mfaRequired()
+  if (caller.aal !== 'aal2' && protectedAlready) throw authErrors.mfaRequired()
   const friendlyName = typeof input.friendlyName === 'string' ? input.friendlyName.trim().slice(0, 100) || null : null
   const user = await findUserById(ctx.db, caller.userId)
   if (!user) throw authErrors.noSession()
+  // The first factor would lock the owner out if a stolen session set it up: prove the owner first.
+  if (!protectedAlready) await assertReauthenticated(ctx, caller, user, input.current_password)
   // An enrolment never finished is dropped after a day, and a user cannot pile them up.
   await ctx.db.query(`delete from auth.factors where user_id = $1 and status = 'unverified' and created_at < now() - interval '1 day'`, [
     caller.userId,
@@ -85,12 +106,12 @@ export async function challengeFactor(ctx: BackendContext, caller: VerifiedToken
   return { id: rows[0].id, expires_at: Math.floor(new Date(rows[0].expires_at).getTime() / 1000) }
 }
 
-async function mailLockNotice(ctx: BackendContext, userId: string): Promise<void> {
+async function mailLockNotice(ctx: BackendContext, userId: string, minutes: number): Promise<void> {
   const user = await findUserById(ctx.db, userId)
   if (!user?.email) return
   const text =
     `Cinq codes de validation erronés ont été saisis de suite pour la double authentification de votre compte Kelvora. ` +
-    `Par sécurité, la vérification de ce facteur est bloquée pendant ${LOCK_MINUTES} minutes.\n\n` +
+    `Par sécurité, la vérification de ce facteur est bloquée pendant ${lockDurationText(minutes)}.\n\n` +
     `Si ce n'était pas vous, quelqu'un connaît peut-être votre mot de passe : changez-le dès que possible.`
   try {
     await ctx.mail({
@@ -121,8 +142,14 @@ export async function verifyFactor(
   if (!isUuid(challengeId)) throw authErrors.mfaChallengeExpired()
   const outcome = await ctx.db.transaction(async (sql) => {
     const factor = (
-      await sql.query<{ secret_ciphertext: string; last_used_step: string | number | null; failed_attempts: number; locked: boolean }>(
-        `select secret_ciphertext, last_used_step, failed_attempts, coalesce(locked_until > now(), false) as locked
+      await sql.query<{
+        secret_ciphertext: string
+        last_used_step: string | number | null
+        failed_attempts: number
+        lock_count: number
+        locked: boolean
+      }>(
+        `select secret_ciphertext, last_used_step, failed_attempts, lock_count, coalesce(locked_until > now(), false) as locked
            from auth.factors where id = $1 for update`,
         [factorId],
       )
@@ -146,11 +173,15 @@ export async function verifyFactor(
     const wrongCode = async () => {
       const failures = Number(factor.failed_attempts) + 1
       const lock = failures >= MAX_FAILED_CODES
+      const minutes = lockMinutes(Number(factor.lock_count))
       await sql.query(
-        `update auth.factors set failed_attempts = $2, locked_until = case when $3::boolean then now() + ($4::int * interval '1 minute') else locked_until end where id = $1`,
-        [factorId, lock ? 0 : failures, lock, LOCK_MINUTES],
+        `update auth.factors set failed_attempts = $2,
+                locked_until = case when $3::boolean then now() + ($4::int * interval '1 minute') else locked_until end,
+                lock_count = lock_count + case when $3::boolean then 1 else 0 end
+          where id = $1`,
+        [factorId, lock ? 0 : failures, lock, minutes],
       )
-      return { error: authErrors.mfaBadCode(), locked: lock }
+      return { error: authErrors.mfaBadCode(), lockedMinutes: lock ? minutes : 0 }
     }
     if (!/^\d{6}$/.test(code)) return wrongCode()
     const totp = totpFor(opened.secret, '')
@@ -160,7 +191,7 @@ export async function verifyFactor(
     // A code seen once (or an older one) is refused: an observed code cannot be replayed.
     if (factor.last_used_step !== null && Number(factor.last_used_step) >= step) return wrongCode()
     await sql.query(
-      `update auth.factors set status = 'verified', last_used_step = $2, failed_attempts = 0, locked_until = null,
+      `update auth.factors set status = 'verified', last_used_step = $2, failed_attempts = 0, locked_until = null, lock_count = 0,
               secret_ciphertext = coalesce($3, secret_ciphertext), updated_at = now() where id = $1`,
       [factorId, step, opened.resealed],
     )
@@ -168,7 +199,7 @@ export async function verifyFactor(
     return { session: await elevateSession(ctx, sql, caller.sessionId, factorId) }
   })
   if ('error' in outcome) {
-    if ('locked' in outcome && outcome.locked) await mailLockNotice(ctx, caller.userId)
+    if ('lockedMinutes' in outcome && outcome.lockedMinutes) await mailLockNotice(ctx, caller.userId, outcome.lockedMinutes)
     throw outcome.error
   }
   return outcome.session

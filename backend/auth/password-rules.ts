@@ -1,10 +1,10 @@
-// What a new password must be: the sign-in page's rule, not the address, not a common password.
+// What a new password must be: the pages' own rule, then not a common password.
 import { dictionary } from '@zxcvbn-ts/language-common'
+import { newPasswordRefusal, quickPasswordRefusal } from '../client/password-rule'
 import { COMMON_PASSWORDS } from './common-passwords'
 import { authErrors } from './errors'
 
-export const MIN_PASSWORD_LENGTH = 8
-export const MAX_PASSWORD_LENGTH = 72
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH } from '../client/password-rule'
 
 // The maintained list (about 49 000 of the most common passwords) plus our own French additions.
 const COMMON: ReadonlySet<string> = new Set([...dictionary['passwords-common'], ...COMMON_PASSWORDS])
@@ -29,18 +29,16 @@ export function isCommonPassword(password: string): boolean {
   return lookupForms(password).some((form) => COMMON.has(form))
 }
 
-/** Refuses what the page refuses, and the account's own address; returns the password unchanged. */
-export function checkPasswordRules(password: unknown, email: string | null): string {
-  if (typeof password !== 'string') throw authErrors.weakPassword(MIN_PASSWORD_LENGTH)
-  const length = [...password].length
-  if (length < MIN_PASSWORD_LENGTH) throw authErrors.weakPassword(MIN_PASSWORD_LENGTH)
-  if (length > MAX_PASSWORD_LENGTH) throw authErrors.passwordTooLong(MAX_PASSWORD_LENGTH)
-  if (!/\p{Lu}/u.test(password) || !/\p{Ll}/u.test(password) || !/\p{Nd}/u.test(password)) throw authErrors.passwordCharacters()
-  if (email) {
-    const lower = password.toLowerCase()
-    const local = email.split('@')[0] ?? ''
-    if (lower.includes(email) || lower === local || (local.length >= 4 && lower.includes(local))) throw authErrors.passwordIsEmail()
-  }
+/**
+ * Refuses what the pages refuse, with the same module, then a common password; returns the password
+ * unchanged. A common one gets the leak message, which names it better than "too easy to guess".
+ */
+export async function checkPasswordRules(password: unknown, email: string | null): Promise<string> {
+  if (typeof password !== 'string') throw authErrors.weakPassword('too_short')
+  const quick = quickPasswordRefusal(password, email)
+  if (quick) throw authErrors.weakPassword(quick)
   if (isCommonPassword(password)) throw authErrors.pwnedPassword()
+  const refusal = await newPasswordRefusal(password, email)
+  if (refusal) throw authErrors.weakPassword(refusal)
   return password
 }

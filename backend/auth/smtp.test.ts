@@ -143,8 +143,9 @@ describe.each([
     expect(welcome.text).toMatch(/Vous n.avez pas créé de compte \? Ignorez ce message/)
     expect(welcome.html).toContain('<a href=')
     const link = /https?:\/\/\S+\/backend\/v1\/auth\/verify\?type=signup&token=[\w-]+/.exec(welcome.text)?.[0] ?? ''
-    const confirmed = await backend.handle(new Request(link))
-    expect(new URL(confirmed.headers.get('location') ?? '').searchParams.get('error')).toBeNull()
+    const confirmed = new URL((await backend.handle(new Request(link))).headers.get('location') ?? '')
+    expect(confirmed.searchParams.get('error')).toBeNull()
+    expect((await client.auth.exchangeCodeForSession(confirmed.searchParams.get('code') ?? '')).error).toBeNull()
     expect((await client.auth.signInWithPassword({ email, password: 'Courrier-Sur-2026' })).error).toBeNull()
 
     expect((await client.auth.resetPasswordForEmail(email, { redirectTo: `${SITE}/auth/callback` })).error).toBeNull()

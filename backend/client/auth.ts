@@ -337,7 +337,7 @@ export function createAuthApi(
           return result.error ? fail(result.error) : ok(result.data)
         }),
 
-      enroll: ({ factorType, friendlyName }) =>
+      enroll: ({ factorType, friendlyName, currentPassword }) =>
         withToken(async (token) => {
           const result = await transport.request<{
             id: string
@@ -346,7 +346,7 @@ export function createAuthApi(
             totp: { qr_code: string; secret: string; uri: string }
           }>('POST', 'auth/factors', {
             token,
-            body: { factorType, friendlyName },
+            body: { factorType, friendlyName, current_password: currentPassword },
           })
           return result.error ? fail(result.error) : ok(result.data)
         }),

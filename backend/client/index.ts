@@ -7,6 +7,9 @@ import type { BackendClient, BackendClientOptions, Row } from './types'
 export type * from './types'
 export { BackendAnswerError } from '../answer-error'
 export { storageKeyFor } from './auth'
+// The retention periods the pages quote are the ones the backend's job deletes by.
+export { RETENTION_PERIODS, durationText } from '../retention/periods'
+export * from './password-rule'
 
 /**
  * `url` is the backend's origin ("" for the page's own); requests go to `${url}/backend/v1/…`.

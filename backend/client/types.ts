@@ -94,6 +94,8 @@ export interface AuthApi {
     enroll(input: {
       factorType: 'totp'
       friendlyName?: string
+      /** Needed for the account's first factor unless the session signed in within the last minutes. */
+      currentPassword?: string
     }): Promise<Result<{ id: string; type: 'totp'; friendly_name?: string; totp: { qr_code: string; secret: string; uri: string } }>>
     challenge(input: { factorId: string }): Promise<Result<{ id: string; expires_at: number }>>
     verify(input: { factorId: string; challengeId: string; code: string }): Promise<Result<Session>>

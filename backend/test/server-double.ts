@@ -16,4 +16,5 @@ function opened(): TestBackend {
 export const serverDouble = {
   withCaller: <T>(caller: Caller | null, fn: (sql: SqlClient) => Promise<T>): Promise<T> => opened().backend.withCaller(caller, fn),
   openBackend: async () => opened().backend,
+  confirmedEmailOf: (caller: Pick<Caller, 'id'>): Promise<string | null> => opened().backend.confirmedEmailOf(caller),
 }

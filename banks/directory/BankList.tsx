@@ -22,9 +22,9 @@ export const BankList = memo(function BankList({ banks, resetKey, expected }: Ba
   return (
     <div className="@container">
       {/* Named once the catalogue is at hand; until then it holds the server's first cards. */}
-      <ul className="grid gap-3 @xl:grid-cols-2" data-testid={isLive ? 'bank-list' : undefined}>
+      <ul className="grid grid-cols-1 gap-3 @xl:grid-cols-2" data-testid={isLive ? 'bank-list' : undefined}>
         {visible.map((bank) => (
-          <li key={bank.slug}>
+          <li key={bank.slug} className="min-w-0">
             <BankCard bank={bank} />
           </li>
         ))}

@@ -1,5 +1,5 @@
 import { ChevronDown, Globe } from 'lucide-react'
-import { useId } from 'react'
+import { useId, useRef } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { ALL_COUNTRIES, type CountryEntry } from './bank-directory'
 import { CATALOGUE_COUNTS, countForCountry } from './catalogue-counts'
@@ -23,17 +23,27 @@ const ENTRY_CLASS =
 
 export function CountryFilter({ entries, value, open, onOpenChange, onChange, children }: CountryFilterProps) {
   const listId = useId()
+  const toggleRef = useRef<HTMLButtonElement>(null)
   const choose = (country: string) => {
     onChange(country)
     onOpenChange(false)
+  }
+  // Escape closes the list from the toggle or any of its entries and gives the focus back to the toggle.
+  const closeOnEscape = (event: React.KeyboardEvent) => {
+    if (event.key !== 'Escape' || !open) return
+    event.stopPropagation()
+    onOpenChange(false)
+    toggleRef.current?.focus()
   }
   return (
     <div className="flex flex-col gap-2">
       <div className="flex flex-wrap items-center gap-2">
         <button
+          ref={toggleRef}
           type="button"
           aria-expanded={open}
           aria-controls={listId}
+          onKeyDown={closeOnEscape}
           onClick={() => onOpenChange(!open)}
           className="inline-flex min-h-10 items-center gap-2 rounded-full border border-border bg-card px-4 text-sm font-semibold shadow-sm transition hover:border-primary/40 focus-ring"
         >
@@ -53,6 +63,7 @@ export function CountryFilter({ entries, value, open, onOpenChange, onChange, ch
               type="button"
               aria-current={value === ALL_COUNTRIES}
               onClick={() => choose(ALL_COUNTRIES)}
+              onKeyDown={closeOnEscape}
               className={mergeClassNames(ENTRY_CLASS, value === ALL_COUNTRIES && 'bg-primary/10 font-semibold text-primary')}
             >
               <span aria-hidden="true">🌍</span>
@@ -66,6 +77,7 @@ export function CountryFilter({ entries, value, open, onOpenChange, onChange, ch
                 type="button"
                 aria-current={value === entry.label}
                 onClick={() => choose(entry.label)}
+                onKeyDown={closeOnEscape}
                 className={mergeClassNames(ENTRY_CLASS, value === entry.label && 'bg-primary/10 font-semibold text-primary')}
               >
                 <span aria-hidden="true">{entry.flag}</span>

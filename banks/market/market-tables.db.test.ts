@@ -9,6 +9,9 @@ import { loadSwissInflation } from './swiss-inflation.server'
 
 vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
+/** The day the seeded Swiss figures were entered. */
+const SERIES_ENTERED_AT = '2027-01-01T14:33:39.000Z'
+
 const WRITES = [
   ['bank_news', `insert into public.bank_news (published_at, title, body, angle) values (now(), 'Titre test', 'Corps', 'Test')`],
   ['trend_updates', `insert into public.trend_updates (published_at, title, body, tag) values (now(), 'Titre test', 'Corps', 'Test')`],
@@ -45,6 +48,19 @@ describe.each(ENGINES)('market tables on $name', (engine) => {
     expect(result.history.at(-1)).toMatchObject({ year: 2024, inflation_rate: 1.1 })
     expect(result.history.find((row) => row.year === 2020)?.cpi_index).toBe(100)
     expect(result.lastUpdate).toMatch(/^\d{4}-\d{2}-\d{2}T/)
+  })
+
+  it('dates the series by the last change of its figures, not by the day the installation created it', async () => {
+    suiteBackend.current = t
+    const backend = t().backend
+    expect((await loadSwissInflation()).lastUpdate).toBe(SERIES_ENTERED_AT)
+    const untouched = `update public.swiss_cpi set notes = notes where year = 2020`
+    await backend.withCaller(admin, (sql) => sql.query(untouched))
+    expect((await loadSwissInflation()).lastUpdate).toBe(SERIES_ENTERED_AT)
+    const before = Date.now()
+    await backend.withCaller(admin, (sql) => sql.query(`update public.swiss_cpi set notes = 'Note de test' where year = 2020`))
+    expect(Date.parse((await loadSwissInflation()).lastUpdate ?? '')).toBeGreaterThanOrEqual(before - 5_000)
+    await backend.withCaller(admin, (sql) => sql.query(`update public.swiss_cpi set notes = null where year = 2020`))
   })
 
   it.each(WRITES)('%s: a visitor and a member cannot write, an administrator can', async (table, insert) => {

@@ -1,4 +1,5 @@
 import { Check, ChevronLeft, ChevronRight } from 'lucide-react'
+import { useEffect, useRef } from 'react'
 import { LegalDisclaimer } from '../../components/LegalDisclaimer'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { QUIZ_AXES } from './quiz-axes'
@@ -15,6 +16,13 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
   const question = QUIZ_QUESTIONS[step]
   const answered = QUIZ_QUESTIONS.filter((candidate) => Object.hasOwn(answers, candidate.id)).length
   const progress = (answered / QUIZ_QUESTIONS.length) * 100
+  const headingRef = useRef<HTMLHeadingElement>(null)
+  const hasMoved = useRef(false)
+  // Each new question takes the focus, so a keyboard or screen-reader user goes on from its title.
+  useEffect(() => {
+    if (hasMoved.current) headingRef.current?.focus()
+    hasMoved.current = true
+  }, [step])
   return (
     <div className="flex flex-col gap-5">
       <div className="flex items-center gap-3">
@@ -65,7 +73,12 @@ export function QuestionScreen({ step, answers, onStep, onAnswer }: QuestionScre
         ))}
       </div>
       <div>
-        <h1 className="font-display text-2xl leading-tight font-semibold text-balance">{question.title}</h1>
+        <p className="sr-only" aria-live="polite">
+          Question {step + 1} sur {QUIZ_QUESTIONS.length}
+        </p>
+        <h1 ref={headingRef} tabIndex={-1} className="font-display text-2xl leading-tight font-semibold text-balance outline-none">
+          {question.title}
+        </h1>
         {question.subtitle ? <p className="mt-1 text-sm text-muted-foreground">{question.subtitle}</p> : null}
       </div>
       <ul key={question.id} className="flex flex-col gap-2">

@@ -1,5 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { Crown, RotateCcw, Share2 } from 'lucide-react'
+import { useEffect, useRef } from 'react'
 import { LegalDisclaimer } from '../../components/LegalDisclaimer'
 import { PageCard } from '../../components/page-layout'
 import { ProfileRadar } from './ProfileRadar'
@@ -19,6 +20,9 @@ export interface ResultsScreenProps {
 const BUTTON = 'inline-flex min-h-10 items-center justify-center gap-1.5 rounded-full px-4 text-sm font-semibold focus-ring'
 
 export function ResultsScreen({ scores, archetype, matches, recap, onRestart, onShare }: ResultsScreenProps) {
+  const headingRef = useRef<HTMLHeadingElement>(null)
+  // The last answer leads here: the results' title takes the focus from the vanished question.
+  useEffect(() => headingRef.current?.focus(), [])
   return (
     <div className="flex flex-col gap-5">
       <div className="flex items-center justify-between gap-2">
@@ -26,7 +30,9 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
           <RotateCcw aria-hidden="true" className="size-4" />
           Recommencer
         </button>
-        <h1 className="font-display text-xl font-semibold">Vos résultats</h1>
+        <h1 ref={headingRef} tabIndex={-1} className="font-display text-xl font-semibold outline-none">
+          Vos résultats
+        </h1>
         <button type="button" onClick={onShare} className={`${BUTTON} px-2 text-primary`}>
           <Share2 aria-hidden="true" className="size-4" />
           Partager

@@ -16,6 +16,25 @@ export function formatRateDate(stamp: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? stamp : DATE_FORMAT.format(date)
 }
 
+/** What the page says about where the rates come from: the model when one is configured, else the offline estimator. */
+export function rateSourceTexts(hasCoachModel: boolean) {
+  return hasCoachModel
+    ? {
+        eyebrow: 'Mis à jour par Tyvo',
+        description: 'Épargne, crédit immobilier et crédit conso — estimations actualisées par notre IA selon le pays de chaque banque.',
+        transparency: 'taux indicatifs estimés par Tyvo (IA) ; une banque que le modèle ne couvre pas reçoit une estimation hors ligne.',
+        firstRun: 'la première mise à jour par Tyvo',
+      }
+    : {
+        eyebrow: 'Estimations hors ligne',
+        description:
+          "Épargne, crédit immobilier et crédit conso — estimations calculées hors ligne d'après les taux de référence du pays de chaque banque.",
+        transparency:
+          "taux indicatifs calculés hors ligne par Kelvora d'après les taux de référence de chaque pays, sans modèle d'IA ; ce ne sont pas les offres des banques.",
+        firstRun: 'le premier calcul des estimations',
+      }
+}
+
 export const REFRESH_START_TEXT = 'Tyvo actualise les taux…'
 export const SKIP_FALLBACK_TEXT = 'Mise à jour IA indisponible.'
 export const REFRESH_FAILED_TEXT = "Erreur lors de l'actualisation."

@@ -1,6 +1,7 @@
 // The 59 trades of the status comparator, grouped; each gives its tax family and its usual share of
 // deductible charges (percent of revenue), which prefills the charges field.
-import type { MicroFamily } from './status-engine'
+import { getFigure } from '../../finance/figures'
+import { familyRules, type ActivityRules, type MicroFamily } from './status-engine'
 
 export interface Trade {
   key: string
@@ -71,3 +72,33 @@ export const TRADES: readonly Trade[] = [
   { key: 'viticulteur', label: 'Viticulteur / brasseur', group: 'Agriculture', famille: 'bic_vente', chargesPct: 55 },
   { key: 'autre', label: 'Autre / non listée', group: 'Autre', famille: 'bnc', chargesPct: 15 },
 ]
+
+// Wage portage is for intellectual services; the other trades cannot be carried.
+const PORTAGE_TRADES: ReadonlySet<string> = new Set([
+  'consulting',
+  'dev_web',
+  'data_ia',
+  'design',
+  'marketing',
+  'photo',
+  'redaction',
+  'formation',
+])
+
+/**
+ * The micro ceiling and portage of a trade. A short-term let is an unclassified furnished tourist
+ * lodging, with its own ceiling; chambres d'hôtes take the services ceiling of their family.
+ */
+export function tradeRules(trade: Trade): ActivityRules & { ceilingLabel?: string } {
+  const rules = { ...familyRules(trade.famille), isPortageOpen: PORTAGE_TRADES.has(trade.key) }
+  if (trade.key === 'airbnb') {
+    return {
+      ...rules,
+      microCeiling: getFigure('microCeilingUnclassifiedFurnished').value,
+      ceilingFigure: 'microCeilingUnclassifiedFurnished',
+      ceilingLabel: 'meublé de tourisme non classé',
+    }
+  }
+  if (trade.key === 'hotel') return { ...rules, ceilingLabel: "chambres d'hôtes" }
+  return rules
+}

@@ -1,5 +1,6 @@
 // Micro-enterprise contributions on collected revenue.
 import { figureShare, type FigureId } from '../../finance/figures'
+import { microCeiling, microCeilingFigure, type MicroFamily } from './status-engine'
 
 export type UrssafActivity = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale'
 
@@ -34,4 +35,21 @@ export function computeUrssaf(revenue: number, activity: UrssafActivity): Urssaf
   if (revenue < 0) return { contributions: null, net: null }
   const contributions = revenue * URSSAF_ACTIVITY_RATES[activity]
   return { contributions, net: revenue - contributions }
+}
+
+const ACTIVITY_FAMILY: Record<UrssafActivity, MicroFamily> = {
+  bnc: 'bnc',
+  bic_service: 'bic_service',
+  bic_vente: 'bic_vente',
+  liberale: 'liberale_cipav',
+}
+
+/** The yearly micro ceiling of the activity, the one the status comparator applies (€ HT). */
+export function urssafMicroCeiling(activity: UrssafActivity): number {
+  return microCeiling(ACTIVITY_FAMILY[activity])
+}
+
+/** The figure of the table that ceiling is. */
+export function urssafMicroCeilingFigure(activity: UrssafActivity): FigureId {
+  return microCeilingFigure(ACTIVITY_FAMILY[activity])
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { findCountry } from '../../app/country/countries'
-import { formatToolAmount, formatToolNumber, parseToolNumber, toolNumberText, toolSuffix } from './format'
+import { formatToolAmount, formatToolNumber, toolNumberText, toolSuffix } from './format'
 
 const NNBSP = '\u202f'
 const NBSP = '\u00a0'
@@ -36,33 +36,6 @@ describe('formatToolNumber', () => {
     [Number.NaN, '—'],
   ])('%d reads %s', (value, expected) => {
     expect(formatToolNumber(value)).toBe(expected)
-  })
-})
-
-describe('parseToolNumber', () => {
-  it.each([
-    ['5000', 5000],
-    ['1 500,50', 1500.5],
-    [`1${NNBSP}500,50`, 1500.5],
-    [`1${NBSP}500`, 1500],
-    ["1'500", 1500],
-    ['1.500,50', 1500.5],
-    ['1.500.000', 1500000],
-    ['5.5', 5.5],
-    ['5,5 %', 5.5],
-    ['1 500 €', 1500],
-    ['-12,5', -12.5],
-    ['\u221212', -12],
-    [',5', 0.5],
-    ['', 0],
-    ['   ', 0],
-    ['abc', 0],
-    ['12abc', 0],
-    ['1,2,3', 0],
-    ['1e5', 0],
-    ['9'.repeat(400), 0],
-  ])('%j reads as %d', (text, expected) => {
-    expect(parseToolNumber(text)).toBe(expected)
   })
 })
 

@@ -56,33 +56,6 @@ export function toolSuffix(suffix: string | undefined, country: Country | null |
   return suffix
 }
 
-// Spaces of any kind and apostrophes group thousands ("1 500", "1'500"); a trailing unit is ignored.
-const GROUPING = /[\s\u00a0\u202f'’]/g
-const TRAILING_UNIT = /(?:€|chf|%|km|j|h|ans)$/i
-const PLAIN_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)$/
-
-/**
- * Reads a typed number the French way ("1 500,50", "-12,5", "5.5"); an empty or unreadable text
- * gives 0. A comma is the decimal mark; with a comma present, points are thousands separators.
- */
-export function parseToolNumber(text: string): number {
-  let cleaned = text
-    .trim()
-    .replace(TRAILING_UNIT, '')
-    .replace(GROUPING, '')
-    .replace(/\u2212/g, '-')
-  if (cleaned.includes(',')) {
-    if (cleaned.indexOf(',') !== cleaned.lastIndexOf(',')) return 0
-    cleaned = cleaned.replace(/\./g, '').replace(',', '.')
-  } else if (cleaned.indexOf('.') !== cleaned.lastIndexOf('.')) {
-    // "1.500.000": points can only be thousands separators.
-    cleaned = cleaned.replace(/\./g, '')
-  }
-  if (!PLAIN_NUMBER.test(cleaned)) return 0
-  const value = Number(cleaned)
-  return Number.isFinite(value) ? value : 0
-}
-
 /** The text a field starts with for a default value: French digits, thousands grouped. */
 export function toolNumberText(value: number): string {
   return new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 6, useGrouping: true }).format(value).replace(/\u202f/g, ' ')

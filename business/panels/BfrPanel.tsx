@@ -4,6 +4,7 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const NOTES: Record<BfrSign, string> = {
@@ -13,10 +14,10 @@ const NOTES: Record<BfrSign, string> = {
 }
 
 export function BfrPanel({ country }: ToolPanelProps) {
-  const [stocks, setStocks] = useState(15000)
-  const [receivables, setReceivables] = useState(25000)
-  const [payables, setPayables] = useState(18000)
-  const result = computeBfr(stocks, receivables, payables)
+  const [stocks, setStocks] = useState<ToolNumber>(15000)
+  const [receivables, setReceivables] = useState<ToolNumber>(25000)
+  const [payables, setPayables] = useState<ToolNumber>(18000)
+  const result = withInputs([stocks, receivables, payables], computeBfr)
   return (
     <ToolPanel
       inputs={
@@ -26,8 +27,8 @@ export function BfrPanel({ country }: ToolPanelProps) {
           <NumberField label="Dettes fournisseurs" suffix="€" country={country} initial={payables} onValue={setPayables} />
         </>
       }
-      tiles={<ResultTile label="BFR à financer" value={formatToolAmount(result.bfr, country)} accent />}
-      note={NOTES[result.sign]}
+      tiles={<ResultTile label="BFR à financer" value={formatToolAmount(result?.bfr, country)} accent />}
+      note={result ? NOTES[result.sign] : undefined}
     />
   )
 }

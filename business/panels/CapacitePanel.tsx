@@ -4,13 +4,14 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function CapacitePanel({ country }: ToolPanelProps) {
-  const [ebe, setEbe] = useState(2500)
-  const [rate, setRate] = useState(5)
-  const [years, setYears] = useState(7)
-  const result = computeCapacite(ebe, rate, years)
+  const [ebe, setEbe] = useState<ToolNumber>(2500)
+  const [rate, setRate] = useState<ToolNumber>(5)
+  const [years, setYears] = useState<ToolNumber>(7)
+  const result = withInputs([ebe, rate, years], computeCapacite)
   return (
     <ToolPanel
       inputs={
@@ -22,8 +23,8 @@ export function CapacitePanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Mensualité max" value={formatToolAmount(result.payment, country)} />
-          <ResultTile label="Capacité d'emprunt" value={formatToolAmount(result.capacity, country)} accent />
+          <ResultTile label="Mensualité max" value={formatToolAmount(result?.payment, country)} />
+          <ResultTile label="Capacité d'emprunt" value={formatToolAmount(result?.capacity, country)} accent />
         </>
       }
       note="Règle bancaire : 70 % de l'EBE max en remboursement. À ajuster selon ton secteur."

@@ -6,12 +6,13 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function CirPanel({ country }: ToolPanelProps) {
-  const [salaries, setSalaries] = useState(50000)
-  const [subcontracting, setSubcontracting] = useState(10000)
-  const result = computeCir(salaries, subcontracting)
+  const [salaries, setSalaries] = useState<ToolNumber>(50000)
+  const [subcontracting, setSubcontracting] = useState<ToolNumber>(10000)
+  const result = withInputs([salaries, subcontracting], computeCir)
   return (
     <ToolPanel
       inputs={
@@ -22,8 +23,8 @@ export function CirPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Assiette CIR" value={formatToolAmount(result.base, country)} />
-          <ResultTile label={`CIR (${formatFigureValue(getFigure('cirRate'))})`} value={formatToolAmount(result.credit, country)} accent />
+          <ResultTile label="Assiette CIR" value={formatToolAmount(result?.base, country)} />
+          <ResultTile label={`CIR (${formatFigureValue(getFigure('cirRate'))})`} value={formatToolAmount(result?.credit, country)} accent />
         </>
       }
       note="Imputable sur IS, remboursable après 3 ans (immédiat pour JEI / PME)."

@@ -6,12 +6,13 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { NO_VALUE } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function DelaiPaiementPanel({ country }: ToolPanelProps) {
-  const [revenue, setRevenue] = useState(120000)
-  const [receivables, setReceivables] = useState(25000)
-  const days = computeDelaiPaiement(revenue, receivables)
+  const [revenue, setRevenue] = useState<ToolNumber>(120000)
+  const [receivables, setReceivables] = useState<ToolNumber>(25000)
+  const days = withInputs([revenue, receivables], computeDelaiPaiement)
   return (
     <ToolPanel
       inputs={

@@ -4,13 +4,14 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function DevisPanel({ country }: ToolPanelProps) {
-  const [quantity, setQuantity] = useState(10)
-  const [unitPrice, setUnitPrice] = useState(150)
-  const [vat, setVat] = useState(20)
-  const result = computeDevis(quantity, unitPrice, vat)
+  const [quantity, setQuantity] = useState<ToolNumber>(10)
+  const [unitPrice, setUnitPrice] = useState<ToolNumber>(150)
+  const [vat, setVat] = useState<ToolNumber>(20)
+  const result = withInputs([quantity, unitPrice, vat], computeDevis)
   return (
     <ToolPanel
       inputs={
@@ -22,9 +23,9 @@ export function DevisPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Total HT" value={formatToolAmount(result.totalHt, country)} />
-          <ResultTile label="Total TTC" value={formatToolAmount(result.totalTtc, country)} accent />
-          <ResultTile label="Acompte 30 %" value={formatToolAmount(result.deposit, country)} />
+          <ResultTile label="Total HT" value={formatToolAmount(result?.totalHt, country)} />
+          <ResultTile label="Total TTC" value={formatToolAmount(result?.totalTtc, country)} accent />
+          <ResultTile label="Acompte 30 %" value={formatToolAmount(result?.deposit, country)} />
         </>
       }
     />

@@ -5,6 +5,8 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
 import { ToolPanel } from '../kit/ToolPanel'
+import { NO_VALUE } from '../kit/format'
+import type { ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const HORSEPOWERS: readonly SelectOption<Horsepower>[] = [
@@ -17,7 +19,7 @@ const HORSEPOWERS: readonly SelectOption<Horsepower>[] = [
 
 // The allowance comes from the euro scale alone, so it is converted for Swiss visitors.
 export function KmPanel({ country }: ToolPanelProps) {
-  const [distance, setDistance] = useState(5000)
+  const [distance, setDistance] = useState<ToolNumber>(5000)
   const [horsepower, setHorsepower] = useState<Horsepower>(5)
   return (
     <ToolPanel
@@ -28,7 +30,11 @@ export function KmPanel({ country }: ToolPanelProps) {
         </>
       }
       tiles={
-        <ResultTile label="Indemnité déductible" value={formatAmount(computeKm(distance, horsepower), country, { decimals: 0 })} accent />
+        <ResultTile
+          label="Indemnité déductible"
+          value={distance === null ? NO_VALUE : formatAmount(computeKm(distance, horsepower), country, { decimals: 0 })}
+          accent
+        />
       }
       note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
       figures={currencyOf(country) === 'CHF' ? ['kmScale', 'chfPerEur'] : ['kmScale']}

@@ -5,12 +5,13 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount, formatToolNumber } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function MargePanel({ country }: ToolPanelProps) {
-  const [purchasePrice, setPurchasePrice] = useState(20)
-  const [margin, setMargin] = useState(50)
-  const result = computeMarge(purchasePrice, margin)
+  const [purchasePrice, setPurchasePrice] = useState<ToolNumber>(20)
+  const [margin, setMargin] = useState<ToolNumber>(50)
+  const result = withInputs([purchasePrice, margin], computeMarge)
   const sign = currencyOf(country) === 'CHF' ? 'CHF' : '€'
   return (
     <ToolPanel
@@ -22,9 +23,9 @@ export function MargePanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Prix de vente HT" value={formatToolAmount(result.salePrice, country)} accent />
-          <ResultTile label={`Marge ${sign}`} value={formatToolAmount(result.marginAmount, country)} />
-          <ResultTile label="Coefficient" value={formatToolNumber(result.coefficient)} />
+          <ResultTile label="Prix de vente HT" value={formatToolAmount(result?.salePrice, country)} accent />
+          <ResultTile label={`Marge ${sign}`} value={formatToolAmount(result?.marginAmount, country)} />
+          <ResultTile label="Coefficient" value={formatToolNumber(result?.coefficient)} />
         </>
       }
     />

@@ -2,21 +2,22 @@ import { useState } from 'react'
 import { getFigure, type FigureId } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
 import {
+  aboveCeilingNote,
   LEGAL_STATUSES,
-  MICRO_CEILING_SALES,
   MICRO_URSSAF_RATES,
-  microCeiling,
   rankStatuses,
   simulateStatus,
+  type ActivityRules,
   type MicroFamily,
   type StatusKey,
 } from '../calculators/status-engine'
-import { TRADES } from '../calculators/trades'
+import { TRADES, tradeRules } from '../calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { NO_VALUE, formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const DEFAULT_TRADE = TRADES.find((trade) => trade.key === 'consulting') ?? TRADES[0]
@@ -31,10 +32,9 @@ const STATUS_GROUPS = groupOptions(
   (status) => ({ value: status.key, label: status.label }),
 )
 
-function usedFigures(famille: MicroFamily): FigureId[] {
+function usedFigures(famille: MicroFamily, rules: ActivityRules): FigureId[] {
   const micro = MICRO_URSSAF_RATES[famille].figure
-  const ceiling = microCeiling(famille) === MICRO_CEILING_SALES ? 'microCeilingSales' : 'microCeilingServices'
-  return [...(micro ? [micro] : []), ceiling, 'isReducedRate', 'isNormalRate', 'flatTax']
+  return [...(micro ? [micro] : []), rules.ceilingFigure, 'isReducedRate', 'isNormalRate', 'flatTax']
 }
 
 function isStatusKey(value: string): value is StatusKey {
@@ -43,14 +43,15 @@ function isStatusKey(value: string): value is StatusKey {
 
 export function MicroSasuPanel({ country }: ToolPanelProps) {
   const [trade, setTrade] = useState(DEFAULT_TRADE)
-  const [revenue, setRevenue] = useState(60000)
-  const [charges, setCharges] = useState(DEFAULT_TRADE.chargesPct)
+  const [revenue, setRevenue] = useState<ToolNumber>(60000)
+  const [charges, setCharges] = useState<ToolNumber>(DEFAULT_TRADE.chargesPct)
   // Bumped when a trade overwrites the charges, so the field shows the trade's figure.
   const [chargesVersion, setChargesVersion] = useState(0)
   const [status, setStatus] = useState<StatusKey>('micro')
-  const chosen = simulateStatus(status, revenue, charges, trade.famille)
-  const ranking = rankStatuses(revenue, charges, trade.famille)
-  const amount = (value: number) => (chosen.isEligible ? formatToolAmount(value, country) : NO_VALUE)
+  const rules = tradeRules(trade)
+  const chosen = withInputs([revenue, charges], (r, c) => simulateStatus(status, r, c, trade.famille, rules))
+  const ranking = withInputs([revenue, charges], (r, c) => rankStatuses(r, c, trade.famille, 3, rules)) ?? []
+  const amount = (value: number | undefined) => (chosen?.isEligible ? formatToolAmount(value, country) : NO_VALUE)
   return (
     <ToolPanel
       inputs={
@@ -92,17 +93,15 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Charges/cot." value={amount(chosen.cot)} />
-          <ResultTile label="Impôt (IS+PFU)" value={amount(chosen.impot)} />
-          <ResultTile label="Net dans la poche" value={amount(chosen.net)} accent />
+          <ResultTile label="Charges/cot." value={amount(chosen?.cot)} />
+          <ResultTile label="Impôt (IS+PFU)" value={amount(chosen?.impot)} />
+          <ResultTile label="Net dans la poche" value={amount(chosen?.net)} accent />
         </>
       }
       extra={
         <>
           <p className="text-[0.6875rem] text-muted-foreground">
-            {chosen.isEligible || MICRO_URSSAF_RATES[trade.famille].rate === null
-              ? chosen.note
-              : `CA au-dessus du plafond micro (${formatToolAmount(microCeiling(trade.famille), country)}/an) : régime réel obligatoire.`}
+            {chosen?.isAboveCeiling ? aboveCeilingNote(formatToolAmount(rules.microCeiling, country), rules.ceilingLabel) : chosen?.note}
           </p>
           <section aria-label="Top 3 statuts" className="rounded-xl bg-muted p-3">
             <h4 className="text-[0.625rem] font-bold tracking-widest text-muted-foreground uppercase">
@@ -123,7 +122,7 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
         </>
       }
       note={`Estimations simplifiées (TNS 45 %, IS ${formatFigureValue(getFigure('isReducedRate'))}/${formatFigureValue(getFigure('isNormalRate'))}, PFU ${formatFigureValue(getFigure('flatTax'))}, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite.`}
-      figures={usedFigures(trade.famille)}
+      figures={usedFigures(trade.famille, rules)}
     />
   )
 }

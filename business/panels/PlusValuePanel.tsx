@@ -7,14 +7,17 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function PlusValuePanel({ country }: ToolPanelProps) {
-  const [salePrice, setSalePrice] = useState(200000)
-  const [acquisitionPrice, setAcquisitionPrice] = useState(50000)
-  const [years, setYears] = useState(8)
+  const [salePrice, setSalePrice] = useState<ToolNumber>(200000)
+  const [acquisitionPrice, setAcquisitionPrice] = useState<ToolNumber>(50000)
+  const [years, setYears] = useState<ToolNumber>(8)
   const [boughtBefore2018, setBoughtBefore2018] = useState(false)
-  const result = computePlusValue(salePrice, acquisitionPrice, years, boughtBefore2018)
+  const result = withInputs([salePrice, acquisitionPrice, years], (sale, acquisition, held) =>
+    computePlusValue(sale, acquisition, held, boughtBefore2018),
+  )
   return (
     <ToolPanel
       inputs={
@@ -27,10 +30,10 @@ export function PlusValuePanel({ country }: ToolPanelProps) {
       }
       tiles={
         <div className="grid grid-cols-2 gap-2 basis-full!">
-          <ResultTile label="Plus-value brute" value={formatToolAmount(result.gain, country)} />
-          <ResultTile label={`PFU ${formatFigureValue(getFigure('flatTax'))}`} value={formatToolAmount(result.flatOption, country)} />
-          <ResultTile label="Barème + abatt." value={formatToolAmount(result.scaleOption, country)} />
-          <ResultTile label="Net dans la poche" value={formatToolAmount(result.net, country)} accent />
+          <ResultTile label="Plus-value brute" value={formatToolAmount(result?.gain, country)} />
+          <ResultTile label={`PFU ${formatFigureValue(getFigure('flatTax'))}`} value={formatToolAmount(result?.flatOption, country)} />
+          <ResultTile label="Barème + abatt." value={formatToolAmount(result?.scaleOption, country)} />
+          <ResultTile label="Net dans la poche" value={formatToolAmount(result?.net, country)} accent />
         </div>
       }
       note="Abattement pour durée de détention : seulement pour des titres acquis avant 2018, au barème. Cas spécifiques : départ retraite (abatt. 500 K€), dirigeant PME. Voir un EC avant cession."

@@ -5,17 +5,18 @@ import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { NO_VALUE, formatToolAmount } from '../kit/format'
 import type { Country } from '../../app/country/countries'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
-function perHour(rate: number | null, country: Country | null): string {
-  return rate === null ? NO_VALUE : `${formatToolAmount(rate, country)}/h`
+function perHour(rate: number | null | undefined, country: Country | null): string {
+  return rate == null ? NO_VALUE : `${formatToolAmount(rate, country)}/h`
 }
 
 export function TauxHorairePanel({ country }: ToolPanelProps) {
-  const [costs, setCosts] = useState(35000)
-  const [hours, setHours] = useState(1200)
-  const [margin, setMargin] = useState(30)
-  const result = computeTauxHoraire(costs, hours, margin)
+  const [costs, setCosts] = useState<ToolNumber>(35000)
+  const [hours, setHours] = useState<ToolNumber>(1200)
+  const [margin, setMargin] = useState<ToolNumber>(30)
+  const result = withInputs([costs, hours, margin], computeTauxHoraire)
   return (
     <ToolPanel
       inputs={
@@ -27,8 +28,8 @@ export function TauxHorairePanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Seuil minimum" value={perHour(result.floorRate, country)} />
-          <ResultTile label="Taux cible" value={perHour(result.targetRate, country)} accent />
+          <ResultTile label="Seuil minimum" value={perHour(result?.floorRate, country)} />
+          <ResultTile label="Taux cible" value={perHour(result?.targetRate, country)} accent />
         </>
       }
       note="Réalité freelance : ~60 % du temps facturable seulement. Prends-le en compte."

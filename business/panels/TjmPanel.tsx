@@ -6,12 +6,13 @@ import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 export function TjmPanel({ country }: ToolPanelProps) {
-  const [targetNet, setTargetNet] = useState(3500)
-  const [days, setDays] = useState(15)
-  const result = computeTjm(targetNet, days)
+  const [targetNet, setTargetNet] = useState<ToolNumber>(3500)
+  const [days, setDays] = useState<ToolNumber>(15)
+  const result = withInputs([targetNet, days], computeTjm)
   return (
     <ToolPanel
       inputs={
@@ -22,14 +23,14 @@ export function TjmPanel({ country }: ToolPanelProps) {
             suffix="j"
             country={country}
             initial={days}
-            onValue={(value) => setDays(readBilledDays(value))}
+            onValue={(value) => setDays(value === null ? null : readBilledDays(value))}
           />
         </>
       }
       tiles={
         <>
-          <ResultTile label="CA mensuel à viser" value={formatToolAmount(result.monthlyRevenue, country)} />
-          <ResultTile label="TJM cible" value={formatToolAmount(result.dayRate, country)} accent />
+          <ResultTile label="CA mensuel à viser" value={formatToolAmount(result?.monthlyRevenue, country)} />
+          <ResultTile label="TJM cible" value={formatToolAmount(result?.dayRate, country)} accent />
         </>
       }
       note={`Hypothèse Micro-BNC (URSSAF ${formatFigureValue(getFigure('microBnc'))}) + 10 % frais pro. Affine selon ton statut réel.`}

@@ -1,12 +1,20 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { URSSAF_ACTIVITY_FIGURES, computeUrssaf, type UrssafActivity } from '../calculators/urssaf'
+import { aboveCeilingNote } from '../calculators/status-engine'
+import {
+  URSSAF_ACTIVITY_FIGURES,
+  computeUrssaf,
+  urssafMicroCeiling,
+  urssafMicroCeilingFigure,
+  type UrssafActivity,
+} from '../calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
 import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
+import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
 const rateOf = (activity: UrssafActivity) => formatFigureValue(getFigure(URSSAF_ACTIVITY_FIGURES[activity]))
@@ -18,9 +26,11 @@ const ACTIVITIES: readonly SelectOption<UrssafActivity>[] = [
 ]
 
 export function UrssafPanel({ country }: ToolPanelProps) {
-  const [revenue, setRevenue] = useState(5000)
+  const [revenue, setRevenue] = useState<ToolNumber>(5000)
   const [activity, setActivity] = useState<UrssafActivity>('bnc')
-  const result = computeUrssaf(revenue, activity)
+  const result = withInputs([revenue], (value) => computeUrssaf(value, activity))
+  const ceiling = urssafMicroCeiling(activity)
+  const isAboveCeiling = revenue !== null && revenue > ceiling
   return (
     <ToolPanel
       inputs={
@@ -31,12 +41,19 @@ export function UrssafPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Cotisations URSSAF" value={formatToolAmount(result.contributions, country)} />
-          <ResultTile label="Net dans la poche" value={formatToolAmount(result.net, country)} accent />
+          <ResultTile label="Cotisations URSSAF" value={formatToolAmount(result?.contributions, country)} />
+          <ResultTile label="Net dans la poche" value={formatToolAmount(result?.net, country)} accent />
         </>
       }
+      extra={
+        isAboveCeiling ? (
+          <p role="status" className="text-xs font-semibold text-amber-700 dark:text-amber-300">
+            {aboveCeilingNote(formatToolAmount(ceiling, country))}
+          </p>
+        ) : null
+      }
       note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
-      figures={[URSSAF_ACTIVITY_FIGURES[activity]]}
+      figures={[URSSAF_ACTIVITY_FIGURES[activity], ...(isAboveCeiling ? [urssafMicroCeilingFigure(activity)] : [])]}
     />
   )
 }

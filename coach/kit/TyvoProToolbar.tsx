@@ -50,9 +50,10 @@ export function TyvoProToolbar({
         {/* Below 380 px the title needs the room more than the decoration. */}
         <TyvoAvatar variant="pro" className="max-xs:hidden" />
         <div className="min-w-0 flex-1">
-          <div className="flex min-w-0 items-center gap-2">
+          {/* The pill goes under the title when the row is short, never cut. */}
+          <div className="flex min-w-0 flex-wrap items-center gap-x-2 gap-y-0.5">
             <h1 className="font-display text-base leading-tight font-semibold whitespace-nowrap">Tyvo Pro</h1>
-            <span className="truncate rounded-full bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">
+            <span className="shrink-0 rounded-full whitespace-nowrap bg-indigo-500/12 px-2 py-0.5 text-[0.7rem] font-semibold text-indigo-700 dark:text-indigo-300">
               Entreprise
             </span>
           </div>

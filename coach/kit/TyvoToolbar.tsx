@@ -1,5 +1,5 @@
 import { Link } from '@tanstack/react-router'
-import { Briefcase, Menu, SquarePen, Volume2, VolumeX } from 'lucide-react'
+import { Briefcase, History, SquarePen, Volume2, VolumeX } from 'lucide-react'
 import { TyvoAvatar } from './TyvoAvatar'
 import { ToolbarChip, toolbarButton } from './toolbar-parts'
 
@@ -18,8 +18,9 @@ export function TyvoToolbar({ voiceOn, onToggleVoice, onOpenHistory, onNewChat, 
   return (
     <div className="shrink-0 border-b border-border bg-card/80 px-3 py-2 backdrop-blur sm:px-4">
       <div className="flex items-center gap-2">
+        {/* The history icon, not a second ☰ under the app's own menu button. */}
         <button type="button" className={toolbarButton} aria-label="Menu Tyvo" title="Menu Tyvo" onClick={onOpenHistory}>
-          <Menu className="size-5" aria-hidden="true" />
+          <History className="size-5" aria-hidden="true" />
         </button>
         <TyvoAvatar />
         <div className="min-w-0 flex-1">

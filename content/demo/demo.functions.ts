@@ -5,6 +5,6 @@ import { requireAuthMiddleware } from '../../app/session/require-auth-middleware
 export const getDemoDeck = createServerFn({ method: 'GET' })
   .middleware([requireAuthMiddleware])
   .handler(async ({ context }) => {
-    const { demoDeckFor } = await import('./demo.server')
-    return demoDeckFor(context.caller.email, process.env.OWNER_EMAIL)
+    const [{ demoDeckFor }, { isOwnerCaller }] = await Promise.all([import('./demo.server'), import('../../app/frame/owner.server')])
+    return demoDeckFor(await isOwnerCaller(context.caller))
   })

@@ -76,26 +76,9 @@ describe('the pitch slides', () => {
 })
 
 describe('demoDeckFor', () => {
-  const OWNER = 'fondatrice@kelvora.test'
-
-  it.each([
-    [OWNER, OWNER],
-    ['Fondatrice@Kelvora.TEST', OWNER],
-    [OWNER, 'FONDATRICE@kelvora.test'],
-  ])('gives %s the slides when the owner is %s', async (email, setting) => {
-    const answer = await demoDeckFor(email, setting)
-    expect(answer.allowed).toBe(true)
+  it('gives the owner the slides and anyone else a bare refusal, with no slide text', async () => {
+    const answer = await demoDeckFor(true)
     expect(answer.allowed && answer.slides).toHaveLength(18)
-  })
-
-  it.each([
-    ['membre@kelvora.test', OWNER],
-    [null, OWNER],
-    [OWNER, ''],
-    [OWNER, undefined],
-    ['', ''],
-  ])('refuses %s when the owner setting is %s, with no slide text', async (email, setting) => {
-    const answer = await demoDeckFor(email, setting)
-    expect(answer).toEqual({ allowed: false })
+    expect(await demoDeckFor(false)).toEqual({ allowed: false })
   })
 })

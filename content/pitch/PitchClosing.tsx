@@ -1,5 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { BookOpen, Database, Mic, PhoneCall } from 'lucide-react'
+import { useSiteFacts } from '../../app/site-facts'
 import { CATALOGUE_SUMMARY } from '../../components/brand'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
@@ -9,6 +10,7 @@ const LINK_CARD =
   'flex items-center gap-3 rounded-2xl border border-border/70 bg-card p-3.5 shadow-sm transition-transform hover:border-primary/50 active:scale-[0.98] focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none'
 
 export function PitchClosing() {
+  const { hasCoachModel } = useSiteFacts()
   return (
     <>
       <section
@@ -36,7 +38,8 @@ export function PitchClosing() {
             Né en France. <span className="text-primary">{F.raise} pré-seed</span> · {F.users.cible} users · {F.burn.cible}/mois.
           </p>
           <p className="mt-1 text-xs text-muted-foreground">
-            {CATALOGUE_SUMMARY} live · Tyvo en prod · 0 commission · Europe en deux actes, puis 500 M d'humains.
+            {CATALOGUE_SUMMARY} live · {hasCoachModel ? 'Tyvo en prod' : 'Tyvo en prod (mode hors ligne)'} · 0 commission · Europe en deux
+            actes, puis 500 M d'humains.
           </p>
           <Link
             to="/contact"

@@ -1,3 +1,4 @@
+import { useSiteFacts } from '../../app/site-facts'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../../components/brand'
 import { PitchKeyFigure, PitchNoteCard, PitchNumberedCard, PitchSection } from './PitchCards'
 import { PitchMilestone, PitchPhaseStep } from './PitchRows'
@@ -16,6 +17,7 @@ const PHASES = [
 ] as const
 
 export function PitchTraction() {
+  const { hasCoachModel } = useSiteFacts()
   return (
     <PitchSection n="3" title="Traction — ce qui est live aujourd'hui (pas du PowerPoint)">
       <p>
@@ -30,8 +32,12 @@ export function PitchTraction() {
         />
         <PitchMilestone
           done
-          t="Tyvo IA — coach argent"
-          b="Le modèle de langage en production, une personnalité constante, la mémoire du profil du quiz, le mode entreprise."
+          t={hasCoachModel ? 'Tyvo IA — coach argent' : 'Tyvo — coach argent'}
+          b={
+            hasCoachModel
+              ? 'Le modèle de langage en production, une personnalité constante, la mémoire du profil du quiz, le mode entreprise.'
+              : 'Le coach en production en mode hors ligne (règles et données de Kelvora), prêt à recevoir un modèle de langage ; une personnalité constante, la mémoire du profil du quiz, le mode entreprise.'
+          }
         />
         <PitchMilestone
           done

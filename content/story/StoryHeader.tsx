@@ -19,7 +19,7 @@ export function StoryHeader() {
       />
       <span className="inline-flex items-center gap-1.5 rounded-full bg-white/15 px-3 py-1 text-xs font-semibold ring-1 ring-white/25">
         <Sparkles aria-hidden="true" className="size-3.5" />
-        Side project · pas de filter · 2026
+        Projet indépendant · sans filtre · 2026
       </span>
       <h1 className="mt-4">
         <span className="block text-xs font-bold tracking-[0.14em] text-white/80 uppercase">Tarjel, 31 ans</span>

@@ -117,7 +117,9 @@ describe('personal data', () => {
       await screenshot(page, 'compte-donnees-phone')
       expect(await seriousViolations(page)).toEqual([])
       await remove.click()
-      await waitForPath(page, '/')
+      // The home page, not the sign-in page the sign-out would send a member page to.
+      await page.getByRole('heading', { level: 1, name: 'Ton argent. Tes règles. Zéro intermédiaire payé.' }).waitFor()
+      expect(new URL(page.url()).pathname).toBe('/')
       await expect.poll(() => storedSessionEmail(page)).toBeNull()
       expect(errors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([])
     } finally {

@@ -46,6 +46,27 @@ export async function confirmationToken(dataDir: string, email: string, type: 's
   throw new Error(`no confirmation mail for ${email}`)
 }
 
+/** Keeps the sign-up's proof key in memory, so the client can finish the mailed link as its browser would. */
+export class MemoryStore {
+  private readonly items = new Map<string, string>()
+  getItem(key: string) {
+    return this.items.get(key) ?? null
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value)
+  }
+  removeItem(key: string) {
+    this.items.delete(key)
+  }
+}
+
+/** Follows the mailed link and exchanges its code in the client that signed up, which confirms the address. */
+export async function confirmInSignUpClient(client: BackendClient, link: string): Promise<void> {
+  const answer = await fetch(link, { redirect: 'manual' })
+  const code = new URL(answer.headers.get('location') ?? '', link).searchParams.get('code')
+  if (code) await client.auth.exchangeCodeForSession(code)
+}
+
 /** Signs an account up, confirms it and signs it in. */
 export async function createConfirmedAccount(
   baseURL: string,
@@ -53,11 +74,11 @@ export async function createConfirmedAccount(
   email: string,
   password = `Essai-${crypto.randomUUID()}`,
 ): Promise<TestAccount> {
-  const client = createClient(baseURL, await publishableKey(baseURL), { persistSession: false, autoRefreshToken: false })
+  const client = createClient(baseURL, await publishableKey(baseURL), { storage: new MemoryStore(), autoRefreshToken: false })
   const signUp = await client.auth.signUp({ email, password })
   if (signUp.error) throw new Error(`sign-up: ${signUp.error.message}`)
   const token = await confirmationToken(dataDir, email)
-  await fetch(`${baseURL}/backend/v1/auth/verify?type=signup&token=${token}`, { redirect: 'manual' })
+  await confirmInSignUpClient(client, `${baseURL}/backend/v1/auth/verify?type=signup&token=${token}`)
   const signIn = await client.auth.signInWithPassword({ email, password })
   if (signIn.error) throw new Error(`sign-in: ${signIn.error.message}`)
   return { client, session: signIn.data.session, password }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core'
 import { toJSONAsync } from 'seroval'
 import { inject } from 'vitest'
 import { createClient, storageKeyFor } from '../../backend/client'
-import { confirmationToken } from './accounts'
+import { confirmationToken, confirmInSignUpClient, MemoryStore } from './accounts'
 import { E2E_JOURNAL_ADMIN_EMAIL } from './global-setup'
 
 const JOURNAL_ADMIN_PASSWORD = 'Journal-Admin-2027'
@@ -80,11 +80,11 @@ export async function callGetServerFunction(name: string, data: unknown, token: 
 export async function journalAdminToken(): Promise<string> {
   const html = await (await fetch(`${inject('baseURL')}/outils`)).text()
   const key = /"backendPublishableKey":"([^"]+)"/.exec(html)?.[1] ?? ''
-  const client = createClient(inject('baseURL'), key, { persistSession: false, autoRefreshToken: false })
+  const client = createClient(inject('baseURL'), key, { storage: new MemoryStore(), autoRefreshToken: false })
   const first = await client.auth.signInWithPassword({ email: E2E_JOURNAL_ADMIN_EMAIL, password: JOURNAL_ADMIN_PASSWORD })
   if (first.data) return first.data.session.access_token
   await client.auth.signUp({ email: E2E_JOURNAL_ADMIN_EMAIL, password: JOURNAL_ADMIN_PASSWORD })
-  await fetch(await mailLink(E2E_JOURNAL_ADMIN_EMAIL, 'signup'), { redirect: 'manual' })
+  await confirmInSignUpClient(client, await mailLink(E2E_JOURNAL_ADMIN_EMAIL, 'signup'))
   const signIn = await client.auth.signInWithPassword({ email: E2E_JOURNAL_ADMIN_EMAIL, password: JOURNAL_ADMIN_PASSWORD })
   if (signIn.error) throw new Error(`admin sign-in: ${signIn.error.message}`)
   return signIn.data.session.access_token

@@ -135,6 +135,24 @@ describe('/banques', () => {
     }
   })
 
+  it('closes the country list with Escape and gives the focus back to its toggle', async () => {
+    const { page, context, errors } = await openDirectory()
+    try {
+      const toggle = page.getByRole('button', { name: /Tous les pays/ }).first()
+      await toggle.click()
+      const list = page.getByRole('list', { name: 'Pays' })
+      await list.waitFor()
+      await list.getByRole('button').nth(2).focus()
+      await page.keyboard.press('Escape')
+      await list.waitFor({ state: 'detached' })
+      expect(await toggle.getAttribute('aria-expanded')).toBe('false')
+      expect(await toggle.evaluate((element) => element === document.activeElement)).toBe(true)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('ignores odd address parameters', async () => {
     const response = await fetch(`${baseURL}/banques?type=%FF&country=%3Cscript%3E&sort=__proto__`)
     expect(response.status).toBe(200)

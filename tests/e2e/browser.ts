@@ -5,6 +5,7 @@ import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 
 export const PHONE = { width: 390, height: 844 }
+export const NARROW_PHONE = { width: 360, height: 780 }
 export const TABLET = { width: 800, height: 1000 }
 export const DESKTOP = { width: 1440, height: 900 }
 

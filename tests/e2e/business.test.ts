@@ -95,7 +95,7 @@ const TOOL_CASES: readonly (readonly [title: string, label: string, typed: strin
   ['TVA HT ↔ TTC', 'Montant', '500', euros('600 €')],
   ['Impôt sur les sociétés', 'Bénéfice imposable annuel', '42 500', euros('6 375 €')],
   ['Frais kilométriques', 'Kilomètres pro/an', '10000', euros('4 965 €')],
-  ['Comparateur de statuts', 'CA annuel HT', '100 000', '—'],
+  ['Comparateur de statuts', 'CA annuel HT', '0', euros('0 €')],
   ['TJM cible freelance', 'Jours facturés/mois', '', euros('5 227 €')],
   ['Point mort (seuil de rentabilité)', 'Taux de marge', '100', euros('3 000 €')],
   ['Marge commerciale & coefficient', 'Marge visée', '100', '—'],
@@ -150,7 +150,9 @@ describe('the calculators', () => {
       await expect
         .poll(() => ranking.getByRole('listitem').allTextContents())
         .toEqual([
-          `1.Micro-entreprise (auto)${euros('44 640 €')}`,
+          // Micro BNC 25,6 % (décret n° 2025-943, arapl.org) on 60 000, taken from the 54 000 of profit; the
+          // SASU pays corporate tax 9 250 then the 31,4 % flat tax (LFSS 2026, leparticulier.fr) on 44 750.
+          `1.Micro-entreprise (auto)${euros('38 640 €')}`,
           `2.SASU (dividendes)${euros('30 699 €')}`,
           `3.SAS / multi-associés${euros('30 699 €')}`,
         ])
@@ -161,11 +163,15 @@ describe('the calculators', () => {
       await field(panel, 'Activité').selectOption('restau')
       await expect.poll(() => field(panel, 'Charges déductibles').inputValue()).toBe('70')
       await panel.getByText(`Micro BIC vente (12,3${NBSP}% URSSAF). Hors IR.`).waitFor()
-      expect((await ranking.getByRole('listitem').allTextContents()).map((text) => text.slice(0, 6))).toEqual([
-        '1.Micr',
-        '2.Port',
-        '3.SASU',
-      ])
+      // A restaurant cannot be carried by a portage company. Of the 18 000 of profit, micro keeps 18 000 − 12,3 %
+      // of 60 000; the SASU keeps 15 300 after corporate tax, less the 31,4 % flat tax.
+      await expect
+        .poll(() => ranking.getByRole('listitem').allTextContents())
+        .toEqual([
+          `1.Micro-entreprise (auto)${euros('10 620 €')}`,
+          `2.SASU (dividendes)${euros('10 496 €')}`,
+          `3.SAS / multi-associés${euros('10 496 €')}`,
+        ])
       await field(panel, 'Statut juridique').selectOption('association')
       await panel.getByText('Non lucrative : pas de net dirigeant. Salariés possibles.').waitFor()
       expect(await panel.locator('[data-slot="result-tile"] output').allTextContents()).toEqual([euros('0 €'), euros('0 €'), euros('0 €')])

@@ -82,10 +82,13 @@ describe('signed out', () => {
       expect(await page.getByRole('link', { name: 'Suivre' }).getAttribute('href')).toBe('/auth')
       await page.getByText("Aucune publication pour l'instant.").waitFor()
       expect(await seriousViolations(page)).toEqual([])
-      await visit(page, '/u/pas-un-membre')
-      await page.getByText('Profil introuvable.').waitFor()
-      expect(await page.getByRole('link', { name: '← Communauté' }).getAttribute('href')).toBe('/communaute')
       expect(errors).toEqual([])
+      // An unknown member is a 404 with its own page (the browser logs the status as a console error).
+      const missing = await page.goto(`${baseURL}/u/pas-un-membre`)
+      expect(missing?.status()).toBe(404)
+      await page.getByRole('heading', { level: 1, name: 'Profil introuvable.' }).waitFor()
+      expect(await page.getByRole('link', { name: '← Communauté' }).getAttribute('href')).toBe('/communaute')
+      expect(errors.filter((error) => !error.includes('status of 404'))).toEqual([])
     } finally {
       await context.close()
     }
@@ -131,7 +134,7 @@ describe('two members', () => {
       await screenshot(b, 'profile-following-phone')
 
       await visit(a, '/outils')
-      await a.getByRole('link', { name: /^Notifications \(1 non lues?\)$/ }).waitFor()
+      await a.getByRole('link', { name: 'Notifications (1 non lue)', exact: true }).waitFor()
       await visit(a, '/notifications')
       const item = a.locator('li[data-unread]').filter({ hasText: 'Nouvel abonné' })
       await item.waitFor()

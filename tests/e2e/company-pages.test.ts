@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { settle, useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const PUNCH_COUNT = 13
@@ -98,8 +98,7 @@ describe('layout, contrast and console', () => {
         await expect.poll(async () => (await punchStates(page)).on).toEqual(Array(PUNCH_COUNT).fill('true'))
         expect(new Set((await punchStates(page)).emojiOpacity)).toEqual(new Set(['1']))
       }
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
-      expect(overflow, `${width} px`).toBeLessThanOrEqual(0)
+      expect(await horizontalOverflows(page), `${width} px`).toEqual([])
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, `company${path.replace('/', '-')}-${width}-${scheme}`)
       expect(errors).toEqual([])

@@ -5,6 +5,7 @@ import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
+import { localDay, renewedDate } from '../../tools/contracts/contract-math'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -17,6 +18,37 @@ describe('contract tracker', () => {
       await visit(page, '/mes-contrats')
       await page.getByText('Connectez-vous pour suivre vos contrats et économiser.').waitFor()
       expect(await page.getByRole('link', { name: 'Se connecter' }).getAttribute('href')).toBe('/auth')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('keeps a past renewal date as typed and renews it by the period asked', async () => {
+    const account = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('echeance'))
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await visit(page, '/mes-contrats')
+      await page.getByRole('heading', { name: '0 contrats' }).waitFor()
+      await page.getByRole('button', { name: 'Mobile' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Nouveau contrat' })
+      await dialog.getByLabel('Fournisseur*').fill('Mon opérateur')
+      await dialog.getByLabel('Coût mensuel (€)*').fill('9.99')
+      await dialog.getByRole('button', { name: 'Ajouter' }).click()
+      await dialog.getByText('Virgule pour les décimales').waitFor()
+      await dialog.getByLabel('Coût mensuel (€)*').fill('9,99')
+      await dialog.getByLabel('Date de renouvellement').fill('2025-03-10')
+      await dialog.getByRole('button', { name: 'Ajouter' }).click()
+      await dialog.waitFor({ state: 'detached' })
+
+      await page.getByText('Échéance passée\u00a0: 2025-03-10').waitFor()
+      await page.getByRole('button', { name: 'Renouveler' }).click()
+      expect(await seriousViolations(page)).toEqual([])
+      await page.getByRole('group', { name: 'Il se renouvelle\u00a0:' }).getByRole('button', { name: 'Tous les mois' }).click()
+      const today = localDay()
+      await page.getByText(`Échéance ${renewedDate('2025-03-10', 'monthly', today)}`, { exact: true }).waitFor()
+      expect(await page.getByText('Échéance passée').count()).toBe(0)
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -4,7 +4,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { ACHIEVEMENTS_STORAGE_KEY } from '../../app/achievements/achievements-storage'
 import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../app/consent/consent-store'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot, type WatchedPage } from './browser'
-import { settle, useBrowser } from './page-helpers'
+import { horizontalOverflows, settle, useBrowser } from './page-helpers'
 
 const baseURL = inject('baseURL')
 const browser = useBrowser()
@@ -49,7 +49,7 @@ describe('home sections', () => {
         'Par où commencer ?',
         'Pourquoi cette appli ?',
         'Populaires',
-        'Pulse du marché',
+        'Le pouls du marché',
         "Ce que l'app te permet",
       ])
       for (const text of [
@@ -96,7 +96,7 @@ describe('home links', () => {
     [/^Crédits : toutes les banques/, '/credit'],
     [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
-    [/^Match 1v1/, '/comparer'],
+    [/^Face-à-face/, '/comparer'],
     [/Comprendre l'éco/, '/comprendre'],
     [/^DSP2/, '/dsp2'],
     [/Audit abos/, '/abonnements'],
@@ -162,7 +162,7 @@ describe('home at the reference sizes', () => {
         await screenshot(page, `home-${name}-${part}`)
       }
       // Nothing spills sideways out of the page column.
-      expect(await main(page).evaluate((element) => element.scrollWidth - element.clientWidth)).toBe(0)
+      expect(await horizontalOverflows(page)).toEqual([])
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies: Record<string, string> }
@@ -41,8 +41,7 @@ describe('learning and company pages', () => {
         await context.addInitScript((theme) => localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme })), scheme)
         await visit(page, path)
         await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(scheme === 'dark')
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
-        expect(overflow, `${viewport.width} px`).toBeLessThanOrEqual(0)
+        expect(await horizontalOverflows(page), `${viewport.width} px`).toEqual([])
         expect(await seriousViolations(page)).toEqual([])
         await screenshot(page, `learning${path.replace('/', '-')}-${viewport.width}-${scheme}`)
         expect(errors).toEqual([])

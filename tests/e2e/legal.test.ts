@@ -3,7 +3,7 @@
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 
@@ -17,7 +17,7 @@ const LEGAL_PAGES: Array<[path: string, h1: string, section: string]> = [
   ['/rgpd', 'Vos droits sur vos données', 'Autorités de contrôle (plainte)'],
   ['/rgpd-pro', 'Données — Tyvo Pro Entreprise', '7. Vos droits — selon votre juridiction'],
   ['/reclamation', 'Faire une réclamation', 'Étapes & délais'],
-  ['/mediation', 'Médiation & règlement amiable', 'Conditions de saisine'],
+  ['/mediation', 'Médiation & règlement amiable', '🌍 Autres juridictions'],
   ['/mentions-legales', 'Mentions légales', 'Directeur de la publication'],
   ['/contact', 'Nous contacter', 'Adresses'],
   ['/accessibilite', 'Accessibilité', 'Défauts connus (en cours de correction)'],
@@ -43,8 +43,7 @@ describe('legal pages', () => {
         await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' })
         await visit(page, path)
         expect(await seriousViolations(page)).toEqual([])
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)
-        expect(overflow).toBeLessThanOrEqual(0)
+        expect(await horizontalOverflows(page)).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()

@@ -4,7 +4,7 @@ import { pickSwissBanks } from '../../banks/market/swiss-market'
 import { bankCatalog } from '../../catalog/catalogue'
 import { seriousViolations } from './axe'
 import { DESKTOP, openPage, PHONE, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 import { PERSONALIZATION_STORAGE_KEY } from '../../app/appearance/personalization'
 
 const browser = useBrowser()
@@ -60,7 +60,7 @@ describe('/suisse', () => {
       expect((await heading.boundingBox())?.y).toBe(before?.y)
       const fee = swissBanks[0].monthlyFee === 0 ? '0 CHF/mois' : `${swissBanks[0].monthlyFee} CHF/mois`
       await expect.poll(() => page.getByTestId('swiss-banks').locator('li').first().textContent()).toContain(fee)
-      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true)
+      expect(await horizontalOverflows(page)).toEqual([])
       await screenshot(page, `suisse-${name}`)
       await page.getByRole('button', { name: 'Actualiser' }).click()
       expect(await seriousViolations(page)).toEqual([])
@@ -107,7 +107,7 @@ describe('/tendances', () => {
       // Line breaks of a body are kept.
       const body = page.getByTestId('bank-news').locator('article p.whitespace-pre-line').first()
       expect(await body.evaluate((element) => element.getClientRects().length > 0 && getComputedStyle(element).whiteSpace)).toBe('pre-line')
-      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true)
+      expect(await horizontalOverflows(page)).toEqual([])
       await screenshot(page, `tendances-${name}`)
       expect(await seriousViolations(page)).toEqual([])
       expect(errors).toEqual([])

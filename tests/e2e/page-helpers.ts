@@ -74,3 +74,29 @@ export async function headerTool(page: Page, name: string): Promise<Locator> {
   }
   return tool
 }
+
+/**
+ * The page's scrolling boxes that are wider inside than out: the document, and every box that scrolls
+ * vertically (the frame's main area clips sideways, so an overflow there is content cut off, not
+ * scrollable). Boxes built to scroll sideways (`overflow-x-auto`, `overflow-x-scroll`) are left out.
+ * Each entry names the box and how many pixels stick out.
+ */
+export async function horizontalOverflows(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const describe = (element: Element) =>
+      element === document.scrollingElement
+        ? 'document'
+        : `${element.tagName.toLowerCase()}${element.id ? `#${element.id}` : ''}.${String(element.className).split(/\s+/).slice(0, 3).join('.')}`
+    const boxes = [document.scrollingElement ?? document.documentElement]
+    for (const element of document.body.querySelectorAll('*')) {
+      const style = getComputedStyle(element)
+      if (!['auto', 'scroll'].includes(style.overflowY)) continue
+      if (/(^|\s)overflow-x-(auto|scroll)(\s|$)/.test(String(element.className))) continue
+      if (element.clientWidth === 0) continue
+      boxes.push(element)
+    }
+    return boxes
+      .filter((box) => box.scrollWidth > box.clientWidth + 1)
+      .map((box) => `${describe(box)}: ${box.scrollWidth - box.clientWidth} px`)
+  })
+}

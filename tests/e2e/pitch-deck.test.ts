@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { settle, useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const SMALL_PHONE = { width: 360, height: 800 }
@@ -172,11 +172,7 @@ describe('/pitch-deck', () => {
       }, scheme)
       await visit(page, '/pitch-deck')
       await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(scheme === 'dark')
-      const overflow = await page.evaluate(() => {
-        const main = document.querySelector('main')!
-        return [document.documentElement.scrollWidth - document.documentElement.clientWidth, main.scrollWidth - main.clientWidth]
-      })
-      expect(overflow).toEqual([0, 0])
+      expect(await horizontalOverflows(page)).toEqual([])
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, `pitch-deck-${viewport.width}-${scheme}-top`)
       for (const [index, heading] of SCREENSHOT_HEADINGS.entries()) {

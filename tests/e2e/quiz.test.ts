@@ -44,6 +44,24 @@ describe('/quiz', () => {
     }
   })
 
+  it('with the keyboard alone, each answer moves the focus to the next question and announces it', async () => {
+    const { page, context, errors } = await openPage(browser())
+    try {
+      await visit(page, '/quiz')
+      for (const [index, question] of QUIZ_QUESTIONS.slice(0, 3).entries()) {
+        await page.getByRole('heading', { level: 1, name: question.title }).waitFor()
+        await page.getByRole('button', { name: question.options[0].label }).focus()
+        await page.keyboard.press('Enter')
+        const next = QUIZ_QUESTIONS[index + 1]
+        await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe(next.title)
+        expect(await page.locator('[aria-live="polite"]', { hasText: `Question ${index + 2} sur 10` }).count()).toBe(1)
+      }
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('answering only the tenth question shows results without unlocking quiz_done', async () => {
     const { page, context, errors } = await openPage(browser())
     try {

@@ -3,8 +3,8 @@ import type { Browser } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import { isFullScreenPath } from '../../app/frame/full-screen'
 import { seriousViolations } from './axe'
-import { DESKTOP, PHONE, openPage } from './browser'
-import { settle } from './page-helpers'
+import { DESKTOP, NARROW_PHONE, PHONE, openPage } from './browser'
+import { horizontalOverflows, settle } from './page-helpers'
 
 export const ROUTES: Array<[path: string, title: string]> = [
   ['/', "Kelvora — L'outil financier 0 commission"],
@@ -63,7 +63,6 @@ export const ROUTES: Array<[path: string, title: string]> = [
   ['/securite/2fa', 'Authentification à deux facteurs · Kelvora'],
   ['/securite/journal', "Journal d'activité · Kelvora"],
   ['/securite/mot-de-passe', 'Changer mon mot de passe · Kelvora'],
-  ['/u/00000000-0000-4000-8000-000000000001', 'Profil membre — Kelvora'],
   ['/banque/revolut', 'Revolut · Tarifs et comparatif · Kelvora'],
   ['/admin/comptes', 'Administration des comptes · Kelvora'],
   ['/admin/debug-auth', 'Debug Auth · Admin Kelvora'],
@@ -99,11 +98,16 @@ export async function checkRoute(browser: Browser, path: string, title: string):
     await page.waitForFunction(() => !('$_TSR' in window))
     await settle(page.locator('body'))
     expect(await seriousViolations(page), 'phone').toEqual([])
+    expect(await horizontalOverflows(page), 'overflow at 390 px').toEqual([])
+    await page.setViewportSize(NARROW_PHONE)
+    await settle(page.locator('body'))
+    expect(await horizontalOverflows(page), 'overflow at 360 px').toEqual([])
 
     await page.setViewportSize(DESKTOP)
     await page.waitForFunction(() => document.querySelector('[data-frame]')?.getAttribute('data-frame') !== 'column')
     await settle(page.locator('body'))
     expect(await seriousViolations(page), 'desktop').toEqual([])
+    expect(await horizontalOverflows(page), 'overflow at 1440 px').toEqual([])
     await page.setViewportSize(PHONE)
     await page.waitForFunction(() => document.querySelector('[data-frame]')?.getAttribute('data-frame') !== 'desktop')
 

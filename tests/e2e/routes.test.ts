@@ -22,11 +22,14 @@ describe('fallbacks', () => {
     '/banque/a%2Fb',
     '/banque/%C3%A9%C3%A9',
     '/credit/x/y/z',
+    '/u/00000000-0000-4000-8000-000000000001',
+    '/u/pas-un-membre',
   ])('%s answers 404 with a not-found page', async (path) => {
     const response = await fetch(baseURL + path)
     expect(response.status).toBe(404)
     const html = await response.text()
-    expect(html).toMatch(/Page introuvable|Banque introuvable\./)
+    expect(html).toMatch(/Page introuvable|Banque introuvable\.|Profil introuvable\./)
+    expect(html).toMatch(/<h1[^>]*>(404|Banque introuvable\.|Profil introuvable\.)<\/h1>/)
   })
 
   it('an address with broken percent-encoding gets a clear 400 page', async () => {

@@ -52,6 +52,33 @@ describe('simulators', () => {
     }
   })
 
+  it('shows no mortgage figures for a loan no offer makes, and the filter leaves the rate alone', { timeout: 45_000 }, async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/credit-immo?variant=residence-principale')
+      const summary = async () => nbsp((await text(page, 'Ta simulation')) ?? '')
+      await expect.poll(summary, { timeout: 10_000 }).toContain('1 481 €')
+      const before = await summary()
+      await page.getByRole('button', { name: 'Courtiers', exact: true }).click()
+      await expect
+        .poll(() => page.getByRole('heading', { name: /offres? compatibles?$/ }).textContent(), { timeout: 5_000 })
+        .not.toMatch(/^285 /)
+      expect(await summary()).toBe(before)
+
+      await page.getByRole('slider', { name: 'Prix du bien' }).focus()
+      await page.keyboard.press('End')
+      await page.getByRole('slider', { name: 'Apport personnel' }).focus()
+      await page.keyboard.press('Home')
+      await expect.poll(summary, { timeout: 5_000 }).toContain('Aucune offre ne prête 900 000 €')
+      expect(await summary()).toContain("Avec un apport d'au moins 12 %")
+      expect(await summary()).not.toContain('Mensualité totale')
+      expect(await seriousViolations(page)).toEqual([])
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('moves the switch, savings and inflation figures with their controls', { timeout: 45_000 }, async () => {
     const { page, context, errors } = await openPage(browser(), DESKTOP)
     try {

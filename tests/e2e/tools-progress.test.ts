@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const NARROW = { width: 360, height: 780 }
@@ -37,13 +37,13 @@ async function withPage(viewport: { width: number; height: number }, run: (page:
 }
 
 const darkTheme = () => localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme: 'dark' }))
-const noHorizontalOverflow = (page: Page) => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)
+const noHorizontalOverflow = async (page: Page) => (await horizontalOverflows(page)).length === 0
 
 const PAGES = [
   ['/objectifs', 'Mes objectifs 🎯', 'Visualisez vos rêves'],
   ['/abonnements', 'Audit abonnements 🔍', 'Ajout rapide'],
   ['/outils', 'Tes outils financiers', 'Comparateur'],
-  ['/badges', '1', 'Tous les badges'],
+  ['/badges', 'Mes badges', 'Tous les badges'],
   ['/hub', "Sauve ton pouvoir d'achat 💪", 'Défi de la semaine'],
   ['/alertes', 'Alertes intelligentes 🔔', 'Aperçu des dernières alertes'],
 ] as const
@@ -153,6 +153,7 @@ describe('subscription audit', () => {
       await page.getByLabel('Prix par mois, en euros').fill('0')
       await page.getByLabel("Nom de l'abonnement").fill('Rien')
       await page.getByRole('button', { name: "Ajouter l'abonnement" }).click()
+      await page.getByRole('alert').filter({ hasText: 'Montant supérieur à 0 attendu.' }).waitFor()
       expect(await page.getByRole('heading', { name: 'Tes abonnements (2)' }).count()).toBe(1)
       await settle(page)
       await screenshot(page, 'tools-progress-abonnements-filled')

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useId, useState, type FormEvent, type HTMLInputTypeAttribute } from 'react'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../components/ui/dialog'
 import { useCurrency } from '../../components/useCurrency'
-import { readAmount } from '../amount-text'
+import { parseFrenchNumber } from '../../finance/parse-number'
 import { contractCost } from './contract-math'
 import {
   CONTRACT_CATEGORY_KEYS,
@@ -26,6 +26,7 @@ export function ContractFormField({
   type = 'text',
   placeholder,
   inputMode,
+  error,
 }: {
   label: string
   value: string
@@ -33,6 +34,8 @@ export function ContractFormField({
   type?: HTMLInputTypeAttribute
   placeholder?: string
   inputMode?: 'decimal'
+  /** Why the entry cannot be saved, under the field. */
+  error?: string | null
 }) {
   const id = useId()
   return (
@@ -47,8 +50,15 @@ export function ContractFormField({
         placeholder={placeholder}
         inputMode={inputMode}
         onChange={(event) => onChange(event.target.value)}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? `${id}-error` : undefined}
         className={FIELD}
       />
+      {error ? (
+        <p id={`${id}-error`} className="text-sm text-destructive">
+          {error}
+        </p>
+      ) : null}
     </div>
   )
 }
@@ -57,10 +67,11 @@ function isCategory(value: string | undefined): value is ContractCategory {
   return CONTRACT_CATEGORY_KEYS.some((key) => key === value)
 }
 
-/** The typed cost as a number: French or dotted decimals, 0 when the field holds no number. */
-export function typedCost(text: string): number {
-  const value = readAmount(text)
-  return Number.isFinite(value) ? value : 0
+/** The typed cost: an emptied field is 0; a text that is not a number, or a negative one, says why. */
+export function typedCost(text: string): { ok: true; value: number } | { ok: false; message: string } {
+  const parsed = parseFrenchNumber(text)
+  if (!parsed.ok) return parsed.reason === 'empty' ? { ok: true, value: 0 } : parsed
+  return parsed.value < 0 ? { ok: false, message: 'Le coût mensuel ne peut pas être négatif.' } : parsed
 }
 
 function costText(contract: Contract | undefined): string {
@@ -82,6 +93,7 @@ export function ContractForm({
   const [provider, setProvider] = useState(initial?.provider_name ?? '')
   const [plan, setPlan] = useState(initial?.plan_name ?? '')
   const [cost, setCost] = useState(costText(initial))
+  const [costError, setCostError] = useState<string | null>(null)
   const [renewal, setRenewal] = useState(initial?.renewal_date ?? '')
   const [slug, setSlug] = useState(initial?.bank_slug ?? '')
   const [notes, setNotes] = useState(initial?.notes ?? '')
@@ -101,11 +113,14 @@ export function ContractForm({
   const submit = (event: FormEvent) => {
     event.preventDefault()
     if (save.isPending || provider.trim() === '') return
+    const monthlyCost = typedCost(cost)
+    setCostError(monthlyCost.ok ? null : monthlyCost.message)
+    if (!monthlyCost.ok) return
     save.mutate({
       category,
       provider_name: provider.trim(),
       plan_name: plan.trim() || null,
-      monthly_cost: typedCost(cost),
+      monthly_cost: monthlyCost.value,
       renewal_date: renewal || null,
       started_at: initial?.started_at ?? null,
       bank_slug: slug.trim() || null,
@@ -142,6 +157,7 @@ export function ContractForm({
             value={cost}
             onChange={setCost}
             inputMode="decimal"
+            error={costError}
           />
           <ContractFormField label="Date de renouvellement" value={renewal} onChange={setRenewal} type="date" />
           {category === 'bank' ? (

@@ -6,7 +6,14 @@ import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
 import { suiteBackend } from '../../backend/test/server-double'
 import { inputOf } from '../../app/functions/input'
 import { contractInput } from './contracts.schemas'
-import { checkContractRenewalsAs, createContractAs, deleteContractAs, listMyContractsAs, updateContractAs } from './contracts.server'
+import {
+  checkContractRenewalsAs,
+  createContractAs,
+  deleteContractAs,
+  listMyContractsAs,
+  renewContractAs,
+  updateContractAs,
+} from './contracts.server'
 
 vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)
 
@@ -40,12 +47,12 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
 
   it("a member's contract is invisible to another member and out of their reach", async () => {
     suiteBackend.current = t
-    await createContractAs(alice, input({ provider_name: '  Fournisseur A  ', monthly_cost: 12.5, plan_name: '   ' }), NOW)
+    await createContractAs(alice, input({ provider_name: '  Fournisseur A  ', monthly_cost: 12.5, plan_name: '   ' }))
     const [mine] = (await listMyContractsAs(alice)).items
     expect(mine).toMatchObject({ provider_name: 'Fournisseur A', monthly_cost: 12.5, plan_name: null })
     expect((await listMyContractsAs(bob)).items).toEqual([])
 
-    await expect(updateContractAs(bob, { ...input({ provider_name: 'Volé' }), id: mine.id }, NOW)).rejects.toThrow('Contrat introuvable.')
+    await expect(updateContractAs(bob, { ...input({ provider_name: 'Volé' }), id: mine.id })).rejects.toThrow('Contrat introuvable.')
     await deleteContractAs(bob, mine.id)
     expect((await listMyContractsAs(alice)).items.map((c) => c.provider_name)).toEqual(['Fournisseur A'])
     // Even the table API refuses a row written for someone else.
@@ -59,20 +66,31 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     expect((await listMyContractsAs(alice)).items).toEqual([])
   })
 
-  it('keeps started_at, rolls a past renewal date forward by whole years', async () => {
+  it('stores a past renewal date as typed, and renews it by the period the member gives', async () => {
     suiteBackend.current = t
-    await createContractAs(alice, input({ renewal_date: '2025-03-01', started_at: '2020-03-01' }), NOW)
+    await createContractAs(alice, input({ renewal_date: '2025-03-01', started_at: '2020-03-01' }))
     const [saved] = (await listMyContractsAs(alice)).items
-    expect(saved).toMatchObject({ renewal_date: '2027-03-01', started_at: '2020-03-01' })
-    await updateContractAs(alice, { ...input({ renewal_date: '2027-06-30', started_at: saved.started_at }), id: saved.id }, NOW)
-    expect((await listMyContractsAs(alice)).items[0]).toMatchObject({ renewal_date: '2027-06-30', started_at: '2020-03-01' })
+    expect(saved).toMatchObject({ renewal_date: '2025-03-01', started_at: '2020-03-01' })
+    await updateContractAs(alice, { ...input({ renewal_date: '2026-11-15', started_at: saved.started_at }), id: saved.id })
+    expect((await listMyContractsAs(alice)).items[0]).toMatchObject({ renewal_date: '2026-11-15', started_at: '2020-03-01' })
+    // Checking renewals leaves the date alone.
+    await checkContractRenewalsAs(alice, NOW)
+    expect((await listMyContractsAs(alice)).items[0].renewal_date).toBe('2026-11-15')
+
+    await expect(renewContractAs(bob, saved.id, 'monthly', NOW)).rejects.toThrow('Contrat introuvable.')
+    expect(await renewContractAs(alice, saved.id, 'monthly', NOW)).toEqual({ renewal_date: '2027-01-15' })
+    expect((await listMyContractsAs(alice)).items[0].renewal_date).toBe('2027-01-15')
+    // A date still to come stays where it is.
+    expect(await renewContractAs(alice, saved.id, 'yearly', NOW)).toEqual({ renewal_date: '2027-01-15' })
     await deleteContractAs(alice, saved.id)
   })
 
   it('sends one renewal notice per contract and date, only with the preference on', async () => {
     suiteBackend.current = t
-    await createContractAs(alice, input({ provider_name: 'Bientôt', renewal_date: '2027-01-20' }), NOW)
-    await createContractAs(alice, input({ provider_name: 'Plus tard', renewal_date: '2027-09-01' }), NOW)
+    await createContractAs(alice, input({ provider_name: 'Bientôt', renewal_date: '2027-01-20' }))
+    await createContractAs(alice, input({ provider_name: 'Plus tard', renewal_date: '2027-09-01' }))
+    // A date that has passed is not announced as coming.
+    await createContractAs(alice, input({ provider_name: 'Passé', renewal_date: '2026-12-20' }))
     const notices = async () =>
       (
         await db().query<{ title: string }>(`select title from public.notifications where user_id = $1 and type = 'contract_renewal'`, [

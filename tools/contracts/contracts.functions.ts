@@ -2,7 +2,7 @@
 import { createServerFn } from '@tanstack/react-start'
 import { inputOf } from '../../app/functions/input'
 import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
-import { contractIdInput, contractInput, contractUpdateInput } from './contracts.schemas'
+import { contractIdInput, contractInput, contractRenewInput, contractUpdateInput } from './contracts.schemas'
 
 export const listMyContracts = createServerFn({ method: 'GET' })
   .middleware([requireAuthMiddleware])
@@ -25,6 +25,14 @@ export const updateContract = createServerFn({ method: 'POST' })
   .handler(async ({ context, data }) => {
     const { updateContractAs } = await import('./contracts.server')
     await updateContractAs(context.caller, data)
+  })
+
+export const renewContract = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
+  .validator(inputOf(contractRenewInput))
+  .handler(async ({ context, data }) => {
+    const { renewContractAs } = await import('./contracts.server')
+    return renewContractAs(context.caller, data.id, data.period)
   })
 
 export const deleteContract = createServerFn({ method: 'POST' })

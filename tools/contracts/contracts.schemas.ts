@@ -78,3 +78,17 @@ export type ContractValues = z.output<typeof contractInput>
 
 export const contractUpdateInput = contractInput.extend({ id: recordIdSchema })
 export const contractIdInput = z.object({ id: recordIdSchema })
+
+export const RENEWAL_PERIODS = ['monthly', 'quarterly', 'yearly'] as const
+export type RenewalPeriod = (typeof RENEWAL_PERIODS)[number]
+
+export const RENEWAL_PERIOD_LABELS: Record<RenewalPeriod, string> = {
+  monthly: 'Tous les mois',
+  quarterly: 'Tous les 3 mois',
+  yearly: 'Tous les ans',
+}
+
+export const contractRenewInput = z.object({
+  id: recordIdSchema,
+  period: z.enum(RENEWAL_PERIODS, { error: 'Période inconnue.' }),
+})

@@ -1,8 +1,8 @@
 // Bodies of the contract functions. Reads and writes run under the caller's row rules; only the
 // renewal notices, which members may not write themselves, run as the owner for the caller's id.
 import { openBackend, withCaller, type Caller, type SqlClient } from '../../backend/server'
-import { isoDay, rollRenewalDate } from './contract-math'
-import type { Contract, ContractValues } from './contracts.schemas'
+import { isoDay, renewedDate } from './contract-math'
+import type { Contract, ContractValues, RenewalPeriod } from './contracts.schemas'
 
 /** Days ahead of a renewal at which its notice is sent. */
 export const RENEWAL_NOTICE_DAYS = 30
@@ -46,25 +46,26 @@ export async function listMyContractsAs(caller: Caller): Promise<{ items: Contra
   })
 }
 
-function valuesOf(input: ContractValues, today: string): unknown[] {
+// The renewal date is stored as typed, past or not: only the user knows the contract's period.
+function valuesOf(input: ContractValues): unknown[] {
   return [
     input.category,
     input.provider_name,
     input.plan_name,
     input.monthly_cost,
-    rollRenewalDate(input.renewal_date, today),
+    input.renewal_date,
     input.started_at,
     input.bank_slug,
     input.notes,
   ]
 }
 
-export async function createContractAs(caller: Caller, input: ContractValues, now = new Date()): Promise<void> {
+export async function createContractAs(caller: Caller, input: ContractValues): Promise<void> {
   await withCaller(caller, (sql: SqlClient) =>
     sql.query(
       `insert into public.user_contracts (user_id, category, provider_name, plan_name, monthly_cost, renewal_date, started_at, bank_slug, notes)
        values (auth.uid(), $1, $2, $3, $4, $5, $6, $7, $8)`,
-      valuesOf(input, isoDay(now)),
+      valuesOf(input),
     ),
   )
 }
@@ -76,17 +77,45 @@ export class ContractNotFoundError extends Error {
   }
 }
 
-export async function updateContractAs(caller: Caller, input: ContractValues & { id: string }, now = new Date()): Promise<void> {
+export async function updateContractAs(caller: Caller, input: ContractValues & { id: string }): Promise<void> {
   const { rowCount } = await withCaller(caller, (sql: SqlClient) =>
     sql.query(
       `update public.user_contracts
           set category = $1, provider_name = $2, plan_name = $3, monthly_cost = $4, renewal_date = $5, started_at = $6,
               bank_slug = $7, notes = $8, updated_at = now()
         where id = $9 and user_id = auth.uid()`,
-      [...valuesOf(input, isoDay(now)), input.id],
+      [...valuesOf(input), input.id],
     ),
   )
   if (!rowCount) throw new ContractNotFoundError()
+}
+
+/**
+ * Moves a renewal date that has passed to the first renewal on or after today, by the period the user
+ * chose; a date still to come, or none, is left as it is.
+ */
+export async function renewContractAs(
+  caller: Caller,
+  id: string,
+  period: RenewalPeriod,
+  now = new Date(),
+): Promise<{ renewal_date: string | null }> {
+  const today = isoDay(now)
+  return withCaller(caller, async (sql: SqlClient) => {
+    const { rows } = await sql.query<{ renewal_date: string | null }>(
+      `select to_char(renewal_date, 'YYYY-MM-DD') as renewal_date from public.user_contracts where id = $1 and user_id = auth.uid() for update`,
+      [id],
+    )
+    if (rows.length === 0) throw new ContractNotFoundError()
+    const stored = rows[0].renewal_date
+    if (!stored || stored >= today) return { renewal_date: stored }
+    const next = renewedDate(stored, period, today)
+    await sql.query('update public.user_contracts set renewal_date = $1, updated_at = now() where id = $2 and user_id = auth.uid()', [
+      next,
+      id,
+    ])
+    return { renewal_date: next }
+  })
 }
 
 export async function deleteContractAs(caller: Caller, id: string): Promise<void> {
@@ -102,25 +131,15 @@ function frenchDay(day: string): string {
 }
 
 /**
- * Rolls past renewal dates forward, then sends one "contract_renewal" notice per contract and renewal
- * date within the notice window, when the caller has that notification switched on.
+ * Sends one "contract_renewal" notice per contract and stored renewal date from today to the end of
+ * the notice window, when the caller has that notification switched on. A date that has passed is
+ * announced by no notice: the page asks the user to renew it.
  */
 export async function checkContractRenewalsAs(caller: Caller, now = new Date()): Promise<{ notified: number }> {
   const today = isoDay(now)
   const contracts = (await listMyContractsAs(caller)).items
-  await withCaller(caller, async (sql: SqlClient) => {
-    for (const contract of contracts) {
-      const rolled = rollRenewalDate(contract.renewal_date ?? null, today)
-      if (rolled !== (contract.renewal_date ?? null)) {
-        await sql.query('update public.user_contracts set renewal_date = $1, updated_at = now() where id = $2 and user_id = auth.uid()', [
-          rolled,
-          contract.id,
-        ])
-        contract.renewal_date = rolled
-      }
-    }
-  })
-  const due = contracts.filter((contract) => contract.renewal_date && contract.renewal_date <= addDays(today, RENEWAL_NOTICE_DAYS))
+  const until = addDays(today, RENEWAL_NOTICE_DAYS)
+  const due = contracts.filter((contract) => contract.renewal_date && contract.renewal_date >= today && contract.renewal_date <= until)
   if (due.length === 0) return { notified: 0 }
 
   const backend = await openBackend()

@@ -2,6 +2,7 @@ import { PageCard } from '../../components/page-layout'
 import { useCurrency } from '../../components/useCurrency'
 import { getFigure } from '../../finance/figures'
 import { SliderField } from '../components/SliderField'
+import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
 
 /** Longest loan the financial-stability council's rule allows, in years. */
 const MAX_YEARS = getFigure('hcsfMaxYears').value
@@ -40,7 +41,7 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
         label="Apport personnel"
         valueText={`${values.downPaymentPct} % · ${format(downPayment)}`}
         min={0}
-        max={30}
+        max={DOWN_PAYMENT_MAX_PCT}
         step={1}
         value={values.downPaymentPct}
         onChange={(downPaymentPct) => onChange({ downPaymentPct })}

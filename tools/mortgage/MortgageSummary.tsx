@@ -2,18 +2,19 @@ import { FigureSources } from '../../components/FigureSources'
 import { Sparkles } from 'lucide-react'
 import { useCurrency } from '../../components/useCurrency'
 import { formatPercentNumber } from '../components/format'
-import { debtRatioBand, HCSF_DEBT_RATIO_CAP, type MortgageResult } from './mortgage'
+import { formatRate } from '../credit/offers'
+import { debtRatioBand, HCSF_DEBT_RATIO_CAP, type MortgagePlan, type MortgageResult } from './mortgage'
 
 const BAND_COLOURS = { ok: 'text-emerald-300', warn: 'text-amber-300', danger: 'text-rose-300' } as const
 
 export interface MortgageSummaryProps {
   result: MortgageResult
+  plan: MortgagePlan
   years: number
   isNewBuild: boolean
 }
 
-export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryProps) {
-  const { format } = useCurrency()
+export function MortgageSummary({ result, plan, years, isNewBuild }: MortgageSummaryProps) {
   const band = debtRatioBand(result.debtRatio)
   return (
     <section
@@ -24,6 +25,53 @@ export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryPr
         <Sparkles aria-hidden="true" className="size-3.5" />
         Ta simulation
       </span>
+      {plan.kind === 'offer' ? (
+        <SummaryTiles result={result} plan={plan} years={years} isNewBuild={isNewBuild} band={band} />
+      ) : (
+        <NoOfferSummary plan={plan} />
+      )}
+    </section>
+  )
+}
+
+// Nobody lends this amount: no monthly payment or cost is shown, only why and what would change it.
+function NoOfferSummary({ plan }: { plan: Extract<MortgagePlan, { kind: 'none' }> }) {
+  const { format } = useCurrency()
+  if (plan.largestLoan === 0) {
+    return (
+      <p className="mt-4 text-sm">Aucune offre de prêt immobilier n'est disponible pour le moment&nbsp;: pas de simulation possible.</p>
+    )
+  }
+  return (
+    <div className="mt-4 flex flex-col gap-2 text-sm">
+      <p className="text-base font-bold">Aucune offre ne prête {format(plan.loanAmount)}&nbsp;: pas de mensualité à simuler.</p>
+      <p className="opacity-90">Le prêt le plus élevé proposé est de {format(plan.largestLoan)}.</p>
+      <ul className="flex list-disc flex-col gap-1 pl-5 opacity-90">
+        {plan.downPaymentPct !== null ? (
+          <li>Avec un apport d'au moins {plan.downPaymentPct}&nbsp;%, des offres deviennent possibles.</li>
+        ) : null}
+        <li>Avec ton apport actuel, des offres couvrent un bien jusqu'à {format(plan.maxPrice)}.</li>
+      </ul>
+    </div>
+  )
+}
+
+function SummaryTiles({
+  result,
+  plan,
+  years,
+  isNewBuild,
+  band,
+}: {
+  result: MortgageResult
+  plan: Extract<MortgagePlan, { kind: 'offer' }>
+  years: number
+  isNewBuild: boolean
+  band: keyof typeof BAND_COLOURS
+}) {
+  const { format } = useCurrency()
+  return (
+    <>
       <dl className="mt-4 grid grid-cols-2 gap-3">
         <Tile label="Emprunt" value={format(result.loanAmount)} />
         <Tile label="Mensualité totale" value={format(result.monthlyTotal)} note={`dont assurance ${format(result.monthlyInsurance)}`} />
@@ -39,8 +87,12 @@ export function MortgageSummary({ result, years, isNewBuild }: MortgageSummaryPr
         Frais de notaire estimés ~{format(result.notaryEstimate)}
         {isNewBuild ? ' (neuf)' : ' (ancien)'} · hors garantie &amp; dossier
       </p>
+      <p className="mt-1 text-xs opacity-80">
+        Au taux de {formatRate(plan.rate)}&nbsp;%&nbsp;: la meilleure offre qui prête ce montant ({plan.lender.name}), quel que soit le
+        filtre.
+      </p>
       <FigureSources ids={[isNewBuild ? 'notaryNew' : 'notaryOld', 'hcsfDebtRatio']} className="mt-2 text-current opacity-80" />
-    </section>
+    </>
   )
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bankCatalog } from '../../catalog/catalogue'
 import { listMortgageLenders } from '../credit/lenders'
-import { compatibleOffers, computeMortgage, debtRatioBand, NOTARY_PCT_NEW, simulationRate, type MortgageInput } from './mortgage'
+import { compatibleOffers, computeMortgage, debtRatioBand, mortgagePlan, NOTARY_PCT_NEW, type MortgageInput } from './mortgage'
 
 const DEFAULTS: MortgageInput = {
   propertyPrice: 280000,
@@ -32,7 +32,7 @@ describe('computeMortgage', () => {
         notaryEstimate: 22400,
       },
     ],
-    ['defaults at the 3.2 % fallback', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],
+    ['defaults at 3.2 %', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],
     [
       'a new build at 3.1 %',
       { ...DEFAULTS, propertyPrice: 320000, durationYears: 25, notaryPct: NOTARY_PCT_NEW },
@@ -64,20 +64,33 @@ describe('mortgage offers', () => {
 
   it('finds every offer compatible with the defaults, the cheapest at 3.1 %', () => {
     expect(compatibleOffers(lenders, 'tous', 252000)).toHaveLength(lenders.length)
-    expect(simulationRate(lenders, 'tous', 280000, 10)).toBe(3.1)
+    expect(mortgagePlan(lenders, 280000, 10)).toMatchObject({ kind: 'offer', rate: 3.1 })
   })
 
   it('finds none for 900 000 € without a down payment, and only big lenders for 630 000 €', () => {
     expect(compatibleOffers(lenders, 'tous', 900000)).toEqual([])
     expect(compatibleOffers(lenders, 'tous', 630000).every((lender) => lender.maxAmount >= 630000)).toBe(true)
-    expect(simulationRate(lenders, 'tous', 900000, 0)).toBe(3.2)
   })
 
-  it('runs at the best rate of the lenders that can lend the amount under the filter', () => {
+  it('runs at the best rate of all the lenders that can lend the amount', () => {
     // Above 600 000 € the online broker at 3.1 % cannot lend; the 800 000 € lenders can.
-    expect(simulationRate(lenders, 'tous', 900000, 20)).toBe(compatibleOffers(lenders, 'tous', 720000)[0].rate)
-    expect(simulationRate(lenders, 'tous', 900000, 20)).toBeGreaterThan(3.1)
-    expect(simulationRate(lenders, 'Banque', 280000, 10)).toBe(lenders.find((lender) => lender.type === 'Banque')!.rate)
-    expect(simulationRate([], 'tous', 280000, 10)).toBe(3.2)
+    const plan = mortgagePlan(lenders, 900000, 20)
+    expect(plan).toMatchObject({ kind: 'offer', rate: compatibleOffers(lenders, 'tous', 720000)[0].rate })
+    expect(plan.kind === 'offer' && plan.rate).toBeGreaterThan(3.1)
+  })
+
+  it.each([
+    // 900 000 € with no down payment: nobody lends more than 800 000 €, 12 % down brings it within reach.
+    ['the largest loan passed', lenders, 900000, 0, { loanAmount: 900000, largestLoan: 800000, downPaymentPct: 12, maxPrice: 800000 }],
+    ['a down payment beyond the slider', lenders.filter((lender) => lender.maxAmount <= 500000), 900000, 10, { downPaymentPct: null }],
+    ['no offer at all', [], 280000, 10, { loanAmount: 252000, largestLoan: 0, downPaymentPct: null, maxPrice: 0 }],
+  ])('gives no rate to run at with %s, only what would make the loan possible', (_case, offers, price, downPct, expected) => {
+    const plan = mortgagePlan(offers, price, downPct)
+    expect(plan).toMatchObject({ kind: 'none', ...expected })
+    if (plan.kind === 'none' && plan.largestLoan > 0) {
+      if (plan.downPaymentPct !== null) expect(mortgagePlan(offers, price, plan.downPaymentPct).kind).toBe('offer')
+      expect(mortgagePlan(offers, plan.maxPrice, downPct).kind).toBe('offer')
+      expect(mortgagePlan(offers, plan.maxPrice + 1, downPct).kind).toBe('none')
+    }
   })
 })

@@ -10,8 +10,8 @@ const DEBT_RATIO_WARN_CAP = 40
 /** Notary fees as a share of the price: older homes, then new builds. */
 export const NOTARY_PCT_OLD = figureShare('notaryOld')
 export const NOTARY_PCT_NEW = figureShare('notaryNew')
-/** Rate used while no offer can be read, %. */
-export const FALLBACK_MORTGAGE_RATE = 3.2
+/** Highest down payment the simulator's slider offers, % of the price. */
+export const DOWN_PAYMENT_MAX_PCT = 30
 
 export interface MortgageInput {
   /** €. */
@@ -83,16 +83,45 @@ export function compatibleOffers(lenders: readonly Lender[], filter: MortgageKin
   return lenders.filter((lender) => (filter === 'tous' || lender.type === filter) && lender.maxAmount >= loanAmount)
 }
 
+function loanOf(propertyPrice: number, downPaymentPct: number): number {
+  return Math.max(0, propertyPrice - Math.round((propertyPrice * downPaymentPct) / 100))
+}
+
+export type MortgagePlan =
+  /** The simulation runs at the best rate of every offer that lends the amount, whatever the filter. */
+  | { kind: 'offer'; rate: number; lender: Lender }
+  | {
+      kind: 'none'
+      loanAmount: number
+      /** The largest loan any offer makes (€); 0 without offers. */
+      largestLoan: number
+      /** The smallest whole down payment (%) the slider allows that brings the loan within reach; null when none does. */
+      downPaymentPct: number | null
+      /** The highest price within reach at the chosen down payment (€). */
+      maxPrice: number
+    }
+
 /**
- * The rate the simulation runs at: the best rate among the offers that can really lend the amount
- * under the filter (the list is sorted by rate), else the fallback.
+ * What the simulation can run at. The filter chips only change the offers listed: the headline
+ * figures use the best rate among all the offers that can lend the amount (the list is sorted by
+ * rate). When none can, there is no rate to run at, only what would bring the loan within reach.
  */
-export function simulationRate(
-  lenders: readonly Lender[],
-  filter: MortgageKindFilter,
-  propertyPrice: number,
-  downPaymentPct: number,
-): number {
-  const loanAmount = Math.max(0, propertyPrice - Math.round((propertyPrice * downPaymentPct) / 100))
-  return compatibleOffers(lenders, filter, loanAmount)[0]?.rate ?? FALLBACK_MORTGAGE_RATE
+export function mortgagePlan(lenders: readonly Lender[], propertyPrice: number, downPaymentPct: number): MortgagePlan {
+  const loanAmount = loanOf(propertyPrice, downPaymentPct)
+  const [best] = compatibleOffers(lenders, 'tous', loanAmount)
+  if (best) return { kind: 'offer', rate: best.rate, lender: best }
+  const largestLoan = lenders.reduce((largest, lender) => Math.max(largest, lender.maxAmount), 0)
+  let neededPct: number | null = null
+  for (let pct = Math.ceil(downPaymentPct); pct <= DOWN_PAYMENT_MAX_PCT; pct++) {
+    if (loanOf(propertyPrice, pct) <= largestLoan) {
+      neededPct = pct
+      break
+    }
+  }
+  const share = 1 - Math.min(100, Math.max(0, downPaymentPct)) / 100
+  let maxPrice = share > 0 ? Math.floor(largestLoan / share) : propertyPrice
+  while (maxPrice > 0 && loanOf(maxPrice, downPaymentPct) > largestLoan) maxPrice -= 1
+  // The rounded down payment can let a euro or two more in.
+  while (share > 0 && loanOf(maxPrice + 1, downPaymentPct) <= largestLoan) maxPrice += 1
+  return { kind: 'none', loanAmount, largestLoan, downPaymentPct: neededPct, maxPrice }
 }

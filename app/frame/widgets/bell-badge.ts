@@ -5,5 +5,5 @@ export function unreadBadgeText(unread: number): string | null {
 }
 
 export function bellLabel(unread: number): string {
-  return unread > 0 ? `Notifications (${unread} non lues)` : 'Notifications'
+  return unread > 0 ? `Notifications (${unread} non lue${unread > 1 ? 's' : ''})` : 'Notifications'
 }

@@ -83,7 +83,8 @@ describe('tour flag', () => {
 describe('bell badge', () => {
   it.each([
     [0, null, 'Notifications'],
-    [1, '1', 'Notifications (1 non lues)'],
+    [1, '1', 'Notifications (1 non lue)'],
+    [2, '2', 'Notifications (2 non lues)'],
     [9, '9', 'Notifications (9 non lues)'],
     [10, '9+', 'Notifications (10 non lues)'],
     [250, '9+', 'Notifications (250 non lues)'],
