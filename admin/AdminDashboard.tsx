@@ -9,6 +9,7 @@ import { useIsOwner } from '../app/frame/owner-query'
 import { getMemberCounts, listMembers } from './admin.functions'
 import { MEMBER_PAGE_SIZE } from './console-types'
 import { Avatar, Spinner, ConsolePager } from './console-kit'
+import { FiguresToCheck } from './FiguresToCheck'
 
 function LinkCard({
   to,
@@ -99,6 +100,7 @@ export function AdminDashboard() {
           subtitle="Événements d'authentification, signalements, accès admin"
         />
       </nav>
+      <FiguresToCheck />
       <section aria-labelledby="admin-users" className="rounded-2xl border border-border bg-card p-4 sm:p-5">
         <h2 id="admin-users" className="font-display text-lg font-semibold">
           Utilisateurs

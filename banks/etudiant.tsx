@@ -3,6 +3,7 @@ import { ArrowLeft, CheckCircle2, ClipboardList, GraduationCap, Lightbulb, Spark
 import { getBankNotice } from '../catalog/bank-notices'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageLayout, SectionTitle } from '../components/page-layout'
+import { FigureSources } from '../components/FigureSources'
 import { FIRST_BANK_CHECKLIST, STUDENT_BUDGET, STUDENT_PERKS, STUDENT_TIPS } from './student/student-content'
 
 const studentRoute = getRouteApi('/etudiant')
@@ -49,6 +50,7 @@ export function EtudiantPage() {
             </li>
           ))}
         </ul>
+        <FigureSources ids={['livretJeuneFloor', 'livretJeuneCeiling']} className="mt-2" />
       </section>
 
       <section className="flex flex-col gap-3">

@@ -15,7 +15,10 @@ import {
   TrendingUp,
   type LucideIcon,
 } from 'lucide-react'
+import { FigureSources } from '../components/FigureSources'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
+import { getFigure, type FigureId } from '../finance/figures'
+import { formatFigureDate, formatFigureValue } from '../finance/figure-text'
 import { formatFrenchDate } from './market/swiss-market'
 import { bankNewsQuery, trendUpdatesQuery } from './market/market-feeds'
 
@@ -27,7 +30,12 @@ export interface MarketFigure {
   delta: string
   direction: MarketDirection
   source: string
+  /** A figure of the dated table: the card then shows its period and source, and "à vérifier" when due. */
+  figure?: FigureId
 }
+
+const LIVRET_A = getFigure('livretA')
+const MORTGAGE_20Y = getFigure('mortgageRate20y')
 
 export interface MarketTip {
   title: string
@@ -49,7 +57,14 @@ export const MARKET_FIGURES: readonly MarketFigure[] = [
     direction: 'up',
     source: 'Semrush · seo_trend, avril 2026',
   },
-  { label: 'Taux Livret A', value: '1,7 %', delta: 'Stable', direction: 'flat', source: 'Banque de France · taux en vigueur' },
+  {
+    label: 'Taux Livret A',
+    value: formatFigureValue(LIVRET_A),
+    delta: `En baisse au ${formatFigureDate(LIVRET_A.from)}`,
+    direction: 'down',
+    source: LIVRET_A.source.title,
+    figure: 'livretA',
+  },
   {
     label: 'Recherches « néo-banque » (FR)',
     value: '~18 000 / mois',
@@ -59,10 +74,11 @@ export const MARKET_FIGURES: readonly MarketFigure[] = [
   },
   {
     label: 'Taux crédit immo moyen (20 ans, FR)',
-    value: '~3,4 %',
-    delta: 'En baisse lente',
-    direction: 'down',
-    source: 'Banque de France / agrégateurs · indicatif',
+    value: `~${formatFigureValue(MORTGAGE_20Y)}`,
+    delta: `Stable en ${formatFigureDate(MORTGAGE_20Y.asOf ?? MORTGAGE_20Y.from)}`,
+    direction: 'flat',
+    source: MORTGAGE_20Y.source.title,
+    figure: 'mortgageRate20y',
   },
   {
     label: 'Mobilité bancaire (changement banque)',
@@ -103,7 +119,7 @@ export const MARKET_TIPS: readonly MarketTip[] = [
   },
   {
     title: "Épargne d'abord sur livret, pas sur compte courant",
-    body: "Ton compte courant ne te rapporte rien. Un Livret A (1,7 % net d'impôt, jusqu'à 22 950 €) garde ton épargne de précaution disponible tout en la faisant travailler un peu.",
+    body: `Ton compte courant ne te rapporte rien. Un Livret A (${formatFigureValue(LIVRET_A)} net d'impôt depuis le ${formatFigureDate(LIVRET_A.from)}, jusqu'à ${formatFigureValue(getFigure('livretACeiling'))}) garde ton épargne de précaution disponible tout en la faisant travailler un peu.`,
   },
   {
     title: 'Vérifie les agréments avant une app « finance »',
@@ -115,7 +131,7 @@ export const MARKET_TIPS: readonly MarketTip[] = [
   },
   {
     title: 'Étudiant : le Livret Jeune avant le PEA',
-    body: "Entre 12 et 25 ans, le Livret Jeune rapporte au moins autant que le Livret A, sans impôt, jusqu'à 1 600 €. Remplis-le d'abord, puis pense au PEA quand tu as une épargne de précaution et un horizon de plusieurs années.",
+    body: `Entre 12 et 25 ans, le Livret Jeune rapporte au moins autant que le Livret A, sans impôt, jusqu'à ${formatFigureValue(getFigure('livretJeuneCeiling'))}. Remplis-le d'abord, puis pense au PEA quand tu as une épargne de précaution et un horizon de plusieurs années.`,
   },
 ]
 
@@ -244,7 +260,11 @@ export function TendancesPage() {
                   <Icon aria-hidden="true" className="size-3.5" />
                   {figure.delta}
                 </span>
-                <p className="text-[11px] text-muted-foreground">{figure.source}</p>
+                {figure.figure ? (
+                  <FigureSources ids={[figure.figure]} />
+                ) : (
+                  <p className="text-[11px] text-muted-foreground">{figure.source}</p>
+                )}
               </li>
             )
           })}

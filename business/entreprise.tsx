@@ -1,4 +1,5 @@
 import { Outlet, useLocation } from '@tanstack/react-router'
+import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
 import { ProBankComparator } from './banks/ProBankComparator'
 import { ProToolsAccordion } from './kit/ProToolsAccordion'
@@ -22,6 +23,7 @@ export function EntreprisePage() {
       <LandingNotes />
       <KeyFigures />
       <FeatureList />
+      <LegalDisclaimer variant="simulator" />
       <ProToolsAccordion />
       <CoachCard />
       <ProBankComparator />

@@ -3,11 +3,15 @@
 import { useMemo } from 'react'
 import type { Country } from '../app/country/countries'
 import { useCountryPref } from '../app/country/country-pref'
+import { getFigure } from '../finance/figures'
 
 export type Currency = 'EUR' | 'CHF'
 
-/** Fixed display rate, CHF per euro; no live exchange rate. */
-export const CHF_PER_EUR = 0.95
+/**
+ * Fixed display rate, CHF per euro: the dated ECB reference rate of the table of figures, not a live
+ * exchange rate (`CurrencyRateNote` shows it with its date to Swiss visitors).
+ */
+export const CHF_PER_EUR = getFigure('chfPerEur').value
 
 const LOCALE_OF: Record<Currency, string> = { EUR: 'fr-FR', CHF: 'fr-CH' }
 
@@ -42,7 +46,7 @@ function formatterFor(currency: Currency, decimals: number, noSymbol: boolean): 
 }
 
 /**
- * Formats an amount held in euros in the country's currency (CHF for Switzerland, × 0.95; EUR
+ * Formats an amount held in euros in the country's currency (CHF for Switzerland, × `CHF_PER_EUR`; EUR
  * otherwise), with exactly `decimals` fraction digits, rounded half away from zero.
  */
 export function formatAmount(amount: number, country: Country | null | undefined, options: FormatOptions = {}): string {

@@ -41,8 +41,8 @@ describe('useCountryPref and useCurrency', () => {
     act(() => window.dispatchEvent(new StorageEvent('storage', { key: COUNTRY_PREF_KEY, newValue: 'CH' })))
     expect(result.current.country?.code).toBe('CH')
     expect(result.current.currency.currency).toBe('CHF')
-    expect(result.current.currency.format(100)).toBe('95\u00a0CHF')
-    expect(result.current.currency.localize('10 €')).toBe('10\u00a0CHF')
+    expect(result.current.currency.format(100)).toBe('92\u00a0CHF')
+    expect(result.current.currency.localize('10 €')).toBe('9\u00a0CHF')
 
     localStorage.setItem(COUNTRY_PREF_KEY, 'BE')
     act(() => window.dispatchEvent(new Event(COUNTRY_CHANGED_EVENT)))

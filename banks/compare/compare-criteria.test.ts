@@ -53,6 +53,6 @@ describe('selection', () => {
   it('shows amounts in francs for a Swiss visitor', () => {
     const bank = aBank({ monthlyFee: 5, fees: { ...aBank().fees, card: "Gratuit jusqu'à 200€/mois" } })
     expect(criterion('monthly').cell(bank, swissDisplay).replace(/\s/g, ' ')).toBe('5 CHF')
-    expect(criterion('card').cell(bank, swissDisplay).replace(/\s/g, ' ')).toBe("Gratuit jusqu'à 190 CHF/mois")
+    expect(criterion('card').cell(bank, swissDisplay).replace(/\s/g, ' ')).toBe("Gratuit jusqu'à 184 CHF/mois")
   })
 })

@@ -120,10 +120,10 @@ describe('sorting', () => {
   it('price compares Swiss francs converted to euros', () => {
     const banks = [
       aBank({ slug: 'fr', country: 'France', monthlyFee: 5 }),
-      aBank({ slug: 'ch', country: 'Suisse', monthlyFee: 4.9 }),
+      aBank({ slug: 'ch', country: 'Suisse', monthlyFee: 4.7 }),
       aBank({ slug: 'de', country: 'Allemagne', monthlyFee: 5.2 }),
     ]
-    // 4.9 CHF is 5.16 €: between the two euro fees.
+    // 4.7 CHF is 5.11 € at 0,92 CHF per euro: between the two euro fees.
     expect(slugs(filterBanks(banks, view({ sort: 'price' })))).toEqual(['fr', 'ch', 'de'])
   })
 

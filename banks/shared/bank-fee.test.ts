@@ -21,7 +21,7 @@ describe('monthly fee', () => {
 
   it('drops "/mois" in the comparator form and compares francs as euros', () => {
     expect(plain(formatMonthlyAmount(aBank({ country: 'Suisse', monthlyFee: 4.75 }), euroFormat))).toBe('5 CHF')
-    expect(monthlyFeeInEuros(aBank({ country: 'Suisse', monthlyFee: 9.5 }))).toBeCloseTo(10)
+    expect(monthlyFeeInEuros(aBank({ country: 'Suisse', monthlyFee: 9.2 }))).toBeCloseTo(10)
     expect(monthlyFeeInEuros(aBank({ country: 'France', monthlyFee: 9.5 }))).toBe(9.5)
   })
 })

@@ -1,4 +1,9 @@
-// The fixed texts of the student page.
+// The fixed texts of the student page; the Livret Jeune figures come from the dated table.
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
+
+const LIVRET_JEUNE_FLOOR = formatFigureValue(getFigure('livretJeuneFloor'))
+const LIVRET_JEUNE_CEILING = formatFigureValue(getFigure('livretJeuneCeiling'))
 
 export interface StudentPerk {
   title: string
@@ -11,14 +16,14 @@ export const STUDENT_PERKS: readonly StudentPerk[] = [
   { title: 'Carte gratuite', desc: "Pas de frais d'émission", emoji: '💳' },
   { title: "Bonus jusqu'à 80€", desc: "À l'ouverture avec parrainage", emoji: '🎁' },
   { title: "Paiements à l'étranger", desc: 'Idéal Erasmus', emoji: '✈️' },
-  { title: 'Livret Jeune', desc: '~3 % net · plafond 1 600 €', emoji: '💰' },
+  { title: 'Livret Jeune', desc: `au moins ${LIVRET_JEUNE_FLOOR} net · plafond ${LIVRET_JEUNE_CEILING}`, emoji: '💰' },
   { title: 'Apps budget', desc: 'Catégoriser sans payer', emoji: '📱' },
 ]
 
 export const STUDENT_TIPS: readonly string[] = [
   'Garde deux comptes : un compte pour le quotidien et une banque 100 % mobile pour tes voyages.',
   "Profite des primes de parrainage : en invitant des amis, tu peux cumuler jusqu'à 80 €.",
-  "Ouvre un Livret Jeune dès 12 ans : environ 3 % net d'impôts, plafond 1 600 €.",
+  `Ouvre un Livret Jeune dès 12 ans : au moins le taux du Livret A (${LIVRET_JEUNE_FLOOR}), net d'impôts, plafond ${LIVRET_JEUNE_CEILING}.`,
   "Évite le découvert : choisis une appli qui t'envoie une notification à chaque paiement, en temps réel.",
   "Fais tes demandes d'aide au logement et de bourse sur critères sociaux le plus tôt possible.",
   'En colocation, ouvre un compte joint pour le loyer et les charges, et garde ton compte perso pour le reste.',

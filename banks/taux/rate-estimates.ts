@@ -2,6 +2,7 @@
 // offline estimator built on the catalogue and each country's reference rates.
 import { z } from 'zod'
 import type { Bank } from '../../catalog/bank'
+import { getFigure } from '../../finance/figures'
 
 export const MAX_RATE = 25
 export const MAX_NOTES = 300
@@ -17,9 +18,12 @@ export interface RateEstimate {
 
 type Rates = Pick<RateEstimate, 'savings_rate' | 'mortgage_rate' | 'consumer_credit_rate'>
 
-/** Typical market levels by country (savings, 20-year mortgage, consumer credit), in %. Indicative only. */
+/**
+ * Typical market levels by country (savings, 20-year mortgage, consumer credit), in %. Indicative only;
+ * the French savings and mortgage levels are the Livret A and the average 20-year rate of the dated table.
+ */
 export const COUNTRY_REFERENCE_RATES: Readonly<Record<string, Rates>> = {
-  France: { savings_rate: 1.7, mortgage_rate: 3.2, consumer_credit_rate: 5.5 },
+  France: { savings_rate: getFigure('livretA').value, mortgage_rate: getFigure('mortgageRate20y').value, consumer_credit_rate: 5.5 },
   Suisse: { savings_rate: 0.5, mortgage_rate: 1.8, consumer_credit_rate: 7.5 },
   Belgique: { savings_rate: 1.5, mortgage_rate: 3.2, consumer_credit_rate: 5.5 },
   Allemagne: { savings_rate: 1.8, mortgage_rate: 3.5, consumer_credit_rate: 6 },

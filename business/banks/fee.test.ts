@@ -10,9 +10,10 @@ it.each([
   [7.9, findCountry('FR'), `7,90${NBSP}€`],
   [6.25, null, `6,25${NBSP}€`],
   [10.9, null, `10,90${NBSP}€`],
-  [9, findCountry('CH'), `8.55${NBSP}CHF`],
-  [10, findCountry('CH'), `9.50${NBSP}CHF`],
-  [20, findCountry('CH'), `19${NBSP}CHF`],
+  // At the table's 0,92 CHF per euro.
+  [9, findCountry('CH'), `8.28${NBSP}CHF`],
+  [10, findCountry('CH'), `9.20${NBSP}CHF`],
+  [25, findCountry('CH'), `23${NBSP}CHF`],
   [0, findCountry('CH'), 'Gratuit'],
 ])('a fee of %d for %o reads %s', (fee, country, expected) => {
   expect(formatMonthlyFee(fee, country)).toBe(expected)

@@ -1,7 +1,8 @@
 // Unemployment benefit (ARE) kept while earning from a new activity.
+import { figureShare } from '../../finance/figures'
 
 /** Share of the activity income deducted from the monthly benefit. */
-export const ARE_DEDUCTION_RATE = 0.7
+export const ARE_DEDUCTION_RATE = figureShare('areActivityDeduction')
 
 export interface AreCumulResult {
   /** €/mois; null when a typed amount is negative. */

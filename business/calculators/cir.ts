@@ -1,9 +1,10 @@
 // Research tax credit (CIR).
+import { figureShare } from '../../finance/figures'
 
-/** R&D salaries count with their flat-rate running costs: 143 % of the salaries. */
-export const CIR_SALARY_FACTOR = 1.43
-/** Credit rate on the base, up to 100 M€ of expenses (2026). */
-export const CIR_RATE = 0.3
+/** R&D salaries count with their flat-rate running costs (40 % of them since 15 February 2025). */
+export const CIR_SALARY_FACTOR = 1 + figureShare('cirRunningCosts')
+/** Credit rate on the base, up to 100 M€ of expenses. */
+export const CIR_RATE = figureShare('cirRate')
 
 export interface CirResult {
   base: number

@@ -1,11 +1,12 @@
 // French corporate tax (IS) in two bands.
+import { figureShare, getFigure } from '../../finance/figures'
 
-/** Upper bound of the reduced 15 % band, € of taxable profit (2026). */
-export const IS_REDUCED_BAND = 42_500
-/** Reduced rate for SMEs up to the band, 2026. */
-export const IS_REDUCED_RATE = 0.15
-/** Normal rate above the band, 2026. */
-export const IS_NORMAL_RATE = 0.25
+/** Upper bound of the reduced band, € of taxable profit. */
+export const IS_REDUCED_BAND = getFigure('isReducedBand').value
+/** Reduced rate for SMEs up to the band. */
+export const IS_REDUCED_RATE = figureShare('isReducedRate')
+/** Normal rate above the band. */
+export const IS_NORMAL_RATE = figureShare('isNormalRate')
 
 export interface CorporateTaxParts {
   reduced: number

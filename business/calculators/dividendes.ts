@@ -1,10 +1,11 @@
 // Salary against dividends for the owner of a single-shareholder SAS.
+import { figureShare } from '../../finance/figures'
 import { corporateTax } from './corporate-tax'
 
 /** Employer cost of one euro of net salary, coarse estimate. */
 export const SALARY_COST_FACTOR = 1.8
-/** Flat tax (PFU) on dividends, 2026. */
-export const PFU_RATE = 0.3
+/** Flat tax (PFU) on dividends. */
+export const PFU_RATE = figureShare('flatTax')
 
 export interface DividendesResult {
   /** Net salary if the whole profit is paid as salary (€/an). */

@@ -10,7 +10,8 @@ const round = (value: number | null) => (value === null ? null : Math.round(valu
 
 describe('computeUrssaf', () => {
   it.each<[number, UrssafActivity, number | null, number | null]>([
-    [5000, 'bnc', 1160, 3840],
+    // Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org); the others are unchanged.
+    [5000, 'bnc', 1280, 3720],
     [5000, 'bic_service', 1060, 3940],
     [5000, 'bic_vente', 615, 4385],
     [5000, 'liberale', 1160, 3840],

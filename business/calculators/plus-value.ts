@@ -1,14 +1,15 @@
 // Tax on the capital gain of selling shares or a business: flat tax or scale with an allowance.
+import { figureShare } from '../../finance/figures'
 
-/** Flat tax (PFU) on the gain, 2026. */
-export const PLUS_VALUE_PFU = 0.3
-/** Income-tax rate assumed under the scale option. */
+/** Flat tax (PFU) on the gain. */
+export const PLUS_VALUE_PFU = figureShare('flatTax')
+/** Income-tax rate assumed under the scale option (a hypothesis, not a regulated figure). */
 export const PLUS_VALUE_SCALE_RATE = 0.3
-/** Social levies on the whole gain under the scale option, 2026. */
-export const SOCIAL_LEVIES = 0.172
-/** Holding-period allowances: 65 % from 8 years, 50 % from 2 years. */
-export const ALLOWANCE_LONG = { years: 8, rate: 0.65 } as const
-export const ALLOWANCE_SHORT = { years: 2, rate: 0.5 } as const
+/** Social levies on the whole gain under the scale option. */
+export const SOCIAL_LEVIES = figureShare('socialLevies')
+/** Holding-period allowances under the scale option, for shares bought before 2018 only. */
+export const ALLOWANCE_LONG = { years: 8, rate: figureShare('holdingAllowanceLong') } as const
+export const ALLOWANCE_SHORT = { years: 2, rate: figureShare('holdingAllowanceShort') } as const
 
 export interface PlusValueResult {
   gain: number
@@ -20,15 +21,17 @@ export interface PlusValueResult {
   net: number
 }
 
-export function holdingAllowance(years: number): number {
+/** The allowance on the gain for the income tax of the scale option; none for shares bought since 2018. */
+export function holdingAllowance(years: number, boughtBefore2018 = true): number {
+  if (!boughtBefore2018) return 0
   if (years >= ALLOWANCE_LONG.years) return ALLOWANCE_LONG.rate
   if (years >= ALLOWANCE_SHORT.years) return ALLOWANCE_SHORT.rate
   return 0
 }
 
-export function computePlusValue(salePrice: number, acquisitionPrice: number, years: number): PlusValueResult {
+export function computePlusValue(salePrice: number, acquisitionPrice: number, years: number, boughtBefore2018 = false): PlusValueResult {
   const gain = Math.max(0, salePrice - acquisitionPrice)
-  const scaleOption = gain * (1 - holdingAllowance(years)) * PLUS_VALUE_SCALE_RATE + gain * SOCIAL_LEVIES
+  const scaleOption = gain * (1 - holdingAllowance(years, boughtBefore2018)) * PLUS_VALUE_SCALE_RATE + gain * SOCIAL_LEVIES
   const flatOption = gain * PLUS_VALUE_PFU
   const tax = Math.min(scaleOption, flatOption)
   return { gain, flatOption, scaleOption, tax, net: salePrice - acquisitionPrice - tax }

@@ -13,11 +13,12 @@ const round = (value: number | null) => (value === null ? null : Math.round(valu
 
 describe('computeTjm', () => {
   it.each([
-    [3500, 15, 5064, 338],
-    [3500, 30, 5064, 169],
-    [3500, readBilledDays(0), 5064, 5064],
+    // Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org).
+    [3500, 15, 5227, 348],
+    [3500, 30, 5227, 174],
+    [3500, readBilledDays(0), 5227, 5227],
     [0, 15, 0, 0],
-    [3500, -2, 5064, null],
+    [3500, -2, 5227, null],
     [-1, 15, null, null],
   ])('%d € net over %d days → %s a month, %s a day', (net, days, monthly, daily) => {
     const result = computeTjm(net, days)

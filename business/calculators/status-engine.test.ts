@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { figureShare } from '../../finance/figures'
 import { corporateTax } from './corporate-tax'
 import {
   LEGAL_STATUSES,
@@ -28,38 +29,53 @@ describe('the trades', () => {
     const groups = TRADES.map((trade) => trade.group).filter((group, index, all) => group !== all[index - 1])
     expect(groups).toHaveLength(12)
     const perFamily = (famille: MicroFamily) => TRADES.filter((trade) => trade.famille === famille).length
+    // Architects and osteopaths are insured by the CIPAV; the other regulated professions have no micro.
     expect([
       perFamily('bic_service'),
       perFamily('bnc'),
       perFamily('liberale_cnavpl'),
       perFamily('bic_vente'),
       perFamily('liberale_cipav'),
-    ]).toEqual([21, 18, 10, 10, 0])
+    ]).toEqual([21, 18, 8, 10, 2])
     for (const trade of TRADES) expect(MICRO_URSSAF_RATES[trade.famille]).toBeDefined()
   })
 })
 
+// Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org); flat tax 31,4 % on dividends from
+// 1 January 2026 (LFSS 2026, CSG 10,6 %, leparticulier.fr).
 describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => {
   it.each<[StatusKey, number[]]>([
-    // The 6 000 € of charges are paid in micro too.
-    ['micro', [13920, 0, 40080]],
+    // The 6 000 € of charges are paid in micro too: 25,6 % of 60 000 is 15 360, taken from the 54 000 of profit.
+    ['micro', [15360, 0, 38640]],
     ['ei_reel', [24300, 0, 29700]],
     ['eurl_ir', [24300, 0, 29700]],
     ['portage', [27000, 0, 27000]],
     // Corporate tax 4 455 on 29 700; the 25 245 left stays in the company.
     ['eurl_is', [24300, 4455, 25245]],
-    ['sasu', [0, 22675, 31325]],
-    ['sas', [0, 22675, 31325]],
-    ['sarl_gerant_majo', [24300, 12029, 17672]],
+    // Corporate tax 9 250 on 54 000, then 31,4 % on the 44 750 distributed.
+    ['sasu', [0, 23302, 30699]],
+    ['sas', [0, 23302, 30699]],
+    // Corporate tax 4 455 on 29 700, then 31,4 % on the 25 245 distributed.
+    ['sarl_gerant_majo', [24300, 12382, 17318]],
     ['association', [0, 0, 0]],
   ])('%s gives cot / impôt / net %j', (status, expected) => {
     expect(figures(status, 60000, 10)).toEqual(expected)
   })
 
   it('writes the micro note of the family', () => {
-    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (23,2 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 50, 'liberale_cnavpl').note).toBe('Micro Libérale CNAVPL (21,8 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3 % URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (25,6\u00a0% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 50, 'liberale_cipav').note).toBe('Micro Libérale CIPAV (23,2\u00a0% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3\u00a0% URSSAF). Hors IR.')
+  })
+
+  it('closes micro to the regulated professions outside the CIPAV, at any revenue', () => {
+    // Micro-social covers only the SSI and the CIPAV (unapl-auvergne.fr, arapl.org): no 21,8 % rate exists.
+    for (const revenue of [0, 30000, 60000]) {
+      expect(simulateStatus('micro', revenue, 50, 'liberale_cnavpl')).toMatchObject({ isEligible: false, net: 0 })
+    }
+    expect(rankStatuses(60000, 50, 'liberale_cnavpl', 9).map((entry) => entry.status.key)).not.toContain('micro')
+    expect(TRADES.find((trade) => trade.key === 'architecte')?.famille).toBe('liberale_cipav')
+    expect(TRADES.find((trade) => trade.key === 'osteo')?.famille).toBe('liberale_cipav')
   })
 })
 
@@ -67,8 +83,11 @@ describe('rankStatuses', () => {
   it.each<[string, number, number, MicroFamily, StatusKey[]]>([
     ['the defaults', 60000, 10, 'bnc', ['micro', 'sasu', 'sas']],
     ['no revenue', 0, 10, 'bnc', ['micro', 'ei_reel', 'portage']],
+    // At 25,6 %, micro (53 838) leads at the ceiling; the SASU at a 31,4 % flat tax (41 626) passes the EI
+    // (41 382), and portage on the profit (37 620) does not reach them.
     ['services at the micro ceiling', 83600, 10, 'bnc', ['micro', 'sasu', 'sas']],
     ['services 1 € above the ceiling', 83601, 10, 'bnc', ['sasu', 'sas', 'ei_reel']],
+    // Portage is closed to sales; at 12,3 % micro keeps 157 809, the EI 100 535, the SASU 96 961.
     ['sales at the micro ceiling', 203100, 10, 'bic_vente', ['micro', 'ei_reel', 'eurl_ir']],
     ['sales 1 € above the ceiling', 203101, 10, 'bic_vente', ['ei_reel', 'eurl_ir', 'sasu']],
   ])('%s: %j', (_case, revenue, charges, famille, expected) => {
@@ -85,7 +104,7 @@ describe('edges', () => {
     expect(simulateStatus('micro', 83600, 10, 'bnc').isAboveCeiling).toBeUndefined()
     const above = simulateStatus('micro', 83601, 10, 'bic_service')
     expect(above).toMatchObject({ isEligible: true, isAboveCeiling: true })
-    expect(above.net).toBeCloseTo(83601 * 0.9 - 83601 * MICRO_URSSAF_RATES.bic_service.rate, 6)
+    expect(above.net).toBeCloseTo(83601 * 0.9 - 83601 * figureShare('microBicServices'), 6)
     expect(simulateStatus('micro', 100000, 10, 'bic_vente').isAboveCeiling).toBeUndefined()
   })
 

@@ -1,4 +1,6 @@
 // What an owner keeps in a year under nine French legal statuses, with coarse fixed models.
+import { figureShare, getFigure, type FigureId } from '../../finance/figures'
+import { formatPercent } from '../../finance/figure-text'
 import { corporateTax } from './corporate-tax'
 
 export type StatusKey = 'micro' | 'ei_reel' | 'portage' | 'eurl_ir' | 'eurl_is' | 'sasu' | 'sas' | 'sarl_gerant_majo' | 'association'
@@ -22,25 +24,33 @@ export const LEGAL_STATUSES: readonly LegalStatus[] = [
   { key: 'association', label: 'Association loi 1901', group: 'Autre' },
 ]
 
-/** 2026 micro-enterprise contribution rates on revenue, by tax family, with the family's label. */
-export const MICRO_URSSAF_RATES: Record<MicroFamily, { rate: number; label: string }> = {
-  bnc: { rate: 0.232, label: 'BNC' },
-  bic_service: { rate: 0.212, label: 'BIC service' },
-  bic_vente: { rate: 0.123, label: 'BIC vente' },
-  liberale_cipav: { rate: 0.232, label: 'Libérale CIPAV' },
-  liberale_cnavpl: { rate: 0.218, label: 'Libérale CNAVPL' },
+/**
+ * Micro-enterprise contribution rates on revenue (shares), by tax family, with the family's label and the
+ * figure of the table it comes from. The micro-social scheme covers only the SSI and the CIPAV: the other
+ * regulated liberal professions (`liberale_cnavpl`) have no micro rate.
+ */
+export const MICRO_URSSAF_RATES: Record<MicroFamily, { rate: number | null; label: string; figure: FigureId | null }> = {
+  bnc: { rate: figureShare('microBnc'), label: 'BNC', figure: 'microBnc' },
+  bic_service: { rate: figureShare('microBicServices'), label: 'BIC service', figure: 'microBicServices' },
+  bic_vente: { rate: figureShare('microBicSales'), label: 'BIC vente', figure: 'microBicSales' },
+  liberale_cipav: { rate: figureShare('microCipav'), label: 'Libérale CIPAV', figure: 'microCipav' },
+  liberale_cnavpl: { rate: null, label: 'Libérale réglementée hors CIPAV', figure: null },
 }
 
-/** Micro-enterprise revenue ceilings for 2026 (€ HT a year): sale of goods, and services. */
-export const MICRO_CEILING_SALES = 203_100
-export const MICRO_CEILING_SERVICES = 83_600
+/** Why micro is closed to a regulated liberal profession outside the CIPAV. */
+export const MICRO_CLOSED_NOTE = 'Micro-entreprise impossible\u00a0: le régime micro-social ne couvre pas cette profession réglementée.'
+
+/** Micro-enterprise revenue ceilings (€ HT a year): sale of goods, and services. */
+export const MICRO_CEILING_SALES = getFigure('microCeilingSales').value
+export const MICRO_CEILING_SERVICES = getFigure('microCeilingServices').value
 
 /** Self-employed (TNS) social charges as a share of the profit. */
 export const TNS_SHARE = 0.45
-/** What wage portage leaves to the consultant, as a share of revenue. */
+/** What wage portage leaves to the consultant, as a share of the revenue left after professional costs. */
 export const PORTAGE_NET_SHARE = 0.5
 /** Flat tax (PFU) on distributed profit. */
-export const DIVIDEND_FLAT_TAX = 0.3
+export const DIVIDEND_FLAT_TAX = figureShare('flatTax')
+const FLAT_TAX_TEXT = formatPercent(getFigure('flatTax').value)
 
 export interface StatusResult {
   /** What is left to the owner for the year (€), never more than the profit. */
@@ -50,7 +60,7 @@ export interface StatusResult {
   /** Corporate tax plus flat tax on dividends (€). */
   impot: number
   note: string
-  /** False when the status is closed to this activity (portage outside intellectual services). */
+  /** False when the status is closed to this activity (portage outside intellectual services, micro outside its scheme). */
   isEligible: boolean
   /**
    * Micro above its ceiling: the figures hold for this year, but two years in a row over the ceiling
@@ -63,17 +73,24 @@ export interface StatusResult {
 export interface ActivityRules {
   /** Micro revenue ceiling of the activity (€ HT a year). */
   microCeiling: number
+  /** The figure of the table that ceiling is. */
+  ceilingFigure: FigureId
   /** Wage portage is open to intellectual services only. */
   isPortageOpen: boolean
 }
 
+/** The figure of the table that holds the family's micro ceiling. */
+export function microCeilingFigure(famille: MicroFamily): FigureId {
+  return famille === 'bic_vente' ? 'microCeilingSales' : 'microCeilingServices'
+}
+
 export function microCeiling(famille: MicroFamily): number {
-  return famille === 'bic_vente' ? MICRO_CEILING_SALES : MICRO_CEILING_SERVICES
+  return getFigure(microCeilingFigure(famille)).value
 }
 
 /** The rules of a family when nothing more is known of the activity. */
 export function familyRules(famille: MicroFamily): ActivityRules {
-  return { microCeiling: microCeiling(famille), isPortageOpen: famille === 'bnc' }
+  return { microCeiling: microCeiling(famille), ceilingFigure: microCeilingFigure(famille), isPortageOpen: famille === 'bnc' }
 }
 
 /** The note of a revenue above the micro ceiling, with the ceiling already formatted. */
@@ -84,10 +101,11 @@ export function aboveCeilingNote(ceilingText: string, ceilingLabel?: string): st
 export const PORTAGE_CLOSED_NOTE =
   'Portage salarial réservé aux prestations intellectuelles (conseil, expertise, formation)\u00a0: pas ouvert à cette activité.'
 
-/** "Micro BNC (23,2 % URSSAF). Hors IR." */
+/** "Micro BNC (<rate> URSSAF). Hors IR.", or why micro is closed. */
 export function microNote(famille: MicroFamily): string {
   const { rate, label } = MICRO_URSSAF_RATES[famille]
-  return `Micro ${label} (${(rate * 100).toFixed(1).replace('.', ',')} % URSSAF). Hors IR.`
+  if (rate === null) return MICRO_CLOSED_NOTE
+  return `Micro ${label} (${formatPercent(Math.round(rate * 1000) / 10)} URSSAF). Hors IR.`
 }
 
 function result(cot: number, impot: number, net: number, note: string): StatusResult {
@@ -118,8 +136,10 @@ export function simulateStatus(
   const profit = Math.max(0, r - (r * Math.max(0, chargesPct)) / 100)
   switch (status) {
     case 'micro': {
+      const { rate } = MICRO_URSSAF_RATES[famille]
+      if (rate === null) return { cot: 0, impot: 0, net: 0, isEligible: false, note: MICRO_CLOSED_NOTE }
       // Contributions are on revenue; the real charges still come out of it.
-      const cot = r * MICRO_URSSAF_RATES[famille].rate
+      const cot = r * rate
       const micro = result(cot, 0, profit - cot, microNote(famille))
       return r > rules.microCeiling ? { ...micro, isAboveCeiling: true } : micro
     }
@@ -157,7 +177,7 @@ export function simulateStatus(
     case 'sasu':
     case 'sas': {
       const { impot, net } = distribute(profit)
-      return result(0, impot, net, '100 % dividendes, IS + PFU 30 %.')
+      return result(0, impot, net, `100 % dividendes, IS + PFU ${FLAT_TAX_TEXT}.`)
     }
     case 'association':
       return result(0, 0, 0, 'Non lucrative : pas de net dirigeant. Salariés possibles.')

@@ -60,9 +60,10 @@ describe('computeKm', () => {
 })
 
 describe('computeDividendes', () => {
+  // Flat tax 31,4 % on dividends from 1 January 2026 (LFSS 2026, CSG 10,6 %, leparticulier.fr).
   it.each([
-    [50000, 27778, 29225],
-    [42500, 23611, 25288],
+    [50000, 27778, 28640],
+    [42500, 23611, 24782],
     [0, 0, 0],
     [-5000, 0, 0],
   ])('a profit of %d → %d as salary, %d as dividends', (profit, salary, dividends) => {
@@ -71,8 +72,9 @@ describe('computeDividendes', () => {
 })
 
 describe('computeCir', () => {
+  // Running costs 40 % of R&D salaries for expenses from 15 February 2025 (LF 2025 art. 55, cms.law).
   it.each([
-    [50000, 10000, 81500, 24450],
+    [50000, 10000, 80000, 24000],
     [0, 0, 0, 0],
     [-50000, 10000, 10000, 3000],
     [-50000, -10000, 0, 0],
@@ -82,13 +84,17 @@ describe('computeCir', () => {
 })
 
 describe('computePlusValue', () => {
-  it.each([
-    [200000, 50000, 8, { gain: 150000, flatOption: 45000, scaleOption: 41550, tax: 41550, net: 108450 }],
-    [200000, 50000, 7.9, { gain: 150000, flatOption: 45000, scaleOption: 48300, tax: 45000, net: 105000 }],
-    [200000, 50000, 2, { gain: 150000, flatOption: 45000, scaleOption: 48300, tax: 45000, net: 105000 }],
-    [200000, 50000, 1, { gain: 150000, flatOption: 45000, scaleOption: 70800, tax: 45000, net: 105000 }],
-    [50000, 80000, 10, { gain: 0, flatOption: 0, scaleOption: 0, tax: 0, net: -30000 }],
-  ])('sold %d, bought %d, held %d years', (sale, acquisition, years, expected) => {
-    expect(rounded(computePlusValue(sale, acquisition, years))).toEqual(expected)
+  // Flat tax 31,4 % and social levies 18,6 % (LFSS 2026, leparticulier.fr); the 50/65 % allowance only for
+  // shares bought before 2018 under the scale option (impots.gouv.fr).
+  it.each<[number, number, number, boolean, object]>([
+    [200000, 50000, 8, false, { gain: 150000, flatOption: 47100, scaleOption: 72900, tax: 47100, net: 102900 }],
+    [200000, 50000, 8, true, { gain: 150000, flatOption: 47100, scaleOption: 43650, tax: 43650, net: 106350 }],
+    [200000, 50000, 7.9, true, { gain: 150000, flatOption: 47100, scaleOption: 50400, tax: 47100, net: 102900 }],
+    [200000, 50000, 2, true, { gain: 150000, flatOption: 47100, scaleOption: 50400, tax: 47100, net: 102900 }],
+    [200000, 50000, 1, true, { gain: 150000, flatOption: 47100, scaleOption: 72900, tax: 47100, net: 102900 }],
+    [200000, 50000, 20, false, { gain: 150000, flatOption: 47100, scaleOption: 72900, tax: 47100, net: 102900 }],
+    [50000, 80000, 10, true, { gain: 0, flatOption: 0, scaleOption: 0, tax: 0, net: -30000 }],
+  ])('sold %d, bought %d, held %d years, bought before 2018: %s', (sale, acquisition, years, before2018, expected) => {
+    expect(rounded(computePlusValue(sale, acquisition, years, before2018))).toEqual(expected)
   })
 })

@@ -1,7 +1,8 @@
 // Target day rate under the micro-enterprise BNC regime.
+import { figureShare } from '../../finance/figures'
 
-/** Micro-BNC contribution rate assumed, 2026. */
-export const TJM_URSSAF_RATE = 0.232
+/** Micro-BNC contribution rate assumed. */
+export const TJM_URSSAF_RATE = figureShare('microBnc')
 /** Share of revenue kept aside for professional costs. */
 export const TJM_COSTS_SHARE = 0.1
 

@@ -1,6 +1,6 @@
 // The 59 trades of the status comparator, grouped; each gives its tax family and its usual share of
 // deductible charges (percent of revenue), which prefills the charges field.
-import { FIGURES } from '../../finance/figures'
+import { getFigure } from '../../finance/figures'
 import { familyRules, type ActivityRules, type MicroFamily } from './status-engine'
 
 export interface Trade {
@@ -22,7 +22,7 @@ export const TRADES: readonly Trade[] = [
   { key: 'formation', label: 'Formateur / coach', group: 'Conseil & Tech', famille: 'bnc', chargesPct: 12 },
   { key: 'kine', label: 'Kinésithérapeute', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 35 },
   { key: 'infirmier', label: 'Infirmier libéral', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 30 },
-  { key: 'osteo', label: 'Ostéopathe / chiro', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 30 },
+  { key: 'osteo', label: 'Ostéopathe / chiro', group: 'Santé & Libéral', famille: 'liberale_cipav', chargesPct: 30 },
   { key: 'psy', label: 'Psychologue / psychothérapeute', group: 'Santé & Libéral', famille: 'bnc', chargesPct: 25 },
   { key: 'medecin', label: 'Médecin', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 50 },
   { key: 'dentiste', label: 'Dentiste', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 55 },
@@ -30,7 +30,7 @@ export const TRADES: readonly Trade[] = [
   { key: 'avocat', label: 'Avocat', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 40 },
   { key: 'notaire', label: 'Notaire / huissier', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 45 },
   { key: 'expert_compta', label: 'Expert-comptable', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 40 },
-  { key: 'architecte', label: 'Architecte', group: 'Santé & Libéral', famille: 'liberale_cnavpl', chargesPct: 30 },
+  { key: 'architecte', label: 'Architecte', group: 'Santé & Libéral', famille: 'liberale_cipav', chargesPct: 30 },
   { key: 'plombier', label: 'Plombier / chauffagiste', group: 'Artisanat & BTP', famille: 'bic_service', chargesPct: 40 },
   { key: 'electricien', label: 'Électricien', group: 'Artisanat & BTP', famille: 'bic_service', chargesPct: 40 },
   { key: 'macon', label: 'Maçon / BTP', group: 'Artisanat & BTP', famille: 'bic_service', chargesPct: 45 },
@@ -92,7 +92,12 @@ const PORTAGE_TRADES: ReadonlySet<string> = new Set([
 export function tradeRules(trade: Trade): ActivityRules & { ceilingLabel?: string } {
   const rules = { ...familyRules(trade.famille), isPortageOpen: PORTAGE_TRADES.has(trade.key) }
   if (trade.key === 'airbnb') {
-    return { ...rules, microCeiling: FIGURES.microCeilingUnclassifiedFurnished.value, ceilingLabel: 'meublé de tourisme non classé' }
+    return {
+      ...rules,
+      microCeiling: getFigure('microCeilingUnclassifiedFurnished').value,
+      ceilingFigure: 'microCeilingUnclassifiedFurnished',
+      ceilingLabel: 'meublé de tourisme non classé',
+    }
   }
   if (trade.key === 'hotel') return { ...rules, ceilingLabel: "chambres d'hôtes" }
   return rules

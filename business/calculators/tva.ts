@@ -1,9 +1,12 @@
 // VAT between amounts excluding (HT) and including (TTC) tax.
+import { getFigure, type FigureId } from '../../finance/figures'
 
 export type TvaMode = 'ht' | 'ttc'
-/** French VAT rates in 2026, in percent: normal, intermediate, reduced, special. */
-export const TVA_RATES = [20, 10, 5.5, 2.1] as const
-export type TvaRate = (typeof TVA_RATES)[number]
+/** The figures of the French VAT rates: normal, intermediate, reduced, special. */
+export const TVA_RATE_FIGURES = ['vatNormal', 'vatIntermediate', 'vatReduced', 'vatSuperReduced'] as const satisfies readonly FigureId[]
+/** French VAT rates, in percent, in the order above. */
+export const TVA_RATES: readonly number[] = TVA_RATE_FIGURES.map((id) => getFigure(id).value)
+export type TvaRate = number
 
 export interface TvaResult {
   ht: number

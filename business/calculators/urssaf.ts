@@ -1,19 +1,28 @@
 // Micro-enterprise contributions on collected revenue.
-import { microCeiling, type MicroFamily } from './status-engine'
+import { figureShare, type FigureId } from '../../finance/figures'
+import { microCeiling, microCeilingFigure, type MicroFamily } from './status-engine'
 
 export type UrssafActivity = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale'
 
-/** 2026 micro-enterprise contribution rates on collected revenue, by activity. */
-export const URSSAF_ACTIVITY_RATES = {
-  /** Services under BNC. */
-  bnc: 0.232,
+/** The figure of the table each activity's rate comes from. */
+export const URSSAF_ACTIVITY_FIGURES = {
+  /** Services under BNC, insured by the SSI. */
+  bnc: 'microBnc',
   /** Commercial services (BIC). */
-  bic_service: 0.212,
+  bic_service: 'microBicServices',
   /** Sale of goods (BIC). */
-  bic_vente: 0.123,
+  bic_vente: 'microBicSales',
   /** Liberal professions insured by the CIPAV. */
-  liberale: 0.232,
-} as const satisfies Record<UrssafActivity, number>
+  liberale: 'microCipav',
+} as const satisfies Record<UrssafActivity, FigureId>
+
+/** Micro-enterprise contribution rates on collected revenue, by activity, as shares. */
+export const URSSAF_ACTIVITY_RATES: Readonly<Record<UrssafActivity, number>> = {
+  bnc: figureShare(URSSAF_ACTIVITY_FIGURES.bnc),
+  bic_service: figureShare(URSSAF_ACTIVITY_FIGURES.bic_service),
+  bic_vente: figureShare(URSSAF_ACTIVITY_FIGURES.bic_vente),
+  liberale: figureShare(URSSAF_ACTIVITY_FIGURES.liberale),
+}
 
 export interface UrssafResult {
   /** €; null for a negative revenue, which cannot be collected. */
@@ -38,4 +47,9 @@ const ACTIVITY_FAMILY: Record<UrssafActivity, MicroFamily> = {
 /** The yearly micro ceiling of the activity, the one the status comparator applies (€ HT). */
 export function urssafMicroCeiling(activity: UrssafActivity): number {
   return microCeiling(ACTIVITY_FAMILY[activity])
+}
+
+/** The figure of the table that ceiling is. */
+export function urssafMicroCeilingFigure(activity: UrssafActivity): FigureId {
+  return microCeilingFigure(ACTIVITY_FAMILY[activity])
 }

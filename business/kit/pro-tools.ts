@@ -1,5 +1,7 @@
 // The 22 tools of the "Outils Pro" accordion, in display order.
 import type { LucideIcon } from 'lucide-react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import {
   BadgeEuro,
   Boxes,
@@ -78,7 +80,7 @@ export const PRO_TOOLS: readonly ProTool[] = [
   {
     key: 'is',
     title: 'Impôt sur les sociétés',
-    desc: 'Bénéfice → IS (15 % puis 25 %)',
+    desc: `Bénéfice → IS (${formatFigureValue(getFigure('isReducedRate'))} puis ${formatFigureValue(getFigure('isNormalRate'))})`,
     icon: Building2,
     gradient: 'from-rose-500 to-pink-600',
   },

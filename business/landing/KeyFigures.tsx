@@ -1,7 +1,8 @@
 import type { LucideIcon } from 'lucide-react'
 import { BarChart3, Building2, Landmark, Receipt, Users } from 'lucide-react'
+import { FigureSources } from '../../components/FigureSources'
 import { SectionTitle } from '../../components/page-layout'
-import { KEY_FIGURE_SOURCES, PRO_KEY_FIGURES, type KeyFigureIcon } from './key-figures'
+import { KEY_FIGURE_IDS, PRO_KEY_FIGURES, type KeyFigureIcon } from './key-figures'
 
 const ICONS: Record<KeyFigureIcon, LucideIcon> = { urssaf: Landmark, is: Building2, tva: Receipt, cost: Users }
 
@@ -26,18 +27,7 @@ export function KeyFigures() {
           )
         })}
       </ul>
-      <p className="text-center text-[0.6875rem] text-muted-foreground">
-        Sources :{' '}
-        {KEY_FIGURE_SOURCES.map((source, index) => (
-          <span key={source.href}>
-            {index > 0 ? ' · ' : null}
-            <a href={source.href} target="_blank" rel="noopener noreferrer" className="underline underline-offset-2 hover:text-foreground">
-              {source.label}
-            </a>
-          </span>
-        ))}
-        . À recouper si gros enjeu.
-      </p>
+      <FigureSources ids={KEY_FIGURE_IDS} />
     </section>
   )
 }

@@ -31,7 +31,8 @@ export function LandingNotes() {
         <span className="flex min-w-0 flex-col">
           <span className="text-[0.6875rem] font-bold tracking-wide text-secondary-foreground uppercase">Mise à jour Tyvo</span>
           <span className="text-sm">
-            Barèmes URSSAF, IS, TVA, SMIC, plafonds micro — revus chaque trimestre, et dès qu'un texte officiel sort.
+            Barèmes URSSAF, IS, TVA, plafonds micro : chaque chiffre affiche sa période et sa source, et ceux à revoir sont signalés « à
+            vérifier ».
           </span>
         </span>
       </div>

@@ -1,4 +1,6 @@
-// The six key-figure tiles of the landing page: display strings, not the calculators' constants.
+// The six key-figure tiles of the landing page, written from the table of regulated figures.
+import { getFigure, type FigureId } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 
 export type KeyFigureIcon = 'urssaf' | 'is' | 'tva' | 'cost'
 
@@ -9,21 +11,34 @@ export interface KeyFigure {
   note: string
 }
 
+const valueOf = (id: FigureId) => formatFigureValue(getFigure(id))
+
 export const PRO_KEY_FIGURES: readonly KeyFigure[] = [
-  { icon: 'urssaf', label: 'URSSAF presta BNC', value: '23,2 %', note: 'du CA encaissé' },
-  { icon: 'urssaf', label: 'URSSAF vente BIC', value: '12,3 %', note: 'du CA encaissé' },
-  { icon: 'is', label: 'IS taux réduit', value: '15 %', note: '≤ 42 500€ bénéfice' },
-  { icon: 'is', label: 'IS taux normal', value: '25 %', note: 'au-delà' },
-  { icon: 'tva', label: 'TVA normale', value: '20 %', note: '10 / 5,5 / 2,1 %' },
-  { icon: 'cost', label: 'Coût employeur', value: '×1,8 à 2,1', note: 'pour 1€ net' },
+  { icon: 'urssaf', label: 'URSSAF presta BNC', value: valueOf('microBnc'), note: 'du CA encaissé' },
+  { icon: 'urssaf', label: 'URSSAF vente BIC', value: valueOf('microBicSales'), note: 'du CA encaissé' },
+  { icon: 'is', label: 'IS taux réduit', value: valueOf('isReducedRate'), note: `≤ ${valueOf('isReducedBand')} de bénéfice` },
+  { icon: 'is', label: 'IS taux normal', value: valueOf('isNormalRate'), note: 'au-delà' },
+  {
+    icon: 'tva',
+    label: 'TVA normale',
+    value: valueOf('vatNormal'),
+    note: [valueOf('vatIntermediate'), valueOf('vatReduced'), valueOf('vatSuperReduced')].join(' / '),
+  },
+  { icon: 'cost', label: 'Coût employeur', value: '×1,8 à 2,1', note: 'pour 1 € net, estimation hors RGDU' },
 ]
 
-/** Official sources named under the tiles. */
-export const KEY_FIGURE_SOURCES = [
-  { label: 'urssaf.fr', href: 'https://www.urssaf.fr' },
-  { label: 'impots.gouv.fr', href: 'https://www.impots.gouv.fr' },
-  { label: 'service-public.fr', href: 'https://www.service-public.fr' },
-] as const
+/** The figures behind the tiles, listed with their period and source under them. */
+export const KEY_FIGURE_IDS = [
+  'microBnc',
+  'microBicSales',
+  'isReducedRate',
+  'isReducedBand',
+  'isNormalRate',
+  'vatNormal',
+  'vatIntermediate',
+  'vatReduced',
+  'vatSuperReduced',
+] as const satisfies readonly FigureId[]
 
 export const PRO_FEATURES = [
   { title: 'Calcul URSSAF / charges en temps réel', detail: 'Tu donnes ton CA, il te sort le net dans la poche.' },

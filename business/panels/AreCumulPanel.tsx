@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeAreCumul } from '../calculators/are-cumul'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -26,7 +28,8 @@ export function AreCumulPanel({ country }: ToolPanelProps) {
           <ResultTile label="Total mois" value={formatToolAmount(result?.total, country)} accent />
         </>
       }
-      note="Alternative : ARCE (45 % du reliquat en 2 fois). Souvent plus malin si projet long."
+      note={`Le cumul s'arrête une fois ${formatFigureValue(getFigure('areCumulCap'))} des droits restants versés. Alternative : ARCE (${formatFigureValue(getFigure('arceShare'))} du reliquat en 2 fois). Souvent plus malin si projet long.`}
+      figures={['areActivityDeduction', 'areCumulCap', 'arceShare']}
     />
   )
 }

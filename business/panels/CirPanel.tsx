@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeCir } from '../calculators/cir'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -22,10 +24,11 @@ export function CirPanel({ country }: ToolPanelProps) {
       tiles={
         <>
           <ResultTile label="Assiette CIR" value={formatToolAmount(result?.base, country)} />
-          <ResultTile label="CIR (30 %)" value={formatToolAmount(result?.credit, country)} accent />
+          <ResultTile label={`CIR (${formatFigureValue(getFigure('cirRate'))})`} value={formatToolAmount(result?.credit, country)} accent />
         </>
       }
       note="Imputable sur IS, remboursable après 3 ans (immédiat pour JEI / PME)."
+      figures={['cirRunningCosts', 'cirRate']}
     />
   )
 }

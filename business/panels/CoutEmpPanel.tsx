@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeCoutEmp } from '../calculators/cout-employeur'
 import { CheckboxField } from '../kit/CheckboxField'
 import { NumberField } from '../kit/NumberField'
@@ -27,7 +29,8 @@ export function CoutEmpPanel({ country }: ToolPanelProps) {
           <ResultTile label="Multiplicateur" value={result?.multiplier == null ? NO_VALUE : `×${formatToolNumber(result?.multiplier)}`} />
         </>
       }
-      note="Hors mutuelle, tickets resto, prévoyance, formation. Hors allègements Fillon."
+      note={`Hors mutuelle, tickets resto, prévoyance, formation. Hors RGDU (réduction générale dégressive unique, qui a remplacé la réduction Fillon) : sous ${formatFigureValue(getFigure('rgduCeiling'))}, le coût réel est plus bas.`}
+      figures={['rgduCeiling']}
     />
   )
 }

@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeDelaiPaiement } from '../calculators/delai-paiement'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -22,7 +24,8 @@ export function DelaiPaiementPanel({ country }: ToolPanelProps) {
       tiles={
         <ResultTile label="Délai moyen de paiement" value={days === null ? NO_VALUE : `${days} ${days === 1 ? 'jour' : 'jours'}`} accent />
       }
-      note="Légalement plafonné à 60 j entre pros. Au-delà → relance + pénalités."
+      note={`Légalement plafonné à ${formatFigureValue(getFigure('paymentTermMax'))} entre pros. Au-delà → relance + pénalités.`}
+      figures={['paymentTermMax']}
     />
   )
 }

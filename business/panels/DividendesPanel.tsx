@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeDividendes } from '../calculators/dividendes'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -28,7 +30,8 @@ export function DividendesPanel({ country }: ToolPanelProps) {
           <ResultTile label="100 % dividendes (net)" value={formatToolAmount(result?.dividendNet, country)} accent />
         </>
       }
-      note="SASU : dividendes = PFU 30 %. Salaire ouvre droits chômage/retraite — pas les dividendes."
+      note={`SASU : dividendes = PFU ${formatFigureValue(getFigure('flatTax'))}. Le salaire ouvre des droits à la retraite, pas les dividendes ; un président de SASU n'a pas d'assurance chômage.`}
+      figures={['flatTax', 'isReducedRate', 'isReducedBand', 'isNormalRate']}
     />
   )
 }

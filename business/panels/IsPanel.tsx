@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeIs } from '../calculators/corporate-tax'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -6,6 +8,9 @@ import { ToolPanel } from '../kit/ToolPanel'
 import { formatToolAmount } from '../kit/format'
 import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
+
+const REDUCED = formatFigureValue(getFigure('isReducedRate'))
+const NORMAL = formatFigureValue(getFigure('isNormalRate'))
 
 export function IsPanel({ country }: ToolPanelProps) {
   const [profit, setProfit] = useState<ToolNumber>(60000)
@@ -17,8 +22,8 @@ export function IsPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="IS 15 %" value={formatToolAmount(result?.reduced, country)} />
-          <ResultTile label="IS 25 %" value={formatToolAmount(result?.normal, country)} />
+          <ResultTile label={`IS ${REDUCED}`} value={formatToolAmount(result?.reduced, country)} />
+          <ResultTile label={`IS ${NORMAL}`} value={formatToolAmount(result?.normal, country)} />
           <ResultTile label="IS total" value={formatToolAmount(result?.total, country)} accent />
         </>
       }
@@ -27,7 +32,8 @@ export function IsPanel({ country }: ToolPanelProps) {
           Bénéfice net après IS : <strong className="font-extrabold">{formatToolAmount(result?.profitAfterTax, country)}</strong>
         </p>
       }
-      note="Taux réduit 15 % conditionné : CA < 10 M€ et capital détenu ≥ 75 % par personnes physiques."
+      note={`Taux réduit ${REDUCED} conditionné : CA < 10 M€ et capital détenu ≥ 75 % par personnes physiques.`}
+      figures={['isReducedRate', 'isReducedBand', 'isNormalRate']}
     />
   )
 }

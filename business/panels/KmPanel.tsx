@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { formatAmount } from '../../components/useCurrency'
+import { currencyOf, formatAmount } from '../../components/useCurrency'
 import { computeKm, type Horsepower } from '../calculators/km'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -37,6 +37,7 @@ export function KmPanel({ country }: ToolPanelProps) {
         />
       }
       note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
+      figures={currencyOf(country) === 'CHF' ? ['kmScale', 'chfPerEur'] : ['kmScale']}
     />
   )
 }

@@ -1,5 +1,16 @@
 import { useState } from 'react'
-import { aboveCeilingNote, LEGAL_STATUSES, rankStatuses, simulateStatus, type StatusKey } from '../calculators/status-engine'
+import { getFigure, type FigureId } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
+import {
+  aboveCeilingNote,
+  LEGAL_STATUSES,
+  MICRO_URSSAF_RATES,
+  rankStatuses,
+  simulateStatus,
+  type ActivityRules,
+  type MicroFamily,
+  type StatusKey,
+} from '../calculators/status-engine'
 import { TRADES, tradeRules } from '../calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
@@ -20,6 +31,11 @@ const STATUS_GROUPS = groupOptions(
   (status) => status.group,
   (status) => ({ value: status.key, label: status.label }),
 )
+
+function usedFigures(famille: MicroFamily, rules: ActivityRules): FigureId[] {
+  const micro = MICRO_URSSAF_RATES[famille].figure
+  return [...(micro ? [micro] : []), rules.ceilingFigure, 'isReducedRate', 'isNormalRate', 'flatTax']
+}
 
 function isStatusKey(value: string): value is StatusKey {
   return LEGAL_STATUSES.some((status) => status.key === value)
@@ -105,7 +121,8 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
           </section>
         </>
       }
-      note="Estimations simplifiées (TNS 45 %, IS 15/25 %, PFU 30 %, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite."
+      note={`Estimations simplifiées (TNS 45 %, IS ${formatFigureValue(getFigure('isReducedRate'))}/${formatFigureValue(getFigure('isNormalRate'))}, PFU ${formatFigureValue(getFigure('flatTax'))}, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite.`}
+      figures={usedFigures(trade.famille, rules)}
     />
   )
 }

@@ -1,4 +1,6 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { computeTjm, readBilledDays } from '../calculators/tjm'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
@@ -31,7 +33,8 @@ export function TjmPanel({ country }: ToolPanelProps) {
           <ResultTile label="TJM cible" value={formatToolAmount(result?.dayRate, country)} accent />
         </>
       }
-      note="Hypothèse Micro-BNC (URSSAF 23,2 %) + 10 % frais pro. Affine selon ton statut réel."
+      note={`Hypothèse Micro-BNC (URSSAF ${formatFigureValue(getFigure('microBnc'))}) + 10 % frais pro. Affine selon ton statut réel.`}
+      figures={['microBnc']}
     />
   )
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react'
-import { computeTva, type TvaMode, type TvaRate } from '../calculators/tva'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
+import { TVA_RATE_FIGURES, computeTva, type TvaMode, type TvaRate } from '../calculators/tva'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
@@ -12,17 +14,16 @@ const MODES: readonly SelectOption<TvaMode>[] = [
   { value: 'ht', label: 'Saisie HT' },
   { value: 'ttc', label: 'Saisie TTC' },
 ]
-const RATES: readonly SelectOption<TvaRate>[] = [
-  { value: 20, label: '20 %' },
-  { value: 10, label: '10 %' },
-  { value: 5.5, label: '5,5 %' },
-  { value: 2.1, label: '2,1 %' },
-]
+const RATES: readonly SelectOption<TvaRate>[] = TVA_RATE_FIGURES.map((id) => {
+  const figure = getFigure(id)
+  return { value: figure.value, label: formatFigureValue(figure) }
+})
+const NORMAL_RATE = getFigure('vatNormal').value
 
 export function TvaPanel({ country }: ToolPanelProps) {
   const [amount, setAmount] = useState<ToolNumber>(1000)
   const [mode, setMode] = useState<TvaMode>('ht')
-  const [rate, setRate] = useState<TvaRate>(20)
+  const [rate, setRate] = useState<TvaRate>(NORMAL_RATE)
   const result = withInputs([amount], (value) => computeTva(value, mode, rate))
   return (
     <ToolPanel
@@ -40,6 +41,7 @@ export function TvaPanel({ country }: ToolPanelProps) {
           <ResultTile label="TTC" value={formatToolAmount(result?.ttc, country)} accent />
         </>
       }
+      figures={TVA_RATE_FIGURES.filter((id) => getFigure(id).value === rate)}
     />
   )
 }

@@ -1,6 +1,14 @@
 import { useState } from 'react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { aboveCeilingNote } from '../calculators/status-engine'
-import { computeUrssaf, urssafMicroCeiling, type UrssafActivity } from '../calculators/urssaf'
+import {
+  URSSAF_ACTIVITY_FIGURES,
+  computeUrssaf,
+  urssafMicroCeiling,
+  urssafMicroCeilingFigure,
+  type UrssafActivity,
+} from '../calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'
@@ -9,11 +17,12 @@ import { formatToolAmount } from '../kit/format'
 import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 
+const rateOf = (activity: UrssafActivity) => formatFigureValue(getFigure(URSSAF_ACTIVITY_FIGURES[activity]))
 const ACTIVITIES: readonly SelectOption<UrssafActivity>[] = [
-  { value: 'bnc', label: 'BNC presta (23,2 %)' },
-  { value: 'bic_service', label: 'BIC service (21,2 %)' },
-  { value: 'bic_vente', label: 'BIC vente (12,3 %)' },
-  { value: 'liberale', label: 'Libérale CIPAV (23,2 %)' },
+  { value: 'bnc', label: `BNC presta (${rateOf('bnc')})` },
+  { value: 'bic_service', label: `BIC service (${rateOf('bic_service')})` },
+  { value: 'bic_vente', label: `BIC vente (${rateOf('bic_vente')})` },
+  { value: 'liberale', label: `Libérale CIPAV (${rateOf('liberale')})` },
 ]
 
 export function UrssafPanel({ country }: ToolPanelProps) {
@@ -21,6 +30,7 @@ export function UrssafPanel({ country }: ToolPanelProps) {
   const [activity, setActivity] = useState<UrssafActivity>('bnc')
   const result = withInputs([revenue], (value) => computeUrssaf(value, activity))
   const ceiling = urssafMicroCeiling(activity)
+  const isAboveCeiling = revenue !== null && revenue > ceiling
   return (
     <ToolPanel
       inputs={
@@ -36,13 +46,14 @@ export function UrssafPanel({ country }: ToolPanelProps) {
         </>
       }
       extra={
-        revenue !== null && revenue > ceiling ? (
+        isAboveCeiling ? (
           <p role="status" className="text-xs font-semibold text-amber-700 dark:text-amber-300">
             {aboveCeilingNote(formatToolAmount(ceiling, country))}
           </p>
         ) : null
       }
       note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
+      figures={[URSSAF_ACTIVITY_FIGURES[activity], ...(isAboveCeiling ? [urssafMicroCeilingFigure(activity)] : [])]}
     />
   )
 }

@@ -23,6 +23,8 @@ describe('the contribution calculator', () => {
     const { container } = render(<UrssafPanel country={null} />)
     fireEvent.change(fieldInput(container, 'CA encaissé'), { target: { value: String(revenue) } })
     expect(CEILING_NOTE.test(container.textContent ?? '')).toBe(warns)
+    // The ceiling is listed with its source under the results once the warning quotes it.
+    expect(container.querySelector('[data-figure="microCeilingServices"]') !== null).toBe(warns)
   })
 })
 
@@ -46,5 +48,7 @@ describe('the status comparator', () => {
     fireEvent.change(fieldInput(container, 'Activité'), { target: { value: 'airbnb' } })
     fireEvent.change(fieldInput(container, 'CA annuel HT'), { target: { value: '15 001' } })
     expect(container.textContent).toMatch(/plafond micro \(15\s000\s€\/an, meublé de tourisme non classé\)/)
+    expect(container.querySelector('[data-figure="microCeilingUnclassifiedFurnished"]')).not.toBeNull()
+    expect(container.querySelector('[data-figure="microCeilingServices"]')).toBeNull()
   })
 })

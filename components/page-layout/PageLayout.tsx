@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { mergeClassNames } from '../merge-class-names'
+import { CurrencyRateNote } from '../CurrencyRateNote'
 
 export interface PageLayoutProps {
   children: ReactNode
@@ -21,6 +22,7 @@ export function PageLayout({ children, className, narrow = false, tight = false 
       )}
     >
       {children}
+      {tight ? null : <CurrencyRateNote />}
     </div>
   )
 }

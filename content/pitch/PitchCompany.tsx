@@ -1,3 +1,5 @@
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { PitchFramedBox, PitchNoteCard, PitchSection } from './PitchCards'
 import {
   ACCOUNTANT_EUR,
@@ -92,8 +94,9 @@ export function PitchCompany() {
           de charges patronales + mutuelle et prévoyance).
         </p>
         <p>
-          <strong>Fiscalité :</strong> IS à 15 % jusqu'à 42 500 € de bénéfice, 25 % au-delà. Une perte probable en année 1, donc pas d'IS à
-          payer.
+          <strong>Fiscalité :</strong> IS à {formatFigureValue(getFigure('isReducedRate'))} jusqu'à{' '}
+          {formatFigureValue(getFigure('isReducedBand'))} de bénéfice, {formatFigureValue(getFigure('isNormalRate'))} au-delà. Une perte
+          probable en année 1, donc pas d'IS à payer.
         </p>
         <p>
           <strong>BSPCE :</strong> la société pourra en émettre sur décision des associés ; nous prévoyons d'ouvrir un pool de{' '}

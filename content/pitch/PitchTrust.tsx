@@ -1,4 +1,6 @@
 import { Lock, Scale, ShieldCheck, Sparkles, Target, UserCheck, Users } from 'lucide-react'
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import { PitchIconCard, PitchIconLine, PitchNoteCard, PitchSection } from './PitchCards'
 import { PitchRiskRow } from './PitchRows'
 import { BSPCE_POOL_PCT, BUDGET_POSTS, PITCH_TEXT as F, raisePostShare } from './pitch-figures'
@@ -88,7 +90,7 @@ export function PitchTeamAsk() {
       <div className="grid grid-cols-2 gap-2">
         <PitchNoteCard
           t={`🏛️ ${legalName}`}
-          b={`Capital ${shareCapital}, installée au ${seat}. Le fondateur préside, 2 CDI, IS à 15 % puis 25 %.`}
+          b={`Capital ${shareCapital}, installée au ${seat}. Le fondateur préside, 2 CDI, IS à ${formatFigureValue(getFigure('isReducedRate'))} puis ${formatFigureValue(getFigure('isNormalRate'))}.`}
         />
         <PitchNoteCard
           t={`💶 Ask pré-seed : ${F.raise}`}

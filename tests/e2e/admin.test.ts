@@ -49,6 +49,10 @@ describe('administration console', () => {
       await page.getByText(E2E_CONSOLE_ADMIN_EMAIL).first().waitFor()
       // Not the owner: no pitch card.
       expect(await page.getByRole('link', { name: /Pitch investisseurs/ }).count()).toBe(0)
+      // The regulated figures due for a check are listed, the Livret A among them once its revision has come.
+      const stale = page.getByRole('region', { name: 'Chiffres à vérifier' })
+      expect(await stale.locator('[data-figure="livretA"]').count()).toBe(1)
+      expect(await stale.locator('[data-figure="microBnc"]').count()).toBe(0)
       expect(await seriousViolations(page)).toEqual([])
       await screenshot(page, 'admin-dashboard-desktop')
 

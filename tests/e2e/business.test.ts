@@ -38,7 +38,13 @@ describe('the landing page', () => {
     const positions = markers.map((marker) => html.indexOf(marker))
     expect(positions.every((position) => position > 0)).toBe(true)
     expect([...positions].sort((a, b) => a - b)).toEqual(positions)
-    expect(html.replaceAll('<wbr/>', '').includes(euros('3 840 €'))).toBe(true)
+    // Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org).
+    expect(html.replaceAll('<wbr/>', '').includes(euros('3 720 €'))).toBe(true)
+    const text = html.replace(/<!-- -->/g, '').replace(/[\u00a0\u202f]/g, ' ')
+    expect(text).toContain('Simulation indicative — sans valeur contractuelle')
+    expect(text).toContain('Taux BNC (micro, Sécurité sociale des indépendants) 25,6 % — en vigueur depuis le 1er janvier 2026, source :')
+    expect(text).not.toContain('revus chaque trimestre')
+    expect(text).not.toContain('23,2 % du CA')
   })
 
   it.each(['/entreprise/chat', '/entreprise/chat/'])('%s shows the chat alone, without the landing', async (path) => {
@@ -83,14 +89,14 @@ describe('the landing page', () => {
 
 // Each tool: a field to type into, the text typed, and the main tile's value that must follow.
 const TOOL_CASES: readonly (readonly [title: string, label: string, typed: string, accent: string])[] = [
-  ['URSSAF micro-entrepreneur', 'CA encaissé', '1 500,50', euros('1 152 €')],
+  ['URSSAF micro-entrepreneur', 'CA encaissé', '1 500,50', euros('1 116 €')],
   ['Brut → Net salarié', 'Salaire brut mensuel', '3000', euros('2 340 €')],
   ['Coût employeur', 'Net mensuel visé', '0', euros('0 €')],
   ['TVA HT ↔ TTC', 'Montant', '500', euros('600 €')],
   ['Impôt sur les sociétés', 'Bénéfice imposable annuel', '42 500', euros('6 375 €')],
   ['Frais kilométriques', 'Kilomètres pro/an', '10000', euros('4 965 €')],
   ['Comparateur de statuts', 'CA annuel HT', '0', euros('0 €')],
-  ['TJM cible freelance', 'Jours facturés/mois', '', euros('5 064 €')],
+  ['TJM cible freelance', 'Jours facturés/mois', '', euros('5 227 €')],
   ['Point mort (seuil de rentabilité)', 'Taux de marge', '100', euros('3 000 €')],
   ['Marge commerciale & coefficient', 'Marge visée', '100', '—'],
   ['Runway / trésorerie', 'Revenus / mois', '6000', '∞ (rentable)'],
@@ -101,8 +107,8 @@ const TOOL_CASES: readonly (readonly [title: string, label: string, typed: strin
   ["Capacité d'emprunt pro", 'Taux', '0', euros('147 000 €')],
   ['Charges sociales TNS', 'Revenu net professionnel annuel', '10 000', euros('5 500 €')],
   ['ARE + revenus (cumul)', 'Revenu activité/mois', '3000', euros('3 000 €')],
-  ["Crédit d'impôt recherche (CIR)", 'Salaires R&D', '100000', euros('45 900 €')],
-  ['Plus-value de cession', 'Durée détention', '1', euros('105 000 €')],
+  ["Crédit d'impôt recherche (CIR)", 'Salaires R&D', '100000', euros('45 000 €')],
+  ['Plus-value de cession', 'Durée détention', '1', euros('102 900 €')],
   ['BFR (besoin en fonds de roulement)', 'Dettes fournisseurs', '40000', euros('0 €')],
   ['Taux horaire rentable', 'Heures facturables/an', '0', '—'],
 ]
@@ -144,20 +150,28 @@ describe('the calculators', () => {
       await expect
         .poll(() => ranking.getByRole('listitem').allTextContents())
         .toEqual([
-          `1.Micro-entreprise (auto)${euros('40 080 €')}`,
-          `2.SASU (dividendes)${euros('31 325 €')}`,
-          `3.SAS / multi-associés${euros('31 325 €')}`,
+          // Micro BNC 25,6 % (décret n° 2025-943, arapl.org) on 60 000, taken from the 54 000 of profit; the
+          // SASU pays corporate tax 9 250 then the 31,4 % flat tax (LFSS 2026, leparticulier.fr) on 44 750.
+          `1.Micro-entreprise (auto)${euros('38 640 €')}`,
+          `2.SASU (dividendes)${euros('30 699 €')}`,
+          `3.SAS / multi-associés${euros('30 699 €')}`,
         ])
       expect(await ranking.getByRole('heading').textContent()).toBe(`🏆 Top 3 statuts pour conseil / consulting à ${euros('60 000 €')}/an`)
-      await panel.getByText('Micro BNC (23,2 % URSSAF). Hors IR.').waitFor()
+      await panel.getByText(`Micro BNC (25,6${NBSP}% URSSAF). Hors IR.`).waitFor()
       expect(await seriousViolations(page)).toEqual([])
       await field(panel, 'Charges déductibles').fill('25')
       await field(panel, 'Activité').selectOption('restau')
       await expect.poll(() => field(panel, 'Charges déductibles').inputValue()).toBe('70')
-      await panel.getByText('Micro BIC vente (12,3 % URSSAF). Hors IR.').waitFor()
-      // A restaurant cannot be carried by a portage company.
-      await expect.poll(() => ranking.getByRole('listitem').count()).toBe(3)
-      expect((await ranking.getByRole('listitem').allTextContents()).some((text) => text.includes('Portage'))).toBe(false)
+      await panel.getByText(`Micro BIC vente (12,3${NBSP}% URSSAF). Hors IR.`).waitFor()
+      // A restaurant cannot be carried by a portage company. Of the 18 000 of profit, micro keeps 18 000 − 12,3 %
+      // of 60 000; the SASU keeps 15 300 after corporate tax, less the 31,4 % flat tax.
+      await expect
+        .poll(() => ranking.getByRole('listitem').allTextContents())
+        .toEqual([
+          `1.Micro-entreprise (auto)${euros('10 620 €')}`,
+          `2.SASU (dividendes)${euros('10 496 €')}`,
+          `3.SAS / multi-associés${euros('10 496 €')}`,
+        ])
       await field(panel, 'Statut juridique').selectOption('association')
       await panel.getByText('Non lucrative : pas de net dirigeant. Salariés possibles.').waitFor()
       expect(await panel.locator('[data-slot="result-tile"] output').allTextContents()).toEqual([euros('0 €'), euros('0 €'), euros('0 €')])
@@ -180,12 +194,16 @@ describe('the calculators', () => {
       await header.click()
       await header.click()
       await expect.poll(() => field(panel, 'CA encaissé').inputValue()).toBe('5 000')
-      expect(await panel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`3${NNBSP}840${NBSP}CHF`)
+      expect(await panel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`3${NNBSP}720${NBSP}CHF`)
       // The mileage allowance comes from the euro scale: converted, unlike typed amounts.
       const km = toolHeader(page, 'Frais kilométriques')
       await km.click()
       const kmPanel = page.locator(`#${await km.getAttribute('aria-controls')}`)
-      await expect.poll(() => kmPanel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`3${NNBSP}021${NBSP}CHF`)
+      // 3 180 € at the table's 0,92 CHF per euro, a rate the page shows with its date.
+      await expect.poll(() => kmPanel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(`2${NNBSP}926${NBSP}CHF`)
+      expect((await kmPanel.locator('[data-figure="chfPerEur"]').textContent())?.replace(/[\u00a0\u202f]/g, ' ')).toContain(
+        '0,92 — au 27 janvier 2026',
+      )
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -194,7 +194,7 @@ describe('country picker', () => {
       expect(await picker(other).locator('span[aria-hidden="true"]').textContent()).toBe('🇨🇭')
       await other
         .locator('main')
-        .getByText(/^76\sCHF offerts$/)
+        .getByText(/^74\sCHF offerts$/)
         .waitFor()
       expect(await other.locator('main').getByText('80 € offerts').count()).toBe(0)
       expect(errors).toEqual([])

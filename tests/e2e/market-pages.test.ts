@@ -84,6 +84,10 @@ describe('/tendances', () => {
     expect(html).toMatch(/Source : (<!-- -->)?Banque de France · taux des livrets réglementés/)
     expect(html).toContain('9 octobre 2025')
     expect(html).toContain('Étudiant : le Livret Jeune avant le PEA')
+    // The Livret A figure says since when it is true (1,5 % from 1 February 2026, azur-assurfinance.com).
+    const text = html.replace(/<!-- -->/g, '').replaceAll('\u202f', ' ')
+    expect(text).toContain('Taux du Livret A 1,5 % — en vigueur depuis le 1er février 2026')
+    expect(text).not.toContain('taux en vigueur')
     expect(html).not.toContain("Pas encore d'actu")
   })
 
@@ -97,7 +101,9 @@ describe('/tendances', () => {
       await visit(page, '/tendances')
       expect(await page.getByTestId('bank-news').locator('article').count()).toBe(15)
       expect(await page.getByTestId('trend-updates').locator('article').count()).toBe(12)
-      expect(await page.getByTestId('market-figures').locator('li').count()).toBe(7)
+      // Direct items only: a dated figure holds its own list of sources.
+      expect(await page.getByTestId('market-figures').locator(':scope > li').count()).toBe(7)
+      expect(await page.getByTestId('market-figures').locator('[data-figure="livretA"][data-needs-check]').count()).toBe(1)
       expect(await page.getByTestId('market-tips').locator('li').count()).toBe(9)
       // Line breaks of a body are kept.
       const body = page.getByTestId('bank-news').locator('article p.whitespace-pre-line').first()

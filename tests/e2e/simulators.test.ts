@@ -14,9 +14,11 @@ const nbsp = (value: string) => value.replace(/[\u00a0\u202f]/g, ' ')
 describe('simulators', () => {
   it.each([
     ['/credit', ['BoursoBank', 'Meilleure offre']],
-    ['/credit-immo', ['1 481 €', '42,3 %', '21 000 €']],
+    // Notary about 8 % in older homes since April 2025 (immopret.fr).
+    ['/credit-immo', ['1 481 €', '42,3 %', '22 400 €']],
     ['/economies', ['348 €', 'Banque cible']],
-    ['/epargne', ['5 796 €', '6 381 €']],
+    // Livret A 1,5 % and LEP 2,5 % from 1 February 2026 (azur-assurfinance.com), with their period.
+    ['/epargne', ['5 386 €', '5 657 €', 'Taux du Livret A 1,5 % — en vigueur depuis le 1er février 2026']],
     ['/inflation', ['7 763 €', '-2 237 €']],
     ['/pouvoir-achat', ['En 2023', '+2,6 %', 'Insee Première n° 2053', 'Années non reprises ici', 'Conseils de Tyvo', 'abonnements']],
   ])('%s is served with its figures', async (path, expected) => {
@@ -33,7 +35,7 @@ describe('simulators', () => {
       await page.getByRole('button', { name: /Résidence principale/ }).click()
       await expect
         .poll(async () => nbsp((await text(page, 'Ta simulation')) ?? ''), { timeout: 5_000 })
-        .toMatch(/252 000 €.*1 481 €.*42,3 %.*21 000 € \(ancien\)/)
+        .toMatch(/252 000 €.*1 481 €.*42,3 %.*22 400 € \(ancien\)/)
       const income = page.getByRole('slider', { name: 'Revenus nets mensuels' })
       await income.focus()
       await page.keyboard.press('End')

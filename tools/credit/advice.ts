@@ -1,5 +1,7 @@
 // Advice texts of the credit projects and their variants: what the picker's card shows.
 // Kept apart from the structural catalogue, which the route table's search rules load with the shell.
+import { getFigure } from '../../finance/figures'
+import { formatFigureValue } from '../../finance/figure-text'
 import type { FinancingOption } from './projects'
 
 export interface CreditAdvice {
@@ -14,7 +16,7 @@ const residencePrincipale: CreditAdvice = {
   tagline: 'Ton premier chez-toi — sans te mettre dans le rouge',
   tips: [
     'Vise un apport d’au moins 10 % du prix : il couvre souvent les frais de notaire et rassure la banque.',
-    'Garde ton taux d’endettement sous 35 %, assurance comprise : c’est la règle que suivent les banques.',
+    `Garde ton taux d’endettement sous ${formatFigureValue(getFigure('hcsfDebtRatio'))}, assurance comprise : c’est la règle que suivent les banques.`,
     'Compare l’assurance emprunteur à part : depuis la loi Lemoine, tu peux en changer à tout moment.',
     'Vérifie ton éligibilité au prêt à taux zéro (PTZ) selon la zone, tes revenus et le type de logement.',
   ],

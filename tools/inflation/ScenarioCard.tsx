@@ -1,3 +1,4 @@
+import { FigureSources } from '../../components/FigureSources'
 import { useCurrency } from '../../components/useCurrency'
 import { formatPercentNumber } from '../components/format'
 import type { InflationScenario } from './scenarios'
@@ -58,6 +59,7 @@ export function ScenarioCard({ scenario, savings, barShare, isWorst, isBest, pos
         <span>{format(savings)} aujourd'hui</span>
         <span>Valeur réelle&nbsp;: {format(scenario.futureReal)}</span>
       </p>
+      {scenario.figures ? <FigureSources ids={scenario.figures} /> : null}
     </article>
   )
 }

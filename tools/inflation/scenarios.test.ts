@@ -4,10 +4,12 @@ import { inflationOutlook } from './scenarios'
 describe('inflationOutlook', () => {
   it('projects the defaults: 10 000 € at 2.5 % over 10 years', () => {
     const { scenarios, worst, best, barShares } = inflationOutlook(10000, 2.5, 10)
+    // Livret A 1,5 % and LEP 2,5 % from 1 February 2026 (economie.gouv.fr notice, azur-assurfinance.com):
+    // the Livret A now loses to this inflation, the LEP just keeps up.
     expect(scenarios.map((scenario) => [scenario.name, scenario.futureReal, scenario.gainVsCash])).toEqual([
       ['Compte courant', 7763, -2237],
-      ['Livret A', 10511, 511],
-      ['LEP', 12801, 2801],
+      ['Livret A', 9044, -956],
+      ['LEP', 10000, 0],
       ['Assurance Vie', 11046, 1046],
       ['PEA', 14106, 4106],
       ['Compte rémunéré', 9044, -956],

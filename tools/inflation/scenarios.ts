@@ -1,4 +1,6 @@
-// What inflation does to savings left idle or placed at a low rate.
+// What inflation does to savings left idle or placed at a low rate. The regulated rates come from the dated
+// table of figures; the others are fixed hypotheses.
+import { getFigure, type FigureId } from '../../finance/figures'
 
 export interface InflationProduct {
   name: string
@@ -6,12 +8,14 @@ export interface InflationProduct {
   rate: number
   emoji: string
   gradient: string
+  /** The regulated figure of the table behind the rate, shown with its period and source. */
+  figures?: readonly FigureId[]
 }
 
 export const INFLATION_PRODUCTS: readonly InflationProduct[] = Object.freeze([
   { name: 'Compte courant', rate: 0, emoji: '💤', gradient: 'from-slate-400 to-gray-600' },
-  { name: 'Livret A', rate: 3, emoji: '🔵', gradient: 'from-emerald-500 to-teal-600' },
-  { name: 'LEP', rate: 5, emoji: '💎', gradient: 'from-teal-500 to-emerald-600' },
+  { name: 'Livret A', rate: getFigure('livretA').value, emoji: '🔵', gradient: 'from-emerald-500 to-teal-600', figures: ['livretA'] },
+  { name: 'LEP', rate: getFigure('lep').value, emoji: '💎', gradient: 'from-teal-500 to-emerald-600', figures: ['lep'] },
   { name: 'Assurance Vie', rate: 3.5, emoji: '📈', gradient: 'from-emerald-600 to-teal-700' },
   { name: 'PEA', rate: 6, emoji: '📊', gradient: 'from-amber-400 to-yellow-500' },
   { name: 'Compte rémunéré', rate: 1.5, emoji: '🏦', gradient: 'from-blue-400 to-indigo-600' },

@@ -1,7 +1,11 @@
 import { PageCard } from '../../components/page-layout'
 import { useCurrency } from '../../components/useCurrency'
+import { getFigure } from '../../finance/figures'
 import { SliderField } from '../components/SliderField'
 import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
+
+/** Longest loan the financial-stability council's rule allows, in years. */
+const MAX_YEARS = getFigure('hcsfMaxYears').value
 
 export interface MortgageSliderValues {
   propertyPrice: number
@@ -46,7 +50,7 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
         label="Durée du prêt"
         valueText={`${values.durationYears} ans`}
         min={10}
-        max={25}
+        max={MAX_YEARS}
         step={1}
         value={values.durationYears}
         onChange={(durationYears) => onChange({ durationYears })}

@@ -1,3 +1,4 @@
+import { FigureSources } from '../../components/FigureSources'
 import { Sparkles } from 'lucide-react'
 import { useCurrency } from '../../components/useCurrency'
 import { formatPercentNumber } from '../components/format'
@@ -90,6 +91,7 @@ function SummaryTiles({
         Au taux de {formatRate(plan.rate)}&nbsp;%&nbsp;: la meilleure offre qui prête ce montant ({plan.lender.name}), quel que soit le
         filtre.
       </p>
+      <FigureSources ids={[isNewBuild ? 'notaryNew' : 'notaryOld', 'hcsfDebtRatio']} className="mt-2 text-current opacity-80" />
     </>
   )
 }

@@ -27,7 +27,9 @@ describe('computeMortgage', () => {
         monthlyTotal: 1481,
         totalInterest: 86400,
         debtRatio: 42.3,
-        notaryEstimate: 21000,
+        // About 8 % in older homes since most départements raised their transfer duty to 5 % from April 2025
+        // (immopret.fr).
+        notaryEstimate: 22400,
       },
     ],
     ['defaults at 3.2 %', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],

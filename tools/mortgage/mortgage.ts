@@ -1,14 +1,15 @@
 // The home-loan model: loan, payments, cost, debt ratio and notary estimate of a purchase.
+import { figureShare, getFigure } from '../../finance/figures'
 import { monthlyPayment } from '../credit/annuity'
 import type { Lender, LenderType } from '../credit/lenders'
 
 /** Debt-ratio ceiling of the French financial-stability council (HCSF), % of net income. */
-export const HCSF_DEBT_RATIO_CAP = 35
+export const HCSF_DEBT_RATIO_CAP = getFigure('hcsfDebtRatio').value
 /** Above the cap but still discussed by banks, %. */
 const DEBT_RATIO_WARN_CAP = 40
 /** Notary fees as a share of the price: older homes, then new builds. */
-export const NOTARY_PCT_OLD = 0.075
-export const NOTARY_PCT_NEW = 0.025
+export const NOTARY_PCT_OLD = figureShare('notaryOld')
+export const NOTARY_PCT_NEW = figureShare('notaryNew')
 /** Highest down payment the simulator's slider offers, % of the price. */
 export const DOWN_PAYMENT_MAX_PCT = 30
 

@@ -1,3 +1,4 @@
+import { FigureSources } from '../../components/FigureSources'
 import { useCurrency } from '../../components/useCurrency'
 import { formatPercentNumber } from '../components/format'
 import { projectSavings, type SavingsProduct } from './products'
@@ -60,6 +61,7 @@ export function SavingsProductCard({ product, capital, years, position }: Saving
           <li className="rounded-full bg-secondary px-2 py-0.5">Plafond {format(product.ceiling)}</li>
         ) : null}
       </ul>
+      {product.figures ? <FigureSources ids={product.figures} /> : null}
     </article>
   )
 }

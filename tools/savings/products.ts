@@ -1,4 +1,6 @@
-// French savings products with the fixed rates the simulator projects at (hypotheses, not live offers).
+// French savings products and the rates the simulator projects at: the regulated ones from the dated table
+// of figures, the others fixed hypotheses (not live offers).
+import { getFigure, type FigureId } from '../../finance/figures'
 
 export type SavingsRisk = 'Nul' | 'Faible' | 'Moyen'
 export type SavingsProfile = 'prudent' | 'equilibre' | 'dynamique'
@@ -16,13 +18,17 @@ export interface SavingsProduct {
   gradient: string
   tag?: string
   blurb: string
+  /** The regulated figures of the table behind the rate and the ceiling, shown with their period and source. */
+  figures?: readonly FigureId[]
 }
+
+const value = (id: FigureId) => getFigure(id).value
 
 export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
   {
     name: 'Livret A',
-    rate: 3,
-    ceiling: 22950,
+    rate: value('livretA'),
+    ceiling: value('livretACeiling'),
     risk: 'Nul',
     liquidity: 'Immédiate',
     tax: "Net d'impôt",
@@ -31,11 +37,12 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     tag: 'Star',
     blurb:
       'Le livret classique, disponible à tout moment et garanti par l’État. Le plafond s’entend par personne : un couple peut en détenir deux.',
+    figures: ['livretA', 'livretACeiling'],
   },
   {
     name: 'LDDS',
-    rate: 3,
-    ceiling: 12000,
+    rate: value('ldds'),
+    ceiling: value('lddsCeiling'),
     risk: 'Nul',
     liquidity: 'Immédiate',
     tax: "Net d'impôt",
@@ -43,11 +50,12 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     gradient: 'from-emerald-400 to-green-600',
     blurb:
       'Le livret de développement durable et solidaire, au même taux que le Livret A avec un plafond plus bas. Utile une fois le Livret A rempli.',
+    figures: ['ldds', 'lddsCeiling'],
   },
   {
     name: 'LEP',
-    rate: 5,
-    ceiling: 10000,
+    rate: value('lep'),
+    ceiling: value('lepCeiling'),
     risk: 'Nul',
     liquidity: 'Immédiate',
     tax: "Net d'impôt",
@@ -56,29 +64,34 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     tag: 'Top taux',
     blurb:
       'Réservé aux revenus sous des plafonds officiels, à vérifier chaque année. Le meilleur taux réglementé pour ceux qui y ont droit.',
+    figures: ['lep', 'lepCeiling'],
   },
   {
     name: 'Livret Jeune',
-    rate: 3,
-    ceiling: 1600,
+    rate: value('livretJeuneFloor'),
+    ceiling: value('livretJeuneCeiling'),
     risk: 'Nul',
     liquidity: 'Immédiate',
     tax: "Net d'impôt",
     emoji: '🎓',
     gradient: 'from-lime-500 to-green-600',
     tag: '-25 ans',
-    blurb: 'Pour les 12-25 ans. Petit plafond, mais une bonne habitude à prendre avant de viser un PEA.',
+    blurb:
+      'Pour les 12-25 ans. Chaque banque fixe son taux, jamais sous celui du Livret A (le taux simulé ici). Petit plafond, mais une bonne habitude à prendre avant de viser un PEA.',
+    figures: ['livretJeuneFloor', 'livretJeuneCeiling'],
   },
   {
     name: 'PEL',
-    rate: 2.25,
-    ceiling: 61200,
+    rate: value('pel'),
+    ceiling: value('pelCeiling'),
     risk: 'Nul',
     liquidity: 'Bloqué',
     tax: 'Fiscalisé',
     emoji: '🏠',
     gradient: 'from-amber-500 to-yellow-600',
-    blurb: 'Une épargne logement bloquée plusieurs années. Intéressante surtout avant un crédit immobilier, avec un taux connu d’avance.',
+    blurb:
+      'Une épargne logement bloquée plusieurs années, au taux fixé l’année de l’ouverture. Intéressante surtout avant un crédit immobilier, avec un taux connu d’avance.',
+    figures: ['pel', 'pelCeiling'],
   },
   {
     name: 'Assurance Vie',
@@ -94,7 +107,7 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
   {
     name: 'PEA',
     rate: 6,
-    ceiling: 150000,
+    ceiling: value('peaCeiling'),
     risk: 'Moyen',
     liquidity: '30 jours',
     tax: 'Exonéré >5 ans',
@@ -102,6 +115,7 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     gradient: 'from-amber-400 to-yellow-500',
     blurb:
       'Actions et ETF européens, exonérés d’impôt sur le revenu après 5 ans. Risque de perte en capital : vise un horizon de 5 à 10 ans au moins.',
+    figures: ['peaCeiling'],
   },
 ] satisfies SavingsProduct[])
 
