@@ -396,7 +396,7 @@ describe('coach endpoints, language model', () => {
   it.each([
     [
       "J'ai 5 000 € à placer pour 3 ans, Livret A ou PEA ?",
-      ['Taux du Livret A : 1,5 %', 'en vigueur depuis le 2026-02-01', 'Plafond des versements sur un PEA', '5 228 €'],
+      ['Taux du Livret A : 1,5 %', 'en vigueur depuis le 2026-02-01', 'Plafond du PEA', '5 228 €'],
     ],
     ['et sur 10 ans ?', ['Taux du Livret A : 1,5 %', '5 803 €']],
     ['Quelle banque pour un étudiant ?', ['fiche /banque/']],

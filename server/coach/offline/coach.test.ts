@@ -172,9 +172,11 @@ describe('the offline coach answers what was asked', () => {
     },
   )
 
-  it('says a figure is to be checked once its last check is over six months old', () => {
+  it('says a figure is to be checked once its scheduled revision has passed unconfirmed', () => {
     const question = thread('Quel est le taux du Livret A ?')
-    expect(plain(answerOffline('standard', question, new Date('2027-02-01')))).not.toContain('à vérifier')
+    // The table holds the rate set on 1 February 2026; its revision of 1 August 2026 is not confirmed.
+    expect(plain(answerOffline('standard', question, new Date('2026-03-01')))).not.toContain('à vérifier')
+    expect(plain(answerOffline('standard', question, new Date('2027-01-01')))).toContain('1,5 % depuis le 1er février 2026, à vérifier')
     expect(plain(answerOffline('standard', question, new Date('2028-01-01')))).toContain('1,5 % depuis le 1er février 2026, à vérifier')
   })
 
@@ -240,7 +242,7 @@ describe('facts for a language model', () => {
   it.each([
     [
       "J'ai 5 000 € à placer pour 3 ans, Livret A ou PEA ?",
-      ['Taux du Livret A : 1,5 %', 'depuis le 2026-02-01', 'vérifié le', 'Plafond des versements sur un PEA'],
+      ['Taux du Livret A : 1,5 %', 'depuis le 2026-02-01', 'vérifié le', 'Plafond du PEA'],
     ],
     ['Quelle banque pour un étudiant ?', ['Banque ', 'fiche /banque/', '/mois']],
     ['15 000 € à 4,9 % sur 5 ans', ['mensualité 282,38 €']],

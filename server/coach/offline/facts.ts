@@ -29,7 +29,7 @@ export class Facts {
     this.results.push(line)
   }
 
-  /** The figure's value as a screen shows it, with the day it took effect and a warning when stale: "1,5 % depuis le 1er février 2026". */
+  /** The figure's value as a screen shows it, with the day it took effect and a warning when stale ("<taux> depuis le 1er février 2026"). */
   figureText(lang: Lang, id: FigureId): string {
     return `${figureValue(lang, this.figure(id))} ${this.figureSince(lang, id)}`
   }

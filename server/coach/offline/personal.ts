@@ -407,7 +407,7 @@ function growthAnswer(lang: Lang, u: Understood, facts: Facts): string {
     ].join('\n\n')
   }
   const rate = givenRate ?? facts.figure(regulated!.rate).value
-  // "1,5 % par an (taux depuis le 1er février 2026)": the date goes after the unit.
+  // "<taux> par an (taux depuis le 1er février 2026)": the date goes after the unit.
   const yearly = tr(lang, 'par an', 'a year')
   const rateText =
     givenRate !== undefined
