@@ -95,7 +95,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       TIDY_EVERY_MS,
     )
     tidyTimer.unref()
-    const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? config.trustProxy })
+    const handle = createHttpHandler(ctx, {
+      trust: { trustProxy: options.trustProxy ?? config.trustProxy, trustedProxies: config.trustedProxies },
+    })
     return {
       ctx,
       publishableKey: keys.publishableKey,

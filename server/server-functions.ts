@@ -1,5 +1,7 @@
 // Checks a server-function call before the framework sees it: an id it does not know, or a payload
 // that is not JSON, is the caller's fault and gets a 4xx, never the framework's 500.
+import { carrySocketAddress } from '../backend/server'
+
 const PREFIX = '/_serverFn/'
 
 function refusal(status: number, message: string, code: string): Response {
@@ -40,7 +42,7 @@ export async function guardServerFunction(request: Request, render: (request: Re
     // An empty body is a call without input: forwarded without its JSON type, so it is not parsed.
     const headers = new Headers(request.headers)
     if (!text) headers.delete('content-type')
-    forwarded = new Request(request.url, { method: request.method, headers, body: text || undefined })
+    forwarded = carrySocketAddress(request, new Request(request.url, { method: request.method, headers, body: text || undefined }))
   }
   let response: Response
   try {

@@ -1,7 +1,7 @@
 // The account attacks, tried as an attacker would, on both engines.
 import * as OTPAuth from 'otpauth'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { ENGINES, PASSWORD, SITE, signedInClient, uniqueEmail, useBackend, type TestBackend } from '../test/harness'
+import { arriving, ENGINES, PASSWORD, SITE, signedInClient, uniqueEmail, useBackend, type TestBackend } from '../test/harness'
 
 const ADMIN_ADDRESS = 'chef.admin@example.test'
 
@@ -30,11 +30,13 @@ async function rolesOf(t: TestBackend, userId: string): Promise<string[]> {
 /** A sign-in sent from a given address, as the trusted proxy reports it. */
 function signInFrom(t: TestBackend, forwardedFor: string, email: string, password: string) {
   return t.backend.handle(
-    new Request(`${SITE}/backend/v1/auth/token?grant_type=password`, {
-      method: 'POST',
-      headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
-      body: JSON.stringify({ email, password }),
-    }),
+    arriving(
+      new Request(`${SITE}/backend/v1/auth/token?grant_type=password`, {
+        method: 'POST',
+        headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
+        body: JSON.stringify({ email, password }),
+      }),
+    ),
   )
 }
 
