@@ -7,6 +7,7 @@ import { authErrors } from './errors'
 import { encryptSecret, openFactorSecret } from './keys'
 import { hitRateLimits } from './rate-limit'
 import { elevateSession } from './sessions'
+import { journalCompletedSignIn } from './sign-in-journal'
 import { isUuid, type VerifiedToken } from './tokens'
 import { findUserById, listFactors } from './users'
 
@@ -165,6 +166,7 @@ export async function verifyFactor(
       [factorId, step, opened.resealed],
     )
     await sql.query('update auth.challenges set verified_at = now() where id = $1', [challengeId])
+    if (caller.mfaPending) await journalCompletedSignIn(sql, caller.sessionId, meta)
     return { session: await elevateSession(ctx, sql, caller.sessionId, factorId) }
   })
   if ('error' in outcome) {

@@ -24,7 +24,7 @@ describe.each(ENGINES)('table API inputs on $name', (engine) => {
   it.skipIf(engine.skip).each([
     [
       'a NUL byte in a value',
-      (c: BackendClient) => c.from('login_logs').insert({ user_id: memberId, event: 'sign_in', user_agent: 'a\u0000b' }),
+      (c: BackendClient) => c.from('login_logs').insert({ user_id: memberId, event: 'data_export', user_agent: 'a\u0000b' }),
       400,
     ],
     ['a NUL byte in a filter', (c: BackendClient) => c.from('profiles').select('user_id').eq('full_name', '\u0000'), 400],
