@@ -5,6 +5,7 @@ import { createTransport, type Mailer } from './auth/mail'
 import { enqueueMail, MailWorker } from './auth/mail-queue'
 import { checkFactorKey, pruneUnverifiedFactors } from './auth/mfa'
 import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
+import { pruneSignInFailures } from './auth/sign-in-backoff'
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
@@ -82,6 +83,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     }
     const tidy = async () => {
       await pruneRateLimits(db)
+      await pruneSignInFailures(db)
       await pruneUnverifiedFactors(ctx)
     }
     await tidy()
