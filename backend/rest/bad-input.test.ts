@@ -51,6 +51,20 @@ describe.each(ENGINES)('table API inputs on $name', (engine) => {
     ],
     ['an impossible date', (c: BackendClient) => c.from('notifications').select('id').lt('created_at', '2024-13-45'), 400],
     [
+      'a huge number written into a date column',
+      (c: BackendClient) => c.from('ui_preferences').upsert({ user_id: memberId, updated_at: -(2 ** 63) }, { onConflict: 'user_id' }),
+      400,
+    ],
+    [
+      'a huge number compared with a date column',
+      (c: BackendClient) =>
+        c
+          .from('notifications')
+          .select('id')
+          .gt('created_at', -(2 ** 63)),
+      400,
+    ],
+    [
       'a row that exists',
       (c: BackendClient) =>
         c
