@@ -256,12 +256,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trust: ProxyTr
         else if (error instanceof DeadlineError)
           response = unavailable('The request took too long, try again in a few seconds', 'timeout', 5)
         else if (isDatabaseUnavailable(error)) {
-          console.warn(
-            '[backend] database unavailable:',
-            request.method,
-            url.pathname,
-            error instanceof Error ? error.message : String(error),
-          )
+          // The outage log says it once for all the requests it refuses.
           response = unavailable(UNAVAILABLE_MESSAGE, 'database_unavailable', UNAVAILABLE_RETRY_AFTER_SECONDS)
         } else {
           console.error('[backend] request failed:', request.method, url.pathname, error)

@@ -9,7 +9,7 @@ import { pruneSignInFailures } from './auth/sign-in-backoff'
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
-import { DatabaseUnavailableError, isDatabaseUnavailable } from './db/availability'
+import { DatabaseUnavailableError, isDatabaseUnavailable, watchAvailability } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
 import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
@@ -45,7 +45,9 @@ export interface Backend {
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
-  const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
+  const db: Database = watchAvailability(
+    config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir),
+  )
   try {
     // Keys first: a bad secret refuses the start before anything else is touched.
     const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
