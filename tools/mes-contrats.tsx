@@ -20,6 +20,7 @@ import { EmptyState } from '../components/EmptyState'
 import { PageCard, PageLayout } from '../components/page-layout'
 import { useCurrency } from '../components/useCurrency'
 import { useAuth } from '../app/session/auth-context'
+import { memberKey } from '../app/session/member-queries'
 import { ContractForm, MY_CONTRACTS_KEY } from './contracts/ContractForm'
 import { contractCost, contractCountLabel, monthlyTotal, nextRenewal } from './contracts/contract-math'
 import { CONTRACT_CATEGORY_KEYS, CONTRACT_CATEGORY_LABELS, type Contract, type ContractCategory } from './contracts/contracts.schemas'
@@ -59,7 +60,7 @@ export function MesContratsPage() {
   const checked = useRef(false)
 
   const list = useQuery({
-    queryKey: MY_CONTRACTS_KEY,
+    queryKey: memberKey(MY_CONTRACTS_KEY[0], user?.id),
     queryFn: () => listMyContracts(),
     enabled: Boolean(user),
     staleTime: 120_000,
