@@ -4,12 +4,14 @@ import { useRef, useState } from 'react'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
 import { RateTile } from './taux/RateTile'
-import { formatRateDate, runRefreshLoop } from './taux/rate-text'
+import { useAuth } from '../app/session/auth-context'
+import { formatRateDate, runRefreshLoop, SIGN_IN_TO_REFRESH_TEXT } from './taux/rate-text'
 import { BANK_RATES_KEY, bankRatesQuery } from './taux/rates-query'
 import { refreshBankRates } from './taux/rates.functions'
 
 export function TauxPage() {
   const queryClient = useQueryClient()
+  const { user } = useAuth()
   const list = useQuery(bankRatesQuery)
   const [running, setRunning] = useState(false)
   const [progress, setProgress] = useState<string | null>(null)
@@ -18,6 +20,10 @@ export function TauxPage() {
 
   const refresh = async () => {
     if (runningRef.current) return
+    if (!user) {
+      setError(SIGN_IN_TO_REFRESH_TEXT)
+      return
+    }
     runningRef.current = true
     setRunning(true)
     try {
