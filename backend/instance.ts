@@ -1,5 +1,6 @@
 // One open backend: database, migrations, keys and the request handler.
 import path from 'node:path'
+import { truncateOldAddresses } from './address-truncation'
 import { deriveKeys, loadSigningSecret, loadTotpKey } from './auth/keys'
 import { createTransport, type Mailer } from './auth/mail'
 import { enqueueMail, MailWorker } from './auth/mail-queue'
@@ -86,6 +87,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     const tidy = async () => {
       await pruneRateLimits(db)
       await pruneSignInFailures(db)
+      await truncateOldAddresses(db)
       await pruneUnverifiedFactors(ctx)
     }
     await tidy()

@@ -7,6 +7,7 @@ import type { BackendClient, BackendClientOptions, Row } from './types'
 export type * from './types'
 export { BackendAnswerError } from '../answer-error'
 export { storageKeyFor } from './auth'
+export { FULL_ADDRESS_MONTHS } from '../address-rule'
 
 /**
  * `url` is the backend's origin ("" for the page's own); requests go to `${url}/backend/v1/…`.
