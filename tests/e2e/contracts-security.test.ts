@@ -86,11 +86,46 @@ describe('rates page', () => {
         await page.getByRole('button', { name: 'Actualiser' }).waitFor()
         await page.getByText('Transparence :').waitFor()
         await screenshot(page, `taux-${viewport.width}`)
+        if (viewport === PHONE) {
+          // Each refresh may spend model calls: a visitor is asked to sign in, and nothing is sent.
+          let refreshCalls = 0
+          page.on('request', (request) => {
+            if (request.method() === 'POST' && request.url().includes('/_serverFn/')) refreshCalls += 1
+          })
+          await page.getByRole('button', { name: 'Actualiser' }).click()
+          await page.getByText('Connecte-toi pour lancer une actualisation des taux.').waitFor()
+          expect(refreshCalls).toBe(0)
+        }
         expect(await seriousViolations(page)).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()
       }
+    }
+  })
+
+  it('refreshes for a member, and the same call without the member session is refused', async () => {
+    const account = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('taux'))
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await visit(page, '/taux')
+      const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/_serverFn/'))
+      await page.getByRole('button', { name: 'Actualiser' }).click()
+      const call = await sent
+      expect((await call.response())?.status()).toBe(200)
+      // The thief replays the call without the session: no batch runs.
+      const replay = await fetch(call.url(), {
+        method: 'POST',
+        headers: { 'content-type': call.headers()['content-type'] ?? 'application/json', 'x-tsr-serverfn': 'true' },
+        body: call.postData() ?? '',
+      })
+      // The framework answers a refused call as an error value in the body.
+      const answer = await replay.text()
+      expect(answer).toMatch(/401 not authenticated/)
+      expect(answer).not.toMatch(/totalBatches/)
+    } finally {
+      await context.close()
     }
   })
 })
