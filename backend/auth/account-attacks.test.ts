@@ -226,6 +226,8 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
       for (let i = 0; i < 6; i++) await signInFrom(t, `198.18.0.${i}`, email, 'Wrong-Guess-1')
       expect((await signInFrom(t, '198.18.0.1', email, PASSWORD)).status).toBe(429)
       expect((await signInFrom(t, '198.18.1.1', email, PASSWORD)).status).toBe(200)
+      // Where the owner has signed in before, a slip of the finger does not lock them out either.
+      expect((await signInFrom(t, '198.51.100.20', email, 'Wrong-Guess-1')).status).toBe(400)
       expect((await signInFrom(t, '198.51.100.20', email, PASSWORD)).status).toBe(200)
     },
   )

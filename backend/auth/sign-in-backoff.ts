@@ -1,7 +1,9 @@
 // Wrong passwords slow the place they come from, not the account: each account and address pair has
 // a few free failures, then waits a time that doubles at every further failure. The account's own
-// limit (failures from everywhere) then stops only the addresses that have already failed on it, so
-// the right password from anywhere else still signs in.
+// limit (failures from everywhere) then stops only the addresses that have already failed on it and
+// that the account has never signed in from, so the right password from anywhere else, or from a
+// place the owner uses, still signs in.
+import { FULL_ADDRESS_MONTHS } from '../address-rule'
 import type { SqlClient } from '../db/types'
 import { authErrors } from './errors'
 import { sha256 } from './keys'
@@ -30,7 +32,20 @@ export async function assertMayTrySignIn(sql: SqlClient, limits: RateLimits, ema
   const pair = rows[0]
   if (!pair) return
   if (pair.since < backoffSeconds(pair.failures, limits)) throw authErrors.rateLimited()
-  if (await limitReached(sql, limits, 'signInAccount', email)) throw authErrors.rateLimited()
+  if ((await limitReached(sql, limits, 'signInAccount', email)) && !(await isKnownAddress(sql, email, ip))) throw authErrors.rateLimited()
+}
+
+/** An address the account has signed in from (its journal, within the months a full address is kept). */
+async function isKnownAddress(sql: SqlClient, email: string, ip: string): Promise<boolean> {
+  const { rows } = await sql.query<{ known: boolean }>(
+    `select exists (
+       select 1 from public.login_logs l join auth.users u on u.id = l.user_id
+        where u.email = $1 and l.ip = $2 and l.event in ('sign_in', 'password_recovery')
+          and l.created_at > now() - ($3::int * interval '1 month')
+     ) as known`,
+    [email, ip, FULL_ADDRESS_MONTHS],
+  )
+  return rows[0]?.known === true
 }
 
 export async function recordSignInFailure(sql: SqlClient, email: string, ip: string): Promise<void> {
