@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { uniqueAddress, unexpectedErrors } from './auth-journeys'
+import { signInWithForm, uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -67,6 +67,45 @@ describe('contract tracker', () => {
       await page.getByRole('button', { name: 'Supprimer' }).click()
       await page.getByRole('heading', { name: '0 contrats' }).waitFor()
       expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('two accounts in one tab', () => {
+  it("the second never sees the first one's contracts, read before the sign-out", async () => {
+    const first = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('onglet.un'))
+    const secondEmail = uniqueAddress('onglet.deux')
+    const second = await createConfirmedAccount(baseURL, dataDir, secondEmail)
+    const { page, context } = await openPage(browser(), PHONE)
+    const goThroughMenu = async (label: string) => {
+      await page.getByRole('button', { name: 'Menu' }).click()
+      const sheet = page.getByRole('dialog', { name: 'Kelvora' })
+      await sheet.getByPlaceholder('Chercher une page…').fill(label)
+      await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link', { name: label, exact: true }).click()
+      await sheet.waitFor({ state: 'detached' })
+    }
+    try {
+      await signInContext(context, first.session)
+      await visit(page, '/mes-contrats')
+      await page.getByText("Aucun contrat pour l'instant").waitFor()
+      await page.getByRole('button', { name: 'Banque' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Nouveau contrat' })
+      await dialog.getByLabel('Fournisseur*').fill('Banque du premier compte')
+      await dialog.getByLabel('Coût mensuel (€)*').fill('9')
+      await dialog.getByRole('button', { name: 'Ajouter' }).click()
+      await page.getByText('Banque du premier compte', { exact: true }).first().waitFor()
+
+      // Everything from here stays inside the application: the query cache lives on.
+      await goThroughMenu('Mon compte')
+      await page.getByRole('button', { name: 'Se déconnecter' }).click()
+      await page.waitForURL(/\/auth/)
+      await signInWithForm(page, secondEmail, second.password)
+      await page.waitForURL(/\/compte/)
+      await goThroughMenu('Mes contrats')
+      await page.getByRole('heading', { name: '0 contrats' }).waitFor()
+      expect(await page.getByText('Banque du premier compte').count()).toBe(0)
     } finally {
       await context.close()
     }
