@@ -39,7 +39,7 @@ function SignInCard() {
 export function NotificationsPage() {
   const { user, loading } = useAuth()
   const [showsPreferences, setShowsPreferences] = useState(false)
-  const list = useQuery(notificationsListQuery(user !== null))
+  const list = useQuery(notificationsListQuery(user?.id))
   const markRead = useMarkNotificationReadMutation()
   const markAll = useMarkAllNotificationsReadMutation()
   const remove = useDeleteNotificationMutation()

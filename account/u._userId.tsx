@@ -31,7 +31,7 @@ export function UUserIdPage() {
   const { user } = useAuth()
   const profile = useQuery(profileQuery(userId))
   const hasFollowState = user !== null && user.id !== userId && isMemberId(userId)
-  const followState = useQuery(followStateQuery(userId, hasFollowState))
+  const followState = useQuery(followStateQuery(userId, user?.id, hasFollowState))
 
   if (profile.isPending) return <p className="p-6 text-sm text-muted-foreground">Chargement…</p>
   const data = profile.data

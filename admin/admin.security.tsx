@@ -3,6 +3,7 @@ import { Link } from '@tanstack/react-router'
 import { AlertTriangle, Info, OctagonAlert, RefreshCw, ShieldAlert } from 'lucide-react'
 import type { ReactNode } from 'react'
 import { useAuth } from '../app/session/auth-context'
+import { memberKey } from '../app/session/member-queries'
 import { listSecurityEvents } from '../account/security/security.functions'
 import { Spinner, formatDateTime } from './console-kit'
 
@@ -41,9 +42,9 @@ export function SeverityBadge({ severity }: { severity: string }) {
 }
 
 export function AdminSecurityPage() {
-  const { isAdmin } = useAuth()
+  const { isAdmin, user } = useAuth()
   const events = useQuery({
-    queryKey: ['security_events'],
+    queryKey: memberKey('security_events', user?.id),
     queryFn: () => listSecurityEvents({ data: { limit: 100 } }),
     enabled: isAdmin,
     refetchInterval: 30_000,

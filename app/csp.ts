@@ -1,25 +1,36 @@
 import { getPublicConfig, type PublicConfig } from './config'
 import { documentNonce } from './document-nonce'
 
-const GOOGLE_STATIC = 'https://*.gstatic.com'
-const GOOGLE_ACCOUNTS = 'https://accounts.google.com'
-const MICROSOFT_LOGIN = 'https://login.microsoftonline.com'
-const APPLE_ID = 'https://appleid.apple.com'
-
 type Directive = [name: string, sources: string[]]
+
+/** The origin of a configured address; nothing for an empty or unreadable one (the page's own origin). */
+function originsOf(...urls: string[]): string[] {
+  const origins = new Set<string>()
+  for (const url of urls) {
+    if (!url) continue
+    try {
+      origins.add(new URL(url).origin)
+    } catch {
+      // Not an absolute address: the browser resolves it against the page, which 'self' covers.
+    }
+  }
+  return [...origins]
+}
 
 function directives(config: PublicConfig, nonce: string | undefined): Directive[] {
   // Fonts and their stylesheet are served by our own origin, so 'self' covers them. Inline scripts run
-  // only with the response's nonce; nothing needs eval.
+  // only with the response's nonce; nothing needs eval. OAuth leaves the page for the provider and comes
+  // back through the backend, so no provider's script, frame or connection is allowed here. The page
+  // connects to its own origin, and to the backend's and the coach's when they are set elsewhere.
   const scriptNonce = nonce ? [`'nonce-${nonce}'`] : []
   return [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...scriptNonce, GOOGLE_STATIC, GOOGLE_ACCOUNTS, ...config.siteBuilderScriptOrigins]],
+    ['script-src', ["'self'", ...scriptNonce, ...config.siteBuilderScriptOrigins]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
-    ['connect-src', ["'self'", 'https:', 'wss:']],
-    ['frame-src', ["'self'", GOOGLE_ACCOUNTS, MICROSOFT_LOGIN, APPLE_ID, ...config.siteBuilderAuthOrigins]],
+    ['connect-src', ["'self'", ...originsOf(config.backendUrl, config.apiBaseUrl)]],
+    ['frame-src', ["'self'", ...config.siteBuilderAuthOrigins]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

@@ -90,6 +90,17 @@ describe('every side reads the environment alike', () => {
     expect(loadBackendConfig(env).trustProxy).toBe(expected)
   })
 
+  it.each([
+    ['unset', undefined, ['127.0.0.1', '::1']],
+    ['blank', '  ', ['127.0.0.1', '::1']],
+    ['a list', ' 10.0.0.5, 192.168.0.0/16 ', ['10.0.0.5', '192.168.0.0/16']],
+  ])('reads the same proxies everywhere when BACKEND_TRUSTED_PROXIES is %s', (_name, value, expected) => {
+    const env = { BACKEND_TRUSTED_PROXIES: value }
+    expect(loadServerConfig(env).trustedProxies).toEqual(expected)
+    expect(loadCoachConfig(env).trustedProxies).toEqual(expected)
+    expect(loadBackendConfig(env).trustedProxies).toEqual(expected)
+  })
+
   it('keeps names and defaults, padding and blanks aside', () => {
     const server = loadServerConfig({ HOST: '  ', DATA_DIR: ' ', COACH_LLM_URL: ' http://127.0.0.1:8080/v1/ ', COACH_LLM_MODEL: ' ' })
     expect(server.host).toBeUndefined()

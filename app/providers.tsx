@@ -7,6 +7,7 @@ import { PersonalizationProvider } from './appearance/PersonalizationProvider'
 import { DeviceCapabilitiesProvider } from './device/DeviceCapabilitiesProvider'
 import { LanguageProvider } from './language/LanguageProvider'
 import { AuthProvider } from './session/AuthProvider'
+import { MemberQueryReset } from './session/member-queries'
 
 /** The provider stack around every page, outermost first; the toaster sits at its inner end. */
 export function AppProviders({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
@@ -17,6 +18,7 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
           <AchievementsProvider>
             <StreakProvider>
               <AuthProvider>
+                <MemberQueryReset />
                 <LanguageProvider>
                   {children}
                   <LazyToaster />

@@ -2,6 +2,7 @@
 // The rule is the one of app/env-settings.ts (which the backend may not import): a value is trimmed,
 // and one that is empty once trimmed counts as unset.
 import path from 'node:path'
+import { DEFAULT_TRUSTED_PROXIES } from './client-address'
 
 export interface OAuthProviderConfig {
   clientId: string
@@ -29,6 +30,8 @@ export interface BackendConfig {
   backendUrl: string | null
   /** Whether the client address is read from X-Forwarded-For (behind a trusted proxy only). */
   trustProxy: boolean
+  /** Where that header may come from: the proxies' addresses or CIDR blocks. */
+  trustedProxies: string[]
   smtpUrl: string | null
   mailFrom: string
   pwnedPasswordsUrl: string | null
@@ -102,6 +105,7 @@ export function loadBackendConfig(env: Env = process.env): BackendConfig {
     backendOrigin: withoutTrailingSlash(backendUrl ?? siteOrigin),
     backendUrl: backendUrl && withoutTrailingSlash(backendUrl),
     trustProxy: text(env.BACKEND_TRUST_PROXY) === 'true',
+    trustedProxies: text(env.BACKEND_TRUSTED_PROXIES) ? list(env.BACKEND_TRUSTED_PROXIES) : [...DEFAULT_TRUSTED_PROXIES],
     smtpUrl: text(env.SMTP_URL),
     mailFrom: text(env.MAIL_FROM) ?? 'Kelvora <no-reply@localhost>',
     pwnedPasswordsUrl: text(env.PWNED_PASSWORDS_URL),

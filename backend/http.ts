@@ -2,6 +2,7 @@
 import type { BackendContext, RequestMeta } from './context'
 import type { Caller } from './db/rls'
 import { BackendAnswerError } from './answer-error'
+import { clientAddress, type ProxyTrust } from './client-address'
 import { authErrors } from './auth/errors'
 import { enrollFactor, challengeFactor, factorsOf, unenrollFactor, verifyFactor } from './auth/mfa'
 import { exchangeAuthCode, followLink, requestRecovery, signInWithPassword, signUp, updateUser } from './auth/flows'
@@ -19,8 +20,12 @@ export const BACKEND_PREFIX = '/backend/v1/'
 export const MAX_BODY_BYTES = 1_000_000
 /** No request waits longer than this: past it the client is told to come back. */
 export const REQUEST_DEADLINE_MS = 10_000
-/** Table requests of one client that run at once, wait, and how long they may wait. */
-const PER_CLIENT = { concurrency: 4, maxQueued: 16, maxWaitMs: 5000 }
+/**
+ * Table requests of one caller (a member, else a visitor's address) that run at once, wait, and how
+ * long they may wait. The queue is long enough for a page's burst from many visitors behind one
+ * address; the wait bound still refuses a flood.
+ */
+const PER_CALLER = { concurrency: 4, maxQueued: 64, maxWaitMs: 5000 }
 
 function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   if (status === 204) return new Response(null, { status, headers: { 'Cache-Control': 'no-store', ...headers } })
@@ -49,18 +54,8 @@ const TOKEN_MESSAGES: Record<TokenProblem, string> = {
   revoked: 'Session revoked or expired (401 not authenticated)',
 }
 
-/**
- * The client's address. Behind a trusted proxy only the last X-Forwarded-For entry counts: that is
- * the one the proxy appended; anything before it was written by the client and may be anything.
- */
-export function clientAddress(request: Request, trustProxy: boolean): string {
-  const forwarded = trustProxy ? request.headers.get('x-forwarded-for')?.split(',').at(-1)?.trim() : undefined
-  const direct = 'ip' in request && typeof request.ip === 'string' ? request.ip : undefined
-  return (forwarded || direct || 'unknown').slice(0, 64)
-}
-
-function requestMeta(request: Request, trustProxy: boolean): RequestMeta {
-  return { ip: clientAddress(request, trustProxy), userAgent: request.headers.get('user-agent') }
+function requestMeta(request: Request, trust: ProxyTrust): RequestMeta {
+  return { ip: clientAddress(request, trust) ?? 'unknown', userAgent: request.headers.get('user-agent') }
 }
 
 const utf8 = new TextDecoder()
@@ -138,10 +133,10 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
   return Promise.race([work, deadline]).finally(() => clearTimeout(timer))
 }
 
-export function createHttpHandler(ctx: BackendContext, options: { trustProxy: boolean }) {
+export function createHttpHandler(ctx: BackendContext, options: { trust: ProxyTrust }) {
   const table = createTableApi(ctx)
   const oauth = createOAuth(ctx)
-  const perClient = new KeyedGates({ ...PER_CLIENT, concurrency: ctx.config.tableRequestsPerAddress })
+  const perClient = new KeyedGates({ ...PER_CALLER, concurrency: ctx.config.tableRequestsPerAddress })
   const corsOrigins = new Set([ctx.config.siteOrigin, ...ctx.config.redirectOrigins])
 
   async function bearer(request: Request): Promise<VerifiedToken | TokenProblem> {
@@ -170,8 +165,9 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
         if (!found.mfaPending) caller = { id: found.userId, email: found.email, aal: found.aal, sessionId: found.sessionId }
       }
       const body = await readBody(request, MAX_TABLE_REQUEST_BYTES)
-      // One client's queries queue behind each other, so a burst from one address cannot starve the rest.
-      const answer = await perClient.run(meta.ip, () => table(caller, body))
+      // One caller's queries queue behind each other, so a burst from one member or one address cannot
+      // starve the rest; members sharing an address (an office, a proxy) each have their own turn.
+      const answer = await perClient.run(caller ? `user:${caller.id}` : `ip:${meta.ip}`, () => table(caller, body))
       return json(answer.status, answer.body)
     }
     if (path === 'auth/signup' && method === 'POST') return json(200, await signUp(ctx, meta, await readBody(request)))
@@ -252,7 +248,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
       response = failure(new BackendAnswerError(401, 'no_api_key', 'No valid API key found in request (401 not authenticated)'))
     } else {
       try {
-        response = await withDeadline(route(request, path, url, requestMeta(request, options.trustProxy)), REQUEST_DEADLINE_MS)
+        response = await withDeadline(route(request, path, url, requestMeta(request, options.trust)), REQUEST_DEADLINE_MS)
       } catch (error) {
         if (error instanceof BackendAnswerError) response = failure(error)
         else if (error instanceof GateFullError)
@@ -260,12 +256,7 @@ export function createHttpHandler(ctx: BackendContext, options: { trustProxy: bo
         else if (error instanceof DeadlineError)
           response = unavailable('The request took too long, try again in a few seconds', 'timeout', 5)
         else if (isDatabaseUnavailable(error)) {
-          console.warn(
-            '[backend] database unavailable:',
-            request.method,
-            url.pathname,
-            error instanceof Error ? error.message : String(error),
-          )
+          // The outage log says it once for all the requests it refuses.
           response = unavailable(UNAVAILABLE_MESSAGE, 'database_unavailable', UNAVAILABLE_RETRY_AFTER_SECONDS)
         } else {
           console.error('[backend] request failed:', request.method, url.pathname, error)

@@ -1,14 +1,16 @@
 // One open backend: database, migrations, keys and the request handler.
 import path from 'node:path'
+import { truncateOldAddresses } from './address-truncation'
 import { deriveKeys, loadSigningSecret, loadTotpKey } from './auth/keys'
 import { createTransport, type Mailer } from './auth/mail'
 import { enqueueMail, MailWorker } from './auth/mail-queue'
 import { checkFactorKey, pruneUnverifiedFactors } from './auth/mfa'
 import { DEFAULT_RATE_LIMITS, pruneRateLimits, type RateLimits } from './auth/rate-limit'
+import { pruneSignInFailures } from './auth/sign-in-backoff'
 import { checkAccessToken } from './auth/tokens'
 import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
-import { DatabaseUnavailableError, isDatabaseUnavailable } from './db/availability'
+import { DatabaseUnavailableError, isDatabaseUnavailable, watchAvailability } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
 import { runMigrations } from './db/migrate'
 import { runAsCaller, type Caller } from './db/rls'
@@ -49,7 +51,9 @@ export interface Backend {
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
-  const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
+  const db: Database = watchAvailability(
+    config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir),
+  )
   try {
     // Keys first: a bad secret refuses the start before anything else is touched.
     const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
@@ -87,6 +91,8 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     }
     const tidy = async () => {
       await pruneRateLimits(db)
+      await pruneSignInFailures(db)
+      await truncateOldAddresses(db)
       await pruneUnverifiedFactors(ctx)
     }
     await tidy()
@@ -103,7 +109,9 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
       TIDY_EVERY_MS,
     )
     tidyTimer.unref()
-    const handle = createHttpHandler(ctx, { trustProxy: options.trustProxy ?? config.trustProxy })
+    const handle = createHttpHandler(ctx, {
+      trust: { trustProxy: options.trustProxy ?? config.trustProxy, trustedProxies: config.trustedProxies },
+    })
     return {
       ctx,
       publishableKey: keys.publishableKey,

@@ -2,7 +2,7 @@
 // well within 10 s, and other requests are not held up behind password hashing.
 import { beforeAll, describe, expect, it } from 'vitest'
 import { MAX_TABLE_REQUEST_BYTES } from './rest/request'
-import { ENGINES, PASSWORD, SITE, signedInClient, useBackend, type TestBackend } from './test/harness'
+import { arriving, ENGINES, PASSWORD, SITE, signedInClient, useBackend, type TestBackend } from './test/harness'
 
 const BURST = 200
 const SLACK_MS = 5000
@@ -19,11 +19,13 @@ describe.each(ENGINES)('a burst of requests on $name', (engine) => {
 
   const post = (path: string, body: unknown, client: number) =>
     t.backend.handle(
-      new Request(`${SITE}/backend/v1/${path}`, {
-        method: 'POST',
-        headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': `203.0.113.${client % 250}` },
-        body: JSON.stringify(body),
-      }),
+      arriving(
+        new Request(`${SITE}/backend/v1/${path}`, {
+          method: 'POST',
+          headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': `203.0.113.${client % 250}` },
+          body: JSON.stringify(body),
+        }),
+      ),
     )
 
   it.skipIf(engine.skip)(

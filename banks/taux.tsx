@@ -5,14 +5,16 @@ import { useSiteFacts } from '../app/site-facts'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageHero, PageLayout } from '../components/page-layout'
 import { RateTile } from './taux/RateTile'
+import { useAuth } from '../app/session/auth-context'
 import { OFFLINE_SOURCE } from './taux/rate-estimates'
-import { formatRateDate, rateSourceTexts, runRefreshLoop } from './taux/rate-text'
+import { formatRateDate, rateSourceTexts, runRefreshLoop, SIGN_IN_TO_REFRESH_TEXT } from './taux/rate-text'
 import { BANK_RATES_KEY, bankRatesQuery } from './taux/rates-query'
 import { refreshBankRates } from './taux/rates.functions'
 
 export function TauxPage() {
   const queryClient = useQueryClient()
   const { hasCoachModel } = useSiteFacts()
+  const { user } = useAuth()
   const list = useQuery(bankRatesQuery)
   const [running, setRunning] = useState(false)
   const [progress, setProgress] = useState<string | null>(null)
@@ -21,6 +23,10 @@ export function TauxPage() {
 
   const refresh = async () => {
     if (runningRef.current) return
+    if (!user) {
+      setError(SIGN_IN_TO_REFRESH_TEXT)
+      return
+    }
     runningRef.current = true
     setRunning(true)
     try {

@@ -2,6 +2,7 @@ import { Ban, Globe2, Mail, ShieldCheck, Sparkles, Trash2 } from 'lucide-react'
 import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { ClosingButtons, CommitmentCard, InAppLink, LegalColumn, LegalStack, MailLink } from './legal-frame'
+import { IP_ADDRESS_RULE } from './ip-address-rule'
 import { RETENTION } from './legal-figures'
 import { leakCheckSentence, useSiteFacts } from '../app/site-facts'
 
@@ -54,7 +55,7 @@ export function ConfidentialitePage() {
               <strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs
             </li>
             <li>
-              <strong>Technique</strong> : logs de connexion, type d'appareil, langue choisie
+              <strong>Technique</strong> : logs de connexion, {IP_ADDRESS_RULE}, type d'appareil, langue choisie
             </li>
           </ul>
           <p>

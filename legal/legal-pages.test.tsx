@@ -254,6 +254,15 @@ describe('privacy and cookies', () => {
       expect(container.textContent).toContain(period)
   })
 
+  it.each([
+    ['/confidentialite', ConfidentialitePage],
+    ['/rgpd-pro', RgpdProPage],
+  ] as const)('%s states the address rule the backend carries out, and no other', async (path, Page) => {
+    const { container } = await renderInRouter(<Page />, path)
+    expect(container.textContent).toContain('adresse IP (complète 6 mois au plus, pour la sécurité du compte\u00a0; tronquée au-delà)')
+    expect(container.textContent?.match(/adresse IP/g)).toHaveLength(1)
+  })
+
   it('/cookies: one table row per stored key, and the button opens the consent panel when installed', async () => {
     await renderInRouter(<CookiesPage />, '/cookies')
     const rows = within(screen.getByRole('table')).getAllByRole('row').slice(1)

@@ -2,6 +2,7 @@ import { Scale } from 'lucide-react'
 import { LEGAL_SETTINGS } from '../app/legal-config'
 import { LegalBackLink, LegalPageTitle } from './legal-ui'
 import { ClosingButtons, InAppLink, LegalColumn, LegalStack, TitledCard } from './legal-frame'
+import { IP_ADDRESS_RULE } from './ip-address-rule'
 import { PRO_RETENTION } from './legal-figures'
 import { useSiteFacts } from '../app/site-facts'
 
@@ -35,7 +36,7 @@ export function RgpdProPage() {
               <strong>Données de coaching :</strong> chiffre d'affaires, charges, salaires versés, TVA, échanges avec Tyvo Pro.
             </li>
             <li>
-              <strong>Technique :</strong> journaux, adresse IP tronquée, type d'appareil.
+              <strong>Technique :</strong> journaux, {IP_ADDRESS_RULE}, type d'appareil.
             </li>
           </ul>
         </ProDataCard>

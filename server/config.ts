@@ -1,7 +1,9 @@
 // Server settings, all from the environment. Secrets are read here and nowhere else.
 import path from 'node:path'
+import { DEFAULT_TRUSTED_PROXIES } from '../backend/server'
 import {
   settingFlag,
+  settingList,
   settingPort,
   settingPositiveInt,
   settingSiteOrigin,
@@ -22,6 +24,8 @@ export interface ServerConfig {
   coach: CoachConfig
   /** Whether the client address is read from X-Forwarded-For (behind a trusted proxy only). */
   trustProxy: boolean
+  /** The proxies allowed to write that header. */
+  trustedProxies: string[]
 }
 
 export interface CoachConfig {
@@ -35,6 +39,12 @@ export interface CoachConfig {
   guestPerMinute: number
   /** Read the client address from X-Forwarded-For (behind a trusted proxy only). */
   trustProxy: boolean
+  trustedProxies: string[]
+}
+
+function trustedProxies(env: Env): string[] {
+  const listed = settingList(env, 'BACKEND_TRUSTED_PROXIES')
+  return listed.length > 0 ? listed : [...DEFAULT_TRUSTED_PROXIES]
 }
 
 export function loadCoachConfig(env: Env = process.env): CoachConfig {
@@ -47,6 +57,7 @@ export function loadCoachConfig(env: Env = process.env): CoachConfig {
     userPerMinute: settingPositiveInt(env, 'COACH_RATE_LIMIT_USER', 20),
     guestPerMinute: settingPositiveInt(env, 'COACH_RATE_LIMIT_GUEST', 10),
     trustProxy: settingFlag(env, 'BACKEND_TRUST_PROXY'),
+    trustedProxies: trustedProxies(env),
   }
 }
 
@@ -61,6 +72,7 @@ export function loadServerConfig(env: Env = process.env): ServerConfig {
     ssrEntry: path.resolve(root, 'dist/server/server.js'),
     coach: loadCoachConfig(env),
     trustProxy: settingFlag(env, 'BACKEND_TRUST_PROXY'),
+    trustedProxies: trustedProxies(env),
   }
 }
 

@@ -8,7 +8,7 @@ describe('security headers', () => {
   ])('Strict-Transport-Security when the site is on https (%s): %s', (strictTransport, expected) => {
     const response = withSecurityHeaders(new Response('x'), { strictTransport })
     expect(response.headers.get('strict-transport-security')).toBe(expected)
-    expect(response.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self' /)
+    expect(response.headers.get('content-security-policy')).toMatch(/^default-src 'self'; script-src 'self'[ ;]/)
   })
 
   it('keeps a policy already set and leaves 304s without one', () => {

@@ -1,5 +1,7 @@
 // Checks a server-function call before the framework sees it: an id it does not know, or a payload
 // that is not JSON, is the caller's fault and gets a 4xx, never the framework's 500.
+import { carrySocketAddress } from '../backend/server'
+
 const PREFIX = '/_serverFn/'
 
 function refusal(status: number, message: string, code: string): Response {
@@ -32,15 +34,21 @@ export async function guardServerFunction(request: Request, render: (request: Re
   // The build names functions by a hex digest; anything else (empty, "constructor") names none.
   if (!/^[A-Za-z0-9_-]{1,128}$/.test(id) || id in Object.prototype) return unknownFunction()
   let forwarded = request
+  const type = request.headers.get('content-type') ?? ''
+  // No function of ours takes a form: the framework would try to parse one and fail with a 500.
+  if (request.method !== 'GET' && request.method !== 'HEAD' && FORM_TYPES.test(type)) {
+    void request.body?.cancel().catch(() => undefined)
+    return refusal(415, 'Type de contenu refusé : les données doivent être envoyées en JSON.', 'unsupported_content_type')
+  }
   const payload = url.searchParams.get('payload')
   if (payload !== null && !isJson(payload)) return unreadable()
-  if (request.method !== 'GET' && request.method !== 'HEAD' && (request.headers.get('content-type') ?? '').includes('application/json')) {
+  if (request.method !== 'GET' && request.method !== 'HEAD' && type.includes('application/json')) {
     const text = await request.text()
     if (text && !isJson(text)) return unreadable()
     // An empty body is a call without input: forwarded without its JSON type, so it is not parsed.
     const headers = new Headers(request.headers)
     if (!text) headers.delete('content-type')
-    forwarded = new Request(request.url, { method: request.method, headers, body: text || undefined })
+    forwarded = carrySocketAddress(request, new Request(request.url, { method: request.method, headers, body: text || undefined }))
   }
   let response: Response
   try {
@@ -58,6 +66,7 @@ export async function guardServerFunction(request: Request, render: (request: Re
   return new Response(text, { status: response.status, statusText: response.statusText, headers: response.headers })
 }
 
+const FORM_TYPES = /multipart\/form-data|application\/x-www-form-urlencoded/i
 const LOOKUP_FAILURE =
   /Server function (info not found|module not resolved|module export not resolved)|importer is not a function|Invalid server action param/
 const DECODE_FAILURE = /Seroval SRV\d+|Unexpected token|Unexpected end of JSON|is not valid JSON/

@@ -79,6 +79,26 @@ describe('server-function calls', () => {
     expect(response.status).toBe(status)
     if (status !== 200) expect((await response.json()).message).toMatch(/Fonction serveur inconnue|Requête illisible/)
   })
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', 'a=1&b=%ZZ'],
+    ['a multipart body that is cut short', 'multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
+    [
+      'a well-formed multipart body',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
+    ],
+  ])('%s is refused with a French 415 before the framework parses it', async (_label, type, body) => {
+    let rendered = false
+    const request = new Request(`http://localhost/_serverFn/${ID}`, { method: 'POST', body, headers: { 'content-type': type } })
+    const response = await guardServerFunction(request, async (checked) => {
+      rendered = true
+      return render(checked)
+    })
+    expect(response.status).toBe(415)
+    expect((await response.json()).message).toBe('Type de contenu refusé : les données doivent être envoyées en JSON.')
+    expect(rendered).toBe(false)
+  })
 })
 
 describe('the data folder', () => {

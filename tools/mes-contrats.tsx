@@ -20,6 +20,7 @@ import { EmptyState } from '../components/EmptyState'
 import { PageCard, PageLayout } from '../components/page-layout'
 import { useCurrency } from '../components/useCurrency'
 import { useAuth } from '../app/session/auth-context'
+import { memberKey } from '../app/session/member-queries'
 import { ContractForm, MY_CONTRACTS_KEY } from './contracts/ContractForm'
 import { contractCost, contractCountLabel, isRenewalPast, localDay, monthlyTotal, nextRenewal } from './contracts/contract-math'
 import { RenewalLine } from './contracts/RenewalLine'
@@ -60,7 +61,7 @@ export function MesContratsPage() {
   const checked = useRef(false)
 
   const list = useQuery({
-    queryKey: MY_CONTRACTS_KEY,
+    queryKey: memberKey(MY_CONTRACTS_KEY[0], user?.id),
     queryFn: () => listMyContracts(),
     enabled: Boolean(user),
     staleTime: 120_000,

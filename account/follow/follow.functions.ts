@@ -39,9 +39,10 @@ export const profileQuery = (userId: string) =>
     queryFn: () => (isMemberId(userId) ? getPublicProfile({ data: { user_id: userId } }) : Promise.resolve(NO_PROFILE)),
   })
 
-export const followStateQuery = (userId: string, enabled: boolean) =>
+/** Whether the viewer follows userId: keyed on both, since it is the viewer's own state. */
+export const followStateQuery = (userId: string, viewerId: string | undefined, enabled: boolean) =>
   queryOptions({
-    queryKey: ['follow-state', userId],
+    queryKey: ['follow-state', userId, viewerId ?? null],
     queryFn: () => getFollowState({ data: { followee_id: userId } }),
     enabled,
   })

@@ -1,11 +1,13 @@
 import { useQuery } from '@tanstack/react-query'
+import { useAuth } from '../../app/session/auth-context'
 import { PageCard } from '../../components/page-layout'
 import { PREFERENCE_ROWS } from './notification-kinds'
 import { notificationPreferencesQuery, useUpdateNotificationPreferenceMutation } from './notification-queries'
 
 /** Four switches; a box shows the server's value only, once the change has been read back. */
 export function NotificationPreferencesPanel() {
-  const { data } = useQuery(notificationPreferencesQuery(true))
+  const { user } = useAuth()
+  const { data } = useQuery(notificationPreferencesQuery(user?.id))
   const update = useUpdateNotificationPreferenceMutation()
   return (
     <PageCard padding="sm" className="px-4">

@@ -10,16 +10,22 @@ import {
 } from '../../app/functions/notifications.functions'
 import type { NotificationPreferenceKey } from '../../app/functions/notifications.schemas'
 import { NOTIFICATIONS_BELL_KEY } from '../../app/frame/widgets/NotificationsBell'
+import { memberKey } from '../../app/session/member-queries'
 
 export const NOTIFICATIONS_LIST_KEY = ['notifications-list'] as const
 export const NOTIF_PREFS_KEY = ['notif-prefs'] as const
 const PREFS_STALE_MS = 5 * 60_000
 
-export const notificationsListQuery = (enabled: boolean) =>
-  queryOptions({ queryKey: NOTIFICATIONS_LIST_KEY, queryFn: () => listNotifications(), enabled })
+export const notificationsListQuery = (userId: string | undefined) =>
+  queryOptions({ queryKey: memberKey(NOTIFICATIONS_LIST_KEY[0], userId), queryFn: () => listNotifications(), enabled: Boolean(userId) })
 
-export const notificationPreferencesQuery = (enabled: boolean) =>
-  queryOptions({ queryKey: NOTIF_PREFS_KEY, queryFn: () => getNotificationPreferences(), staleTime: PREFS_STALE_MS, enabled })
+export const notificationPreferencesQuery = (userId: string | undefined) =>
+  queryOptions({
+    queryKey: memberKey(NOTIF_PREFS_KEY[0], userId),
+    queryFn: () => getNotificationPreferences(),
+    staleTime: PREFS_STALE_MS,
+    enabled: Boolean(userId),
+  })
 
 function useReloadNotifications() {
   const queryClient = useQueryClient()

@@ -1,6 +1,6 @@
 // The security journal's server functions. Bodies load on the server only.
 import { createServerFn } from '@tanstack/react-start'
-import { getRequestIP } from '@tanstack/react-start/server'
+import { getRequest } from '@tanstack/react-start/server'
 import { inputOf } from '../../app/functions/input'
 import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
 import { listSecurityEventsInput, recordSecurityEventInput } from './security.schemas'
@@ -9,12 +9,12 @@ export const recordSecurityEvent = createServerFn({ method: 'POST' })
   .middleware([requireAuthMiddleware])
   .validator(inputOf(recordSecurityEventInput))
   .handler(async ({ context, data }) => {
-    const [{ recordSecurityEventAs }, { loadServerConfig }] = await Promise.all([
+    const [{ recordSecurityEventAs }, { clientAddress }, { loadServerConfig }] = await Promise.all([
       import('./security.server'),
+      import('../../backend/server'),
       import('../../server/config'),
     ])
-    const ip = getRequestIP({ xForwardedFor: loadServerConfig().trustProxy }) ?? null
-    await recordSecurityEventAs(context.caller, data.type, ip)
+    await recordSecurityEventAs(context.caller, data.type, clientAddress(getRequest(), loadServerConfig()))
   })
 
 export const listSecurityEvents = createServerFn({ method: 'GET' })

@@ -140,7 +140,7 @@ describe('AuthProvider session changes', () => {
     expect(seen.slice(before).map((value) => value.loading)).not.toContain(true)
   })
 
-  it('writes one "sign_in" entry per sign-in and none for the initial read or a sign-out', async () => {
+  it('leaves sign-ins to the backend and writes "user_updated" for an update, nothing for a read or a sign-out', async () => {
     const fake = createFakeBackendClient({ session: fakeSession(alice) })
     const { result } = mount(fake)
     await settle()
@@ -155,7 +155,13 @@ describe('AuthProvider session changes', () => {
     act(() => fake.emit('SIGNED_IN', fakeSession(bob)))
     await settle()
     await act(async () => fake.answerRoles({ data: [], error: null }))
-    expect(fake.inserts.login_logs).toEqual([expect.objectContaining({ user_id: 'bob', event: 'sign_in', ip: null, location: null })])
+    act(() => fake.emit('PASSWORD_RECOVERY', fakeSession(bob)))
+    await settle()
+    expect(fake.inserts.login_logs ?? []).toEqual([])
+
+    act(() => fake.emit('USER_UPDATED', fakeSession(bob)))
+    await settle()
+    expect(fake.inserts.login_logs).toEqual([expect.objectContaining({ user_id: 'bob', event: 'user_updated' })])
   })
 
   it('clears the roles cache when the session ends', async () => {

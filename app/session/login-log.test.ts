@@ -12,10 +12,9 @@ describe('writeLoginLog', () => {
   it('stores the first 255 characters of a 300-character user agent', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('A'.repeat(300))
     const fake = createFakeBackendClient({ session: null })
-    await writeLoginLog('u1', 'sign_in', fake.client)
-    expect(fake.inserts.login_logs).toEqual([
-      { user_id: 'u1', event: 'sign_in', ip: null, location: null, user_agent: 'A'.repeat(USER_AGENT_MAX_LENGTH) },
-    ])
+    await writeLoginLog('u1', 'data_export', fake.client)
+    // Neither address nor place: only the backend writes those.
+    expect(fake.inserts.login_logs).toEqual([{ user_id: 'u1', event: 'data_export', user_agent: 'A'.repeat(USER_AGENT_MAX_LENGTH) }])
   })
 
   it('never fails, even when the client throws', async () => {

@@ -13,14 +13,16 @@ export type LoginLogEvent =
   | 'data_export'
   | 'data_delete'
 
+/** What the browser may add to its own journal; sign-ins are written by the backend as they happen. */
+export type BrowserLoginLogEvent = Exclude<LoginLogEvent, 'sign_in' | 'sign_out' | 'password_recovery'>
+
 /** `login_logs.user_agent` keeps this many characters. */
 export const USER_AGENT_MAX_LENGTH = 255
 
+/** A row as the browser writes it: the backend alone sets the address, the place and the time. */
 export type LoginLogEntry = {
   user_id: string
-  event: LoginLogEvent
-  ip: null
-  location: null
+  event: BrowserLoginLogEvent
   user_agent: string | null
 }
 
@@ -30,8 +32,8 @@ function currentUserAgent(): string | null {
 }
 
 /** Inserts one journal row; every failure is ignored, so callers need not wait. */
-export async function writeLoginLog(userId: string, event: LoginLogEvent, client: BackendClient = backendClient): Promise<void> {
-  const entry: LoginLogEntry = { user_id: userId, event, ip: null, location: null, user_agent: currentUserAgent() }
+export async function writeLoginLog(userId: string, event: BrowserLoginLogEvent, client: BackendClient = backendClient): Promise<void> {
+  const entry: LoginLogEntry = { user_id: userId, event, user_agent: currentUserAgent() }
   try {
     await client.from('login_logs').insert(entry)
   } catch {

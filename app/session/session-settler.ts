@@ -1,7 +1,7 @@
 // How the session provider settles each session change. Kept apart from React so the ordering
 // rules (generations, cached roles, journal) read in one place.
 import type { AuthChangeEvent, AuthUser, BackendClient, Session, Subscription } from '../../backend/client'
-import { writeLoginLog, type LoginLogEvent } from './login-log'
+import { writeLoginLog, type BrowserLoginLogEvent } from './login-log'
 import { primaryRole } from './roles'
 import { clearCachedRoles, readCachedRoles, writeCachedRoles } from './roles-cache'
 
@@ -23,9 +23,8 @@ export const INITIAL_SESSION_STATE: SessionState = {
   fetchError: null,
 }
 
-const JOURNALED_EVENTS: Partial<Record<AuthChangeEvent, LoginLogEvent>> = {
-  SIGNED_IN: 'sign_in',
-  PASSWORD_RECOVERY: 'password_recovery',
+// Sign-ins and recoveries are journaled by the backend when it opens the session.
+const JOURNALED_EVENTS: Partial<Record<AuthChangeEvent, BrowserLoginLogEvent>> = {
   USER_UPDATED: 'user_updated',
 }
 

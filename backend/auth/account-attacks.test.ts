@@ -1,7 +1,7 @@
 // The account attacks, tried as an attacker would, on both engines.
 import * as OTPAuth from 'otpauth'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { ENGINES, PASSWORD, SITE, signedInClient, uniqueEmail, useBackend, type TestBackend } from '../test/harness'
+import { arriving, ENGINES, PASSWORD, SITE, signedInClient, uniqueEmail, useBackend, type TestBackend } from '../test/harness'
 
 const ADMIN_ADDRESS = 'chef.admin@example.test'
 
@@ -30,11 +30,13 @@ async function rolesOf(t: TestBackend, userId: string): Promise<string[]> {
 /** A sign-in sent from a given address, as the trusted proxy reports it. */
 function signInFrom(t: TestBackend, forwardedFor: string, email: string, password: string) {
   return t.backend.handle(
-    new Request(`${SITE}/backend/v1/auth/token?grant_type=password`, {
-      method: 'POST',
-      headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
-      body: JSON.stringify({ email, password }),
-    }),
+    arriving(
+      new Request(`${SITE}/backend/v1/auth/token?grant_type=password`, {
+        method: 'POST',
+        headers: { apikey: t.backend.publishableKey, 'content-type': 'application/json', 'x-forwarded-for': forwardedFor },
+        body: JSON.stringify({ email, password }),
+      }),
+    ),
   )
 }
 
@@ -46,6 +48,7 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
       signInPair: { max: 3, windowSeconds: 300 },
       signInAccount: { max: 8, windowSeconds: 3600 },
       signInIp: { max: 1000, windowSeconds: 300 },
+      signUpIp: { max: 1000, windowSeconds: 3600 },
     },
   })
   let t: TestBackend
@@ -223,9 +226,40 @@ describe.each(ENGINES)('account attacks on $name', (engine) => {
       for (let i = 0; i < 5; i++) answers.push((await signInFrom(t, `10.9.${i}.${i}, 203.0.113.7`, email, 'Wrong-Guess-1')).status)
       expect(answers).toEqual([400, 400, 400, 429, 429])
       expect((await signInFrom(t, '198.51.100.20', email, PASSWORD)).status).toBe(200)
-      // Many addresses together hit the account's slower limit, counted on failures only.
+      // Many addresses together pass the account's limit: from then on the addresses that failed wait,
+      // the right password among them included, and any other address still signs in.
       for (let i = 0; i < 6; i++) await signInFrom(t, `198.18.0.${i}`, email, 'Wrong-Guess-1')
-      expect((await signInFrom(t, '198.18.1.1', email, PASSWORD)).status).toBe(429)
+      expect((await signInFrom(t, '198.18.0.1', email, PASSWORD)).status).toBe(429)
+      expect((await signInFrom(t, '198.18.1.1', email, PASSWORD)).status).toBe(200)
+      // Where the owner has signed in before, a slip of the finger does not lock them out either.
+      expect((await signInFrom(t, '198.51.100.20', email, 'Wrong-Guess-1')).status).toBe(400)
+      expect((await signInFrom(t, '198.51.100.20', email, PASSWORD)).status).toBe(200)
     },
   )
+
+  it.skipIf(engine.skip)('wrong passwords from eleven addresses leave the owner able to sign in from a new one', async () => {
+    const { email } = await signedInClient(t, 'besieged')
+    for (let address = 0; address < 11; address++)
+      for (let i = 0; i < 10; i++) await signInFrom(t, `192.0.2.${address}`, email, 'Wrong-Guess-1')
+    expect((await signInFrom(t, '198.51.100.99', email, PASSWORD)).status).toBe(200)
+  })
+
+  it.skipIf(engine.skip)('a guessing address waits twice as long after each further failure', async () => {
+    const { email } = await signedInClient(t, 'backoff')
+    const guess = () => signInFrom(t, '192.0.2.200', email, 'Wrong-Guess-1')
+    // Moves the failures back in time, as if the guesser had waited.
+    const waited = (seconds: number) =>
+      t.backend.ctx.db.query(`update auth.sign_in_failures set last_failure_at = last_failure_at - ($1::int * interval '1 second')`, [
+        seconds,
+      ])
+    for (let i = 0; i < 3; i++) expect((await guess()).status).toBe(400)
+    expect((await guess()).status).toBe(429)
+    await waited(301)
+    expect((await guess()).status).toBe(400)
+    // The fourth failure costs 600 s.
+    await waited(301)
+    expect((await guess()).status).toBe(429)
+    await waited(300)
+    expect((await guess()).status).toBe(400)
+  })
 })

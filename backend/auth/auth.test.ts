@@ -86,8 +86,8 @@ describe.each(ENGINES)('auth service on $name', (engine) => {
     )
     const ok = await client.auth.signInWithPassword({ email: email.toUpperCase(), password: PASSWORD })
     expect(ok.error).toBeNull()
-    await client.auth.signInWithPassword({ email, password: 'Wrong-password-1' })
-    await client.auth.signInWithPassword({ email, password: 'Wrong-password-1' })
+    // A success forgets the failures; four more from here make this address wait.
+    for (let i = 0; i < 4; i++) await client.auth.signInWithPassword({ email, password: 'Wrong-password-1' })
     const limited = await client.auth.signInWithPassword({ email, password: PASSWORD })
     expect(limited.error?.status).toBe(429)
     expect(limited.error?.message).toMatch(/rate limit/i)

@@ -6,10 +6,11 @@ import type { SqlClient } from '../db/types'
 import { authErrors } from './errors'
 import { randomToken, sha256 } from './keys'
 import { assertNotLeaked, checkPasswordRules, hashPassword, verifyPassword } from './passwords'
-import { checkRateLimit, hitRateLimits } from './rate-limit'
+import { hitRateLimits } from './rate-limit'
 import { assertReauthenticated } from './reauthentication'
 import { allowedRedirect, defaultRedirect, withQuery } from './redirects'
 import { endSessions, startSession } from './sessions'
+import { assertMayTrySignIn, clearSignInFailures, recordSignInFailure } from './sign-in-backoff'
 import type { VerifiedToken } from './tokens'
 import { findUserByEmail, findUserById, normaliseEmail, toAuthUser, type UserRow } from './users'
 
@@ -176,21 +177,21 @@ export async function signUp(
 
 export async function signInWithPassword(ctx: BackendContext, meta: RequestMeta, input: Record<string, unknown>): Promise<Session> {
   const email = normaliseEmail(input.email)
-  // Per address and account, so a guesser elsewhere never locks the owner out; the account's own
-  // limit counts failures only and is far slower.
-  await hitRateLimits(ctx.db, ctx.rateLimits, [
-    ['signInIp', meta.ip],
-    ['signInPair', email ? `${meta.ip}|${email}` : null],
-  ])
-  await checkRateLimit(ctx.db, ctx.rateLimits, 'signInAccount', email)
+  await hitRateLimits(ctx.db, ctx.rateLimits, [['signInIp', meta.ip]])
+  // Failures slow the account and address pair they come from; the owner elsewhere is never refused.
+  if (email) await assertMayTrySignIn(ctx.db, ctx.rateLimits, email, meta.ip)
   const password = typeof input.password === 'string' ? input.password.slice(0, 1024) : ''
   const user = email ? await findUserByEmail(ctx.db, email) : null
   const ok = await verifyPassword(user?.encrypted_password ?? null, password)
   if (!user || !ok) {
-    if (email) await hitRateLimits(ctx.db, ctx.rateLimits, [['signInAccount', email]]).catch(() => undefined)
+    if (email) {
+      await recordSignInFailure(ctx.db, email, meta.ip)
+      await hitRateLimits(ctx.db, ctx.rateLimits, [['signInAccount', email]]).catch(() => undefined)
+    }
     throw authErrors.invalidCredentials()
   }
   if (!user.email_confirmed_at && ctx.config.requireEmailConfirmation) throw authErrors.emailNotConfirmed()
+  if (email) await clearSignInFailures(ctx.db, email, meta.ip)
   return ctx.db.transaction((sql) => startSession(ctx, sql, user, 'password', meta))
 }
 

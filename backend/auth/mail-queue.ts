@@ -1,6 +1,7 @@
 // The outgoing queue: a message is a row written with what caused it, so a mail server that is down
 // or slow neither loses it nor delays the request. Workers claim due rows with SKIP LOCKED, so with
 // several app processes each message goes out once.
+import { isDatabaseUnavailable } from '../db/availability'
 import type { Database, SqlClient } from '../db/types'
 import { withoutSecrets, type MailMessage, type MailTransport } from './mail'
 
@@ -79,8 +80,8 @@ export class MailWorker {
     try {
       await this.runOnce()
     } catch (error) {
-      // The database may be away; the next poll tries again.
-      console.warn('[mail] queue not read:', error instanceof Error ? error.message : String(error))
+      // The database may be away (the outage log says so once); the next poll tries again.
+      if (!isDatabaseUnavailable(error)) console.warn('[mail] queue not read:', error instanceof Error ? error.message : String(error))
     }
     if (!this.stopped && !this.timer) this.schedule(this.pollMs)
   }

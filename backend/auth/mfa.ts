@@ -8,6 +8,7 @@ import { encryptSecret, openFactorSecret } from './keys'
 import { hitRateLimits } from './rate-limit'
 import { assertReauthenticated } from './reauthentication'
 import { elevateSession } from './sessions'
+import { journalCompletedSignIn } from './sign-in-journal'
 import { isUuid, type VerifiedToken } from './tokens'
 import { findUserById, listFactors } from './users'
 
@@ -196,6 +197,7 @@ export async function verifyFactor(
       [factorId, step, opened.resealed],
     )
     await sql.query('update auth.challenges set verified_at = now() where id = $1', [challengeId])
+    if (caller.mfaPending) await journalCompletedSignIn(sql, caller.sessionId, meta)
     return { session: await elevateSession(ctx, sql, caller.sessionId, factorId) }
   })
   if ('error' in outcome) {

@@ -66,6 +66,12 @@ describe('OAuth sign-in against a local OpenID provider', () => {
       app_metadata: { providers: ['google'] },
     })
     expect(events.filter((e) => e !== 'INITIAL_SESSION')).toEqual(['SIGNED_IN'])
+    // The backend journals the sign-in itself, with its own time.
+    const journal = await t.backend.ctx.db.query<{ event: string; recent: boolean }>(
+      `select event, created_at > now() - interval '1 minute' as recent from public.login_logs where user_id = $1`,
+      [session.data?.user.id],
+    )
+    expect(journal.rows).toEqual([{ event: 'sign_in', recent: true }])
 
     // A second round finds the same account.
     const again = t.client()

@@ -22,9 +22,10 @@ export type LimitName =
 export type RateLimits = Record<LimitName, Limit>
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
-  // Sign-in attempts from one address on one account: what a guesser at one place gets.
-  signInPair: { max: 10, windowSeconds: 300 },
-  // Failed sign-ins on one account from everywhere: slower, so many addresses together still guess little.
+  // Failed sign-ins from one address on one account: `max` free ones, then a wait of `windowSeconds`
+  // that doubles at each further failure (sign-in-backoff.ts).
+  signInPair: { max: 5, windowSeconds: 60 },
+  // Failed sign-ins on one account from everywhere: past it, addresses that already failed wait for the window's end.
   signInAccount: { max: 100, windowSeconds: 3600 },
   signInIp: { max: 60, windowSeconds: 300 },
   signUpEmail: { max: 5, windowSeconds: 3600 },
@@ -58,13 +59,17 @@ export async function hitRateLimits(sql: SqlClient, limits: RateLimits, hits: Ar
 
 /** Refuses with 429 when the key has already used up its window, without counting a hit. */
 export async function checkRateLimit(sql: SqlClient, limits: RateLimits, name: LimitName, subject: string | null): Promise<void> {
-  if (subject === null) return
+  if (subject !== null && (await limitReached(sql, limits, name, subject))) throw authErrors.rateLimited()
+}
+
+/** Whether the key has used up its current window (nothing is counted). */
+export async function limitReached(sql: SqlClient, limits: RateLimits, name: LimitName, subject: string): Promise<boolean> {
   const limit = limits[name]
   const { rows } = await sql.query<{ hits: number }>(`select hits from auth.rate_limits where key = $1 and window_start = ${windowStart}`, [
     `${name}:${subject}`,
     limit.windowSeconds,
   ])
-  if ((rows[0]?.hits ?? 0) >= limit.max) throw authErrors.rateLimited()
+  return (rows[0]?.hits ?? 0) >= limit.max
 }
 
 export async function pruneRateLimits(sql: SqlClient): Promise<void> {

@@ -4,6 +4,7 @@ import type { BackendContext, RequestMeta } from '../context'
 import type { SqlClient } from '../db/types'
 import { authErrors } from './errors'
 import { randomToken, sha256 } from './keys'
+import { journalNewSession } from './sign-in-journal'
 import { signAccessToken, type Aal, type AmrEntry } from './tokens'
 import { findUserById, toAuthUser, type UserRow } from './users'
 
@@ -57,6 +58,7 @@ export async function startSession(
     [user.id, JSON.stringify(amr), meta.ip, meta.userAgent?.slice(0, 255) ?? null],
   )
   await sql.query('update auth.users set last_sign_in_at = now() where id = $1', [user.id])
+  await journalNewSession(sql, user.id, method, meta)
   const refreshToken = await newRefreshToken(sql, rows[0].id, null)
   return buildSession(ctx, sql, { ...user, last_sign_in_at: new Date() }, rows[0].id, 'aal1', amr, refreshToken)
 }

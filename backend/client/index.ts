@@ -10,6 +10,7 @@ export { storageKeyFor } from './auth'
 // The retention periods the pages quote are the ones the backend's job deletes by.
 export { RETENTION_PERIODS, durationText } from '../retention/periods'
 export * from './password-rule'
+export { FULL_ADDRESS_MONTHS } from '../address-rule'
 
 /**
  * `url` is the backend's origin ("" for the page's own); requests go to `${url}/backend/v1/…`.

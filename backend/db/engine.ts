@@ -1,7 +1,7 @@
 // The two engines behind one small interface: embedded PGlite, or a pool to a PostgreSQL server.
 import { Mutex, PGlite } from '@electric-sql/pglite'
 import pg from 'pg'
-import { isDatabaseUnavailable } from './availability'
+import { availabilityLog, isDatabaseUnavailable } from './availability'
 import { lockDataDirectory } from './lock'
 import { makePrivate } from './private-files'
 import { runPipeline } from './pipeline'
@@ -63,7 +63,7 @@ export function openPostgres(connectionString: string, max = 10): Database {
   const pool = new pg.Pool({ connectionString, max, connectionTimeoutMillis: CONNECT_TIMEOUT_MS, idleTimeoutMillis: 30_000 })
   // A client that loses its server must not crash the process: the pool drops it and connects
   // a new one on the next request, so the service comes back by itself with the database.
-  pool.on('error', (error) => console.warn('[backend] idle database client failed:', error.message))
+  pool.on('error', (error) => availabilityLog().failed(error))
   // Queued ahead of whatever the new client is first handed for; a failure surfaces on that query too.
   pool.on('connect', (client) => void client.query(SESSION_DEFAULTS).catch(() => undefined))
   const run = async <R>(client: pg.Pool | pg.PoolClient, text: string, params?: unknown[]): Promise<QueryRows<R>> => {
@@ -82,8 +82,8 @@ export function openPostgres(connectionString: string, max = 10): Database {
       // away in the middle of a transaction raises an unhandled 'error' and ends the process.
       let broken: Error | undefined
       const onError = (error: Error) => {
+        // Reported once with the outage, not once per request.
         broken = error
-        console.warn('[backend] database connection lost during a request:', error.message)
       }
       client.on('error', onError)
       try {

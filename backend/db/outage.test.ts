@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createBackend, type Backend } from '../instance'
 import { clusterUnavailableReason, startCluster, type Cluster } from '../test/pg-cluster'
 import { SITE } from '../test/harness'
@@ -50,6 +50,10 @@ describe.skipIf(skip)('a PostgreSQL server that goes away and comes back', () =>
     expect((await query()).status).toBe(200)
     // The test cluster commits asynchronously: write the migrations out before the crash.
     await backend.ctx.db.query('checkpoint')
+    const logged: string[] = []
+    const capture = (...parts: unknown[]) => void logged.push(parts.map(String).join(' '))
+    const warn = vi.spyOn(console, 'warn').mockImplementation(capture)
+    const error = vi.spyOn(console, 'error').mockImplementation(capture)
     let running = true
     const statuses: number[] = []
     const bodies = new Set<string>()
@@ -82,7 +86,15 @@ describe.skipIf(skip)('a PostgreSQL server that goes away and comes back', () =>
     }
     running = false
     await Promise.all(load)
+    warn.mockRestore()
+    error.mockRestore()
     expect(back).toBe(200)
+    // Hundreds of refused requests, two lines: gone, and back with the count.
+    expect(statuses.filter((s) => s === 503).length).toBeGreaterThan(10)
+    expect(logged).toEqual([
+      expect.stringMatching(/^\[backend\] database unavailable: /),
+      expect.stringMatching(/^\[backend\] database back after \d+ s: \d+ failed calls meanwhile$/),
+    ])
     expect(statuses.length).toBeGreaterThan(downAt)
     // Only successes and "unavailable" answers, nothing else, and no database text.
     expect(new Set(statuses.filter((s) => s !== 200))).toEqual(new Set([503]))

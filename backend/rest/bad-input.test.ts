@@ -24,7 +24,7 @@ describe.each(ENGINES)('table API inputs on $name', (engine) => {
   it.skipIf(engine.skip).each([
     [
       'a NUL byte in a value',
-      (c: BackendClient) => c.from('login_logs').insert({ user_id: memberId, event: 'sign_in', user_agent: 'a\u0000b' }),
+      (c: BackendClient) => c.from('login_logs').insert({ user_id: memberId, event: 'data_export', user_agent: 'a\u0000b' }),
       400,
     ],
     ['a NUL byte in a filter', (c: BackendClient) => c.from('profiles').select('user_id').eq('full_name', '\u0000'), 400],
@@ -50,6 +50,20 @@ describe.each(ENGINES)('table API inputs on $name', (engine) => {
       400,
     ],
     ['an impossible date', (c: BackendClient) => c.from('notifications').select('id').lt('created_at', '2024-13-45'), 400],
+    [
+      'a huge number written into a date column',
+      (c: BackendClient) => c.from('ui_preferences').upsert({ user_id: memberId, updated_at: -(2 ** 63) }, { onConflict: 'user_id' }),
+      400,
+    ],
+    [
+      'a huge number compared with a date column',
+      (c: BackendClient) =>
+        c
+          .from('notifications')
+          .select('id')
+          .gt('created_at', -(2 ** 63)),
+      400,
+    ],
     [
       'a row that exists',
       (c: BackendClient) =>

@@ -80,6 +80,7 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
   '22P02': [400, 'Valeur illisible pour le type de la colonne.'],
   '22007': [400, 'Date ou heure illisible.'],
   '22008': [400, 'Date ou heure hors limites.'],
+  '22009': [400, 'Date ou heure hors limites.'],
   '22003': [400, 'Nombre hors limites pour la colonne.'],
   '22023': [400, 'Valeur de paramètre invalide (fuseau horaire, unité ou format).'],
   '22001': [400, 'Texte trop long pour la colonne.'],
@@ -120,6 +121,9 @@ function databaseRefusal(error: unknown, caller: Caller | null, table: string): 
     const [status, message] = CLIENT_ERRORS[code]
     return refusal(status, code, message)
   }
+  // Any other data exception or broken rule was caused by a value the request sent.
+  if (code?.startsWith('22')) return refusal(400, code, 'Valeur refusée pour le type de la colonne.')
+  if (code?.startsWith('23')) return refusal(400, code, 'Une valeur ne respecte pas les règles de la table.')
   if (code === '57014') return refusal(503, '57014', 'La requête a pris trop de temps. Réessayez avec moins de lignes ou de filtres.')
   if (code === '40001' || code === '40P01') return refusal(503, code, 'Conflit passager avec une autre requête. Réessayez.')
   console.error('[backend] table request failed:', table, code ?? '', isPgError(error) ? error.message : error)

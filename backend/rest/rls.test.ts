@@ -68,17 +68,17 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     expect((await anon.from('profiles').select('user_id')).error?.status).toBe(401)
   })
 
-  it.skipIf(engine.skip)('login_logs: users insert and read their own, admins read all', async () => {
-    const write = await alice.client
-      .from('login_logs')
-      .insert({ user_id: alice.id, event: 'sign_in', ip: null, location: null, user_agent: 'a'.repeat(255) })
+  it.skipIf(engine.skip)('login_logs: users add their own events and read their own, admins read all', async () => {
+    const write = await alice.client.from('login_logs').insert({ user_id: alice.id, event: 'data_export', user_agent: 'a'.repeat(255) })
     expect(write.error).toBeNull()
-    const forged = await alice.client.from('login_logs').insert({ user_id: bob.id, event: 'sign_in' })
+    // Sign-ins are the backend's to write.
+    expect((await alice.client.from('login_logs').insert({ user_id: alice.id, event: 'sign_in' })).error?.status).toBe(403)
+    const forged = await alice.client.from('login_logs').insert({ user_id: bob.id, event: 'data_export' })
     expect(forged.error?.status).toBe(403)
-    expect((await anon.from('login_logs').insert({ user_id: alice.id, event: 'sign_in' })).error?.status).toBe(401)
+    expect((await anon.from('login_logs').insert({ user_id: alice.id, event: 'data_export' })).error?.status).toBe(401)
     expect((await bob.client.from('login_logs').select('event').eq('user_id', alice.id)).data).toEqual([])
-    const seen = await admin.client.from('login_logs').select('user_id, event').eq('user_id', alice.id)
-    expect(seen.data).toEqual([{ user_id: alice.id, event: 'sign_in' }])
+    const seen = await admin.client.from('login_logs').select('user_id, event').eq('user_id', alice.id).neq('event', 'sign_in')
+    expect(seen.data).toEqual([{ user_id: alice.id, event: 'data_export' }])
     expect((await alice.client.from('login_logs').update({ event: 'x' }).eq('user_id', alice.id)).error?.status).toBe(403)
   })
 
@@ -176,7 +176,7 @@ describe.each(ENGINES)('row rules on $name', (engine) => {
     expect(badUuid.error?.status).toBe(400)
     const stored = await alice.client
       .from('login_logs')
-      .insert({ user_id: alice.id, event: 'sign_in', user_agent: hostile })
+      .insert({ user_id: alice.id, event: 'data_export', user_agent: hostile })
       .select('user_agent')
       .single()
     expect(stored.data).toEqual({ user_agent: hostile })

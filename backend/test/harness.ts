@@ -75,7 +75,7 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
     })
     const fetchImpl: typeof fetch = async (input, init) => {
       const target = typeof input === 'string' ? input : input instanceof URL ? input.toString() : input.url
-      return backend.handle(new Request(new URL(target, SITE), init))
+      return backend.handle(arriving(new Request(new URL(target, SITE), init)))
     }
     current = {
       backend,
@@ -93,6 +93,12 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
     if (!current) throw new Error('backend not open')
     return current
   }
+}
+
+/** The request as the Node server hands it on: with the address of the connection it came in on. */
+export function arriving(request: Request, socketAddress = '127.0.0.1'): Request {
+  Object.defineProperty(request, 'ip', { value: socketAddress, configurable: true })
+  return request
 }
 
 let counter = 0

@@ -65,7 +65,7 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     await makeAdmin(t, id)
     const client = member.client
     const check = (label: string, result: { error: { message: string } | null }) => expect(result.error, label).toBeNull()
-    check('login log', await client.from('login_logs').insert({ user_id: id, event: 'sign_in' }))
+    check('login log', await client.from('login_logs').insert({ user_id: id, event: 'data_export' }))
     check('ui preferences', await client.from('ui_preferences').insert({ user_id: id, motion: false }))
     check('notification preferences', await client.from('notification_preferences').insert({ user_id: id, rate_drop: true }))
     check('announcement', await client.from('app_announcements').insert({ message: 'Maintenance à 22 h.' }))

@@ -38,6 +38,8 @@ export function rateSourceTexts(hasCoachModel: boolean) {
 export const REFRESH_START_TEXT = 'Tyvo actualise les taux…'
 export const SKIP_FALLBACK_TEXT = 'Mise à jour IA indisponible.'
 export const REFRESH_FAILED_TEXT = "Erreur lors de l'actualisation."
+/** Each refresh may spend model calls, so it is for members only. */
+export const SIGN_IN_TO_REFRESH_TEXT = 'Connecte-toi pour lancer une actualisation des taux.'
 
 export function batchProgressText(result: Pick<RefreshBatchResult, 'batch' | 'totalBatches'>, updatedTotal: number): string {
   return `Lot ${result.batch + 1}/${result.totalBatches} — ${updatedTotal} banque(s) mises à jour…`

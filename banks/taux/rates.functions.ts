@@ -1,8 +1,10 @@
-// The rates page's server functions, open to every visitor. The refresh protects itself: one an hour
-// across all processes, one batch at a time, and only the batch that comes next.
+// The rates page's server functions. The list is open to every visitor; the refresh, which may spend
+// model calls, only to members, and it protects itself besides: one an hour across all processes, one
+// batch at a time, and only the batch that comes next.
 import { createServerFn } from '@tanstack/react-start'
 import { z } from 'zod'
 import { inputOf } from '../../app/functions/input'
+import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
 
 const refreshInput = z.object({
   batch: z
@@ -18,6 +20,7 @@ export const listBankRates = createServerFn({ method: 'GET' }).handler(async () 
 })
 
 export const refreshBankRates = createServerFn({ method: 'POST' })
+  .middleware([requireAuthMiddleware])
   .validator(inputOf(refreshInput))
   .handler(async ({ data }) => {
     const { refreshBankRatesAsAnyone } = await import('./rates-refresh.server')

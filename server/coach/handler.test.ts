@@ -267,6 +267,10 @@ describe('coach endpoints, rate limit', () => {
     expect(await refused.json()).toEqual({ message: COACH_MESSAGES.tooMany })
     expect(refused.headers.get('retry-after')).toBe('60')
     expect((await send({ 'X-Forwarded-For': '192.0.2.2' })).status).toBe(200)
+    // What a guest writes before the proxy's entry changes nothing.
+    const rotated: number[] = []
+    for (let i = 0; i < 3; i++) rotated.push((await send({ 'X-Forwarded-For': `6.6.6.${i}, 192.0.2.3` })).status)
+    expect(rotated).toEqual([200, 200, 429])
 
     const { session } = await signedInClient(t, 'busy')
     const userStatuses: number[] = []

@@ -1,6 +1,6 @@
 // POST /api/coach and /api/coach-pro: check the caller, the body and the limits, count the use,
 // then stream the reply as plain UTF-8 text (from the model when one is configured, else offline).
-import { openBackend, type Backend, type Caller } from '../../backend/server'
+import { clientAddress, openBackend, type Backend, type Caller } from '../../backend/server'
 import type { CoachConfig } from '../config'
 import { createLlmClient, startLlmReply, trimContext, type LlmMessage } from './llm'
 import { answerOffline, offlineFacts } from './offline/coach'
@@ -33,12 +33,6 @@ function json(status: number, message: string, extra: Record<string, string> = {
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra },
   })
-}
-
-function clientAddress(request: Request, trustProxy: boolean): string {
-  const forwarded = trustProxy ? request.headers.get('x-forwarded-for')?.split(',')[0]?.trim() : undefined
-  const direct = 'ip' in request && typeof request.ip === 'string' ? request.ip : undefined
-  return (forwarded || direct || 'unknown').slice(0, 64)
 }
 
 function bearerToken(request: Request): string | null | undefined {
@@ -98,7 +92,7 @@ export function createCoachHandler(options: CoachHandlerOptions): (request: Requ
     if (!parsed.ok) return json(parsed.status, parsed.message, cors)
 
     const db = backend.ctx.db
-    const subject = caller ? `user:${caller.id}` : `ip:${clientAddress(request, config.trustProxy)}`
+    const subject = caller ? `user:${caller.id}` : `ip:${clientAddress(request, config) ?? 'unknown'}`
     const allowed = await hitCoachLimit(db, subject, caller ? config.userPerMinute : config.guestPerMinute)
     if (!allowed) return json(429, COACH_MESSAGES.tooMany, { 'Retry-After': '60', ...cors })
 

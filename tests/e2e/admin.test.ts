@@ -103,6 +103,8 @@ describe('administration console', () => {
       await page.getByText('login_success').first().waitFor()
       await page.getByRole('button', { name: 'Rafraîchir' }).click()
       await page.getByText('login_success').first().waitFor()
+      // Without a proxy in front, the event carries the address the connection came from.
+      await page.getByText('127.0.0.1').first().waitFor({ timeout: 5000 })
       await screenshot(page, 'admin-security-desktop')
 
       // The diagnostic stays mounted while the roles are read again, and shows no token.

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { uniqueAddress, unexpectedErrors } from './auth-journeys'
+import { signInWithForm, uniqueAddress, unexpectedErrors } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 import { localDay, renewedDate } from '../../tools/contracts/contract-math'
 
@@ -105,6 +105,45 @@ describe('contract tracker', () => {
   })
 })
 
+describe('two accounts in one tab', () => {
+  it("the second never sees the first one's contracts, read before the sign-out", async () => {
+    const first = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('onglet.un'))
+    const secondEmail = uniqueAddress('onglet.deux')
+    const second = await createConfirmedAccount(baseURL, dataDir, secondEmail)
+    const { page, context } = await openPage(browser(), PHONE)
+    const goThroughMenu = async (label: string) => {
+      await page.getByRole('button', { name: 'Menu' }).click()
+      const sheet = page.getByRole('dialog', { name: 'Kelvora' })
+      await sheet.getByPlaceholder('Chercher une page…').fill(label)
+      await sheet.getByRole('list', { name: 'Résultats' }).getByRole('link', { name: label, exact: true }).click()
+      await sheet.waitFor({ state: 'detached' })
+    }
+    try {
+      await signInContext(context, first.session)
+      await visit(page, '/mes-contrats')
+      await page.getByText("Aucun contrat pour l'instant").waitFor()
+      await page.getByRole('button', { name: 'Banque' }).click()
+      const dialog = page.getByRole('dialog', { name: 'Nouveau contrat' })
+      await dialog.getByLabel('Fournisseur*').fill('Banque du premier compte')
+      await dialog.getByLabel('Coût mensuel (€)*').fill('9')
+      await dialog.getByRole('button', { name: 'Ajouter' }).click()
+      await page.getByText('Banque du premier compte', { exact: true }).first().waitFor()
+
+      // Everything from here stays inside the application: the query cache lives on.
+      await goThroughMenu('Mon compte')
+      await page.getByRole('button', { name: 'Se déconnecter' }).click()
+      await page.waitForURL(/\/auth/)
+      await signInWithForm(page, secondEmail, second.password)
+      await page.waitForURL(/\/compte/)
+      await goThroughMenu('Mes contrats')
+      await page.getByRole('heading', { name: '0 contrats' }).waitFor()
+      expect(await page.getByText('Banque du premier compte').count()).toBe(0)
+    } finally {
+      await context.close()
+    }
+  })
+})
+
 describe('rates page', () => {
   it('renders on the server with its texts and no console error', async () => {
     const html = await (await fetch(`${baseURL}/taux`)).text()
@@ -118,11 +157,46 @@ describe('rates page', () => {
         await page.getByRole('button', { name: 'Actualiser' }).waitFor()
         await page.getByText('Transparence :').waitFor()
         await screenshot(page, `taux-${viewport.width}`)
+        if (viewport === PHONE) {
+          // Each refresh may spend model calls: a visitor is asked to sign in, and nothing is sent.
+          let refreshCalls = 0
+          page.on('request', (request) => {
+            if (request.method() === 'POST' && request.url().includes('/_serverFn/')) refreshCalls += 1
+          })
+          await page.getByRole('button', { name: 'Actualiser' }).click()
+          await page.getByText('Connecte-toi pour lancer une actualisation des taux.').waitFor()
+          expect(refreshCalls).toBe(0)
+        }
         expect(await seriousViolations(page)).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()
       }
+    }
+  })
+
+  it('refreshes for a member, and the same call without the member session is refused', async () => {
+    const account = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('taux'))
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await visit(page, '/taux')
+      const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/_serverFn/'))
+      await page.getByRole('button', { name: 'Actualiser' }).click()
+      const call = await sent
+      expect((await call.response())?.status()).toBe(200)
+      // The thief replays the call without the session: no batch runs.
+      const replay = await fetch(call.url(), {
+        method: 'POST',
+        headers: { 'content-type': call.headers()['content-type'] ?? 'application/json', 'x-tsr-serverfn': 'true' },
+        body: call.postData() ?? '',
+      })
+      // The framework answers a refused call as an error value in the body.
+      const answer = await replay.text()
+      expect(answer).toMatch(/401 not authenticated/)
+      expect(answer).not.toMatch(/totalBatches/)
+    } finally {
+      await context.close()
     }
   })
 })

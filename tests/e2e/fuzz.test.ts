@@ -176,6 +176,35 @@ describe('malformed requests from a fixed seed', () => {
         checkText: true,
       })
     }
+    // Every writable date column, written and compared with numbers of every size.
+    const dateColumns: Array<[string, string]> = [
+      ['ui_preferences', 'updated_at'],
+      ['notification_preferences', 'updated_at'],
+      ['notifications', 'read_at'],
+      ['notifications', 'created_at'],
+      ['login_logs', 'created_at'],
+      ['community_posts', 'created_at'],
+    ]
+    const numbers = VALUES.filter((value) => typeof value === 'number')
+    for (const [table, column] of dateColumns)
+      for (const value of numbers)
+        for (const request of [
+          { table, action: 'upsert', values: { user_id: '00000000-0000-0000-0000-000000000000', [column]: value }, onConflict: 'user_id' },
+          {
+            table,
+            action: 'update',
+            values: { [column]: value },
+            filters: [{ column: 'user_id', op: 'eq', value: '00000000-0000-0000-0000-000000000000' }],
+          },
+          { table, action: 'insert', values: { [column]: value } },
+          { table, action: 'select', filters: [{ column, op: 'gt', value }] },
+        ])
+          list.push({
+            label: `table ${JSON.stringify(request)}`,
+            path: '/backend/v1/query',
+            init: { method: 'POST', headers: headers({ 'content-type': 'application/json' }), body: JSON.stringify(request) },
+            checkText: true,
+          })
     const authPaths = [
       'auth/token?grant_type=password',
       'auth/token?grant_type=refresh_token',
@@ -244,10 +273,18 @@ describe('malformed requests from a fixed seed', () => {
         JSON.stringify({ t: 1, s: 'a\u0000' }),
         '',
       ])
+    const formBodies = [
+      'a=1&b=2',
+      'data=%ZZ&=',
+      '--x\r\nContent-Disposition: form-data; name="data"\r\n\r\n{"t":1}\r\n--x--\r\n',
+      '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+      '--y\r\n\r\n--y--',
+    ]
     for (let i = 0; i < REQUESTS.serverFn; i++) {
       const id = r.pick(fnIds)
       const method = r.pick(['GET', 'POST'])
-      const payload = payloads()
+      const form = method === 'POST' && r.chance(0.3)
+      const payload = form ? r.pick(formBodies) : payloads()
       const path =
         method === 'GET' && payload
           ? `/_serverFn/${id}?payload=${encodeURIComponent(payload)}`
@@ -257,7 +294,12 @@ describe('malformed requests from a fixed seed', () => {
         path,
         init: {
           method,
-          headers: headers({ 'content-type': r.pick(['application/json', 'text/plain']), 'x-tsr-serverfn': 'true' }),
+          headers: headers({
+            'content-type': form
+              ? r.pick(['multipart/form-data; boundary=x', 'multipart/form-data', 'application/x-www-form-urlencoded'])
+              : r.pick(['application/json', 'text/plain']),
+            'x-tsr-serverfn': 'true',
+          }),
           body: method === 'POST' ? payload || undefined : undefined,
         },
         checkText: true,
