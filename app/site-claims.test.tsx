@@ -103,7 +103,7 @@ function loadedCache(env: Record<string, string>): QueryClient {
 }
 
 const PAGES: Array<[string, string, () => ReactNode]> = [
-  ['/taux', '/taux', () => <TauxPage />],
+  ['/taux', '/taux', () => <WithSession page={<TauxPage />} signedOut />],
   ['/suisse (inflation card)', '/suisse', () => <SwissInflationCard />],
   ['/transparence', '/transparence', () => <TransparencePage />],
   ['/dsp2', '/dsp2', () => <Dsp2Page />],
@@ -195,7 +195,7 @@ describe('claims with the settings given', () => {
       ...old,
       rates: (old?.rates ?? []).map((row) => ({ ...row, source: OFFLINE_SOURCE })),
     }))
-    const { container } = await renderInRouter(<TauxPage />, '/taux', cache)
+    const { container } = await renderInRouter(<WithSession page={<TauxPage />} signedOut />, '/taux', cache)
     expect(container.textContent).toMatch(/estimations calculées hors ligne/)
     expect(container.textContent).not.toMatch(/actualisées par notre IA/)
   })

@@ -141,24 +141,16 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
 
   it('sign-in limits count the attempts made on both processes', async () => {
     const { email } = await signedUp('limits', B)
-    // The pair limit allows 10 attempts per address and account in a fixed 5-minute window: all of them
-    // must fall in one window, so a case started just before a window ends waits for the next.
-    const windowMs = 300_000
-    const nextWindow = Math.ceil(Date.now() / windowMs) * windowMs
-    if (nextWindow - Date.now() < 5_000)
-      await waitFor(
-        async () => Date.now(),
-        (now) => now > nextWindow + 100,
-        6_000,
-      )
+    // An address and account pair has 5 free failures, then waits a minute that doubles with each
+    // further failure: the count is shared, so the sixth try is refused whichever process takes it.
     const answers: Array<[number, string | null]> = []
     for (let i = 0; i < 10; i++) {
       const response = await signInThroughProxy(email, 'Wrong-Guess-1')
       answers.push([response.status, response.headers.get(UPSTREAM_HEADER)])
     }
-    expect(answers.map(([status]) => status)).toEqual(Array(10).fill(400))
+    expect(answers.map(([status]) => status)).toEqual([...Array(5).fill(400), ...Array(5).fill(429)])
     expect(new Set(answers.map(([, upstream]) => upstream))).toEqual(new Set(servers.map((server) => server.baseURL)))
-    // Either process now refuses, even the right password.
+    // Either process now makes this address wait, even with the right password.
     const refused = await Promise.all(
       [A, B].map((index) => pinnedClient(index).client.auth.signInWithPassword({ email, password: PASSWORD })),
     )
