@@ -72,13 +72,20 @@ describe('claims of the bank page in Chromium', () => {
   it('shows neither rating, praise nor sample reviews beside a sanction notice', async () => {
     const { page, context, errors } = await openPage(browser())
     try {
+      // The header's chips: the rating under its own name, the eco score, and the update time once a
+      // live row exists (another test may have refreshed the rates); never a count of reviews.
+      const chips = () => page.getByRole('list', { name: 'En bref' }).getByRole('listitem').allTextContents()
       await visit(page, '/banque/boursorama')
-      expect(await page.getByRole('list', { name: 'En bref' }).getByRole('listitem').count()).toBe(2)
+      expect((await chips()).filter((chip) => !chip.startsWith('MAJ'))).toEqual([
+        expect.stringContaining('Note indicative Kelvora'),
+        expect.stringContaining('Éco'),
+      ])
+      expect((await chips()).join(' ')).not.toMatch(/\d\s*avis/)
 
       await visit(page, '/banque/sberbank')
       await page.getByText("Banque russe visée par les sanctions de l'UE").waitFor()
-      // Only the eco score is left in the header.
-      expect(await page.getByRole('list', { name: 'En bref' }).getByRole('listitem').count()).toBe(1)
+      // Only the eco score (and an update time, if any) is left in the header.
+      expect((await chips()).filter((chip) => !chip.startsWith('MAJ'))).toEqual([expect.stringContaining('Éco')])
       await page.getByRole('tab', { name: 'Services' }).click()
       await page.getByRole('heading', { name: 'À noter' }).waitFor()
       expect(await page.getByRole('heading', { name: 'Points forts' }).count()).toBe(0)
