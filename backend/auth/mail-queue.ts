@@ -1,6 +1,7 @@
 // The outgoing queue: a message is a row written with what caused it, so a mail server that is down
 // or slow neither loses it nor delays the request. Workers claim due rows with SKIP LOCKED, so with
 // several app processes each message goes out once.
+import { PeriodicTask } from '../db/periodic-task'
 import { isDatabaseUnavailable } from '../db/availability'
 import type { Database, SqlClient } from '../db/types'
 import { withoutSecrets, type MailMessage, type MailTransport } from './mail'
@@ -37,11 +38,8 @@ export interface MailWorkerOptions {
 }
 
 export class MailWorker {
-  private timer: ReturnType<typeof setTimeout> | null = null
-  private running: Promise<number> | null = null
-  private stopped = false
   private readonly delays: number[]
-  private readonly pollMs: number
+  private readonly task: PeriodicTask<number>
 
   constructor(
     private readonly db: Database,
@@ -49,49 +47,32 @@ export class MailWorker {
     private readonly options: MailWorkerOptions = {},
   ) {
     this.delays = options.retryDelaysMs ?? RETRY_DELAYS_MS
-    this.pollMs = options.pollMs ?? POLL_MS
+    this.task = new PeriodicTask(
+      () => this.sendDue(),
+      options.pollMs ?? POLL_MS,
+      (error) => {
+        // The database may be away (the outage log says so once); the next poll tries again.
+        if (!isDatabaseUnavailable(error)) console.warn('[mail] queue not read:', error instanceof Error ? error.message : String(error))
+      },
+    )
   }
 
   start(): void {
-    this.stopped = false
-    this.schedule(0)
+    this.task.start()
   }
 
-  async stop(): Promise<void> {
-    this.stopped = true
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
-    await this.running?.catch(() => undefined)
+  stop(): Promise<void> {
+    return this.task.stop()
   }
 
   /** Looks at the queue soon, e.g. right after a message was recorded. */
   nudge(): void {
-    if (!this.stopped) this.schedule(20)
-  }
-
-  private schedule(ms: number): void {
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = setTimeout(() => void this.tick(), ms)
-    this.timer.unref()
-  }
-
-  private async tick(): Promise<void> {
-    this.timer = null
-    try {
-      await this.runOnce()
-    } catch (error) {
-      // The database may be away (the outage log says so once); the next poll tries again.
-      if (!isDatabaseUnavailable(error)) console.warn('[mail] queue not read:', error instanceof Error ? error.message : String(error))
-    }
-    if (!this.stopped && !this.timer) this.schedule(this.pollMs)
+    this.task.soon(20)
   }
 
   /** Sends the messages that are due; returns how many went out. One pass at a time per worker. */
   runOnce(): Promise<number> {
-    this.running ??= this.sendDue().finally(() => {
-      this.running = null
-    })
-    return this.running
+    return this.task.runOnce()
   }
 
   private async claim(): Promise<QueuedRow[]> {

@@ -1,6 +1,7 @@
 // Deletes what has outlived its period in the retention table: at start, then once a day. Several app
 // processes share one database, so the day's run is claimed in backend.retention_runs and only the
 // process that claims it runs; rows go a batch at a time, so no transaction holds many locks.
+import { PeriodicTask } from '../db/periodic-task'
 import type { Mailer } from '../auth/mail'
 import type { Database, SqlClient } from '../db/types'
 import { deleteUserData } from '../user-data/user-data'
@@ -39,51 +40,32 @@ function quoted(name: string): string {
 const FRENCH_DATE = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'Europe/Paris' })
 
 export class RetentionJob {
-  private timer: ReturnType<typeof setTimeout> | null = null
-  private running: Promise<RetentionReport | null> | null = null
-  private stopped = false
   private readonly now: () => Date
+  private readonly task: PeriodicTask<RetentionReport | null>
 
   constructor(
     private readonly db: Database,
     private readonly options: RetentionJobOptions,
   ) {
     this.now = options.now ?? (() => new Date())
+    this.task = new PeriodicTask(
+      () => this.claimAndRun(),
+      CHECK_EVERY_MS,
+      (error) => console.warn('[retention] run skipped:', error instanceof Error ? error.message : String(error)),
+    )
   }
 
   start(): void {
-    this.stopped = false
-    this.schedule(0)
+    this.task.start()
   }
 
-  async stop(): Promise<void> {
-    this.stopped = true
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
-    await this.running?.catch(() => undefined)
-  }
-
-  private schedule(ms: number): void {
-    this.timer = setTimeout(() => void this.tick(), ms)
-    this.timer.unref()
-  }
-
-  private async tick(): Promise<void> {
-    this.timer = null
-    try {
-      await this.runIfDue()
-    } catch (error) {
-      console.warn('[retention] run skipped:', error instanceof Error ? error.message : String(error))
-    }
-    if (!this.stopped) this.schedule(CHECK_EVERY_MS)
+  stop(): Promise<void> {
+    return this.task.stop()
   }
 
   /** Runs when no process has run in the last day; null when another one has (or is running). */
   runIfDue(): Promise<RetentionReport | null> {
-    this.running ??= this.claimAndRun().finally(() => {
-      this.running = null
-    })
-    return this.running
+    return this.task.runOnce()
   }
 
   private async claimAndRun(): Promise<RetentionReport | null> {
