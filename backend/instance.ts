@@ -10,7 +10,8 @@ import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
 import { DatabaseUnavailableError, isDatabaseUnavailable } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
-import { runMigrations } from './db/migrate'
+import { defaultMigrationsDir, runMigrations } from './db/migrate'
+import { defaultTemplateDir } from './db/template'
 import { runAsCaller, type Caller } from './db/rls'
 import type { Database, SqlClient } from './db/types'
 import { createHttpHandler } from './http'
@@ -30,6 +31,8 @@ export interface BackendOptions {
   /** Waits between tries of a message the mail server refused (tests shorten them). */
   mailRetryDelaysMs?: number[]
   migrationsDir?: string
+  /** The built template a new embedded database is copied from; null creates it from nothing. */
+  templateDir?: string | null
   trustProxy?: boolean
 }
 
@@ -44,14 +47,20 @@ export interface Backend {
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
-  const db: Database = config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir)
+  const migrationsDir = options.migrationsDir ?? defaultMigrationsDir()
+  const templateDir = options.templateDir === undefined ? defaultTemplateDir() : options.templateDir
+  const db: Database = config.databaseUrl
+    ? openPostgres(config.databaseUrl)
+    : await openPglite(options.inMemory ? null : config.dataDir, {
+        template: templateDir ? { dir: templateDir, migrationsDir } : undefined,
+      })
   try {
     // Keys first: a bad secret refuses the start before anything else is touched.
     const signing = loadSigningSecret(config.jwtSecret, config.dataDir)
     const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, {
       totpConfigured: config.totpKey !== null,
     })
-    await runMigrations(db, options.migrationsDir)
+    await runMigrations(db, migrationsDir)
     if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
       console.warn(
         '[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.',

@@ -47,11 +47,14 @@ export interface AppHandlerOptions {
 }
 
 export async function createAppHandler(config: ServerConfig, options: AppHandlerOptions = {}): Promise<FetchHandler> {
-  // The database opens (and migrates) before the first request; the document hands the derived key to the browser.
-  const backend = await openBackend()
+  // The database opens (and migrates) before the first request, while the static files are listed and
+  // the rendering entry loads; the document hands the derived key to the browser (read at render time).
+  const [backend, statics, ssr] = await Promise.all([
+    openBackend(),
+    createStaticHandler(config.clientDir),
+    import(pathToFileURL(config.ssrEntry).href).then((module: { default: SsrEntry }) => module.default),
+  ])
   if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
-  const statics = await createStaticHandler(config.clientDir)
-  const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
   const documents = createDocumentHandler((request) => ssr.fetch(request), {
     transformHtml: createStylesheetInliner(config.clientDir),
     cacheKey: documentCacheKey,
