@@ -56,6 +56,8 @@ export interface ThroughputRequest {
   body?: string
 }
 
+const CLIENT_THREADS = 2
+
 /** Requests a second at `connections`; answers that are not a success fail the measure, time-outs are counted. */
 export async function throughput(url: string, connections = 50, seconds = 8, request: ThroughputRequest = {}): Promise<Throughput> {
   const result = await autocannon({
@@ -65,6 +67,9 @@ export async function throughput(url: string, connections = 50, seconds = 8, req
     method: request.method ?? 'GET',
     body: request.body,
     headers: { 'accept-encoding': 'gzip', ...request.headers },
+    // The client on threads of its own: in the server's thread it reads every answer's body as text,
+    // which took most of that thread for a 30 KB document and made larger pages look slower to serve.
+    workers: CLIENT_THREADS,
   })
   if (result.non2xx > 0 || result.errors > result.timeouts) {
     throw new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} time-outs`)
