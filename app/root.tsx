@@ -15,6 +15,7 @@ import { rootContractFor, rootElementProps } from './appearance/root-contract'
 import { DEFAULT_PERSONALIZATION } from './appearance/personalization'
 import { getPublicConfig } from './config'
 import { perfTierScript } from './device/perf-tier-script'
+import { consentStoredScript } from './consent/consent-store'
 import { AppFrame } from './frame/AppFrame'
 import { rootHead } from './head'
 import { MarketingLayout } from './marketing/MarketingLayout'
@@ -36,6 +37,8 @@ function runtimeConfigScript(): string {
   return `window.__KELVORA_RUNTIME__=${payload.replace(/</g, '\\u003c')}`
 }
 
+const CONSENT_STORED_SCRIPT = consentStoredScript()
+
 // The appearance of a first visit, so the layout effect that applies the stored settings changes nothing then.
 const DEFAULT_ROOT = rootElementProps(rootContractFor(DEFAULT_PERSONALIZATION, { prefersDark: false, reducedMotion: false }))
 
@@ -47,6 +50,11 @@ export function RootDocument({ children }: { children: ReactNode }) {
       <head>
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: CONSENT_STORED_SCRIPT }} />
+        {/* Without scripts the banner's buttons do nothing, so it is not shown at all. */}
+        <noscript>
+          <style>{'[data-consent-banner]{display:none}'}</style>
+        </noscript>
         <HeadContent />
       </head>
       <body>

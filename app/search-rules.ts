@@ -117,3 +117,27 @@ export function validateComparerSearch(raw: RawSearch): ComparerSearch {
   }
   return slugs.length > 0 ? { banques: slugs } : {}
 }
+
+/**
+ * The search parameters each address reads, its own rule's and its parents'. Every other parameter
+ * (utm_source, fbclid, a cache-buster) changes nothing the server renders, so the render cache drops it.
+ */
+export const SEARCH_PARAMETERS_READ: Readonly<Record<string, readonly string[]>> = {
+  '/auth': ['mode', 'next'],
+  '/auth/callback': ['mode', 'next', 'error', 'error_description'],
+  '/credit': ['type', 'variant'],
+  '/comparer': ['banques'],
+  '/credit-immo': ['variant'],
+}
+
+/** The render cache's key of an address: its path and, sorted by name, only the parameters its page reads. */
+export function documentCacheKey(url: URL): string {
+  const path = url.pathname.length > 1 && url.pathname.endsWith('/') ? url.pathname.slice(0, -1) : url.pathname
+  const read = SEARCH_PARAMETERS_READ[path]
+  if (!read || !url.search) return url.pathname
+  const kept = [...url.searchParams].filter(([name]) => read.includes(name))
+  // A stable sort keeps a repeated parameter's values in their order.
+  kept.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+  const search = new URLSearchParams(kept).toString()
+  return search ? `${url.pathname}?${search}` : url.pathname
+}

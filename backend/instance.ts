@@ -12,7 +12,8 @@ import { loadBackendConfig, type BackendConfig } from './config'
 import type { BackendContext } from './context'
 import { DatabaseUnavailableError, isDatabaseUnavailable, watchAvailability } from './db/availability'
 import { openPglite, openPostgres } from './db/engine'
-import { runMigrations } from './db/migrate'
+import { defaultMigrationsDir, runMigrations } from './db/migrate'
+import { defaultTemplateDir } from './db/template'
 import { runAsCaller, type Caller } from './db/rls'
 import type { Database, SqlClient } from './db/types'
 import { createHttpHandler } from './http'
@@ -33,6 +34,8 @@ export interface BackendOptions {
   /** Waits between tries of a message the mail server refused (tests shorten them). */
   mailRetryDelaysMs?: number[]
   migrationsDir?: string
+  /** The built template a new embedded database is copied from; null creates it from nothing. */
+  templateDir?: string | null
   trustProxy?: boolean
   /** Runs the daily retention job (tests that seed old rows turn it off and run it themselves). */
   runRetention?: boolean
@@ -51,8 +54,14 @@ export interface Backend {
 
 export async function createBackend(options: BackendOptions = {}): Promise<Backend> {
   const config: BackendConfig = { ...loadBackendConfig(), ...options.config }
+  const migrationsDir = options.migrationsDir ?? defaultMigrationsDir()
+  const templateDir = options.templateDir === undefined ? defaultTemplateDir() : options.templateDir
   const db: Database = watchAvailability(
-    config.databaseUrl ? openPostgres(config.databaseUrl) : await openPglite(options.inMemory ? null : config.dataDir),
+    config.databaseUrl
+      ? openPostgres(config.databaseUrl)
+      : await openPglite(options.inMemory ? null : config.dataDir, {
+          template: templateDir ? { dir: templateDir, migrationsDir } : undefined,
+        }),
   )
   try {
     // Keys first: a bad secret refuses the start before anything else is touched.
@@ -60,7 +69,7 @@ export async function createBackend(options: BackendOptions = {}): Promise<Backe
     const keys = deriveKeys(signing, loadTotpKey(config.totpKey, config.dataDir), config.publishableKey, {
       totpConfigured: config.totpKey !== null,
     })
-    await runMigrations(db, options.migrationsDir)
+    await runMigrations(db, migrationsDir)
     if (config.databaseUrl && (!config.jwtSecret || !config.totpKey)) {
       console.warn(
         '[backend] AUTH_JWT_SECRET or AUTH_TOTP_KEY is unset: that key lives in DATA_DIR, so every app process must share that folder.',

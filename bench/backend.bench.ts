@@ -122,6 +122,7 @@ export async function measureTableApiOverHttp(appURL: string, rounds = 3, second
     const pick = (list: Throughput[]): Throughput => ({
       requestsPerSecond: median(list.map((t) => t.requestsPerSecond)),
       p99Ms: median(list.map((t) => t.p99Ms)),
+      timeouts: list.reduce((sum, t) => sum + t.timeouts, 0),
     })
     return { engine: db.kind, api: pick(api), direct: pick(straight) }
   } finally {

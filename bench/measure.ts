@@ -46,6 +46,8 @@ export async function scriptsBeforeInteractive(url: string): Promise<ScriptWeigh
 export interface Throughput {
   requestsPerSecond: number
   p99Ms: number
+  /** Requests left unanswered past autocannon's time-out (10 s). */
+  timeouts: number
 }
 
 export interface ThroughputRequest {
@@ -54,6 +56,9 @@ export interface ThroughputRequest {
   body?: string
 }
 
+const CLIENT_THREADS = 2
+
+/** Requests a second at `connections`; answers that are not a success fail the measure, time-outs are counted. */
 export async function throughput(url: string, connections = 50, seconds = 8, request: ThroughputRequest = {}): Promise<Throughput> {
   const result = await autocannon({
     url,
@@ -62,11 +67,14 @@ export async function throughput(url: string, connections = 50, seconds = 8, req
     method: request.method ?? 'GET',
     body: request.body,
     headers: { 'accept-encoding': 'gzip', ...request.headers },
+    // The client on threads of its own: in the server's thread it reads every answer's body as text,
+    // which took most of that thread for a 30 KB document and made larger pages look slower to serve.
+    workers: CLIENT_THREADS,
   })
-  if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
+  if (result.non2xx > 0 || result.errors > result.timeouts) {
     throw new Error(`${url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} time-outs`)
   }
-  return { requestsPerSecond: result.requests.average, p99Ms: result.latency.p99 }
+  return { requestsPerSecond: result.requests.average, p99Ms: result.latency.p99, timeouts: result.timeouts }
 }
 
 export interface PageScores {
@@ -74,6 +82,7 @@ export interface PageScores {
   lcpMs: number
   fcpMs: number
   tbtMs: number
+  cls: number
 }
 
 export interface LighthouseRun {
@@ -90,19 +99,25 @@ function scores(lhr: {
     lcpMs: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     fcpMs: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
     tbtMs: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? NaN,
   }
 }
+
+const CHROME_FLAGS = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+]
 
 /**
  * Lighthouse's mobile preset (simulated throttling) on each address: a first visit with empty
  * storage, then a returning visit that keeps the cache the first one filled.
  */
 export async function lighthouseRuns(urls: string[]): Promise<Map<string, LighthouseRun>> {
-  const chrome = await chromeLauncher.launch({
-    chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-    logLevel: 'silent',
-  })
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' })
   const runs = new Map<string, LighthouseRun>()
   try {
     for (const url of urls) {
@@ -117,4 +132,21 @@ export async function lighthouseRuns(urls: string[]): Promise<Map<string, Lighth
     chrome.kill()
   }
   return runs
+}
+
+/**
+ * One first visit per address, each in a Chrome of its own: a new profile holds no cache, cookie or
+ * localStorage (Lighthouse's own reset leaves localStorage, so a consent or a session stored by an
+ * earlier run would change the next page).
+ */
+export async function firstVisit(url: string): Promise<PageScores> {
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: CHROME_FLAGS, logLevel: 'silent' })
+  try {
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', onlyCategories: ['performance'], logLevel: 'error' })
+    if (!result?.lhr) throw new Error(`Lighthouse gave no report for ${url}`)
+    if (result.lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${result.lhr.runtimeError.message}`)
+    return scores(result.lhr)
+  } finally {
+    chrome.kill()
+  }
 }

@@ -7,7 +7,7 @@ import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { serve } from 'srvx'
 import { closeBackend } from '../backend/server'
-import { createAppHandler } from '../server/app-server'
+import { createAppHandler, type AppHandlerOptions } from '../server/app-server'
 import { compressResponse } from '../server/compression'
 import { loadServerConfig } from '../server/config'
 import { createDocumentHandler } from '../server/documents'
@@ -34,13 +34,16 @@ export async function listen(fetch: FetchHandler, onClose: () => Promise<void> |
   }
 }
 
-/** `env` adds settings on top of the environment (the coach benchmark points the coach at a stub). */
-export async function startBenchServer(env: NodeJS.ProcessEnv = {}): Promise<RunningServer> {
+/**
+ * `env` adds settings on top of the environment (the coach benchmark points the coach at a stub);
+ * `documentCache: false` renders every document afresh.
+ */
+export async function startBenchServer(env: NodeJS.ProcessEnv = {}, options: AppHandlerOptions = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-'))
   const config = { ...loadServerConfig({ ...process.env, ...env, DATA_DIR: dataDir }), port: 0 }
   // The backend reads its settings from the environment when it opens.
   Object.assign(process.env, env, { DATA_DIR: dataDir })
-  const handler = await createAppHandler(config)
+  const handler = await createAppHandler(config, options)
   return listen(handler, async () => {
     // The embedded database keeps the process alive until it is closed.
     await closeBackend()
@@ -50,11 +53,14 @@ export async function startBenchServer(env: NodeJS.ProcessEnv = {}): Promise<Run
 
 export const FLOOR_DIR = path.resolve('bench/floor/dist')
 
-/** The floor renders every request: it stands for what the stack costs without the render cache. */
-export async function startFloorServer(): Promise<RunningServer> {
+/**
+ * The floor renders every request by default: it stands for what the stack costs without the render
+ * cache; `cache: true` gives it the application's render cache, to compare cached with cached.
+ */
+export async function startFloorServer(options: { cache?: boolean } = {}): Promise<RunningServer> {
   const statics = await createStaticHandler(path.join(FLOOR_DIR, 'client'))
   const ssr: { fetch: FetchHandler } = (await import(pathToFileURL(path.join(FLOOR_DIR, 'server/server.js')).href)).default
-  const documents = createDocumentHandler((request) => ssr.fetch(request), { cache: false })
+  const documents = createDocumentHandler((request) => ssr.fetch(request), { cache: options.cache ?? false })
   return listen(
     async (request) => {
       const response = (await statics(request)) ?? (await documents(request))

@@ -3,6 +3,7 @@ import { useAchievements } from '../app/achievements/AchievementsProvider'
 import { useAuth } from '../app/session/auth-context'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
+import { useSendWhenSessionKnown } from './use-session-send'
 import { settleCoachPrefill, takeCoachPrefill } from './prefill'
 import { formatQuizProfile, loadQuizProfile } from './tyvoProfile'
 import {
@@ -68,9 +69,7 @@ export function CoachPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, [])
 
-  if (loading) {
-    return <p className="grid h-full flex-1 place-items-center text-sm text-muted-foreground">Chargement…</p>
-  }
+  const send = useSendWhenSessionKnown(loading, chat.sendChatMessage)
 
   const toggleVoice = () => {
     if (voiceOn) stopSpeaking()
@@ -88,7 +87,7 @@ export function CoachPage() {
         hasMessages={chat.messages.length > 0}
       />
       <TyvoChatArea scrollRef={chat.scrollRef}>
-        {chat.messages.length === 0 && <TyvoWelcome onPickSuggestion={(text) => void chat.sendChatMessage(text)} />}
+        {chat.messages.length === 0 && <TyvoWelcome onPickSuggestion={send} />}
         {chat.messages.map((message, index) => (
           <TyvoMessageBubble
             key={message.id}
@@ -105,7 +104,7 @@ export function CoachPage() {
       <TyvoComposer
         input={chat.input}
         onInputChange={chat.setInput}
-        onSubmit={() => void chat.sendChatMessage(chat.input)}
+        onSubmit={() => send(chat.input)}
         onToggleMic={canListen ? toggleVoiceInput : undefined}
         listening={listening}
         streaming={chat.streaming}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { useAuth } from '../app/session/auth-context'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
+import { useSendWhenSessionKnown } from './use-session-send'
 import { loadJargonMode, saveJargonMode } from './jargon-mode'
 import {
   PRO_CHAT,
@@ -44,9 +45,7 @@ export function EntrepriseChatPage() {
     if (jargonLoaded) saveJargonMode(jargonMode)
   }, [jargonMode, jargonLoaded])
 
-  if (loading) {
-    return <p className="grid h-full flex-1 place-items-center text-sm text-muted-foreground">Chargement…</p>
-  }
+  const send = useSendWhenSessionKnown(loading, chat.sendChatMessage)
 
   const last = chat.messages.length - 1
   return (
@@ -61,9 +60,7 @@ export function EntrepriseChatPage() {
         onJargonModeChange={setJargonMode}
       />
       <TyvoChatArea scrollRef={chat.scrollRef}>
-        {chat.messages.length === 0 && (
-          <TyvoProWelcome suggestions={PRO_SUGGESTIONS} onPickSuggestion={(text) => void chat.sendChatMessage(text)} />
-        )}
+        {chat.messages.length === 0 && <TyvoProWelcome suggestions={PRO_SUGGESTIONS} onPickSuggestion={send} />}
         {chat.messages.map((message, index) => (
           <TyvoMessageBubble
             key={message.id}
@@ -81,7 +78,7 @@ export function EntrepriseChatPage() {
       <TyvoComposer
         input={chat.input}
         onInputChange={chat.setInput}
-        onSubmit={() => void chat.sendChatMessage(chat.input)}
+        onSubmit={() => send(chat.input)}
         streaming={chat.streaming}
         inputRef={chat.inputRef}
         placeholder={

@@ -3,6 +3,7 @@
 import { pathToFileURL } from 'node:url'
 import { handleBackendRequest, isDatabaseUnavailable, openBackend, UNAVAILABLE_RETRY_AFTER_SECONDS } from '../backend/server'
 import { settingText } from '../app/env-settings'
+import { documentCacheKey } from '../app/search-rules'
 import { bodyTooLargeResponse, isBodyTooLarge, limitBody } from './body-limit'
 import { createCoachHandler, isCoachPath } from './coach/handler'
 import { compressResponse } from './compression'
@@ -40,13 +41,25 @@ function plain(status: number, text: string): Response {
   return new Response(text, { status, headers: { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' } })
 }
 
-export async function createAppHandler(config: ServerConfig): Promise<FetchHandler> {
-  // The database opens (and migrates) before the first request; the document hands the derived key to the browser.
-  const backend = await openBackend()
+export interface AppHandlerOptions {
+  /** False renders every document afresh (the benchmarks' rendering row). */
+  documentCache?: boolean
+}
+
+export async function createAppHandler(config: ServerConfig, options: AppHandlerOptions = {}): Promise<FetchHandler> {
+  // The database opens (and migrates) before the first request, while the static files are listed and
+  // the rendering entry loads; the document hands the derived key to the browser (read at render time).
+  const [backend, statics, ssr] = await Promise.all([
+    openBackend(),
+    createStaticHandler(config.clientDir),
+    import(pathToFileURL(config.ssrEntry).href).then((module: { default: SsrEntry }) => module.default),
+  ])
   if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
-  const statics = await createStaticHandler(config.clientDir)
-  const ssr: SsrEntry = (await import(pathToFileURL(config.ssrEntry).href)).default
-  const documents = createDocumentHandler((request) => ssr.fetch(request), { transformHtml: createStylesheetInliner(config.clientDir) })
+  const documents = createDocumentHandler((request) => ssr.fetch(request), {
+    transformHtml: createStylesheetInliner(config.clientDir),
+    cacheKey: documentCacheKey,
+    cache: options.documentCache,
+  })
   const robots = robotsTxt(config.siteOrigin)
   const strictTransport = config.siteOrigin.startsWith('https://')
   const coach = createCoachHandler({ config: config.coach, siteOrigin: config.siteOrigin })

@@ -51,10 +51,7 @@ const SHEET = [
 
 describe('indexStylesheet', () => {
   const sheet = indexStylesheet(SHEET)
-  const rules = sheet.rulesFor({
-    classes: new Set(['flex', 'md:grid', 'dark:text-white']),
-    preloadedFonts: new Set(['/assets/f-400.woff2']),
-  })
+  const rules = sheet.rulesFor({ classes: new Set(['flex', 'md:grid', 'dark:text-white']) })
 
   it('keeps the utilities the markup names, with their media queries, in the stylesheet order', () => {
     expect(rules).toContain('.flex{display:flex}')
@@ -75,9 +72,9 @@ describe('indexStylesheet', () => {
     expect(rules).toContain('@keyframes spin{to{transform:rotate(360deg)}}')
   })
 
-  it('declares only the font faces the document preloads', () => {
-    expect(rules).toContain('/assets/f-400.woff2')
-    expect(rules).not.toContain('/assets/f-700.woff2')
+  it('declares every font face whole, preloaded or not', () => {
+    expect(rules).toContain('@font-face{font-family:F;font-weight:400;src:url(/assets/f-400.woff2) format("woff2")}')
+    expect(rules).toContain('@font-face{font-family:F;font-weight:700;src:url(/assets/f-700.woff2) format("woff2")}')
   })
 })
 

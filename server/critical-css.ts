@@ -9,7 +9,6 @@ import postcss, { type ChildNode, type Container } from 'postcss'
 type Piece =
   | { kind: 'text'; css: string }
   | { kind: 'rule'; css: string; needs: string[][] | null }
-  | { kind: 'face'; css: string; files: string[] }
   | { kind: 'block'; open: string; children: Piece[] }
 
 // Utilities and components are the rules tied to a class; theme and base always apply.
@@ -98,8 +97,9 @@ function indexNodes(container: Container, inClassLayer: boolean): Piece[] {
       const needs = inClassLayer ? splitSelectors(node.selector).map(requiredClasses) : null
       pieces.push({ kind: 'rule', css: node.toString(), needs: needs && needs.some((names) => names.length === 0) ? null : needs })
     } else if (node.type === 'atrule' && node.name === 'font-face') {
-      const files = [...node.toString().matchAll(/url\(\s*['"]?([^'")\s]+)/g)].map((match) => match[1] as string)
-      pieces.push({ kind: 'face', css: node.toString(), files })
+      // Every face is declared: one is fetched only when text uses it, and a face declared later, with
+      // the whole stylesheet, would redraw text already on screen in another face.
+      pieces.push({ kind: 'text', css: node.toString() })
     } else if (node.type === 'atrule' && node.nodes && node.name !== 'keyframes' && node.name !== 'property') {
       const layer = node.name === 'layer' ? node.params.trim() : ''
       const open = `@${node.name}${node.raws.afterName ?? ' '}${node.params}${node.raws.between ?? ''}{`
@@ -112,13 +112,11 @@ function indexNodes(container: Container, inClassLayer: boolean): Piece[] {
 }
 
 function emit(pieces: Piece[], markup: DocumentMarkup): string {
-  const { classes, preloadedFonts } = markup
+  const { classes } = markup
   let css = ''
   for (const piece of pieces) {
     if (piece.kind === 'text') css += piece.css
-    else if (piece.kind === 'face') {
-      if (piece.files.some((file) => preloadedFonts.has(file))) css += piece.css
-    } else if (piece.kind === 'rule') {
+    else if (piece.kind === 'rule') {
       if (piece.needs === null || piece.needs.some((names) => names.every((name) => classes.has(name)))) css += piece.css
     } else {
       const inner = emit(piece.children, markup)
@@ -130,11 +128,6 @@ function emit(pieces: Piece[], markup: DocumentMarkup): string {
 
 export interface DocumentMarkup {
   classes: Set<string>
-  /**
-   * Only the faces the document preloads are declared before the whole stylesheet: a face found
-   * by the first layout would otherwise be fetched at once, ahead of the page's own paint.
-   */
-  preloadedFonts: Set<string>
 }
 
 export interface IndexedStylesheet {
@@ -145,13 +138,6 @@ export interface IndexedStylesheet {
 export function indexStylesheet(css: string): IndexedStylesheet {
   const pieces = indexNodes(postcss.parse(css), false)
   return { rulesFor: (markup) => emit(pieces, markup) }
-}
-
-/** The font files a document preloads. */
-export function preloadedFonts(html: string): Set<string> {
-  const files = new Set<string>()
-  for (const match of html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)) files.add(match[1] as string)
-  return files
 }
 
 /**
@@ -173,7 +159,7 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
   return async (html) => {
     const hrefs = [...new Set([...html.matchAll(STYLESHEET_LINK)].map((match) => match[1] as string))]
     if (hrefs.length === 0) return html
-    const markup = { classes: documentClasses(html), preloadedFonts: preloadedFonts(html) }
+    const markup = { classes: documentClasses(html) }
     const inlined = new Map<string, string>()
     for (const href of hrefs) {
       const rules = (await sheet(href))?.rulesFor(markup)

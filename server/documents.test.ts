@@ -1,6 +1,7 @@
 import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { documentNoncePlaceholder } from '../app/document-nonce'
+import { documentCacheKey } from '../app/search-rules'
 import { createDocumentHandler } from './documents'
 
 const placeholder = documentNoncePlaceholder()
@@ -125,5 +126,46 @@ describe('rendered documents', () => {
     expect(gunzipSync(Buffer.from(await spliced.arrayBuffer())).toString()).toBe(`<!doctype html>${'<p>banque</p>'.repeat(200)}`)
     expect((await get(handler, '/', { 'accept-encoding': 'br' })).headers.get('content-encoding')).toBe('br')
     expect((await get(handler, '/')).headers.get('content-encoding')).toBeNull()
+  })
+
+  it('serves an address with parameters the page does not read from the one document rendered without them', async () => {
+    const source = renderer()
+    const handler = createDocumentHandler(source.render, { cacheKey: documentCacheKey })
+    const first = await get(handler, '/banques?utm_source=lettre&fbclid=abc')
+    const again = await get(handler, '/banques?gclid=1')
+    const plain = await get(handler, '/banques')
+    expect(await first.text()).toContain('</script>/banques</body>')
+    expect(await again.text()).toContain('</script>/banques</body>')
+    expect(plain.status).toBe(200)
+    await get(handler, '/credit?type=auto&utm_medium=mail')
+    await get(handler, '/credit?type=auto')
+    expect(source.calls).toEqual(['/banques', '/credit?type=auto'])
+  })
+
+  it('keeps the ETag of a page rendered again with only its render times changed, and answers 304', async () => {
+    let renders = 0
+    const render = async () => {
+      renders++
+      const stamp = 1_798_845_812_237 + renders * 17
+      const state = `matches:[{i:"__root__#",u:${stamp},s:"success"}],queries:[{dehydratedAt:${stamp},state:{dataUpdatedAt:${stamp},errorUpdatedAt:0}}]`
+      return new Response(
+        `<!doctype html><body>${'<p>taux</p>'.repeat(renders > 2 ? 2 : 1)}<script nonce="${placeholder}">${state}</script></body>`,
+        {
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        },
+      )
+    }
+    let now = 0
+    const handler = createDocumentHandler(render, { ttlMs: 1000, now: () => now })
+    const etag = (await get(handler, '/taux')).headers.get('etag') ?? ''
+    now = 2000
+    const revalidated = await get(handler, '/taux', { 'if-none-match': etag })
+    expect(renders).toBe(2)
+    expect(revalidated.status).toBe(304)
+    now = 4000
+    const changed = await get(handler, '/taux', { 'if-none-match': etag })
+    expect(renders).toBe(3)
+    expect(changed.status).toBe(200)
+    expect(changed.headers.get('etag')).not.toBe(etag)
   })
 })

@@ -2,7 +2,8 @@
 // visitor, since sessions live in the browser) are kept a few seconds so rendering cost stops
 // growing with traffic. Concurrent requests for one address share a single render.
 import { createHash } from 'node:crypto'
-import { brotliCompressSync, constants as zlibConstants } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants as zlibConstants } from 'node:zlib'
 import { contentSecurityPolicy } from '../app/csp'
 import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
 import { ifNoneMatchHits } from './conditional'
@@ -20,6 +21,11 @@ export interface DocumentCacheOptions {
   cache?: boolean
   /** Rewrites each rendered document once, before it is stored. */
   transformHtml?: (html: string) => Promise<string>
+  /**
+   * The address a request is rendered and stored under; by default its path and whole query. Two
+   * addresses with one key get one document, so the key may drop only what the page does not read.
+   */
+  cacheKey?: (url: URL) => string
 }
 
 /** A non-document answer (a redirect, data), buffered so every waiting request gets its own copy. */
@@ -35,10 +41,24 @@ interface RenderedDocument {
   /** The text as rendered, cut where the nonce placeholder stood. */
   parts: Buffer[]
   size: number
-  /** Deflated once, on the first gzip response. */
-  gzip?: SplicedGzip
+  /** Deflated once, off the event loop, on the first gzip response. */
+  gzip?: Promise<SplicedGzip>
   etag: string
   expires: number
+}
+
+const compressBrotli = promisify(brotliCompress)
+
+// Values the router and the query cache write into the dehydrated state at every render (when a match
+// or a query was loaded, when the state was written): the document is the same whatever they are, so
+// the ETag leaves them out and a returning visitor gets a 304 for a page rendered again.
+const RENDER_TIMES = /\b(u|dehydratedAt|dataUpdatedAt|errorUpdatedAt):\d{10,}\b/g
+
+/** The ETag of a document: its bytes without the nonce and without the render times. */
+export function documentEtag(parts: string[]): string {
+  const hash = createHash('sha1')
+  for (const part of parts) hash.update(part.replace(RENDER_TIMES, '$1:0'))
+  return `W/"${hash.digest('base64url').slice(0, 27)}"`
 }
 
 const HTML_ACCEPTED = /(^|,)\s*(\*\/\*|text\/html)/
@@ -66,10 +86,9 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   async function toDocument(response: Response): Promise<RenderedDocument> {
     const rendered = (await response.text()).replace(metadataNonce, '$1')
     const html = options.transformHtml ? await options.transformHtml(rendered) : rendered
-    const parts = html.split(placeholder).map((part) => Buffer.from(part))
-    const hash = createHash('sha1')
-    for (const part of parts) hash.update(part)
-    const etag = `W/"${hash.digest('base64url').slice(0, 27)}"`
+    const texts = html.split(placeholder)
+    const parts = texts.map((part) => Buffer.from(part))
+    const etag = documentEtag(texts)
     const headers = [...response.headers].filter(([name]) => !['content-length', 'content-encoding', 'etag'].includes(name))
     const size = parts.reduce((sum, part) => sum + part.length, 0)
     return { status: response.status, headers, parts, size, etag, expires: now() + ttlMs }
@@ -89,7 +108,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     while (cache.size > maxEntries) cache.delete(cache.keys().next().value as string)
   }
 
-  function respond(request: Request, rendered: RenderedDocument): Response {
+  async function respond(request: Request, rendered: RenderedDocument): Promise<Response> {
     const headers = new Headers(rendered.headers)
     headers.set('ETag', rendered.etag)
     if (!headers.has('cache-control')) headers.set('Cache-Control', DOCUMENT_CACHE_CONTROL)
@@ -106,10 +125,12 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     // Gzip first for documents: its fixed parts are compressed once, so a response only splices the nonce in.
     if (rendered.size > 1024 && /\bgzip\b/.test(accepted)) {
       rendered.gzip ??= splicedGzip(rendered.parts)
-      bytes = rendered.gzip.join(rendered.parts.slice(1).map(() => insert))
+      bytes = (await rendered.gzip).join(rendered.parts.slice(1).map(() => insert))
       encoding = 'gzip'
     } else if (rendered.size > 1024 && /\bbr\b/.test(accepted)) {
-      bytes = brotliCompressSync(Buffer.concat(interleave(rendered.parts, insert)), { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+      bytes = await compressBrotli(Buffer.concat(interleave(rendered.parts, insert)), {
+        params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 },
+      })
       encoding = 'br'
     } else {
       bytes = Buffer.concat(interleave(rendered.parts, insert))
@@ -131,12 +152,13 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       const response = await render(request)
       return isHtml(response) && response.body ? respond(request, await toDocument(response)) : response
     }
-    const key = url.pathname + url.search
+    const key = options.cacheKey ? options.cacheKey(url) : url.pathname + url.search
     const held = cache.get(key)
     if (held && held.expires > now()) return respond(request, held)
     let pending = inFlight.get(key)
     if (!pending) {
-      const renderRequest = new Request(request.url, { method: 'GET', headers: request.headers })
+      // Rendered under its key, so the stored document never carries a parameter the key dropped.
+      const renderRequest = new Request(url.origin + key, { method: 'GET', headers: request.headers })
       pending = renderShared(renderRequest).finally(() => inFlight.delete(key))
       inFlight.set(key, pending)
       void pending.then(

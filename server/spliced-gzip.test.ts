@@ -11,19 +11,20 @@ describe('spliced gzip', () => {
     ['empty parts at both ends', ['', 'milieu', ''], ['début', 'fin']],
     ['parts larger than a stored block', [big, big], ['x'.repeat(70_000)]],
     ['empty inserts', ['a', 'b'], ['']],
-  ])('%s decode to the joined text', (_label, parts, inserts) => {
-    const gzip = splicedGzip(parts.map((part) => Buffer.from(part)))
+  ])('%s decode to the joined text', async (_label, parts, inserts) => {
+    const gzip = await splicedGzip(parts.map((part) => Buffer.from(part)))
     const joined = parts.flatMap((part, index) => (index < inserts.length ? [part, inserts[index]] : [part])).join('')
     expect(gunzipSync(gzip.join(inserts.map((insert) => Buffer.from(insert)))).toString()).toBe(joined)
   })
 
-  it('gives each response its own inserts from the same parts', () => {
-    const gzip = splicedGzip([Buffer.from('nonce='), Buffer.from(';')])
+  it('gives each response its own inserts from the same parts', async () => {
+    const gzip = await splicedGzip([Buffer.from('nonce='), Buffer.from(';')])
     expect(gunzipSync(gzip.join([Buffer.from('un')])).toString()).toBe('nonce=un;')
     expect(gunzipSync(gzip.join([Buffer.from('deux')])).toString()).toBe('nonce=deux;')
   })
 
-  it('refuses a wrong number of inserts', () => {
-    expect(() => splicedGzip([Buffer.from('a'), Buffer.from('b')]).join([])).toThrow(/expected 1/)
+  it('refuses a wrong number of inserts', async () => {
+    const gzip = await splicedGzip([Buffer.from('a'), Buffer.from('b')])
+    expect(() => gzip.join([])).toThrow(/expected 1/)
   })
 })

@@ -1,7 +1,10 @@
 // Gzip for a document that differs per response only by a few short inserts (the script nonce).
 // The fixed parts are deflated once, each ending on a full flush so it stands on its own; a response
 // then joins them with the inserts as stored blocks, which costs a checksum instead of a compression.
-import { constants as zlibConstants, crc32, deflateRawSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { constants as zlibConstants, crc32, deflateRaw } from 'node:zlib'
+
+const deflate = promisify(deflateRaw)
 
 const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 0x08, 0x00, 0, 0, 0, 0, 0x00, 0xff])
 // An empty final stored block closes the deflate stream.
@@ -27,10 +30,11 @@ function storedBlocks(data: Buffer): Buffer[] {
   return blocks
 }
 
-export function splicedGzip(parts: Buffer[], level = 6): SplicedGzip {
+/** Deflates the parts on zlib's worker threads, so a large document does not hold up other requests. */
+export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGzip> {
   // zlib closes the stream when flushing nothing, so an empty part adds no bytes at all.
-  const deflated = parts.map((part) =>
-    part.length ? deflateRawSync(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0),
+  const deflated = await Promise.all(
+    parts.map((part) => (part.length ? deflate(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0))),
   )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
   return {

@@ -12,6 +12,7 @@ import type { ConsentDetailsProps } from './ConsentDetails'
 import {
   ALL_CONSENT_CATEGORIES,
   DEFAULT_CONSENT_CATEGORIES,
+  CONSENT_STORED_ATTRIBUTE,
   getConsentCategories,
   readConsent,
   saveConsent,
@@ -48,7 +49,10 @@ export function CookieConsentBanner() {
   // On phones it floats above the bottom navigation, which stays visible and usable.
   const path = useLocation({ select: (location) => location.pathname })
   const hasBottomNav = !isInCard && !isFullScreenPath(path) && !isMarketingPath(path)
-  const [isVisible, setIsVisible] = useState(false)
+  // Shown as served: the head script has already hidden it when a choice is stored.
+  const [isVisible, setIsVisible] = useState(true)
+  // The served banner is on screen from the first paint; only a later opening slides in.
+  const [slidesIn, setSlidesIn] = useState(false)
   const [isDetailed, setIsDetailed] = useState(false)
   const [Details, setDetails] = useState<ComponentType<ConsentDetailsProps> | null>(null)
   const [selection, setSelection] = useState<ConsentCategories>(DEFAULT_CONSENT_CATEGORIES)
@@ -58,6 +62,7 @@ export function CookieConsentBanner() {
 
   // The tour and the badge toast wait while the banner shows.
   const show = (isShown: boolean) => {
+    if (isShown) document.documentElement.removeAttribute(CONSENT_STORED_ATTRIBUTE)
     setIsVisible(isShown)
     reportOverlay('consent', isShown)
   }
@@ -77,16 +82,18 @@ export function CookieConsentBanner() {
     installCookiePreferences(() => {
       void showDetails(() => {
         setSelection(getConsentCategories())
+        setSlidesIn(true)
         show(true)
       })
     })
     show(!readConsent())
   }, [])
 
-  // Focus goes to the banner as it appears, without scrolling the page.
+  // Focus goes to the banner as it appears, without scrolling the page; the served banner takes it
+  // only when it is really due (a stored choice hides it at once).
   useEffect(() => {
-    if (isPresent) contentRef.current?.focus({ preventScroll: true })
-  }, [isPresent])
+    if (isVisible && (slidesIn || !readConsent())) contentRef.current?.focus({ preventScroll: true })
+  }, [isVisible, slidesIn])
 
   // The banner hides after every choice, also when the write failed.
   const acceptAll = () => {
@@ -113,7 +120,8 @@ export function CookieConsentBanner() {
       role="dialog"
       aria-labelledby="cookie-title"
       aria-describedby="cookie-desc"
-      data-state={isVisible ? 'open' : 'closed'}
+      data-consent-banner=""
+      data-state={isVisible ? (slidesIn ? 'open' : 'shown') : 'closed'}
       lang="fr"
       tabIndex={-1}
       className={mergeClassNames(

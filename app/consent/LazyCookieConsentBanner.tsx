@@ -1,9 +1,9 @@
-import { lazy, startTransition, Suspense, useEffect, useRef, useState } from 'react'
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef } from 'react'
 import { installCookiePreferences } from './cookie-preferences'
-import { readConsent } from './consent-store'
 
-// The banner and its dialog code stay out of the first load: the server never shows it, and a
-// visitor who already chose only needs it when reopening the preferences.
+// The banner's code stays out of the first load. The server draws it for everyone (so a first visit
+// sees it with the page), the head script hides it before the first paint when a choice is stored,
+// and its chunk hydrates it when it arrives.
 const CookieConsentBanner = lazy(() => import('./CookieConsentBanner').then((module) => ({ default: module.CookieConsentBanner })))
 
 function AfterMount({ run }: { run: () => void }) {
@@ -11,21 +11,18 @@ function AfterMount({ run }: { run: () => void }) {
   return null
 }
 
-/** Mounts the consent banner after hydration when a choice is due, or as soon as the preferences are asked for. */
+/** The consent banner as served; it asks for a choice while none is stored, and reopens on request. */
 export function LazyCookieConsentBanner() {
-  const [wanted, setWanted] = useState(false)
   const reopen = useRef(false)
 
-  useEffect(() => {
-    // Until the banner has mounted and installed its own opener, a request to reopen loads it.
+  // Until the banner has hydrated and installed its own opener, a request to reopen waits for it. A
+  // layout effect, so it runs before the banner's own effect when the banner's code is already loaded.
+  useLayoutEffect(() => {
     installCookiePreferences(() => {
       reopen.current = true
-      setWanted(true)
     })
-    if (!readConsent()) startTransition(() => setWanted(true))
   }, [])
 
-  if (!wanted) return null
   return (
     <Suspense fallback={null}>
       <CookieConsentBanner />

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   CONSENT_CHANGE_EVENT,
   CONSENT_STORAGE_KEY,
+  CONSENT_STORED_ATTRIBUTE,
   CONSENT_VERSION,
+  consentStoredScript,
   getConsentCategories,
   readConsent,
   saveConsent,
@@ -97,5 +99,34 @@ describe('saving the consent', () => {
     expect(() => saveConsent('all', { essential: true, preferences: true, analytics: true, marketing: true }, NOW)).not.toThrow()
     window.removeEventListener(CONSENT_CHANGE_EVENT, listener)
     expect(listener).not.toHaveBeenCalled()
+  })
+})
+
+describe('the head script that hides the served banner', () => {
+  const DAY = 86_400_000
+  const now = Date.now()
+  it.each([
+    ['a valid choice', { version: CONSENT_VERSION, ts: now - DAY, choice: 'all' }, true],
+    ['a choice 395 days old', { version: CONSENT_VERSION, ts: now - 395 * DAY + 60_000, choice: 'essential' }, true],
+    ['a choice older than 395 days', { version: CONSENT_VERSION, ts: now - 396 * DAY, choice: 'all' }, false],
+    ['another version', { version: '2020.01.01', ts: now, choice: 'all' }, false],
+    ['an unknown choice', { version: CONSENT_VERSION, ts: now, choice: 'tout' }, false],
+    ['a time that is not a number', { version: CONSENT_VERSION, ts: '1', choice: 'all' }, false],
+    ['nothing stored', null, false],
+  ])('%s: marks the page as the banner does (%s)', (_label, record, hidden) => {
+    localStorage.clear()
+    document.documentElement.removeAttribute(CONSENT_STORED_ATTRIBUTE)
+    if (record) localStorage.setItem(CONSENT_STORAGE_KEY, JSON.stringify(record))
+    new Function(consentStoredScript())()
+    expect(document.documentElement.hasAttribute(CONSENT_STORED_ATTRIBUTE)).toBe(hidden)
+    expect(readConsent() !== null).toBe(hidden)
+  })
+
+  it('leaves the banner alone when the record is not JSON', () => {
+    localStorage.clear()
+    document.documentElement.removeAttribute(CONSENT_STORED_ATTRIBUTE)
+    localStorage.setItem(CONSENT_STORAGE_KEY, '{oops')
+    new Function(consentStoredScript())()
+    expect(document.documentElement.hasAttribute(CONSENT_STORED_ATTRIBUTE)).toBe(false)
   })
 })

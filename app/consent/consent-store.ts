@@ -102,3 +102,16 @@ export function saveConsent(choice: ConsentChoice, categories: ConsentCategories
   if (!writeStoredJson(CONSENT_STORAGE_KEY, record)) return
   window.dispatchEvent(new CustomEvent<CookieConsent>(CONSENT_CHANGE_EVENT, { detail: record }))
 }
+
+/** Set on the root element by the head script while a valid choice is stored: the served banner stays hidden. */
+export const CONSENT_STORED_ATTRIBUTE = 'data-consent-stored'
+
+/**
+ * The head script that hides the served banner before the first paint when a valid choice is stored.
+ * It checks what `readConsent` checks first (version, age, choice); the banner removes the mark
+ * whenever it shows, so a record the script took for valid never keeps a due banner hidden.
+ */
+export function consentStoredScript(): string {
+  const values = JSON.stringify({ key: CONSENT_STORAGE_KEY, version: CONSENT_VERSION, days: CONSENT_MAX_AGE_DAYS, choices: CHOICES })
+  return `(function(c){try{var r=JSON.parse(localStorage.getItem(c.key)||'null');if(r&&r.version===c.version&&typeof r.ts==='number'&&(Date.now()-r.ts)/${DAY_MS}<=c.days&&c.choices.indexOf(r.choice)>=0)document.documentElement.setAttribute('${CONSENT_STORED_ATTRIBUTE}','')}catch(e){}})(${values.replace(/</g, '\\u003c')})`
+}

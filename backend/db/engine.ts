@@ -6,14 +6,25 @@ import { lockDataDirectory } from './lock'
 import { makePrivate } from './private-files'
 import { runPipeline } from './pipeline'
 import { SESSION_DEFAULTS } from './rls'
+import { seedFromTemplate } from './template'
 import type { Database, QueryRows, Statement, TxClient } from './types'
 
-export async function openPglite(dataDir: string | null): Promise<Database> {
+// The engine's default shared buffers (128 MB) live in its memory whatever the database's size; the
+// operating system caches the files as well, so a smaller pool costs little and saves over 100 MB.
+const START_PARAMS = [...PGlite.defaultStartParams, '-c', 'shared_buffers=16MB']
+
+export interface PgliteOptions {
+  /** A new database is copied from this template when it matches the migrations. */
+  template?: { dir: string; migrationsDir: string }
+}
+
+export async function openPglite(dataDir: string | null, options: PgliteOptions = {}): Promise<Database> {
   // null keeps everything in memory (tests); a directory is locked for this process.
   const lock = dataDir ? await lockDataDirectory(dataDir) : null
   let db: PGlite
   try {
-    db = await PGlite.create(dataDir ? { dataDir: `${dataDir}/db` } : {})
+    if (dataDir && options.template) seedFromTemplate(`${dataDir}/db`, options.template.dir, options.template.migrationsDir)
+    db = await PGlite.create({ ...(dataDir ? { dataDir: `${dataDir}/db` } : {}), startParams: START_PARAMS })
     // Its first files are unpacked world-readable whatever the umask; later ones are 0600.
     if (dataDir) makePrivate(`${dataDir}/db`)
     await db.exec(SESSION_DEFAULTS)

@@ -9,6 +9,8 @@ import { PITCH_IDENTITY } from './pitch-identity'
 
 const SUMMARY_ITEM = 'flex gap-2'
 
+// The hero and the summary are the first screen (the hero holds its largest paint): they are drawn
+// in place, with no entrance animation to wait for.
 export function PitchHero() {
   return (
     <>
@@ -17,7 +19,7 @@ export function PitchHero() {
       </Link>
       <section
         className={mergeClassNames(
-          'animate-kv-slide-up relative isolate mt-3 overflow-hidden rounded-[1.75rem] bg-linear-to-br p-5 text-white shadow-xl shadow-violet-900/20',
+          'relative isolate mt-3 overflow-hidden rounded-[1.75rem] bg-linear-to-br p-5 text-white shadow-xl shadow-violet-900/20',
           brandGradients.v2,
         )}
       >
@@ -51,7 +53,7 @@ export function PitchHero() {
           <PitchKeyFigure dark k={`${COUNTRY_COUNT}+`} l="pays catalogue" />
         </div>
       </section>
-      <section aria-labelledby="pitch-tldr" className="animate-kv-slide-up mt-4 rounded-2xl border-2 border-primary bg-card p-3.5">
+      <section aria-labelledby="pitch-tldr" className="mt-4 rounded-2xl border-2 border-primary bg-card p-3.5">
         <h2 id="pitch-tldr" className="type-table-head flex items-center gap-1 text-primary">
           <ListChecks aria-hidden="true" className="size-3.5" /> TL;DR — ce que vous devez retenir
         </h2>

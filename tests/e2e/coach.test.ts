@@ -19,6 +19,19 @@ async function ready(page: import('playwright-core').Page) {
   await composer(page).waitFor()
 }
 
+describe('served documents of the two chats', () => {
+  it.each([
+    ['/coach', 'Démarrage rapide'],
+    ['/entreprise/chat', 'Questions fréquentes'],
+  ])('%s holds the chat as a guest sees it, composer included, before any script runs', async (path, welcome) => {
+    const html = await (await fetch(baseURL + path)).text()
+    expect(html).toContain('Salut, c&#x27;est')
+    expect(html).toContain(welcome)
+    expect(html).toContain('<textarea')
+    expect(html).not.toContain('Chargement…')
+  })
+})
+
 describe('personal coach, offline', () => {
   it('a guest sees the offline coach stream its answer into the bubble', async () => {
     const { page, context, errors } = await openPage(browser(), PHONE)

@@ -1,7 +1,7 @@
 // Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
 // stored choices and their event, the preferences panel reopened, and a country followed across tabs.
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
@@ -92,6 +92,27 @@ describe('cookie banner on a first visit', () => {
       expect(errors).toEqual([])
     } finally {
       await context.close()
+    }
+  })
+})
+
+describe('the banner as served', () => {
+  it('is in the document, drawn with the page on a first visit, and never painted once a choice is stored', async () => {
+    const html = await (await fetch(`${inject('baseURL')}/cookies`)).text()
+    expect(html).toContain('data-consent-banner=""')
+    expect(html).toContain('Vos préférences cookies')
+
+    // Scripts off: the document as first painted, before any module runs.
+    for (const stored of [false, true]) {
+      const { page, context } = await openPage(browser(), PHONE, { firstVisit: !stored })
+      try {
+        await page.route('**/assets/*.js', (route) => route.abort())
+        await page.goto(`${inject('baseURL')}/cookies`)
+        const display = await page.locator('[data-consent-banner]').evaluate((element) => getComputedStyle(element).display)
+        expect(display === 'none').toBe(stored)
+      } finally {
+        await context.close()
+      }
     }
   })
 })

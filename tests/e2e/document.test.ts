@@ -1,5 +1,7 @@
 // The served document and the static files beside it.
 import { describe, expect, inject, it } from 'vitest'
+import { openPage } from './browser'
+import { useBrowser, visit } from './page-helpers'
 
 const baseURL = inject('baseURL')
 
@@ -57,6 +59,27 @@ describe('served document of /', () => {
       expect(html).toContain('<meta name="robots" content="noindex"/>')
     },
   )
+})
+
+describe('the render cache', () => {
+  const browser = useBrowser()
+
+  it('serves /?utm_source=… the document of /, with its ETag, and the page takes over at the address typed', async () => {
+    const plain = await fetch(`${baseURL}/`)
+    const tracked = await fetch(`${baseURL}/?utm_source=lettre&fbclid=abc`)
+    expect(tracked.headers.get('etag')).toBe(plain.headers.get('etag'))
+    const revalidated = await fetch(`${baseURL}/?gclid=x`, { headers: { 'if-none-match': plain.headers.get('etag') ?? '' } })
+    expect(revalidated.status).toBe(304)
+    const { context, page, errors } = await openPage(browser())
+    try {
+      await visit(page, '/?utm_source=lettre&fbclid=abc')
+      expect(new URL(page.url()).search).toBe('?utm_source=lettre&fbclid=abc')
+      await expect.poll(() => page.getByRole('heading', { level: 1 }).count()).toBe(1)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
 })
 
 describe('static files', () => {

@@ -140,6 +140,19 @@ describe('/pitch-deck', () => {
     }
   })
 
+  it('draws the hero and its summary in place, with no entrance animation', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/pitch-deck')
+      const names = await page
+        .locator('section:has(h1), section[aria-labelledby="pitch-tldr"]')
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).animationName))
+      expect(names).toEqual(['none', 'none'])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('holds the hero glow still when motion is reduced', async () => {
     const { page, context } = await openPage(browser(), PHONE)
     try {

@@ -1,4 +1,4 @@
-// Every address of the route table, with its own title.
+// The check every address of the route table passes.
 import type { Browser } from 'playwright-core'
 import { expect, inject } from 'vitest'
 import { isFullScreenPath } from '../../app/frame/full-screen'
@@ -6,74 +6,7 @@ import { seriousViolations } from './axe'
 import { DESKTOP, NARROW_PHONE, PHONE, openPage } from './browser'
 import { horizontalOverflows, settle } from './page-helpers'
 
-export const ROUTES: Array<[path: string, title: string]> = [
-  ['/', "Kelvora — L'outil financier 0 commission"],
-  ['/abonnements', 'Audit abonnements — Kelvora'],
-  ['/accessibilite', 'Accessibilité — Kelvora'],
-  ['/admin', 'Admin · Kelvora'],
-  ['/alertes', 'Alertes — Kelvora'],
-  ['/auth', 'Connexion · Kelvora'],
-  ['/badges', 'Mes badges · Kelvora'],
-  ['/banques', 'Toutes les banques · Kelvora'],
-  ['/cgu', 'CGU — Kelvora'],
-  ['/cgu-pro', 'CGU Tyvo Pro Entreprise — Kelvora'],
-  ['/coach', 'Tyvo | Kelvora'],
-  ['/communaute', 'Communauté — Kelvora'],
-  ['/comparer', 'Comparer · Kelvora'],
-  ['/comprendre', "Comprendre l'économie — Kelvora"],
-  ['/compte', 'Mon compte · Kelvora'],
-  ['/confidentialite', 'Confidentialité — Kelvora'],
-  ['/conseils', 'Conseils — Mieux gérer et investir son argent | Kelvora'],
-  ['/contact', 'Contact — Kelvora'],
-  ['/contrat', 'Contrat utilisateur — Kelvora'],
-  ['/cookies', 'Cookies — Kelvora'],
-  ['/coulisses', 'Coulisses techniques — Kelvora'],
-  ['/credit', 'Simulateur de crédit — Kelvora'],
-  ['/credit-immo', 'Simulateur crédit immobilier — Kelvora'],
-  ['/demo', 'Pitch investisseurs · Kelvora'],
-  ['/dsp2', 'DSP2 & Open Banking — Kelvora'],
-  ['/economies', "Simulateur d'économies — Kelvora"],
-  ['/education', 'Éducation financière — Kelvora'],
-  ['/entreprise', 'Tyvo Pro — Coach Entreprise (URSSAF, impôts, salaires) | Kelvora'],
-  ['/epargne', "Sélecteur d'épargne — Kelvora"],
-  ['/etudiant', 'Coin Étudiant — Kelvora'],
-  ['/finances', 'IA financière personnelle · Kelvora'],
-  ['/hub', 'Hub immersion — Kelvora'],
-  ['/inflation', "L'inflation sur ton épargne — Kelvora"],
-  ['/legal', 'Centre légal — Kelvora'],
-  ['/mediation', 'Médiation de la consommation — Kelvora'],
-  ['/mentions-legales', 'Mentions légales — Kelvora'],
-  ['/mes-contrats', 'Mes contrats — Kelvora'],
-  ['/notifications', 'Notifications — Kelvora'],
-  ['/notre-histoire', 'Notre histoire — Kelvora'],
-  ['/nouveautes', 'Nouveautés — Kelvora'],
-  ['/objectifs', "Mes objectifs d'épargne — Kelvora"],
-  ['/outils', 'Outils — Kelvora'],
-  ['/pitch-deck', 'Dashboard CEO — Pitch Investisseurs · Kelvora'],
-  ['/pouvoir-achat', "Pouvoir d'achat des Français — Kelvora"],
-  ['/quiz', 'Quiz personnalisé · Kelvora'],
-  ['/reclamation', 'Réclamations — Kelvora'],
-  ['/rgpd', 'Vos droits sur vos données — Kelvora'],
-  ['/rgpd-pro', 'RGPD Tyvo Pro Entreprise — Kelvora'],
-  ['/site', 'Kelvora — Site officiel · 0 commission, indépendant'],
-  ['/suisse', 'Kelvora Suisse 🇨🇭 — Comparez les banques en CHF'],
-  ['/taux', 'Taux du jour — Kelvora'],
-  ['/tendances', 'Tendances banque — Tyvo décrypte le marché | Kelvora'],
-  ['/transparence', 'Transparence — Kelvora'],
-  ['/securite/2fa', 'Authentification à deux facteurs · Kelvora'],
-  ['/securite/journal', "Journal d'activité · Kelvora"],
-  ['/securite/mot-de-passe', 'Changer mon mot de passe · Kelvora'],
-  ['/banque/revolut', 'Revolut · Tarifs et comparatif · Kelvora'],
-  ['/admin/comptes', 'Administration des comptes · Kelvora'],
-  ['/admin/debug-auth', 'Debug Auth · Admin Kelvora'],
-  ['/admin/security', 'Sécurité · Admin'],
-  ['/admin/suivi', 'Suivi global · Admin Kelvora'],
-  ['/auth/callback', 'Validation en cours · Kelvora'],
-  ['/compte/aide', 'Aide & contact · Kelvora'],
-  ['/compte/donnees', 'Mes données · Kelvora'],
-  ['/compte/parametres', 'Paramètres · Kelvora'],
-  ['/entreprise/chat', 'Tyvo Pro · Chat | Kelvora'],
-]
+export { ROUTES } from './route-paths'
 
 /** Where the two test files divide the table. */
 export const SPLIT = 34
