@@ -3,6 +3,7 @@ import type { Bank } from '../../catalog/bank'
 import { getBankNotice } from '../../catalog/bank-notices'
 import type { FormatOptions } from '../../components/useCurrency'
 import { formatMonthlyAmount, monthlyFeeInEuros } from '../shared/bank-fee'
+import { formatRating } from '../../finance/format'
 
 export interface CompareFormat {
   format: (amount: number, options?: FormatOptions) => string
@@ -32,7 +33,7 @@ export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
   { key: 'atmEU', label: 'Retrait Europe', cell: (bank, { localize }) => localize(bank.fees.atmEU), better: 'none' },
   { key: 'atmIntl', label: 'Retrait monde', cell: (bank, { localize }) => localize(bank.fees.atmIntl), better: 'none' },
   { key: 'fx', label: 'Frais change', cell: (bank, { localize }) => localize(bank.fees.fxFee), better: 'none' },
-  { key: 'rating', label: 'Note utilisateurs', cell: (bank) => `${bank.rating} ★`, better: 'high', value: (bank) => bank.rating },
+  { key: 'rating', label: 'Note utilisateurs', cell: (bank) => formatRating(bank.rating), better: 'high', value: (bank) => bank.rating },
   {
     key: 'bonus',
     label: 'Prime de bienvenue',

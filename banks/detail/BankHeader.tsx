@@ -1,6 +1,7 @@
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft, Leaf, RefreshCw, Star } from 'lucide-react'
 import type { LiveBank } from '../../catalog/live-bank'
+import { formatNumber, frenchText } from '../../finance/format'
 
 const reviewCount = new Intl.NumberFormat('fr-FR')
 // One zone for server and browser, so the rendered date never differs between them.
@@ -37,13 +38,13 @@ export function BankHeader({ bank, ecoScore }: { bank: LiveBank; ecoScore: numbe
           </span>
           <div className="min-w-0">
             <h1 className="font-display text-2xl leading-tight font-semibold break-words">{bank.name}</h1>
-            <p className="mt-0.5 text-sm text-white/90">{bank.tagline}</p>
+            <p className="mt-0.5 text-sm text-white/90">{frenchText(bank.tagline)}</p>
           </div>
         </div>
         <ul className="flex flex-wrap gap-2" aria-label="En bref">
           <li className={CHIP}>
             <Star aria-hidden="true" className="size-3.5 fill-current" />
-            <span className="sr-only">Note</span> {bank.rating}
+            <span className="sr-only">Note</span> {formatNumber(bank.rating, { decimals: 1 })}
           </li>
           <li className={CHIP}>
             <Leaf aria-hidden="true" className="size-3.5" />

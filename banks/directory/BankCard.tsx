@@ -7,6 +7,7 @@ import { getBankNotice } from '../../catalog/bank-notices'
 import { useCurrency } from '../../components/useCurrency'
 import { formatMonthlyFee } from '../shared/bank-fee'
 import { ecoScoreTone } from '../shared/eco-score-tone'
+import { formatRating } from '../../finance/format'
 
 export const DIRECTORY_CARD_FIELDS = [
   'slug',
@@ -70,7 +71,7 @@ export const BankCard = memo(function BankCard({ bank }: { bank: DirectoryCardBa
       </span>
       <span className="flex shrink-0 flex-col items-end gap-1">
         <span className="rounded-full bg-amber-500/10 px-2 py-0.5 text-xs font-bold text-amber-800 tabular-nums dark:text-amber-300">
-          {bank.rating} ★
+          {formatRating(bank.rating)}
         </span>
         <span className="text-xs font-medium whitespace-nowrap text-muted-foreground">{formatMonthlyFee(bank, format)}</span>
       </span>

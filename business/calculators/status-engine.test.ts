@@ -57,9 +57,9 @@ describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => 
   })
 
   it('writes the micro note of the family', () => {
-    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (23,2 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 50, 'liberale_cnavpl').note).toBe('Micro Libérale CNAVPL (21,8 % URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3 % URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (23,2\u202f% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 50, 'liberale_cnavpl').note).toBe('Micro Libérale CNAVPL (21,8\u202f% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3\u202f% URSSAF). Hors IR.')
   })
 })
 

@@ -1,5 +1,6 @@
 // What an owner keeps in a year under nine French legal statuses, with coarse fixed models.
 import { corporateTax } from './corporate-tax'
+import { formatPercent } from '../../finance/format'
 
 export type StatusKey = 'micro' | 'ei_reel' | 'portage' | 'eurl_ir' | 'eurl_is' | 'sasu' | 'sas' | 'sarl_gerant_majo' | 'association'
 export type MicroFamily = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale_cipav' | 'liberale_cnavpl'
@@ -87,7 +88,7 @@ export const PORTAGE_CLOSED_NOTE =
 /** "Micro BNC (23,2 % URSSAF). Hors IR." */
 export function microNote(famille: MicroFamily): string {
   const { rate, label } = MICRO_URSSAF_RATES[famille]
-  return `Micro ${label} (${(rate * 100).toFixed(1).replace('.', ',')} % URSSAF). Hors IR.`
+  return `Micro ${label} (${formatPercent(rate * 100, { decimals: 1 })} URSSAF). Hors IR.`
 }
 
 function result(cot: number, impot: number, net: number, note: string): StatusResult {

@@ -2,6 +2,7 @@ import { PageCard } from '../../components/page-layout'
 import { useCurrency } from '../../components/useCurrency'
 import { SliderField } from '../components/SliderField'
 import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
+import { formatNumber } from '../../finance/format'
 
 export interface MortgageSliderValues {
   propertyPrice: number
@@ -21,7 +22,7 @@ export interface MortgageSlidersProps {
 
 export function MortgageSliders({ values, downPayment, onChange }: MortgageSlidersProps) {
   const { format } = useCurrency()
-  const insurance = (values.insurancePosition / 100).toFixed(2).replace('.', ',')
+  const insurance = formatNumber(values.insurancePosition / 100, { decimals: 2 })
   return (
     <PageCard className="flex flex-col gap-5">
       <SliderField

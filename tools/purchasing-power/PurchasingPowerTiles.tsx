@@ -1,7 +1,8 @@
 import { ArrowDown, ArrowUp } from 'lucide-react'
 import type { PurchasingPowerFigures } from './model'
+import { formatNumber, formatPercent } from '../../finance/format'
 
-const oneDecimal = (value: number) => value.toFixed(1).replace('.', ',')
+const oneDecimal = (value: number) => formatNumber(value, { decimals: 1 })
 
 export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigures }) {
   const { latest, changePct, rising } = figures
@@ -17,15 +18,14 @@ export function PurchasingPowerTiles({ figures }: { figures: PurchasingPowerFigu
             className={`inline-flex items-center gap-0.5 ${rising ? 'text-emerald-700 dark:text-emerald-400' : 'text-rose-700 dark:text-rose-400'}`}
           >
             <Arrow aria-hidden="true" className="size-4" />
-            {rising ? '+' : ''}
-            {changePct.toFixed(2).replace('.', ',')}&nbsp;%
+            {formatPercent(changePct, { decimals: 2, signed: rising })}
           </span>
         }
         note="vs année précédente"
       />
       <Tile
         label="Inflation"
-        value={latest.inflationRate === undefined ? '—' : `${oneDecimal(latest.inflationRate)} %`}
+        value={latest.inflationRate === undefined ? '—' : formatPercent(latest.inflationRate, { decimals: 1 })}
         note="prix à la conso."
       />
     </dl>
