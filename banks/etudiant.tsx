@@ -71,7 +71,7 @@ export function EtudiantPage() {
                 <span className="min-w-0 flex-1">
                   <span className="block truncate text-sm font-bold">{bank.name}</span>
                   <span className="block truncate text-xs text-muted-foreground">
-                    {getBankNotice(bank.slug)?.text ?? frenchText(bank.welcomeBonus)}
+                    {frenchText(getBankNotice(bank.slug)?.text ?? bank.welcomeBonus)}
                   </span>
                 </span>
                 <span className="shrink-0 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-bold text-emerald-800 tabular-nums dark:text-emerald-300">

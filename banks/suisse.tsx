@@ -173,7 +173,7 @@ export function SuissePage() {
                     </span>
                   </span>
                   <span className="block truncate text-xs text-muted-foreground">
-                    {getBankNotice(bank.slug)?.text ?? frenchText(bank.tagline)}
+                    {frenchText(getBankNotice(bank.slug)?.text ?? bank.tagline)}
                   </span>
                   <span className="block truncate text-xs font-semibold tabular-nums">
                     {swissFeeText(bank.monthlyFee)} · {frenchText(bank.fxFee)} change

@@ -94,7 +94,14 @@ export function formatCount(count: number, singular: string, plural = `${singula
  * fraction digits (or two when `cents` and it has cents), rounded half away from zero.
  */
 export function formatMoney(amount: number, currency: Currency, options: AmountOptions = {}): string {
-  const value = currency === 'CHF' ? amount * CHF_PER_EUR : amount
+  return formatCurrencyValue(currency === 'CHF' ? amount * CHF_PER_EUR : amount, currency, options)
+}
+
+/**
+ * An amount already in its currency (a Swiss record's fee in francs), in that currency's locale: fr-FR
+ * for euros, fr-CH for francs ("4.50 CHF", as Swiss French writes amounts).
+ */
+export function formatCurrencyValue(value: number, currency: Currency, options: AmountOptions = {}): string {
   const decimals = options.cents ? (hasCents(value) ? 2 : 0) : clampDigits(options.decimals ?? 0)
   const style: Intl.NumberFormatOptions = options.noSymbol === true ? {} : { style: 'currency', currency }
   return formatExact(formatter(LOCALE_OF[currency], { ...style, minimumFractionDigits: decimals, maximumFractionDigits: decimals }), value)

@@ -46,7 +46,9 @@ export function PopularBankCard({ bank, position }: { bank: PopularBank; positio
           {formatNumber(bank.rating, { decimals: 1 })}
           <span className="text-amber-500">{NBSP}★</span>
         </span>
-        <span className="text-xs font-medium text-muted-foreground">{feeLineOf(bank.monthlyFee, format)}</span>
+        <span className="text-xs font-medium text-muted-foreground">
+          {feeLineOf(bank.monthlyFee, (amount) => format(amount, { cents: true }))}
+        </span>
       </span>
     </Link>
   )

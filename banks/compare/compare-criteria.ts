@@ -3,7 +3,7 @@ import type { Bank } from '../../catalog/bank'
 import { getBankNotice } from '../../catalog/bank-notices'
 import type { FormatOptions } from '../../components/useCurrency'
 import { formatMonthlyAmount, monthlyFeeInEuros } from '../shared/bank-fee'
-import { formatRating } from '../../finance/format'
+import { formatRating, frenchText } from '../../finance/format'
 
 export interface CompareFormat {
   format: (amount: number, options?: FormatOptions) => string
@@ -38,7 +38,10 @@ export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
     key: 'bonus',
     label: 'Prime de bienvenue',
     // A bank under a notice makes no offer: its notice stands in the cell and it counts no bonus.
-    cell: (bank, { localize }) => getBankNotice(bank.slug)?.text ?? localize(bank.welcomeBonus),
+    cell: (bank, { localize }) => {
+      const notice = getBankNotice(bank.slug)
+      return notice ? frenchText(notice.text) : localize(bank.welcomeBonus)
+    },
     better: 'high',
     value: (bank) => (getBankNotice(bank.slug) ? 0 : bank.bonusAmount),
   },

@@ -62,7 +62,7 @@ describe('Swiss inflation texts', () => {
 describe('Swiss bank list', () => {
   it.each([
     [0, '0\u00a0CHF/mois'],
-    [4.5, '4,50\u00a0CHF/mois'],
+    [4.5, '4.50\u00a0CHF/mois'],
     [12, '12\u00a0CHF/mois'],
   ])('fee %s reads %s', (fee, text) => {
     expect(swissFeeText(fee)).toBe(text)

@@ -1,6 +1,6 @@
 // Figures and texts of the /suisse page, kept apart from the page so they can be tested alone.
 import type { Bank } from '../../catalog/bank'
-import { formatNumber, formatPercent, NBSP } from '../../finance/format'
+import { formatCurrencyValue, formatNumber, formatPercent } from '../../finance/format'
 
 export interface SwissCpiRow {
   year: number
@@ -67,9 +67,9 @@ export function lastUpdateText(value: string | null | undefined): string {
   return value ? formatFrenchDate(value) : 'Pas encore mis à jour'
 }
 
-/** The stored fee is already in francs: no conversion; a fee with cents shows them ("4,50 CHF/mois"). */
+/** The stored fee is already in francs: no conversion; a fee with cents shows them ("4.50 CHF/mois"). */
 export function swissFeeText(monthlyFee: number): string {
-  return `${formatNumber(monthlyFee, { cents: true })}${NBSP}CHF/mois`
+  return `${formatCurrencyValue(monthlyFee, 'CHF', { cents: true })}/mois`
 }
 
 /** Swiss records, best rated first; equal ratings keep catalogue order (Array#sort is stable). */

@@ -19,8 +19,9 @@ const KEEPS_DOTS = [
   /^\d+(?:\.\d+)?(?:rem|px|em)$/, // a CSS length on the design page
 ]
 
-// Names and values written with a point on purpose: versions of standards and tools, a CSS line height.
-const KNOWN_DOTTED = /\b(?:WCAG|axe-core|License|casino|interligne) \d+\.\d+\b/g
+// Written with a point on purpose: versions of standards and tools, a CSS line height, and amounts in
+// Swiss francs, which Swiss French writes with a decimal point ("4.50 CHF").
+const KNOWN_DOTTED = /\b(?:WCAG|axe-core|License|casino|interligne) \d+\.\d+\b|\b\d+\.\d{2}[\u00a0\u202f ]CHF\b/g
 
 const DECIMAL_POINT = /\d\.\d/
 const GLUED_UNIT = /\d[€%]/g
