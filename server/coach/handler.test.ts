@@ -331,7 +331,7 @@ describe('coach endpoints, language model', () => {
     const call = stub.calls.at(-1)!
     expect(call.authorization).toBe('Bearer k-test')
     expect(call.messages[0].content).toMatch(/^Tu es Tyvo Pro,/)
-    expect(call.messages[0].content).toContain('Mode « Pro »')
+    expect(call.messages[0].content).toMatch(/Mode «\sPro\s»/)
   })
 
   it.each([
