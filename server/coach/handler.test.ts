@@ -150,7 +150,9 @@ describe('coach endpoints, offline coach', () => {
         headers: guestHeaders(),
         body: ask('Quelle banque est la moins chère pour moi ?', { profile }),
       })
-    ).text()
+    )
+      .text()
+      .then((answer) => answer.replace(/[\u202f\u00a0]/g, ' '))
     expect(text).toContain('Le Voyageur')
     expect(text).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
   })
