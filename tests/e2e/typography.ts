@@ -16,7 +16,7 @@ const KEEPS_DOTS = [
   /^v\d+(?:\.\d+)+$/, // v1.2, v2.0.1
   /^\d+(?:\.\d+){2,}$/, // 2026.05.22, 1.66.1
   /^\d+(?:\.\d+)+\.[a-z]$/, // a point of a legal article: art. 6.1.b
-  /^\d+(?:\.\d+)?(?:rem|px|em)$/, // a CSS length on the design page
+  /(?:^|\()\d+(?:\.\d+)?(?:rem|px|em)$/, // a CSS length on the design page: 1.25rem, clamp(1.65rem
 ]
 
 // Written with a point on purpose: versions of standards and tools, a CSS line height, and amounts in
