@@ -93,7 +93,7 @@ describe('home links', () => {
     ['Tenace Notre histoire', '/notre-histoire'],
     [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
     [/^633 banques\s*\+22/, '/banques'],
-    [/^Crédits : toutes les banques/, '/credit'],
+    [/^Crédits\s: toutes les banques/, '/credit'],
     [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
     [/^Face-à-face/, '/comparer'],

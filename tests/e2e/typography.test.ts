@@ -17,9 +17,13 @@ async function renderedText(page: Page, path: string): Promise<string> {
   await page.waitForFunction(() => !('$_TSR' in window))
   await page.waitForLoadState('networkidle')
   // Loading placeholders give way to the data; the directory's paging line stays, it is the list's end.
-  await page.waitForFunction(() => !/Chargement(?!… \()/.test(document.body.innerText))
+  await page.waitForFunction(() => !/Chargement[^\n…]{0,30}…(?! \()/.test(document.body.innerText))
   await settle(page.locator('body'))
-  return page.evaluate(() => document.body.innerText)
+  // Code keeps its own writing (a JSON session on the diagnostic page, a model name): it is left out.
+  return page.evaluate(() => {
+    for (const element of document.querySelectorAll('pre, code, kbd, samp')) element.replaceChildren()
+    return document.body.innerText
+  })
 }
 
 describe.each([
