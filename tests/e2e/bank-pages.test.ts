@@ -243,7 +243,7 @@ describe('/banque/$slug', () => {
       await page.getByRole('button', { name: 'Publier' }).click()
       await page.getByText('Merci pour ton avis !').waitFor()
       await page.getByRole('heading', { name: 'Ton avis' }).waitFor()
-      await page.getByText('1 avis utilisateurs réels').waitFor()
+      await page.getByText('1 avis utilisateur réel').waitFor()
       expect(await page.getByRole('textbox', { name: 'Ton avis' }).inputValue()).toBe('Appli claire et rapide.')
 
       await page.getByRole('textbox', { name: 'Ton avis' }).fill('Appli claire, support lent.')
