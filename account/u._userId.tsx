@@ -10,6 +10,7 @@ import { isMemberId } from './follow/follow.schemas'
 import { FollowButton } from './profile/FollowButton'
 import { avatarInitial, displayName, followersWord, followingWord, formatPostDate } from './profile/profile-text'
 import { BackLink } from './shared/BackLink'
+import { frenchText } from '../finance/format'
 
 function NotFound() {
   return (
@@ -82,7 +83,7 @@ export function UUserIdPage() {
           <ul className="flex flex-col gap-2.5">
             {data.posts.map((post) => (
               <li key={post.id} className="rounded-2xl border border-border/70 bg-card p-4 text-card-foreground">
-                <p className="text-sm break-words whitespace-pre-line">{post.content}</p>
+                <p className="text-sm break-words whitespace-pre-line">{frenchText(post.content)}</p>
                 <p className="mt-2 flex items-center gap-3 text-xs text-muted-foreground">
                   <span className="inline-flex items-center gap-1">
                     <Heart aria-hidden="true" className="size-3.5" /> <span className="tabular-nums">{post.likes_count}</span>

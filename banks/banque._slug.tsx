@@ -14,6 +14,7 @@ import { FeesTab } from './detail/FeesTab'
 import { ServicesTab } from './detail/ServicesTab'
 import { BankRateHistoryPanel } from './rates/BankRateHistoryPanel'
 import { BankReviewsPanel } from './reviews/BankReviewsPanel'
+import { frenchText } from '../finance/format'
 
 const bankRoute = getRouteApi('/banque/$slug')
 
@@ -33,7 +34,7 @@ export function BanqueSlugPage() {
           className="flex items-start gap-2 rounded-2xl border border-amber-400/50 bg-amber-50 p-4 text-sm font-semibold text-amber-950 dark:bg-amber-400/10 dark:text-amber-100"
         >
           <TriangleAlert aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
-          {notice.text}
+          {frenchText(notice.text)}
         </p>
       ) : null}
       {bank.reviewSummary ? (

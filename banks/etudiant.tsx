@@ -5,6 +5,7 @@ import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageCard, PageLayout, SectionTitle } from '../components/page-layout'
 import { FigureSources } from '../components/FigureSources'
 import { FIRST_BANK_CHECKLIST, STUDENT_BUDGET, STUDENT_PERKS, STUDENT_TIPS } from './student/student-content'
+import { formatRating, frenchText } from '../finance/format'
 
 const studentRoute = getRouteApi('/etudiant')
 
@@ -72,11 +73,11 @@ export function EtudiantPage() {
                 <span className="min-w-0 flex-1">
                   <span className="block truncate text-sm font-bold">{bank.name}</span>
                   <span className="block truncate text-xs text-muted-foreground">
-                    {getBankNotice(bank.slug)?.text ?? bank.welcomeBonus}
+                    {frenchText(getBankNotice(bank.slug)?.text ?? bank.welcomeBonus)}
                   </span>
                 </span>
                 <span className="shrink-0 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-bold text-emerald-800 tabular-nums dark:text-emerald-300">
-                  {bank.rating} ★
+                  {formatRating(bank.rating)}
                 </span>
               </Link>
             </li>

@@ -18,6 +18,7 @@ import { getBankNotice } from '../catalog/bank-notices'
 import { PageCard, PageLayout } from '../components/page-layout'
 import { swissInflationQuery } from './market/swiss-inflation.functions'
 import { cpiText, inflationRises, inflationText, lastUpdateText, latestInflation, swissFeeText, toCpiPoints } from './market/swiss-market'
+import { formatRating, frenchText } from '../finance/format'
 
 const SwissInflationAreaChart = lazy(() => import('./market/SwissInflationAreaChart'))
 
@@ -169,11 +170,15 @@ export function SuissePage() {
                 <span className="min-w-0 flex-1">
                   <span className="flex items-baseline gap-2">
                     <span className="truncate text-sm font-bold">{bank.name}</span>
-                    <span className="shrink-0 text-xs font-semibold text-amber-700 tabular-nums dark:text-amber-400">★ {bank.rating}</span>
+                    <span className="shrink-0 text-xs font-semibold text-amber-700 tabular-nums dark:text-amber-400">
+                      {formatRating(bank.rating)}
+                    </span>
                   </span>
-                  <span className="block truncate text-xs text-muted-foreground">{getBankNotice(bank.slug)?.text ?? bank.tagline}</span>
+                  <span className="block truncate text-xs text-muted-foreground">
+                    {frenchText(getBankNotice(bank.slug)?.text ?? bank.tagline)}
+                  </span>
                   <span className="block truncate text-xs font-semibold tabular-nums">
-                    {swissFeeText(bank.monthlyFee)} · {bank.fxFee} change
+                    {swissFeeText(bank.monthlyFee)} · {frenchText(bank.fxFee)} change
                   </span>
                 </span>
                 <ChevronRight aria-hidden="true" className="size-4 shrink-0 text-muted-foreground" />

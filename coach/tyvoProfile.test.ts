@@ -62,7 +62,7 @@ describe('loadQuizProfile', () => {
 describe('formatQuizProfile', () => {
   it('builds the block: three axes, three banks, answers with and without emoji', () => {
     const lines = formatQuizProfile(profile()).split('\n')
-    expect(lines[0]).toMatch(/^PROFIL UTILISATEUR \(issu du quiz Kelvora, 0[45]\/03\/2026\) :$/)
+    expect(lines[0]).toMatch(/^PROFIL UTILISATEUR \(issu du quiz Kelvora, 0[45]\/03\/2026\)\s:$/)
     expect(lines.slice(1)).toEqual([
       '- Archétype : 🧭 Le Voyageur — Tu bouges beaucoup.',
       '- Priorités (top 3) : Voyage (9), Petits frais (7), Appli (5)',

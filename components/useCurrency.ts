@@ -3,46 +3,14 @@
 import { useMemo } from 'react'
 import type { Country } from '../app/country/countries'
 import { useCountryPref } from '../app/country/country-pref'
-import { getFigure } from '../finance/figures'
+import { formatMoney, frenchText, type AmountOptions, type Currency } from '../finance/format'
 
-export type Currency = 'EUR' | 'CHF'
+export { CHF_PER_EUR, type Currency } from '../finance/format'
 
-/**
- * Fixed display rate, CHF per euro: the dated ECB reference rate of the table of figures, not a live
- * exchange rate (`CurrencyRateNote` shows it with its date to Swiss visitors).
- */
-export const CHF_PER_EUR = getFigure('chfPerEur').value
-
-const LOCALE_OF: Record<Currency, string> = { EUR: 'fr-FR', CHF: 'fr-CH' }
-
-export interface FormatOptions {
-  /** Exact number of fraction digits (default 0). */
-  decimals?: number
-  /** Bare number, without the currency symbol or code. */
-  noSymbol?: boolean
-}
+export type FormatOptions = AmountOptions
 
 export function currencyOf(country: Country | null | undefined): Currency {
   return country?.code === 'CH' ? 'CHF' : 'EUR'
-}
-
-const formatters = new Map<string, Intl.NumberFormat>()
-
-function formatterFor(currency: Currency, decimals: number, noSymbol: boolean): Intl.NumberFormat {
-  const key = `${currency}|${decimals}|${noSymbol}`
-  let formatter = formatters.get(key)
-  if (!formatter) {
-    formatter = new Intl.NumberFormat(LOCALE_OF[currency], {
-      ...(noSymbol ? {} : { style: 'currency', currency }),
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      roundingMode: 'halfExpand',
-      // A value that rounds to zero is shown as 0, not -0.
-      signDisplay: 'negative',
-    })
-    formatters.set(key, formatter)
-  }
-  return formatter
 }
 
 /**
@@ -50,18 +18,7 @@ function formatterFor(currency: Currency, decimals: number, noSymbol: boolean): 
  * otherwise), with exactly `decimals` fraction digits, rounded half away from zero.
  */
 export function formatAmount(amount: number, country: Country | null | undefined, options: FormatOptions = {}): string {
-  const currency = currencyOf(country)
-  const decimals = Math.min(20, Math.max(0, Math.trunc(options.decimals ?? 0)))
-  const value = currency === 'CHF' ? amount * CHF_PER_EUR : amount
-  const formatter = formatterFor(currency, decimals, options.noSymbol === true)
-  // Rounded from the 15-digit decimal text, so the binary noise of the conversion (9.4999…) cannot
-  // turn a half into a round-down.
-  const decimalText = value.toPrecision(15)
-  return Number.isFinite(value) && isNumericText(decimalText) ? formatter.format(decimalText) : formatter.format(value)
-}
-
-function isNumericText(text: string): text is Intl.StringNumericLiteral {
-  return text.trim() !== '' && !Number.isNaN(Number(text))
+  return formatMoney(amount, currencyOf(country), options)
 }
 
 // One amount: digits, either plain or grouped by thousands with single spaces (no-break ones too), an
@@ -93,7 +50,8 @@ export function useCurrency(): CurrencyDisplay {
     () => ({
       currency: currencyOf(country),
       format: (amount, options) => formatAmount(amount, country, options),
-      localize: (text) => localizeAmounts(text, country),
+      // Catalogue texts are set in French typography before their amounts are converted.
+      localize: (text) => localizeAmounts(frenchText(text), country),
     }),
     [country],
   )

@@ -60,7 +60,7 @@ export function accountSecurityItems(
 }
 
 const STATS = [
-  ['100%', 'Indépendant'],
+  ['100\u202f%', 'Indépendant'],
   ['0 €', 'Commission banque'],
   [new Intl.NumberFormat('fr-FR').format(BANK_COUNT), 'Banques suivies'],
 ] as const

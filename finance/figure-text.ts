@@ -2,6 +2,7 @@
 import type { RegulatedFigure } from './figures'
 
 const NBSP = '\u00a0'
+const NNBSP = '\u202f'
 const MONTHS = [
   'janvier',
   'février',
@@ -24,7 +25,7 @@ export function formatFigureValue(figure: RegulatedFigure): string {
   const text = number.format(figure.value)
   switch (figure.unit) {
     case 'percent':
-      return `${text}${NBSP}%`
+      return `${text}${NNBSP}%`
     case 'eur':
       return `${text}${NBSP}€`
     case 'years':
@@ -64,7 +65,5 @@ export function formatFigureLine(figure: RegulatedFigure): string {
   return `${figure.label}${value ? ` ${value}` : ''}${scope} — ${formatFigurePeriod(figure)}`
 }
 
-/** A percentage as a screen writes it inside a sentence: 25.6 → "25,6 %". */
-export function formatPercent(value: number): string {
-  return `${number.format(value)}${NBSP}%`
-}
+/** A percentage as a screen writes it inside a sentence: 25.6 → "25,6 %" (the one French formatter). */
+export { formatPercent } from './format'

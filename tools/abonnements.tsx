@@ -7,7 +7,6 @@ import {
   CUSTOM_CATEGORY,
   addSubscription,
   formatEuros,
-  formatPrice,
   formatWholeEuros,
   removeSubscription,
   subscriptionFigures,
@@ -93,7 +92,7 @@ export function AbonnementsPage() {
               onClick={() => setList((items) => addSubscription(items, preset))}
               className="rounded-full border border-border bg-card px-3 py-2 text-sm font-medium shadow-sm transition hover:border-primary/40 hover:bg-accent focus-ring-offset"
             >
-              + {preset.name} · {formatPrice(preset.price)}
+              + {preset.name} · {formatEuros(preset.price)}
             </button>
           ))}
         </div>

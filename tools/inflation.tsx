@@ -10,6 +10,7 @@ import { yearsLabel } from './components/format'
 import { SliderField } from './components/SliderField'
 import { inflationOutlook } from './inflation/scenarios'
 import { ScenarioCard } from './inflation/ScenarioCard'
+import { formatPercent } from '../finance/format'
 
 const LEXICON = [
   { term: 'Inflation', definition: 'Les prix montent → ton euro achète moins.' },
@@ -25,7 +26,7 @@ export function InflationPage() {
   const [years, setYears] = useState(10)
   useEffect(() => unlock('inflation_calc'), [unlock])
   const { scenarios, worst, best, barShares } = inflationOutlook(savings, inflation, years)
-  const inflationText = `${inflation.toFixed(1).replace('.', ',').replace(/,0$/, '')} %`
+  const inflationText = formatPercent(inflation, { maxDecimals: 1 })
 
   return (
     <PageLayout>
@@ -112,7 +113,7 @@ export function InflationPage() {
           </div>
           <div className="rounded-2xl bg-white/15 p-3">
             <dt className="text-xs opacity-90">Taux réel compte courant</dt>
-            <dd className="text-xl font-bold tabular-nums">{worst.realRate.toFixed(1).replace('.', ',')}&nbsp;%</dd>
+            <dd className="text-xl font-bold tabular-nums">{formatPercent(worst.realRate, { decimals: 1 })}</dd>
           </div>
         </dl>
       </section>

@@ -126,7 +126,7 @@ export function MesContratsPage() {
       <div className="grid grid-cols-1 gap-3 min-[400px]:grid-cols-2">
         <PageCard>
           <p className="text-xs font-medium text-muted-foreground">Total mensuel</p>
-          <p className="mt-1 font-display text-2xl font-semibold tabular-nums">{format(total, { decimals: 2 })}</p>
+          <p className="mt-1 font-display text-2xl font-semibold tabular-nums">{format(total, { cents: true })}</p>
           <p className="text-sm text-muted-foreground">soit {format(total * 12, { decimals: 0 })}/an</p>
         </PageCard>
         <PageCard>
@@ -187,7 +187,7 @@ export function MesContratsPage() {
                       <p className="font-semibold break-words">{contract.provider_name}</p>
                       {contract.plan_name ? <p className="text-sm break-words text-muted-foreground">{contract.plan_name}</p> : null}
                     </div>
-                    <p className="shrink-0 font-semibold tabular-nums">{format(contractCost(contract), { decimals: 2 })}</p>
+                    <p className="shrink-0 font-semibold tabular-nums">{format(contractCost(contract), { cents: true })}</p>
                   </div>
                   <RenewalLine contract={contract} today={today} />
                   <div className="flex flex-wrap items-center gap-2 text-sm">

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   addSubscription,
   formatEuros,
-  formatPrice,
   formatWholeEuros,
   removeSubscription,
   subscriptionFigures,
@@ -49,7 +48,7 @@ describe('subscription figures and hint', () => {
     expect(removeSubscription(twice, twice[0].id)).toEqual([twice[1]])
   })
 
-  it('writes preset prices in their shortest form', () => {
-    expect([formatPrice(29.9), formatPrice(13.49), formatPrice(3)].map(plain)).toEqual(['29,9 €', '13,49 €', '3 €'])
+  it('writes prices with their cents when they have some, whole otherwise', () => {
+    expect([formatEuros(29.9), formatEuros(13.49), formatEuros(3), formatEuros(0)].map(plain)).toEqual(['29,90 €', '13,49 €', '3 €', '0 €'])
   })
 })

@@ -54,15 +54,10 @@ export function subscriptionFigures(list: readonly Subscription[]): Subscription
 }
 
 // Every visitor sees euros here: no country is passed to the formatter.
-/** Euros with two decimals: "118,33 €". */
-export const formatEuros = (value: number) => formatAmount(value, null, { decimals: 2 })
+/** A price or a monthly total: with its cents when it has some ("118,33 €", "29,90 €"), else whole ("0 €"). */
+export const formatEuros = (value: number) => formatAmount(value, null, { cents: true })
 /** Whole euros: "1 420 €". */
 export const formatWholeEuros = (value: number) => formatAmount(value, null)
-/** The shortest form of a price: "29,9 €", "13,49 €", "3 €". */
-export function formatPrice(value: number): string {
-  const decimals = Number.isInteger(value) ? 0 : Number.isInteger(Math.round(value * 1000) / 100) ? 1 : 2
-  return formatAmount(value, null, { decimals })
-}
 
 export function subscriptionHint(list: readonly Subscription[]): string {
   if (list.length === 0) return "Ajoute tes abonnements pour démarrer l'audit."

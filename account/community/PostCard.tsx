@@ -3,6 +3,7 @@ import type { CommunityPost } from '../../app/functions/community.schemas'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { cardDelay } from './wall-rules'
+import { frenchText } from '../../finance/format'
 
 export interface PostCardProps {
   post: CommunityPost
@@ -52,7 +53,7 @@ export function PostCard({ post, index, likes, isLiked, canReport, isExample = f
               </span>
             ) : null}
           </p>
-          <p className="mt-1 text-sm break-words whitespace-pre-line">{post.content}</p>
+          <p className="mt-1 text-sm break-words whitespace-pre-line">{frenchText(post.content)}</p>
           <div className="mt-2 -ml-2.5 flex flex-wrap items-center gap-1">
             <button type="button" onClick={onLike} disabled={isBank || isExample} aria-pressed={isLiked} className={ACTION}>
               <span className="sr-only">J'aime</span>

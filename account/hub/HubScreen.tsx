@@ -21,6 +21,7 @@ import { PageLayout } from '../../components/page-layout'
 import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
 import { SessionPending, useSignInRedirect } from '../shared/member-page'
+import { frenchText } from '../../finance/format'
 
 const row =
   'flex items-center gap-3 rounded-2xl border bg-card p-4 transition-colors hover:bg-muted focus-ring motion-reduce:transition-none'
@@ -94,7 +95,7 @@ export function HubScreen() {
               </span>
               <span className="flex min-w-0 flex-1 flex-col">
                 <span className="truncate font-semibold">{bank.name}</span>
-                <span className="truncate text-sm text-muted-foreground">{bank.tagline}</span>
+                <span className="truncate text-sm text-muted-foreground">{frenchText(bank.tagline)}</span>
               </span>
               <ChevronRight aria-hidden className="size-5 shrink-0 text-muted-foreground" />
             </Link>

@@ -6,6 +6,7 @@ import { mergeClassNames } from '../../components/merge-class-names'
 import { formatNotificationAge } from './notification-age'
 import { kindOf } from './notification-kinds'
 import { isInAppPath } from './notification-link'
+import { frenchText } from '../../finance/format'
 
 export interface NotificationCardProps {
   item: Notification
@@ -28,10 +29,12 @@ export function NotificationCard({ item, onMarkRead, onDelete }: NotificationCar
       </span>
       <div className="min-w-0 flex-1">
         <div className="flex items-start justify-between gap-2">
-          <p className={mergeClassNames('min-w-0 text-sm break-words', isUnread ? 'font-semibold' : 'font-medium')}>{item.title}</p>
+          <p className={mergeClassNames('min-w-0 text-sm break-words', isUnread ? 'font-semibold' : 'font-medium')}>
+            {frenchText(item.title)}
+          </p>
           <span className="shrink-0 text-xs whitespace-nowrap text-muted-foreground">{formatNotificationAge(item.created_at)}</span>
         </div>
-        {item.body ? <p className="mt-0.5 text-sm break-words text-muted-foreground">{item.body}</p> : null}
+        {item.body ? <p className="mt-0.5 text-sm break-words text-muted-foreground">{frenchText(item.body)}</p> : null}
       </div>
     </div>
   )

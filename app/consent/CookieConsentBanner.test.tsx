@@ -9,7 +9,7 @@ import { openCookiePreferences } from './cookie-preferences'
 const stored = (): CookieConsent => JSON.parse(localStorage.getItem(CONSENT_STORAGE_KEY) ?? 'null')
 const dialog = () => screen.queryByRole('dialog')
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
-const switchOf = (title: string) => screen.getByRole('switch', { name: new RegExp(`^${title} : `) })
+const switchOf = (title: string) => screen.getByRole('switch', { name: new RegExp(`^${title}\\s: `) })
 
 beforeEach(() => {
   localStorage.clear()

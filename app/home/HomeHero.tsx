@@ -6,7 +6,7 @@ const HERO_FIGURES = [
   { value: String(BANK_COUNT), label: 'Banques' },
   { value: String(COUNTRY_COUNT), label: 'Pays' },
   // A fixed text, not an average of anything.
-  { value: '4,7★', label: 'Note' },
+  { value: '4,7 ★', label: 'Note' },
 ] as const
 
 // Fine dot mesh over the gradient; purely decorative.

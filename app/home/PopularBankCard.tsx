@@ -3,9 +3,9 @@ import { Gift } from 'lucide-react'
 import { useCurrency } from '../../components/useCurrency'
 import { entranceDelay, POP_IN_CLASS, popularCardDelay } from './entrance'
 import { bankTagOf, bonusLineOf, feeLineOf, type PopularBank } from './popular-banks'
+import { formatNumber, NBSP } from '../../finance/format'
 
 // Ratings read with a decimal comma, as French writes them: 4,6.
-const RATING_FORMAT = new Intl.NumberFormat('fr-FR', { minimumFractionDigits: 1, maximumFractionDigits: 1 })
 
 export function PopularBankCard({ bank, position }: { bank: PopularBank; position: number }) {
   const { format, localize } = useCurrency()
@@ -43,10 +43,12 @@ export function PopularBankCard({ bank, position }: { bank: PopularBank; positio
       </span>
       <span className="flex shrink-0 flex-col items-end gap-1">
         <span className="text-sm font-bold tabular-nums">
-          {RATING_FORMAT.format(bank.rating)}
-          <span className="text-amber-500"> ★</span>
+          {formatNumber(bank.rating, { decimals: 1 })}
+          <span className="text-amber-500">{NBSP}★</span>
         </span>
-        <span className="text-xs font-medium text-muted-foreground">{feeLineOf(bank.monthlyFee, format)}</span>
+        <span className="text-xs font-medium text-muted-foreground">
+          {feeLineOf(bank.monthlyFee, (amount) => format(amount, { cents: true }))}
+        </span>
       </span>
     </Link>
   )

@@ -48,8 +48,8 @@ describe('importLocales', () => {
   })
 
   it.each([
-    ['an unknown language', { 'en.json': '{"Accueil":"Home"}', 'xx.json': '{}' }, /« xx » n'est pas une langue/],
-    ['French itself', { 'fr.json': '{}' }, /« fr » n'est pas une langue/],
+    ['an unknown language', { 'en.json': '{"Accueil":"Home"}', 'xx.json': '{}' }, /«\sxx\s» n'est pas une langue/],
+    ['French itself', { 'fr.json': '{}' }, /«\sfr\s» n'est pas une langue/],
     ['broken JSON', { 'en.json': '{"Accueil":' }, /JSON illisible/],
     ['an empty folder', {}, /aucun fichier/],
   ])('writes nothing when a pack is wrong: %s', (_label, packs, message) => {

@@ -140,7 +140,7 @@ describe.each([
     expect((await client.auth.signUp({ email, password: 'Courrier-Sur-2026' })).error).toBeNull()
     const welcome = await waitFor(() => smtp.received.find((m) => m.to === email && m.subject === 'Confirmez votre adresse email'))
     expect(welcome).toMatchObject({ from: '"Kelvora" <bonjour@kelvora.test>', secure: true })
-    expect(welcome.text).toMatch(/Vous n.avez pas créé de compte \? Ignorez ce message/)
+    expect(welcome.text).toMatch(/Vous n.avez pas créé de compte\s\? Ignorez ce message/)
     expect(welcome.html).toContain('<a href=')
     const link = /https?:\/\/\S+\/backend\/v1\/auth\/verify\?type=signup&token=[\w-]+/.exec(welcome.text)?.[0] ?? ''
     const confirmed = new URL((await backend.handle(new Request(link))).headers.get('location') ?? '')
@@ -150,7 +150,7 @@ describe.each([
 
     expect((await client.auth.resetPasswordForEmail(email, { redirectTo: `${SITE}/auth/callback` })).error).toBeNull()
     const reset = await waitFor(() => smtp.received.find((m) => m.to === email && m.subject === 'Réinitialisez votre mot de passe'))
-    expect(reset.text).toMatch(/Vous n.avez rien demandé \? Ignorez ce message/)
+    expect(reset.text).toMatch(/Vous n.avez rien demandé\s\? Ignorez ce message/)
     const resetLink = /https?:\/\/\S+\/backend\/v1\/auth\/verify\?type=recovery&token=[\w-]+/.exec(reset.text)?.[0] ?? ''
     const landing = new URL((await backend.handle(new Request(resetLink))).headers.get('location') ?? '')
     expect((await client.auth.exchangeCodeForSession(landing.searchParams.get('code') ?? '')).error).toBeNull()

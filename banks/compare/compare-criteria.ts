@@ -4,6 +4,7 @@ import { CATALOGUE_RATING_LABEL, displayedRating } from '../../catalog/bank-disp
 import { getBankNotice } from '../../catalog/bank-notices'
 import type { FormatOptions } from '../../components/useCurrency'
 import { formatMonthlyAmount, monthlyFeeInEuros } from '../shared/bank-fee'
+import { formatRating, frenchText } from '../../finance/format'
 
 export interface CompareFormat {
   format: (amount: number, options?: FormatOptions) => string
@@ -39,7 +40,7 @@ export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
     // A bank under a notice shows no rating and never wins the row.
     cell: (bank) => {
       const rating = displayedRating(bank)
-      return rating === null ? '—' : `${rating} ★`
+      return rating === null ? '—' : formatRating(rating)
     },
     better: 'high',
     value: (bank) => displayedRating(bank) ?? 0,
@@ -48,7 +49,10 @@ export const COMPARE_CRITERIA: readonly CompareCriterion[] = [
     key: 'bonus',
     label: 'Prime de bienvenue',
     // A bank under a notice makes no offer: its notice stands in the cell and it counts no bonus.
-    cell: (bank, { localize }) => getBankNotice(bank.slug)?.text ?? localize(bank.welcomeBonus),
+    cell: (bank, { localize }) => {
+      const notice = getBankNotice(bank.slug)
+      return notice ? frenchText(notice.text) : localize(bank.welcomeBonus)
+    },
     better: 'high',
     value: (bank) => (getBankNotice(bank.slug) ? 0 : bank.bonusAmount),
   },

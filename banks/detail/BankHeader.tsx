@@ -2,6 +2,7 @@ import { Link } from '@tanstack/react-router'
 import { ArrowLeft, Leaf, RefreshCw, Star } from 'lucide-react'
 import { CATALOGUE_RATING_LABEL, displayedRating } from '../../catalog/bank-display'
 import type { LiveBank } from '../../catalog/live-bank'
+import { formatNumber, frenchText } from '../../finance/format'
 
 // One zone for server and browser, so the rendered date never differs between them.
 const updateDate = new Intl.DateTimeFormat('fr-FR', { day: '2-digit', month: '2-digit', year: 'numeric', timeZone: 'Europe/Paris' })
@@ -38,14 +39,14 @@ export function BankHeader({ bank, ecoScore }: { bank: LiveBank; ecoScore: numbe
           </span>
           <div className="min-w-0">
             <h1 className="font-display text-2xl leading-tight font-semibold break-words">{bank.name}</h1>
-            <p className="mt-0.5 text-sm text-white/90">{bank.tagline}</p>
+            <p className="mt-0.5 text-sm text-white/90">{frenchText(bank.tagline)}</p>
           </div>
         </div>
         <ul className="flex flex-wrap gap-2" aria-label="En bref">
           {rating === null ? null : (
             <li className={CHIP}>
               <Star aria-hidden="true" className="size-3.5 fill-current" />
-              {rating}
+              {formatNumber(rating, { decimals: 1 })}
               <span className="font-normal text-white/90">{CATALOGUE_RATING_LABEL}</span>
             </li>
           )}

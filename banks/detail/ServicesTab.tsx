@@ -1,6 +1,7 @@
 import { Check, X } from 'lucide-react'
 import { displayedPros, displayedServices } from '../../catalog/bank-display'
 import type { LiveBank } from '../../catalog/live-bank'
+import { frenchText } from '../../finance/format'
 
 export function ServicesTab({ bank }: { bank: LiveBank }) {
   const pros = displayedPros(bank)
@@ -11,7 +12,7 @@ export function ServicesTab({ bank }: { bank: LiveBank }) {
         <ul className="flex flex-wrap gap-2">
           {displayedServices(bank).map((service, index) => (
             <li key={index} className="rounded-full bg-secondary px-3 py-1 text-xs font-semibold text-secondary-foreground">
-              {service}
+              {frenchText(service)}
             </li>
           ))}
         </ul>
@@ -25,7 +26,7 @@ export function ServicesTab({ bank }: { bank: LiveBank }) {
                 {pros.map((pro, index) => (
                   <li key={index} className="flex gap-1.5">
                     <Check aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-emerald-600 dark:text-emerald-400" />
-                    {pro}
+                    {frenchText(pro)}
                   </li>
                 ))}
               </ul>
@@ -37,7 +38,7 @@ export function ServicesTab({ bank }: { bank: LiveBank }) {
               {bank.cons.map((con, index) => (
                 <li key={index} className="flex gap-1.5">
                   <X aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-rose-600 dark:text-rose-400" />
-                  {con}
+                  {frenchText(con)}
                 </li>
               ))}
             </ul>

@@ -7,6 +7,7 @@ import { getBankNotice } from '../../catalog/bank-notices'
 import { useCurrency } from '../../components/useCurrency'
 import { formatMonthlyFee } from '../shared/bank-fee'
 import { ecoScoreTone } from '../shared/eco-score-tone'
+import { formatRating, frenchText } from '../../finance/format'
 
 export const DIRECTORY_CARD_FIELDS = [
   'slug',
@@ -58,7 +59,7 @@ export const BankCard = memo(function BankCard({ bank }: { bank: DirectoryCardBa
           {notice ? (
             <span className="inline-flex min-w-0 items-center gap-1 rounded-full bg-amber-500/10 px-2 py-0.5 text-[11px] font-semibold text-amber-800 dark:text-amber-300">
               <Info aria-hidden="true" className="size-3 shrink-0" />
-              <span className="truncate">{notice.text}</span>
+              <span className="truncate">{frenchText(notice.text)}</span>
             </span>
           ) : bank.bonusAmount > 0 ? (
             <span className="inline-flex min-w-0 items-center gap-1 rounded-full bg-emerald-500/10 px-2 py-0.5 text-[11px] font-semibold text-emerald-700 dark:text-emerald-400">
@@ -70,7 +71,7 @@ export const BankCard = memo(function BankCard({ bank }: { bank: DirectoryCardBa
       </span>
       <span className="flex shrink-0 flex-col items-end gap-1">
         <span className="rounded-full bg-amber-500/10 px-2 py-0.5 text-xs font-bold text-amber-800 tabular-nums dark:text-amber-300">
-          {bank.rating} ★
+          {formatRating(bank.rating)}
         </span>
         <span className="text-xs font-medium whitespace-nowrap text-muted-foreground">{formatMonthlyFee(bank, format)}</span>
       </span>

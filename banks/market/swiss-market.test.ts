@@ -15,9 +15,9 @@ import {
 
 describe('Swiss inflation texts', () => {
   it.each([
-    [1.1, '+1.1%', true],
-    [0, '0.0%', true],
-    [-0.2, '-0.2%', false],
+    [1.1, '+1,1\u202f%', true],
+    [0, '0,0\u202f%', true],
+    [-0.2, '-0,2\u202f%', false],
     [null, '—', true],
   ])('%s shows %s (rising: %s)', (value, text, rises) => {
     expect(inflationText(value)).toBe(text)
@@ -32,8 +32,8 @@ describe('Swiss inflation texts', () => {
     expect(latestInflation(history)).toBeNull()
     expect(latestInflation(history.slice(0, 1))).toBe(2.1)
     expect(latestInflation([])).toBeNull()
-    expect(cpiText('107.13')).toBe('107.1')
-    expect(cpiText(107.13)).toBe('107.1')
+    expect(cpiText('107.13')).toBe('107,1')
+    expect(cpiText(107.13)).toBe('107,1')
   })
 
   it('turns rows into chart points in order and leaves a damaged index out', () => {
@@ -61,9 +61,9 @@ describe('Swiss inflation texts', () => {
 
 describe('Swiss bank list', () => {
   it.each([
-    [0, '0 CHF/mois'],
-    [4.5, '4.5 CHF/mois'],
-    [12, '12 CHF/mois'],
+    [0, '0\u00a0CHF/mois'],
+    [4.5, '4.50\u00a0CHF/mois'],
+    [12, '12\u00a0CHF/mois'],
   ])('fee %s reads %s', (fee, text) => {
     expect(swissFeeText(fee)).toBe(text)
   })

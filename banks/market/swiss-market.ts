@@ -1,5 +1,6 @@
 // Figures and texts of the /suisse page, kept apart from the page so they can be tested alone.
 import type { Bank } from '../../catalog/bank'
+import { formatCurrencyValue, formatNumber, formatPercent } from '../../finance/format'
 
 export interface SwissCpiRow {
   year: number
@@ -40,10 +41,10 @@ export function latestInflation(history: readonly SwissCpiRow[]): number | null 
   return toNumber(history.at(-1)?.inflation_rate)
 }
 
-/** "+1.1%", "0.0%", "-0.2%", or "—" when not set. */
+/** "+1,1 %", "0,0 %", "-0,2 %", or "—" when not set. */
 export function inflationText(value: number | null): string {
   if (value === null) return '—'
-  return `${value > 0 ? '+' : ''}${value.toFixed(1)}%`
+  return formatPercent(value, { decimals: 1, signed: true })
 }
 
 /** Rising (shown in red) unless the value is below 0. */
@@ -53,7 +54,7 @@ export function inflationRises(value: number | null): boolean {
 
 export function cpiText(value: number | string): string {
   const number = toNumber(value)
-  return number === null ? '—' : number.toFixed(1)
+  return number === null ? '—' : formatNumber(number, { decimals: 1 })
 }
 
 export function formatFrenchDate(value: string): string {
@@ -66,9 +67,9 @@ export function lastUpdateText(value: string | null | undefined): string {
   return value ? formatFrenchDate(value) : 'Pas encore mis à jour'
 }
 
-/** The stored fee is already in francs: no conversion, no currency formatting. */
+/** The stored fee is already in francs: no conversion; a fee with cents shows them ("4.50 CHF/mois"). */
 export function swissFeeText(monthlyFee: number): string {
-  return monthlyFee === 0 ? '0 CHF/mois' : `${String(monthlyFee)} CHF/mois`
+  return `${formatCurrencyValue(monthlyFee, 'CHF', { cents: true })}/mois`
 }
 
 /** Swiss records, best rated first; equal ratings keep catalogue order (Array#sort is stable). */

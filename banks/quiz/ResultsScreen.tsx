@@ -7,6 +7,7 @@ import { ProfileRadar } from './ProfileRadar'
 import type { Archetype, AxisScores } from './quiz-axes'
 import type { BankMatch } from './quiz-matching'
 import type { AnsweredQuestion } from './quiz-profile'
+import { frenchText } from '../../finance/format'
 
 export interface ResultsScreenProps {
   scores: AxisScores
@@ -87,7 +88,7 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
                   <span className="block truncate text-sm font-bold">
                     {match.bank.name} {match.bank.flag}
                   </span>
-                  <span className="block truncate text-xs text-muted-foreground">{match.bank.tagline}</span>
+                  <span className="block truncate text-xs text-muted-foreground">{frenchText(match.bank.tagline)}</span>
                   {match.reasons.length ? (
                     <span className="mt-1 flex flex-wrap gap-1">
                       {match.reasons.map((reason) => (

@@ -89,14 +89,14 @@ describe('points and missing metrics', () => {
 
 describe('tile texts', () => {
   it.each([
-    [0.05, 'flat', '+0.1%'],
-    [0.06, 'up', '+0.1%'],
-    [-0.05, 'flat', '-0.1%'],
-    [-0.06, 'down', '-0.1%'],
-    [-0.04, 'flat', '-0.0%'],
-    [0.04, 'flat', '+0.0%'],
-    [0, 'flat', '0.0%'],
-    [10, 'up', '+10.0%'],
+    [0.05, 'flat', '+0,1\u202f%'],
+    [0.06, 'up', '+0,1\u202f%'],
+    [-0.05, 'flat', '-0,1\u202f%'],
+    [-0.06, 'down', '-0,1\u202f%'],
+    [-0.04, 'flat', '0,0\u202f%'],
+    [0.04, 'flat', '0,0\u202f%'],
+    [0, 'flat', '0,0\u202f%'],
+    [10, 'up', '+10,0\u202f%'],
     [undefined, 'flat', '—'],
   ] as const)('a change of %s is %s and reads %s', (delta, direction, text) => {
     expect(deltaDirection(delta)).toBe(direction)
@@ -104,7 +104,7 @@ describe('tile texts', () => {
   })
 
   it('shows the current rate with two decimals', () => {
-    expect(formatCurrentRate(2.5)).toBe('2.50%')
+    expect(formatCurrentRate(2.5)).toBe('2,50\u202f%')
     expect(formatCurrentRate(undefined)).toBe('—')
   })
 })

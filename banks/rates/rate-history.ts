@@ -1,4 +1,5 @@
 // The rate history tab's arithmetic: points of the chart, the current value and its changes.
+import { formatPercent } from '../../finance/format'
 
 export type RateMetricKey = 'savings_rate' | 'mortgage_rate' | 'consumer_credit_rate'
 
@@ -83,9 +84,9 @@ export function isMetricMissing(snapshots: readonly RateSnapshot[], metric: Rate
   })
 }
 
-/** "2.35%", or "—" when absent. */
+/** "2,35 %", or "—" when absent. */
 export function formatCurrentRate(value: number | undefined): string {
-  return value === undefined ? '—' : `${value.toFixed(2)}%`
+  return value === undefined ? '—' : formatPercent(value, { decimals: 2 })
 }
 
 export type DeltaDirection = 'up' | 'down' | 'flat'
@@ -100,8 +101,8 @@ export function deltaDirection(delta: number | undefined): DeltaDirection {
   return 'flat'
 }
 
-/** "+10.0%", "-0.0%", or "—" when absent. */
+/** "+10,0 %", "0,0 %" for a change that rounds to nothing, or "—" when absent. */
 export function formatDelta(delta: number | undefined): string {
   if (delta === undefined) return '—'
-  return `${delta > 0 ? '+' : ''}${delta.toFixed(1)}%`
+  return formatPercent(delta, { decimals: 1, signed: true })
 }

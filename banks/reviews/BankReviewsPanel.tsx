@@ -9,6 +9,7 @@ import { bankReviewsQuery } from './review-queries'
 import { ReviewForm } from './ReviewForm'
 import { averageRating, filledStars, findOwnReview, formatReviewAge } from './reviews'
 import { StarRow } from './StarRow'
+import { formatCount, formatNumber, frenchText } from '../../finance/format'
 
 export interface BankReviewsPanelProps {
   bankSlug: string
@@ -25,9 +26,13 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
   return (
     <div className="flex flex-col gap-3">
       <PageCard className="flex flex-col items-center gap-1 text-center">
-        <p className="font-display text-4xl font-semibold tabular-nums">{average === undefined ? '—' : average.toFixed(1)}</p>
+        <p className="font-display text-4xl font-semibold tabular-nums">
+          {average === undefined ? '—' : formatNumber(average, { decimals: 1 })}
+        </p>
         <StarRow filled={filledStars(average)} />
-        <p className="text-sm text-muted-foreground">{reviews?.length ?? 0} avis utilisateurs réels</p>
+        <p className="text-sm text-muted-foreground">
+          {formatCount(reviews?.length ?? 0, 'avis utilisateur réel', 'avis utilisateurs réels')}
+        </p>
       </PageCard>
 
       {user ? (
@@ -54,7 +59,7 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
                 <span className="truncate text-sm font-semibold">{review.display_name || 'Membre'}</span>
                 <StarRow filled={review.rating} />
               </div>
-              <p className="mt-1 text-sm break-words whitespace-pre-line">{review.comment}</p>
+              <p className="mt-1 text-sm break-words whitespace-pre-line">{frenchText(review.comment)}</p>
               <p className="mt-1 text-xs text-muted-foreground">{formatReviewAge(review.created_at)}</p>
             </li>
           ))}

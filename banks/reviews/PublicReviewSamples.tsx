@@ -1,6 +1,7 @@
 import { MessageSquareQuote } from 'lucide-react'
 import type { BankReviewSample } from '../../catalog/bank'
 import { StarRow } from './StarRow'
+import { frenchText } from '../../finance/format'
 
 // The catalogue's extracts are examples written with the record, not reviews anyone verified.
 export function PublicReviewSamples({ samples }: { samples: readonly BankReviewSample[] }) {
@@ -21,7 +22,7 @@ export function PublicReviewSamples({ samples }: { samples: readonly BankReviewS
               <span className="font-semibold">{sample.name}</span>
               <StarRow filled={sample.rating} />
             </div>
-            <p className="mt-1 text-muted-foreground">{sample.text}</p>
+            <p className="mt-1 text-muted-foreground">{frenchText(sample.text)}</p>
           </li>
         ))}
       </ul>

@@ -20,7 +20,7 @@ export function monthlyFeeInEuros(bank: Pick<Bank, 'country' | 'monthlyFee'>): n
 }
 
 /**
- * "Gratuit" for 0, else the fee and "/mois": in francs for a Swiss record whatever the visitor's
+ * "Gratuit" for 0, else the fee with its cents when it has some and "/mois": in francs for a Swiss record whatever the visitor's
  * currency (the stored amount, never relabelled as euros), else through the visitor's `format`.
  */
 export function formatMonthlyFee(
@@ -36,5 +36,7 @@ export function formatMonthlyAmount(
   format: (amount: number, options?: FormatOptions) => string,
 ): string {
   if (bank.monthlyFee === 0) return 'Gratuit'
-  return isPricedInFrancs(bank) ? formatAmount(monthlyFeeInEuros(bank), SWITZERLAND) : format(bank.monthlyFee)
+  return isPricedInFrancs(bank)
+    ? formatAmount(monthlyFeeInEuros(bank), SWITZERLAND, { cents: true })
+    : format(bank.monthlyFee, { cents: true })
 }

@@ -33,9 +33,9 @@ describe('refresh loop lines', () => {
       ],
       [
         'Tyvo actualise les taux…',
-        'Lot 1/3 — 2 banque(s) mises à jour…',
-        'Lot 2/3 — 2 banque(s) mises à jour…',
-        '3 banque(s) mises à jour · 8 inchangée(s).',
+        'Lot 1/3 — 2\u00a0banques mises à jour…',
+        'Lot 2/3 — 2\u00a0banques mises à jour…',
+        '3\u00a0banques mises à jour · 8\u00a0inchangées.',
       ],
       [],
       1,
@@ -43,7 +43,7 @@ describe('refresh loop lines', () => {
     [
       'one batch, no Lot line',
       [{ updated: 4, unchanged: 0, nextBatch: null }],
-      ['Tyvo actualise les taux…', '4 banque(s) mises à jour.'],
+      ['Tyvo actualise les taux…', '4\u00a0banques mises à jour.'],
       [],
       1,
     ],
@@ -60,7 +60,7 @@ describe('refresh loop lines', () => {
     [
       'a failure',
       [{ updated: 1, nextBatch: 1, totalBatches: 2 }, new Error('Réseau coupé')],
-      ['Tyvo actualise les taux…', 'Lot 1/2 — 1 banque(s) mises à jour…', null],
+      ['Tyvo actualise les taux…', 'Lot 1/2 — 1\u00a0banque mise à jour…', null],
       ['Réseau coupé'],
       0,
     ],
@@ -79,11 +79,11 @@ describe('refresh loop lines', () => {
 
 describe('rate and date texts', () => {
   it.each([
-    [0, '0,00 %'],
+    [0, '0,00\u202f%'],
     [null, '—'],
     [undefined, '—'],
-    ['2.5', '2,50 %'],
-    [3.2, '3,20 %'],
+    ['2.5', '2,50\u202f%'],
+    [3.2, '3,20\u202f%'],
   ])('%s gives "%s"', (value, text) => expect(formatRate(value)).toBe(text))
 
   it.each([

@@ -1,11 +1,12 @@
 // Texts of the rates page: rate and date formats, and the progress lines of the refresh loop.
 import type { RefreshBatchResult } from './rates.types'
+import { formatCount, formatPercent } from '../../finance/format'
 
 export function formatRate(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '—'
   const number = Number(value)
   if (!Number.isFinite(number)) return '—'
-  return `${number.toFixed(2).replace('.', ',')} %`
+  return formatPercent(number, { decimals: 2 })
 }
 
 const DATE_FORMAT = new Intl.DateTimeFormat('fr-FR', { dateStyle: 'long', timeStyle: 'short', timeZone: 'Europe/Paris' })
@@ -41,12 +42,14 @@ export const REFRESH_FAILED_TEXT = "Erreur lors de l'actualisation."
 /** Each refresh may spend model calls, so it is for members only. */
 export const SIGN_IN_TO_REFRESH_TEXT = 'Connecte-toi pour lancer une actualisation des taux.'
 
+const updatedBanks = (count: number) => formatCount(count, 'banque mise à jour', 'banques mises à jour')
+
 export function batchProgressText(result: Pick<RefreshBatchResult, 'batch' | 'totalBatches'>, updatedTotal: number): string {
-  return `Lot ${result.batch + 1}/${result.totalBatches} — ${updatedTotal} banque(s) mises à jour…`
+  return `Lot ${result.batch + 1}/${result.totalBatches} — ${updatedBanks(updatedTotal)}…`
 }
 
 export function refreshSummaryText(updated: number, unchanged: number): string {
-  if (updated > 0) return `${updated} banque(s) mises à jour${unchanged > 0 ? ` · ${unchanged} inchangée(s)` : ''}.`
+  if (updated > 0) return `${updatedBanks(updated)}${unchanged > 0 ? ` · ${formatCount(unchanged, 'inchangée')}` : ''}.`
   if (unchanged > 0) return 'Taux déjà à jour — aucun changement détecté par Tyvo.'
   return 'Actualisation terminée.'
 }

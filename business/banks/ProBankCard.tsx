@@ -3,6 +3,7 @@ import { useCountryPref } from '../../app/country/country-pref'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { formatMonthlyFee } from './fee'
 import type { ProBusinessBank } from './pro-business-banks'
+import { formatNumber, frenchText } from '../../finance/format'
 
 export interface ProBankCardProps {
   bank: ProBusinessBank
@@ -38,10 +39,10 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
           <h3 className="truncate text-sm font-bold">
             {bank.name} <span aria-hidden="true">{bank.flag}</span>
           </h3>
-          <p className="truncate text-xs text-muted-foreground">{bank.tagline}</p>
+          <p className="truncate text-xs text-muted-foreground">{frenchText(bank.tagline)}</p>
           <p className="mt-0.5 flex items-center gap-1 text-xs font-semibold">
             <Star aria-hidden="true" className="size-3.5 fill-amber-400 text-amber-500" />
-            <span>{bank.rating}</span>
+            <span>{formatNumber(bank.rating, { decimals: 1 })}</span>
             <span aria-hidden="true" className="text-muted-foreground">
               ·
             </span>
@@ -83,7 +84,7 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
         ))}
       </ul>
       <p className="text-xs">
-        <strong>Offres :</strong> {bank.plans}
+        <strong>Offres :</strong> {frenchText(bank.plans)}
       </p>
     </article>
   )

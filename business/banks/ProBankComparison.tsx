@@ -2,6 +2,7 @@ import { Check, Minus } from 'lucide-react'
 import { useCountryPref } from '../../app/country/country-pref'
 import { formatMonthlyFee } from './fee'
 import type { ProBusinessBank } from './pro-business-banks'
+import { formatRating } from '../../finance/format'
 
 const FLAG_ROWS = [
   ['URSSAF', 'urssaf'],
@@ -48,7 +49,7 @@ export function ProBankComparison({ banks }: { banks: readonly ProBusinessBank[]
               </th>
               {banks.map((bank) => (
                 <td key={bank.slug} className="py-2 pr-2">
-                  ⭐ {bank.rating}
+                  {formatRating(bank.rating)}
                 </td>
               ))}
             </tr>

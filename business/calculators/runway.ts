@@ -1,4 +1,5 @@
 // Months before the cash runs out.
+import { formatNumber } from '../../finance/format'
 
 export type RunwayResult =
   | { kind: 'months'; months: number }
@@ -14,9 +15,9 @@ export function computeRunway(cash: number, monthlyRevenue: number, monthlyCharg
   return { kind: 'months', months: cash / burn }
 }
 
-/** "7.5 mois", "5.0 mois", "∞ (rentable)", or "—". */
+/** "7,5 mois", "5,0 mois", "∞ (rentable)", or "—". */
 export function formatRunway(result: RunwayResult): string {
   if (result.kind === 'unlimited') return '∞ (rentable)'
   if (result.kind === 'none') return '—'
-  return `${result.months.toFixed(1)} mois`
+  return `${formatNumber(result.months, { decimals: 1 })}\u00a0mois`
 }

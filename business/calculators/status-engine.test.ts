@@ -63,9 +63,9 @@ describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => 
   })
 
   it('writes the micro note of the family', () => {
-    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (25,6\u00a0% URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 50, 'liberale_cipav').note).toBe('Micro Libérale CIPAV (23,2\u00a0% URSSAF). Hors IR.')
-    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3\u00a0% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 10, 'bnc').note).toBe('Micro BNC (25,6\u202f% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 50, 'liberale_cipav').note).toBe('Micro Libérale CIPAV (23,2\u202f% URSSAF). Hors IR.')
+    expect(simulateStatus('micro', 60000, 70, 'bic_vente').note).toBe('Micro BIC vente (12,3\u202f% URSSAF). Hors IR.')
   })
 
   it('closes micro to the regulated professions outside the CIPAV, at any revenue', () => {

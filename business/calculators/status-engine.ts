@@ -1,7 +1,7 @@
 // What an owner keeps in a year under nine French legal statuses, with coarse fixed models.
 import { figureShare, getFigure, type FigureId } from '../../finance/figures'
-import { formatPercent } from '../../finance/figure-text'
 import { corporateTax } from './corporate-tax'
+import { formatPercent } from '../../finance/format'
 
 export type StatusKey = 'micro' | 'ei_reel' | 'portage' | 'eurl_ir' | 'eurl_is' | 'sasu' | 'sas' | 'sarl_gerant_majo' | 'association'
 export type MicroFamily = 'bnc' | 'bic_service' | 'bic_vente' | 'liberale_cipav' | 'liberale_cnavpl'
@@ -105,7 +105,7 @@ export const PORTAGE_CLOSED_NOTE =
 export function microNote(famille: MicroFamily): string {
   const { rate, label } = MICRO_URSSAF_RATES[famille]
   if (rate === null) return MICRO_CLOSED_NOTE
-  return `Micro ${label} (${formatPercent(Math.round(rate * 1000) / 10)} URSSAF). Hors IR.`
+  return `Micro ${label} (${formatPercent(rate * 100, { decimals: 1 })} URSSAF). Hors IR.`
 }
 
 function result(cot: number, impot: number, net: number, note: string): StatusResult {

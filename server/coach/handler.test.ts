@@ -151,7 +151,9 @@ describe('coach endpoints, offline coach', () => {
         headers: guestHeaders(),
         body: ask('Quelle banque est la moins chère pour moi ?', { profile }),
       })
-    ).text()
+    )
+      .text()
+      .then((answer) => answer.replace(/[\u202f\u00a0]/g, ' '))
     expect(text).toContain('Le Voyageur')
     // French spacing puts no-break spaces before the colon and the percent sign.
     expect(text.replace(/\u00a0/g, ' ')).toContain(`**${fortuneo.name}** : 0 €/mois, compatibilité 92 %`)
@@ -339,7 +341,7 @@ describe('coach endpoints, language model', () => {
     const call = stub.calls.at(-1)!
     expect(call.authorization).toBe('Bearer k-test')
     expect(call.messages[0].content).toMatch(/^Tu es Tyvo Pro,/)
-    expect(call.messages[0].content).toContain('Mode « Pro »')
+    expect(call.messages[0].content).toMatch(/Mode «\sPro\s»/)
   })
 
   it.each([

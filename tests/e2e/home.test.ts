@@ -55,7 +55,7 @@ describe('home sections', () => {
       for (const text of [
         '633+ banques',
         '0 commission',
-        '4,7★',
+        '4,7 ★',
         'Part du marché digital couverte',
         'Kelvora · 633 banques · 71 pays · 0 commission',
       ]) {
@@ -76,7 +76,7 @@ describe('home sections', () => {
       await visitHome(page)
       const cards = main(page).getByRole('region', { name: 'Populaires' }).getByRole('listitem')
       expect(await cards.allInnerTexts()).toEqual([
-        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80\s€ offerts[\s\S]*4,6 ★\s+Gratuit/),
+        expect.stringMatching(/BoursoBank\s+Prime[\s\S]*80\s€ offerts[\s\S]*4,6\s★\s+Gratuit/),
         expect.not.stringMatching(/Voyage/),
         expect.not.stringMatching(/Compte gratuit/),
       ])
@@ -93,7 +93,7 @@ describe('home links', () => {
     ['Tenace Notre histoire', '/notre-histoire'],
     [/^Tyvo Pro pour les entrepreneurs/, '/entreprise'],
     [/^633 banques\s*\+22/, '/banques'],
-    [/^Crédits : toutes les banques/, '/credit'],
+    [/^Crédits\s: toutes les banques/, '/credit'],
     [/jours?$/, '/hub'],
     [/^Toutes les banques/, '/banques'],
     [/^Face-à-face/, '/comparer'],

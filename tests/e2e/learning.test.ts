@@ -68,7 +68,7 @@ describe('the economy quiz', () => {
       }
       const result = page.getByRole('status').filter({ hasText: 'Score :' })
       await expect.poll(() => result.count()).toBe(1)
-      const score = Number((await result.textContent())!.match(/Score : (\d)\/8/)![1])
+      const score = Number((await result.textContent())!.match(/Score\s: (\d)\/8/)![1])
       const runningScore = quiz.locator('p[aria-live]')
       expect(await runningScore.textContent()).toBe(`Score : ${score}/8`)
       await page.getByRole('button', { name: 'Recommencer' }).click()

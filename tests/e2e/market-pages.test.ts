@@ -1,6 +1,6 @@
 // The Swiss market page and the trends page, in Chromium against the built server.
 import { describe, expect, inject, it } from 'vitest'
-import { pickSwissBanks } from '../../banks/market/swiss-market'
+import { pickSwissBanks, swissFeeText } from '../../banks/market/swiss-market'
 import { bankCatalog } from '../../catalog/catalogue'
 import { seriousViolations } from './axe'
 import { DESKTOP, openPage, PHONE, screenshot } from './browser'
@@ -31,7 +31,7 @@ describe('/suisse', () => {
     expect(html).toContain('Kelvora débarque en Suisse 🇨🇭')
     expect(html).toContain(`Voir les <!-- -->${swissBanks.length}<!-- --> banques suisses`)
     expect(html).toContain('IPC <!-- -->2025')
-    expect(html).toContain('+0.2%')
+    expect(html).toContain(`+0,2\u202f%`)
     expect(html).toContain('années 2015 à 2025')
     const positions = swissBanks.map((bank) => html.indexOf(`href="/banque/${bank.slug}"`))
     expect(positions.every((position) => position > 0)).toBe(true)
@@ -59,7 +59,7 @@ describe('/suisse', () => {
       release()
       await page.getByTestId('swiss-cpi-chart').locator('.recharts-area-curve').waitFor()
       expect((await heading.boundingBox())?.y).toBe(before?.y)
-      const fee = swissBanks[0].monthlyFee === 0 ? '0 CHF/mois' : `${swissBanks[0].monthlyFee} CHF/mois`
+      const fee = swissFeeText(swissBanks[0].monthlyFee)
       await expect.poll(() => page.getByTestId('swiss-banks').locator('li').first().textContent()).toContain(fee)
       expect(await horizontalOverflows(page)).toEqual([])
       await screenshot(page, `suisse-${name}`)

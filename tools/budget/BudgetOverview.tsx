@@ -4,6 +4,7 @@ import { donutSegments } from './budget-donut'
 import { SCORE_LABELS, type Budget, type BudgetFigures, type BudgetTone, type Format } from './budget-model'
 import { BudgetDonut } from './BudgetDonut'
 import { BudgetStatCard } from './BudgetStatCard'
+import { formatNumber } from '../../finance/format'
 
 const toneAt = (value: number, ok: number, warn: number): BudgetTone => (value >= ok ? 'ok' : value >= warn ? 'warn' : 'bad')
 
@@ -59,7 +60,7 @@ export function BudgetOverview({ budget, figures, format }: { budget: Budget; fi
         <BudgetStatCard
           icon={CalendarClock}
           label="Coussin"
-          value={`${figures.cushionMonths.toFixed(1)} mois`}
+          value={`${formatNumber(figures.cushionMonths, { decimals: 1 })}\u00a0mois`}
           detail={figures.cushionGap > 0 ? `${format(figures.cushionGap)} restants` : 'Objectif atteint'}
           tone={toneAt(figures.cushionMonths, 3, 1)}
         />

@@ -81,24 +81,24 @@ describe('budgetAdvice', () => {
     [
       'defaults',
       budget(),
-      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 530 €', 'warn Coussin : 0.7 mois'],
+      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 530 €', 'warn Coussin : 0,7\u00a0mois'],
     ],
     ['income 0', budget({ income: 0 }), ['warn Renseigne tes revenus']],
     [
       'income 1 500',
       budget({ income: 1500 }),
-      ['bad Dépassement de 370 €/mois', 'warn Besoins essentiels : 87%', 'ok Épargne : 13%', 'warn Coussin : 0.7 mois'],
+      ['bad Dépassement de 370 €/mois', 'warn Besoins essentiels : 87%', 'ok Épargne : 13%', 'warn Coussin : 0,7\u00a0mois'],
     ],
     [
       'no expenses',
       budget(zeroExpenses),
-      ['ok Besoins essentiels : 0% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 2200 €', 'warn Coussin : 0.0 mois'],
+      ['ok Besoins essentiels : 0% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 2200 €', 'warn Coussin : 0,0\u00a0mois'],
     ],
     ['a comfortable budget', comfortable, ['ok Besoins essentiels : 43% ✓', 'ok Épargne : 23% 🔥', 'ok Reste libre : 600 €']],
     [
       'many wants',
       budget({ leisure: 700, other: 200 }),
-      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'warn Envies : 38%', 'warn Coussin : 0.5 mois'],
+      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'warn Envies : 38%', 'warn Coussin : 0,5\u00a0mois'],
     ],
   ] satisfies Array<[string, Budget, string[]]>)('%s', (_label, input, expected) => {
     expect(titles(input)).toEqual(expected)

@@ -1,5 +1,6 @@
 // The monthly budget of the budget copilot: its figures against the 50/30/20 rule, the score, the
 // profile, the risks, the advice cards and the action plan. Pure functions of a Budget.
+import { formatNumber } from '../../finance/format'
 
 export interface Budget {
   income: number
@@ -236,7 +237,7 @@ export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): 
     cards.push({
       tone: 'warn',
       icon: 'cushion',
-      title: `Coussin : ${f.cushionMonths.toFixed(1)} mois`,
+      title: `Coussin : ${formatNumber(f.cushionMonths, { decimals: 1 })}\u00a0mois`,
       text: `Vise 3 mois de dépenses, soit encore ${format(f.cushionGap)} à sécuriser avant d'investir plus agressivement.`,
     })
   }

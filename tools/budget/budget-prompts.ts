@@ -1,6 +1,7 @@
 // The ready-made questions the budget copilot hands to the coach.
 import { browserStorage, writeStoredText } from '../../components/browser-storage'
 import type { Budget, BudgetFigures, Format } from './budget-model'
+import { formatNumber } from '../../finance/format'
 
 export type CopilotPromptKind = 'audit' | 'plan' | 'questions'
 
@@ -26,7 +27,7 @@ export function buildCopilotPrompt(kind: CopilotPromptKind | string, budget: Bud
     `- Envies : ${round(f.wantsShare)}%`,
     `- Épargne : ${format(budget.savings)} (${round(f.savingsShare)}%)`,
     `- Épargne annuelle projetée : ${format(f.annualSavings)}`,
-    `- Coussin de sécurité : ${format(budget.emergencyFund)} (${f.cushionMonths.toFixed(1)} mois)`,
+    `- Coussin de sécurité : ${format(budget.emergencyFund)} (${formatNumber(f.cushionMonths, { decimals: 1 })} mois)`,
     `- Objectif coussin 3 mois : ${format(f.cushionTarget)}`,
     `- Score financier Kelvora : ${f.score}/100`,
     `- Profil détecté : ${f.profile.name}`,
@@ -49,7 +50,7 @@ export function buildBudgetPrompt(budget: Budget, f: BudgetFigures, format: Form
     `- Épargne : ${format(budget.savings)} (${round(f.savingsShare)}%)`,
     `- Reste réel après épargne : ${format(f.realRemainder)}`,
     `- Score financier : ${f.score}/100`,
-    `- Coussin de sécurité : ${format(budget.emergencyFund)} (${f.cushionMonths.toFixed(1)} mois)`,
+    `- Coussin de sécurité : ${format(budget.emergencyFund)} (${formatNumber(f.cushionMonths, { decimals: 1 })} mois)`,
     '',
     'Donne-moi 3 actions concrètes pour optimiser mon budget et augmenter mon épargne.',
   ].join('\n')

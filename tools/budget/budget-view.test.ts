@@ -56,7 +56,7 @@ describe('coach prompts', () => {
     expect(lines.slice(7, 13)).toEqual([
       '- Épargne : 200 € (8%)',
       '- Épargne annuelle projetée : 2400 €',
-      '- Coussin de sécurité : 1200 € (0.7 mois)',
+      '- Coussin de sécurité : 1200 € (0,7 mois)',
       '- Objectif coussin 3 mois : 5010 €',
       '- Score financier Kelvora : 75/100',
       '- Profil détecté : Mode sécurité',
@@ -101,7 +101,7 @@ describe('coach prompts', () => {
         '- Épargne : 200 € (8%)',
         '- Reste réel après épargne : 530 €',
         '- Score financier : 75/100',
-        '- Coussin de sécurité : 1200 € (0.7 mois)',
+        '- Coussin de sécurité : 1200 € (0,7 mois)',
         '',
         'Donne-moi 3 actions concrètes pour optimiser mon budget et augmenter mon épargne.',
       ].join('\n'),

@@ -1,3 +1,4 @@
+import { formatNumber } from '../../finance/format'
 /** "1 an", "5 ans". */
 export function yearsLabel(years: number): string {
   return `${years} an${years > 1 ? 's' : ''}`
@@ -5,5 +6,5 @@ export function yearsLabel(years: number): string {
 
 /** A rate or a percentage as French writes it: decimal comma, no trailing zeros ("3,4", "4"). */
 export function formatPercentNumber(value: number, maxDecimals = 2): string {
-  return Number(value.toFixed(maxDecimals)).toString().replace('.', ',')
+  return formatNumber(value, { maxDecimals })
 }

@@ -1,7 +1,7 @@
 import { FigureSources } from '../../components/FigureSources'
 import { useCurrency } from '../../components/useCurrency'
-import { formatPercentNumber } from '../components/format'
 import type { InflationScenario } from './scenarios'
+import { formatPercent } from '../../finance/format'
 
 export interface ScenarioCardProps {
   scenario: InflationScenario
@@ -41,7 +41,7 @@ export function ScenarioCard({ scenario, savings, barShare, isWorst, isBest, pos
             ) : null}
           </h3>
           <p className="text-xs text-muted-foreground">
-            Taux {formatPercentNumber(scenario.rate)}&nbsp;% · Taux réel {scenario.realRate.toFixed(1).replace('.', ',')}&nbsp;%
+            Taux {formatPercent(scenario.rate)} · Taux réel {formatPercent(scenario.realRate, { decimals: 1 })}
           </p>
         </div>
         <div className="shrink-0 text-right">

@@ -3,6 +3,7 @@ import { useCurrency } from '../../components/useCurrency'
 import { getFigure } from '../../finance/figures'
 import { SliderField } from '../components/SliderField'
 import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
+import { formatNumber } from '../../finance/format'
 
 /** Longest loan the financial-stability council's rule allows, in years. */
 const MAX_YEARS = getFigure('hcsfMaxYears').value
@@ -25,7 +26,7 @@ export interface MortgageSlidersProps {
 
 export function MortgageSliders({ values, downPayment, onChange }: MortgageSlidersProps) {
   const { format } = useCurrency()
-  const insurance = (values.insurancePosition / 100).toFixed(2).replace('.', ',')
+  const insurance = formatNumber(values.insurancePosition / 100, { decimals: 2 })
   return (
     <PageCard className="flex flex-col gap-5">
       <SliderField

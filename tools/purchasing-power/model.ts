@@ -1,6 +1,7 @@
 // What /pouvoir-achat derives from the series: the official yearly change of households' purchasing
 // power, one row a year with the publication it comes from, the years the series lacks, and the
 // update line.
+import { formatPercent } from '../../finance/format'
 
 export interface PurchasingPowerPoint {
   year: number
@@ -97,9 +98,7 @@ export function describeMissingYears({ firstYear, years }: MissingYears): string
 
 /** "+2,6 %", "−0,4 %", "0,0 %": a yearly change with its sign, one decimal, French style. */
 export function formatChange(change: number): string {
-  const text = Math.abs(change).toFixed(1).replace('.', ',')
-  const sign = change > 0 ? '+' : change < 0 ? '−' : ''
-  return `${sign}${text}\u00a0%`
+  return formatPercent(change, { decimals: 1, signed: true })
 }
 
 /** French long date with a short time; the text itself when it is no valid time. */

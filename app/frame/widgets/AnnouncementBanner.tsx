@@ -10,6 +10,7 @@ import {
   type Announcement,
   type AnnouncementLevel,
 } from './announcement-storage'
+import { frenchText } from '../../../finance/format'
 
 const LEVEL_TONES = {
   info: 'border-primary/30 bg-primary/8 text-primary',
@@ -59,7 +60,7 @@ export function AnnouncementBanner() {
     >
       <Megaphone aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
       {/* Plain text on purpose: the message comes from the database, never as markup. */}
-      <p className="min-w-0 flex-1 leading-snug font-medium break-words whitespace-pre-line">{announcement.message}</p>
+      <p className="min-w-0 flex-1 leading-snug font-medium break-words whitespace-pre-line">{frenchText(announcement.message)}</p>
       <button
         type="button"
         onClick={dismiss}

@@ -125,15 +125,17 @@ export interface ProfileFacts {
 /** Reads the lines of the quiz-profile block the page sends; what cannot be read is left out. */
 export function readProfile(profile: string | undefined): ProfileFacts | undefined {
   if (!profile) return undefined
+  // The block may come with no-break spaces before its colons and percent signs, or without.
+  const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, ' ')
   const line = (prefix: string) =>
-    profile
+    plain(profile)
       .split('\n')
-      .find((entry) => entry.startsWith(prefix))
+      .find((entry) => entry.startsWith(plain(prefix)))
       ?.slice(prefix.length)
       .trim()
   const banks: ProfileBank[] = []
   for (const part of (line('- Banques qui matchent le mieux :') ?? '').split(' · ')) {
-    const match = /^(.+?)\s+(\d{1,3})%$/.exec(part.trim())
+    const match = /^(.+?)\s+(\d{1,3})\s?%$/.exec(part.trim())
     if (!match) continue
     const bank = bankCatalog.find((entry) => entry.name === match[1])
     if (bank) banks.push({ bank, score: Number(match[2]) })
