@@ -16,29 +16,29 @@ interface SampleAlert {
 export const SAMPLE_ALERTS: readonly SampleAlert[] = [
   {
     icon: BadgePercent,
-    title: "Livret d'une banque en ligne : +0,20 point",
-    description: "Exemple : le taux de son livret passe à 3,20 %, garanti jusqu'à la fin du trimestre.",
+    title: "Livret d'une banque en ligne : +0,20 point",
+    description: "Exemple : le taux de son livret passe à 3,20 %, garanti jusqu'à la fin du trimestre.",
     time: 'il y a 2 h',
     tone: 'from-emerald-500 to-teal-600',
   },
   {
     icon: Tag,
-    title: 'Banque mobile : formule payante révisée',
-    description: 'Exemple : son offre premium coûtera 1 € de plus par mois à partir de janvier.',
+    title: 'Banque mobile : formule payante révisée',
+    description: 'Exemple : son offre premium coûtera 1 € de plus par mois à partir de janvier.',
     time: 'il y a 5 h',
     tone: 'from-teal-500 to-emerald-600',
   },
   {
     icon: ShieldAlert,
     title: "Hameçonnage au nom d'une grande banque",
-    description: 'Exemple : des SMS imitent une grande banque française ; ne cliquez sur aucun lien.',
+    description: 'Exemple : des SMS imitent une grande banque française ; ne cliquez sur aucun lien.',
     time: 'hier',
     tone: 'from-amber-500 to-orange-600',
   },
   {
     icon: Gift,
-    title: 'Banque mobile : 50 € de bienvenue',
-    description: "Exemple : une prime d'ouverture de 50 €, valable jusqu'à la fin du mois.",
+    title: 'Banque mobile : 50 € de bienvenue',
+    description: "Exemple : une prime d'ouverture de 50 €, valable jusqu'à la fin du mois.",
     time: 'hier',
     tone: 'from-emerald-500 to-teal-600',
   },
@@ -54,7 +54,7 @@ export function AlertesPage() {
 
   return (
     <PageLayout>
-      <PageHeader title="Alertes intelligentes 🔔" description="Soyez prévenu avant les autres : baisses de taux, frais, fraudes, bonus." />
+      <PageHeader title="Alertes intelligentes 🔔" description="Soyez prévenu avant les autres : baisses de taux, frais, fraudes, bonus." />
       <section aria-labelledby="alertes-apercu" className="flex flex-col gap-3">
         <h2 id="alertes-apercu" className="flex items-center gap-2 font-display text-lg font-semibold tracking-tight">
           <Bell aria-hidden="true" className="size-5 text-primary" /> Aperçu des dernières alertes

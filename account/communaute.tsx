@@ -12,7 +12,7 @@ import { shareWall } from './community/share-wall'
 import { useLikeMarks, useReportPostMutation } from './community/wall-mutations'
 import { isMarked, lacksLikeMarks, shownLikes, storedPostId, wallPosts } from './community/wall-rules'
 
-export const REPORT_QUESTION = 'Signaler cette publication ?'
+export const REPORT_QUESTION = 'Signaler cette publication ?'
 
 export function CommunautePage() {
   const { user } = useAuth()
@@ -66,7 +66,7 @@ export function CommunautePage() {
       {isSignedIn ? <Composer onPublished={() => unlock('share_master')} /> : <ComposerSignIn />}
       {showsExamples ? (
         <p role="note" className="rounded-2xl bg-muted/60 p-3 text-sm text-muted-foreground">
-          Exemples de publications écrits par l'équipe Kelvora, en attendant les premières publications des membres : ce ne sont pas des
+          Exemples de publications écrits par l'équipe Kelvora, en attendant les premières publications des membres : ce ne sont pas des
           avis réels.
         </p>
       ) : null}

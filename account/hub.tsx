@@ -46,7 +46,7 @@ export function HubPage() {
           </>
         }
         title="Sauve ton pouvoir d'achat 💪"
-        description="Streak, défi, objectifs : ta routine financière."
+        description="Streak, défi, objectifs : ta routine financière."
       />
 
       <div className="grid grid-cols-2 gap-3">
@@ -56,7 +56,7 @@ export function HubPage() {
           </span>
           <p className="text-xs font-medium text-muted-foreground">Streak</p>
           <p className="font-display text-3xl leading-tight font-semibold tabular-nums">{streak.current} j</p>
-          <p className="text-xs text-muted-foreground">Record : {days(streak.best)}</p>
+          <p className="text-xs text-muted-foreground">Record : {days(streak.best)}</p>
         </div>
         <div className="relative overflow-hidden rounded-2xl border border-border/70 bg-card p-4 shadow-sm">
           <span aria-hidden="true" className="pointer-events-none absolute -right-1 -bottom-2 text-5xl opacity-15">

@@ -135,7 +135,7 @@ export function SecuriteMotDePassePage() {
                       <X aria-hidden="true" className="size-4 text-destructive" />
                     )}
                     <span>{rule.label}</span>
-                    <span className="sr-only">{rule.met ? ' : respecté' : ' : manquant'}</span>
+                    <span className="sr-only">{rule.met ? ' : respecté' : ' : manquant'}</span>
                   </li>
                 ))}
               </ul>

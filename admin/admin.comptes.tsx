@@ -91,7 +91,7 @@ export function AdminComptesPage() {
                   type="button"
                   disabled={busy || own}
                   onClick={() => void toggle(entry)}
-                  aria-label={`${admin ? 'Admin · retirer' : 'Faire admin'} : ${entry.email ?? entry.full_name ?? 'compte'}`}
+                  aria-label={`${admin ? 'Admin · retirer' : 'Faire admin'} : ${entry.email ?? entry.full_name ?? 'compte'}`}
                   className={`inline-flex items-center gap-1.5 rounded-lg px-3 py-1.5 text-sm font-medium focus-ring disabled:cursor-not-allowed disabled:opacity-60 ${
                     admin ? 'bg-primary text-primary-foreground' : 'border border-border bg-background'
                   }`}

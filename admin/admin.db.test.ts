@@ -61,8 +61,8 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     ['delete', (who: Caller | null) => deleteAnnouncementAs(who, SOME_ID)],
     ['own rows', (who: Caller | null) => ownRowsAs(who)],
   ])('%s: a member and a signed-out visitor are refused', async (_name, call) => {
-    await expect(call(member)).rejects.toThrow('Accès refusé : réservé aux administrateurs.')
-    await expect(call(null)).rejects.toThrow('Accès refusé : réservé aux administrateurs.')
+    await expect(call(member)).rejects.toThrow('Accès refusé : réservé aux administrateurs.')
+    await expect(call(null)).rejects.toThrow('Accès refusé : réservé aux administrateurs.')
     const roles = await db().query<{ user_id: string }>(`select user_id from public.user_roles where role = 'admin'`)
     expect(roles.rows.map((row) => row.user_id)).toEqual([admin.id])
     expect((await db().query('select id from public.app_announcements')).rows).toEqual([])
@@ -71,7 +71,7 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
   it('counts exactly, pages on the server and finds by a plain substring', async () => {
     const before = await memberCountsAs(admin, NOW)
     const exactlyWeekOld = await callerOf('vieux', new Date(NOW.getTime() - 7 * DAY_MS))
-    await callerOf('recent', new Date(NOW.getTime() - 7 * DAY_MS + 1), 'Zoé 100%_Durand')
+    await callerOf('recent', new Date(NOW.getTime() - 7 * DAY_MS + 1), 'Zoé 100 %_Durand')
     for (let i = 0; i < 21; i++) await callerOf('lot', new Date(NOW.getTime() - 30 * DAY_MS - i * 1000))
     const after = await memberCountsAs(admin, NOW)
     expect(after.members - before.members).toBe(23)
@@ -86,7 +86,7 @@ describe.each(ENGINES)('administration console on $name', { timeout: DB_TEST_TIM
     expect(first.members.concat(second.members).find((entry) => entry.user_id === admin.id)?.roles).toEqual(['admin'])
     expect(first.members.concat(second.members).find((entry) => entry.user_id === exactlyWeekOld.id)?.roles).toEqual(['user'])
 
-    expect((await listMembersAs(admin, '  100%_DUR ', 0)).members.map((entry) => entry.full_name)).toEqual(['Zoé 100%_Durand'])
+    expect((await listMembersAs(admin, '  100 %_DUR ', 0)).members.map((entry) => entry.full_name)).toEqual(['Zoé 100 %_Durand'])
     expect((await listMembersAs(admin, '%', 0)).total).toBe(1)
     expect((await listMembersAs(admin, 'VIEUX.', 0)).members.map((entry) => entry.user_id)).toEqual([exactlyWeekOld.id])
   })

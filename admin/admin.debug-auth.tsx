@@ -49,7 +49,7 @@ function ReadCard({ title, read }: { title: string; read: DirectRead<unknown> | 
           <pre
             tabIndex={0}
             role="region"
-            aria-label={`Données lues : ${title}`}
+            aria-label={`Données lues : ${title}`}
             className="mt-1 max-h-60 overflow-auto rounded-lg bg-muted p-2 text-xs"
           >
             {JSON.stringify(read.data, null, 2)}

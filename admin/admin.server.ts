@@ -23,7 +23,7 @@ export class AdminRefusedError extends Error {
 }
 
 const MESSAGES: Record<string, string> = {
-  '42501': 'Accès refusé : réservé aux administrateurs.',
+  '42501': 'Accès refusé : réservé aux administrateurs.',
   '23514': 'Le dernier administrateur ne peut pas retirer son rôle.',
   P0002: 'Annonce introuvable.',
 }

@@ -56,7 +56,7 @@ export function AdminSuiviPage() {
     try {
       await publishAnnouncement({ data: { message: trimmed, level, key: publishKey.current } })
     } catch (error) {
-      toast.error(`Erreur : ${error instanceof Error ? error.message : String(error)}`)
+      toast.error(`Erreur : ${error instanceof Error ? error.message : String(error)}`)
       return
     } finally {
       setPublishing(false)
@@ -72,7 +72,7 @@ export function AdminSuiviPage() {
       await action()
       if (success) toast.success(success)
     } catch (error) {
-      toast.error(`Erreur : ${error instanceof Error ? error.message : String(error)}`)
+      toast.error(`Erreur : ${error instanceof Error ? error.message : String(error)}`)
     }
     void reload()
   }
@@ -169,7 +169,7 @@ export function AdminSuiviPage() {
                     <button
                       type="button"
                       aria-pressed={announcement.active}
-                      aria-label={`${announcement.active ? 'Active' : 'Off'} : ${announcement.message}`}
+                      aria-label={`${announcement.active ? 'Active' : 'Off'} : ${announcement.message}`}
                       onClick={() =>
                         void write(() => setAnnouncementActive({ data: { id: announcement.id, active: !announcement.active } }))
                       }
@@ -181,7 +181,7 @@ export function AdminSuiviPage() {
                     </button>
                     <button
                       type="button"
-                      aria-label={`Supprimer l'annonce : ${announcement.message}`}
+                      aria-label={`Supprimer l'annonce : ${announcement.message}`}
                       onClick={() => void write(() => deleteAnnouncement({ data: { id: announcement.id } }), 'Annonce supprimée')}
                       className="grid size-8 place-items-center rounded-lg text-muted-foreground hover:bg-muted hover:text-destructive focus-ring"
                     >

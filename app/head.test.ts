@@ -33,17 +33,17 @@ describe('bankHead', () => {
     const head = bankHead('boursorama', { name: 'Boursorama', tagline: 'La banque en ligne' })
     expect(head.meta[0]).toEqual({ title: 'Boursorama · Tarifs et comparatif · Kelvora' })
     expect(metaContent(head.meta, 'description')).toBe(
-      "Boursorama : tarifs, taux d'épargne, services et score éthique. Comparez Boursorama (La banque en ligne) aux meilleures banques sur Kelvora.",
+      "Boursorama : tarifs, taux d'épargne, services et score éthique. Comparez Boursorama (La banque en ligne) aux meilleures banques sur Kelvora.",
     )
     expect(metaContent(head.meta, 'og:type')).toBe('article')
     expect(metaContent(head.meta, 'og:title')).toBe('Boursorama · Tarifs et comparatif · Kelvora')
   })
 
-  it('falls back to « Banque » and no tagline for an unknown slug', () => {
+  it('falls back to « Banque » and no tagline for an unknown slug', () => {
     const head = bankHead('inconnue', undefined)
     expect(head.meta[0]).toEqual({ title: 'Banque · Tarifs et comparatif · Kelvora' })
     expect(metaContent(head.meta, 'description')).toBe(
-      "Banque : tarifs, taux d'épargne, services et score éthique. Comparez Banque aux meilleures banques sur Kelvora.",
+      "Banque : tarifs, taux d'épargne, services et score éthique. Comparez Banque aux meilleures banques sur Kelvora.",
     )
   })
 

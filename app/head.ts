@@ -32,11 +32,11 @@ export interface RouteHead {
 
 export const ROOT_TITLE = "Kelvora — L'outil financier 0 commission"
 export const ROOT_DESCRIPTION =
-  'Kelvora : outil financier 100% indépendant, 0 commission. Comparez les banques dans le monde entier, pilotez votre budget et parlez à Tyvo — votre coach IA.'
-export const ROOT_OG_DESCRIPTION = `Kelvora : 100% indépendant, 0 commission. ${BANK_COUNT}+ banques, ${COUNTRY_COUNT}+ pays. Comparez, simulez et discutez avec Tyvo.`
+  'Kelvora : outil financier 100 % indépendant, 0 commission. Comparez les banques dans le monde entier, pilotez votre budget et parlez à Tyvo — votre coach IA.'
+export const ROOT_OG_DESCRIPTION = `Kelvora : 100 % indépendant, 0 commission. ${BANK_COUNT}+ banques, ${COUNTRY_COUNT}+ pays. Comparez, simulez et discutez avec Tyvo.`
 
 const ORGANISATION_DESCRIPTION =
-  "Kelvora : outil financier 100% indépendant, 0 commission. Fondé par Tarjel pour préserver le pouvoir d'achat et redonner aux particuliers le contrôle de leur argent."
+  "Kelvora : outil financier 100 % indépendant, 0 commission. Fondé par Tarjel pour préserver le pouvoir d'achat et redonner aux particuliers le contrôle de leur argent."
 
 export function organisationJsonLd(siteOrigin: string): string {
   return JSON.stringify({
@@ -146,7 +146,7 @@ export function bankHead(slug: string, bank: { name: string; tagline: string } |
   const name = bank?.name ?? 'Banque'
   const tagline = bank?.tagline ?? ''
   const description = clampDescription(
-    `${name} : tarifs, taux d'épargne, services et score éthique. Comparez ${name}${tagline ? ` (${tagline})` : ''} aux meilleures banques sur Kelvora.`,
+    `${name} : tarifs, taux d'épargne, services et score éthique. Comparez ${name}${tagline ? ` (${tagline})` : ''} aux meilleures banques sur Kelvora.`,
   )
   // No "avis" here: the sample reviews of the catalogue are examples, not members' reviews.
   const title = `${name} · Tarifs et comparatif · Kelvora`

@@ -10,9 +10,9 @@ export const routeHeads: RouteHeads = {
     ...pageHead({
       title: "Kelvora — L'outil financier 0 commission",
       description:
-        "Kelvora : 100% indépendant, 0 commission. Comparez les banques du monde entier, suivez votre pouvoir d'achat et discutez avec Tyvo.",
+        "Kelvora : 100 % indépendant, 0 commission. Comparez les banques du monde entier, suivez votre pouvoir d'achat et discutez avec Tyvo.",
       ogTitle: "Kelvora — L'outil financier 0 commission",
-      ogDescription: '100% indépendant, 0 commission, 0 banque sponsor. Comparez, simulez, pilotez vos finances avec Tyvo.',
+      ogDescription: '100 % indépendant, 0 commission, 0 banque sponsor. Comparez, simulez, pilotez vos finances avec Tyvo.',
       canonicalPath: '/',
       twitterCard: 'summary_large_image',
     }),
@@ -26,7 +26,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/accessibilite': pageHead({
     title: 'Accessibilité — Kelvora',
-    description: "Engagement accessibilité Kelvora : navigation, contrastes, lecteurs d'écran, défauts connus.",
+    description: "Engagement accessibilité Kelvora : navigation, contrastes, lecteurs d'écran, défauts connus.",
   }),
   '/admin': pageHead({ title: 'Admin · Kelvora', robots: 'noindex' }),
   '/alertes': pageHead({
@@ -47,16 +47,16 @@ export const routeHeads: RouteHeads = {
     title: 'Toutes les banques · Kelvora',
     description: 'Catalogue international des banques — France, Suisse, Europe, Amériques, Asie… Frais, primes, éthique.',
     ogTitle: 'Catalogue des banques — international',
-    ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
+    ogDescription: 'Comparez les banques du monde entier : frais, primes, impact éthique.',
     canonicalPath: '/banques',
   }),
   '/cgu': pageHead({
     title: 'CGU — Kelvora',
-    description: "Conditions générales d'utilisation de Kelvora : les règles et les limites du service, en langage clair.",
+    description: "Conditions générales d'utilisation de Kelvora : les règles et les limites du service, en langage clair.",
   }),
   '/cgu-pro': pageHead({
     title: 'CGU Tyvo Pro Entreprise — Kelvora',
-    description: 'Conditions spécifiques à Tyvo Pro Entreprise : usage professionnel, données fiscales et sociales.',
+    description: 'Conditions spécifiques à Tyvo Pro Entreprise : usage professionnel, données fiscales et sociales.',
     ogTitle: 'CGU Tyvo Pro Entreprise — Kelvora',
     ogDescription: 'Usage professionnel de Tyvo Pro, données fiscales et sociales, et responsabilités de chacun.',
     ogType: 'website',
@@ -72,7 +72,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/comparer': pageHead({
     title: 'Comparer · Kelvora',
-    description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
+    description: 'Comparez 2 ou 3 banques côte à côte : frais, primes, services, éthique.',
     ogTitle: 'Comparateur de banques',
     ogDescription: 'Mettez 2 ou 3 banques face à face en 30 secondes.',
     canonicalPath: '/comparer',
@@ -80,10 +80,10 @@ export const routeHeads: RouteHeads = {
   '/comprendre': pageHead({
     title: "Comprendre l'économie — Kelvora",
     description:
-      "Les rouages de l'économie et de la finance mondiale expliqués simplement, sans jargon et avec un peu d'humour : leur impact concret sur ton quotidien.",
+      "Les rouages de l'économie et de la finance mondiale expliqués simplement, sans jargon et avec un peu d'humour : leur impact concret sur ton quotidien.",
     ogTitle: "Comprendre les rouages de l'économie — Kelvora",
     ogDescription:
-      "De l'argent à l'inflation, des banques centrales aux marchés : comprends vraiment ce qui se joue, et ce que ça change pour toi.",
+      "De l'argent à l'inflation, des banques centrales aux marchés : comprends vraiment ce qui se joue, et ce que ça change pour toi.",
     ogType: 'website',
   }),
   '/compte': pageHead({
@@ -95,7 +95,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/confidentialite': pageHead({
     title: 'Confidentialité — Kelvora',
-    description: 'Politique de confidentialité Kelvora : données collectées, durées, sous-traitants — expliqué simplement.',
+    description: 'Politique de confidentialité Kelvora : données collectées, durées, sous-traitants — expliqué simplement.',
   }),
   '/conseils': pageHead({
     title: 'Conseils — Mieux gérer et investir son argent | Kelvora',
@@ -106,9 +106,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/contact': pageHead({
     title: 'Contact — Kelvora',
-    description: 'Une question, un signalement, un partenariat ? Écrivez-nous. Réponse sous 48h ouvrées.',
+    description: 'Une question, un signalement, un partenariat ? Écrivez-nous. Réponse sous 48h ouvrées.',
     ogTitle: 'Contact — Kelvora',
-    ogDescription: 'Une question, un signalement, un partenariat ? Écrivez-nous.',
+    ogDescription: 'Une question, un signalement, un partenariat ? Écrivez-nous.',
     ogType: 'website',
     canonicalPath: '/contact',
   }),
@@ -121,23 +121,23 @@ export const routeHeads: RouteHeads = {
   }),
   '/cookies': pageHead({
     title: 'Cookies — Kelvora',
-    description: 'Cookies et stockage local sur Kelvora : catégories, durées, comment refuser ou modifier vos choix.',
+    description: 'Cookies et stockage local sur Kelvora : catégories, durées, comment refuser ou modifier vos choix.',
   }),
   '/coulisses': pageHead({
     title: 'Coulisses techniques — Kelvora',
     description:
-      "Les coulisses techniques de Kelvora : la pile, l'IA, la taille de l'app et son architecture, expliquées sans jargon inutile.",
+      "Les coulisses techniques de Kelvora : la pile, l'IA, la taille de l'app et son architecture, expliquées sans jargon inutile.",
     ogTitle: 'Coulisses techniques — Kelvora',
     ogDescription:
-      "Comment Kelvora est construit : interface rendue sur le serveur, coach en ligne ou hors ligne, base PostgreSQL et règles d'accès par ligne.",
+      "Comment Kelvora est construit : interface rendue sur le serveur, coach en ligne ou hors ligne, base PostgreSQL et règles d'accès par ligne.",
     ogType: 'website',
   }),
   '/demo': pageHead({ title: 'Pitch investisseurs · Kelvora', robots: 'noindex' }),
   '/dsp2': pageHead({
     title: 'DSP2 & Open Banking — Kelvora',
-    description: 'La vérité sur la DSP2 : ce que votre banque doit vous révéler, qui a accès à vos données, et comment vous protéger.',
+    description: 'La vérité sur la DSP2 : ce que votre banque doit vous révéler, qui a accès à vos données, et comment vous protéger.',
     ogTitle: 'DSP2 & Open Banking — Kelvora',
-    ogDescription: 'La vérité sur la DSP2 : ce que votre banque doit vous révéler, qui a accès à vos données, et comment vous protéger.',
+    ogDescription: 'La vérité sur la DSP2 : ce que votre banque doit vous révéler, qui a accès à vos données, et comment vous protéger.',
     ogType: 'website',
   }),
   '/economies': pageHead({
@@ -156,7 +156,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/entreprise': pageHead({
     title: 'Tyvo Pro — Coach Entreprise (URSSAF, impôts, salaires) | Kelvora',
-    description: 'Tyvo Pro, le coach des entreprises : URSSAF, impôts, TVA, salaires et charges, barèmes à jour, pour tous les métiers.',
+    description: 'Tyvo Pro, le coach des entreprises : URSSAF, impôts, TVA, salaires et charges, barèmes à jour, pour tous les métiers.',
     ogTitle: 'Tyvo Pro — Coach Entreprise',
     ogDescription: "Les vrais chiffres de l'URSSAF, des impôts, de la TVA et des salaires, expliqués par Tyvo Pro.",
     canonicalPath: '/entreprise',
@@ -178,7 +178,7 @@ export const routeHeads: RouteHeads = {
   '/finances': pageHead({
     title: 'IA financière personnelle · Kelvora',
     description:
-      "Analysez votre budget avec l'IA Kelvora : score financier, coussin de sécurité, diagnostic complet et plan d'action personnalisé avec Tyvo.",
+      "Analysez votre budget avec l'IA Kelvora : score financier, coussin de sécurité, diagnostic complet et plan d'action personnalisé avec Tyvo.",
     ogTitle: 'IA financière personnelle · Kelvora',
     ogDescription: "Score financier, diagnostic complet, signaux de risque et plan d'action personnalisé avec Tyvo.",
     ogType: 'website',
@@ -236,15 +236,15 @@ export const routeHeads: RouteHeads = {
   '/notre-histoire': pageHead({
     title: 'Notre histoire — Kelvora',
     description:
-      'Tarjel a vu son argent filer en silence, prélèvement après prélèvement. Kelvora est né de ce ras-le-bol : un projet du soir pour reprendre la main.',
+      'Tarjel a vu son argent filer en silence, prélèvement après prélèvement. Kelvora est né de ce ras-le-bol : un projet du soir pour reprendre la main.',
     ogTitle: 'Notre histoire — Kelvora',
-    ogDescription: "Du premier prélèvement qui pique au projet construit le soir après le travail : l'histoire de Kelvora.",
+    ogDescription: "Du premier prélèvement qui pique au projet construit le soir après le travail : l'histoire de Kelvora.",
   }),
   '/nouveautes': pageHead({
     title: 'Nouveautés — Kelvora',
-    description: `Découvre les dernières fonctionnalités de Kelvora : ${BANK_COUNT}+ banques, Tyvo Pro, comparateur entreprise, crédits et bien plus.`,
+    description: `Découvre les dernières fonctionnalités de Kelvora : ${BANK_COUNT}+ banques, Tyvo Pro, comparateur entreprise, crédits et bien plus.`,
     ogTitle: 'Nouveautés — Kelvora',
-    ogDescription: `Découvre les dernières fonctionnalités de Kelvora : ${BANK_COUNT}+ banques, Tyvo Pro, comparateur entreprise, crédits et bien plus.`,
+    ogDescription: `Découvre les dernières fonctionnalités de Kelvora : ${BANK_COUNT}+ banques, Tyvo Pro, comparateur entreprise, crédits et bien plus.`,
   }),
   '/objectifs': pageHead({
     title: "Mes objectifs d'épargne — Kelvora",
@@ -279,12 +279,12 @@ export const routeHeads: RouteHeads = {
     title: 'Quiz personnalisé · Kelvora',
     description: '10 questions pour révéler votre profil bancaire et trouver les 5 banques qui vous correspondent vraiment.',
     ogTitle: 'Trouve ta banque idéale en 10 questions',
-    ogDescription: 'Quiz gratuit et anonyme — réponses 100% personnalisées.',
+    ogDescription: 'Quiz gratuit et anonyme — réponses 100 % personnalisées.',
     canonicalPath: '/quiz',
   }),
   '/reclamation': pageHead({
     title: 'Réclamations — Kelvora',
-    description: 'Déposer une réclamation Kelvora : formulaire, délais de réponse, recours médiation.',
+    description: 'Déposer une réclamation Kelvora : formulaire, délais de réponse, recours médiation.',
   }),
   '/rgpd': pageHead({
     title: 'Vos droits sur vos données — Kelvora',
@@ -292,7 +292,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/rgpd-pro': pageHead({
     title: 'RGPD Tyvo Pro Entreprise — Kelvora',
-    description: 'Politique RGPD spécifique à Tyvo Pro Entreprise : données pro, durées, sous-traitants, droits, transferts UE/CH.',
+    description: 'Politique RGPD spécifique à Tyvo Pro Entreprise : données pro, durées, sous-traitants, droits, transferts UE/CH.',
     ogTitle: 'RGPD Tyvo Pro Entreprise — Kelvora',
     ogDescription: "Comment Tyvo Pro traite vos données fiscales, sociales et de gestion d'entreprise.",
     ogType: 'website',
@@ -307,7 +307,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/suisse': pageHead({
     title: 'Kelvora Suisse 🇨🇭 — Comparez les banques en CHF',
-    description: 'Raiffeisen, Yuh, Neon, Zak, Revolut CH, UBS, PostFinance : frais, TWINT, change, IBAN suisse. 100% indépendant.',
+    description: 'Raiffeisen, Yuh, Neon, Zak, Revolut CH, UBS, PostFinance : frais, TWINT, change, IBAN suisse. 100 % indépendant.',
     ogTitle: 'Kelvora arrive en Suisse 🇨🇭',
     ogDescription: 'Comparer les banques suisses sans filtre, en CHF, avec TWINT et change réel.',
     ogType: 'website',
@@ -323,7 +323,7 @@ export const routeHeads: RouteHeads = {
   '/tendances': pageHead({
     title: 'Tendances banque — Tyvo décrypte le marché | Kelvora',
     description:
-      "Tendances de la banque en ligne en France : recherches, néo-banques, taux. Mis à jour régulièrement par Tyvo avec des conseils concrets pour ton pouvoir d'achat.",
+      "Tendances de la banque en ligne en France : recherches, néo-banques, taux. Mis à jour régulièrement par Tyvo avec des conseils concrets pour ton pouvoir d'achat.",
     ogTitle: 'Tendances banque — Tyvo décrypte le marché',
     ogDescription: 'Tendances de la banque en ligne en France, mises à jour régulièrement par Tyvo avec des conseils concrets.',
     ogType: 'website',
@@ -331,9 +331,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/transparence': pageHead({
     title: 'Transparence — Kelvora',
-    description: 'Comment Kelvora gagne sa vie : aucune commission des banques, aucune revente de vos données.',
+    description: 'Comment Kelvora gagne sa vie : aucune commission des banques, aucune revente de vos données.',
     ogTitle: 'Transparence — Kelvora',
-    ogDescription: 'Notre modèle économique : aucune banque ne paie pour orienter ton choix.',
+    ogDescription: 'Notre modèle économique : aucune banque ne paie pour orienter ton choix.',
     ogType: 'website',
   }),
   '/securite/2fa': pageHead({
@@ -345,9 +345,9 @@ export const routeHeads: RouteHeads = {
   }),
   '/securite/journal': pageHead({
     title: "Journal d'activité · Kelvora",
-    description: 'Historique de vos connexions et actions sensibles : dates, appareils, IP et localisation approximative.',
+    description: 'Historique de vos connexions et actions sensibles : dates, appareils, IP et localisation approximative.',
     ogTitle: "Journal d'activité · Kelvora",
-    ogDescription: 'Historique de vos connexions et actions sensibles : dates, appareils, IP et localisation approximative.',
+    ogDescription: 'Historique de vos connexions et actions sensibles : dates, appareils, IP et localisation approximative.',
     ogType: 'website',
   }),
   '/securite/mot-de-passe': pageHead({
@@ -391,7 +391,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/entreprise/chat': pageHead({
     title: 'Tyvo Pro · Chat | Kelvora',
-    description: 'Discutez avec Tyvo Pro : URSSAF, impôts, TVA, salaires et statuts.',
+    description: 'Discutez avec Tyvo Pro : URSSAF, impôts, TVA, salaires et statuts.',
   }),
   '/auth': pageHead({
     title: 'Connexion · Kelvora',
@@ -409,7 +409,7 @@ export const routeHeads: RouteHeads = {
   }),
   '/credit-immo': pageHead({
     title: 'Simulateur crédit immobilier — Kelvora',
-    description: "Simule ton prêt immobilier : mensualité, assurance, taux d'endettement et comparaison banques & courtiers.",
+    description: "Simule ton prêt immobilier : mensualité, assurance, taux d'endettement et comparaison banques & courtiers.",
     ogTitle: 'Simulateur crédit immobilier — Kelvora',
     ogDescription: 'Mensualité, assurance emprunteur et comparaison des offres immo.',
     ogType: 'website',

@@ -96,9 +96,9 @@ export const CoachRoute = route('/coach', () => import('../coach/coach'))
 
 const communauteHead = pageHead({
   title: 'Communauté — Kelvora',
-  description: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
+  description: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
   ogTitle: 'Communauté — Kelvora',
-  ogDescription: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
+  ogDescription: "Témoignages réels et avis bancaires : la communauté qui sauve son pouvoir d'achat.",
   ogType: 'website',
 })
 

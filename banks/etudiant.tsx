@@ -33,7 +33,7 @@ export function EtudiantPage() {
       <section className="rounded-3xl bg-linear-to-br from-emerald-600 to-teal-700 p-6 text-white shadow-lg">
         <p className="text-sm font-semibold text-white/90">Économise dès maintenant</p>
         <p className="mt-1 font-display text-lg font-semibold">
-          Jusqu'à <span className="text-4xl">240€</span> /an en frais évités
+          Jusqu'à <span className="text-4xl">240 €</span> /an en frais évités
         </p>
         <p className="mt-1 text-sm text-white/90">en choisissant une banque adaptée aux étudiants</p>
       </section>
@@ -112,7 +112,7 @@ export function EtudiantPage() {
             </li>
           ))}
         </ul>
-        <p className="text-xs text-muted-foreground">Fourchette indicative — Paris/IDF +30 à +50 % sur le loyer.</p>
+        <p className="text-xs text-muted-foreground">Fourchette indicative — Paris/IDF +30 à +50 % sur le loyer.</p>
       </section>
 
       <section className="flex flex-col gap-3">

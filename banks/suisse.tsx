@@ -96,7 +96,7 @@ export function SwissInflationCard() {
                 <SwissInflationAreaChart data={points} />
               </Suspense>
             </ClientOnly>
-            {latest.notes ? <p className="text-xs text-muted-foreground italic">« {latest.notes} » — Tyvo</p> : null}
+            {latest.notes ? <p className="text-xs text-muted-foreground italic">« {latest.notes} » — Tyvo</p> : null}
           </>
         )}
       </PageCard>
@@ -189,11 +189,11 @@ export function SuissePage() {
       </section>
 
       <PageCard className="flex flex-col gap-2">
-        <h2 className="font-display text-lg font-semibold">Pourquoi la Suisse maintenant ?</h2>
+        <h2 className="font-display text-lg font-semibold">Pourquoi la Suisse maintenant ?</h2>
         <p className="text-sm leading-relaxed text-muted-foreground">
           Chaque jour, des dizaines de milliers de frontaliers passent de France en Suisse pour travailler, et la communauté d'expatriés
           francophones ne cesse de grandir. En face, le marché bancaire suisse reste tenu par quelques grandes banques, avec des frais
-          difficiles à comparer. Notre objectif : donner aux résidents suisses et aux frontaliers le même pouvoir de comparaison qu'en
+          difficiles à comparer. Notre objectif : donner aux résidents suisses et aux frontaliers le même pouvoir de comparaison qu'en
           France, sans rétro-commissions.
         </p>
       </PageCard>

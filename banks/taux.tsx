@@ -58,7 +58,7 @@ export function TauxPage() {
         description={texts.description}
       >
         <div className="flex flex-wrap items-center justify-between gap-3">
-          <p className="text-sm opacity-90">Dernière MAJ : {formatRateDate(list.data?.lastUpdate)}</p>
+          <p className="text-sm opacity-90">Dernière MAJ : {formatRateDate(list.data?.lastUpdate)}</p>
           <button
             type="button"
             onClick={() => void refresh()}
@@ -76,7 +76,7 @@ export function TauxPage() {
 
       <PageCard padding="sm" className="border-amber-500/30 bg-amber-500/10 text-sm text-amber-900 dark:text-amber-100">
         <p>
-          <strong>Transparence :</strong> {texts.transparency} Vérifie toujours les conditions exactes sur le site officiel de la banque.
+          <strong>Transparence :</strong> {texts.transparency} Vérifie toujours les conditions exactes sur le site officiel de la banque.
           Kelvora n'est pas conseiller financier agréé.
         </p>
       </PageCard>

@@ -44,16 +44,16 @@ export interface MarketTip {
 
 export const MARKET_FIGURES: readonly MarketFigure[] = [
   {
-    label: 'Recherches « banque en ligne » (FR)',
+    label: 'Recherches « banque en ligne » (FR)',
     value: '49 500 / mois',
-    delta: '+16 % YoY',
+    delta: '+16 % YoY',
     direction: 'up',
     source: 'Semrush · proxy Boursobank, avr. 2025 → avr. 2026',
   },
   {
     label: 'Trafic organique du leader (Boursobank)',
     value: '~988 000 visites / mois',
-    delta: '+16 % en 12 mois',
+    delta: '+16 % en 12 mois',
     direction: 'up',
     source: 'Semrush · seo_trend, avril 2026',
   },
@@ -66,9 +66,9 @@ export const MARKET_FIGURES: readonly MarketFigure[] = [
     figure: 'livretA',
   },
   {
-    label: 'Recherches « néo-banque » (FR)',
+    label: 'Recherches « néo-banque » (FR)',
     value: '~18 000 / mois',
-    delta: '+22 % YoY',
+    delta: '+22 % YoY',
     direction: 'up',
     source: 'Semrush · proxy Revolut, N26, avr. 2025 → avr. 2026',
   },
@@ -88,9 +88,9 @@ export const MARKET_FIGURES: readonly MarketFigure[] = [
     source: 'ACPR / Banque de France · tendance structurelle',
   },
   {
-    label: 'Recherches « crédit immobilier » (FR)',
+    label: 'Recherches « crédit immobilier » (FR)',
     value: '~33 000 / mois',
-    delta: '+8 % YoY',
+    delta: '+8 % YoY',
     direction: 'up',
     source: 'Semrush · proxy, avr. 2025 → avr. 2026',
   },
@@ -106,7 +106,7 @@ export const MARKET_TIPS: readonly MarketTip[] = [
     body: "Si tu vis ou travailles près de la frontière, mets les offres françaises et suisses côte à côte : frais de tenue de compte, change EUR/CHF, carte. Les deux côtés protègent tes dépôts, jusqu'à 100 000 € par banque en France et 100 000 CHF en Suisse.",
   },
   {
-    title: 'Méfie-toi du « 80 € offerts » comme argument unique',
+    title: 'Méfie-toi du « 80 € offerts » comme argument unique',
     body: 'Une prime de bienvenue se touche une fois, les frais se paient tous les mois. Une carte à 5 € par mois te coûte 60 € par an : fais le calcul sur trois ans avant de te laisser tenter.',
   },
   {
@@ -122,7 +122,7 @@ export const MARKET_TIPS: readonly MarketTip[] = [
     body: `Ton compte courant ne te rapporte rien. Un Livret A (${formatFigureValue(LIVRET_A)} net d'impôt depuis le ${formatFigureDate(LIVRET_A.from)}, jusqu'à ${formatFigureValue(getFigure('livretACeiling'))}) garde ton épargne de précaution disponible tout en la faisant travailler un peu.`,
   },
   {
-    title: 'Vérifie les agréments avant une app « finance »',
+    title: 'Vérifie les agréments avant une app « finance »',
     body: "Avant de confier ton argent à une appli, vérifie qu'elle figure au registre REGAFI ou sur la liste de l'AMF, et qu'elle n'apparaît pas sur leurs listes noires. En Suisse, regarde si elle est autorisée par la FINMA.",
   },
   {
@@ -282,7 +282,7 @@ export function TendancesPage() {
         <FeedList
           testId="trend-updates"
           isPending={trends.isPending}
-          emptyText="Tyvo n'a encore rien publié. Reviens dans quelques jours !"
+          emptyText="Tyvo n'a encore rien publié. Reviens dans quelques jours !"
           items={trends.data?.map(({ tag, ...item }) => ({ ...item, label: tag }))}
         />
       </section>
@@ -308,7 +308,7 @@ export function TendancesPage() {
       </section>
 
       <section className="flex flex-col items-start gap-3 rounded-3xl bg-linear-to-br from-primary to-violet-800 p-6 text-white shadow-lg shadow-primary/25">
-        <h2 className="font-display text-xl font-semibold">Tu veux creuser avec Tyvo ?</h2>
+        <h2 className="font-display text-xl font-semibold">Tu veux creuser avec Tyvo ?</h2>
         <p className="text-sm text-white/90">Pose-lui tes questions, ou compare directement les banques qui correspondent à ton profil.</p>
         <div className="flex flex-wrap gap-2">
           <Link

@@ -21,10 +21,10 @@ import {
 } from './useTyvoAutoScroll'
 
 export const PRO_SUGGESTIONS = [
-  'Je facture 5 000€ HT en presta libérale, ça me coûte combien ?',
-  'Micro vs SASU pour 60k€ de CA, je choisis quoi ?',
-  'Un salarié à 2 200€ net, ça coûte combien à mon entreprise ?',
-  'Quand je dois passer à la TVA en presta de services ?',
+  'Je facture 5 000 € HT en presta libérale, ça me coûte combien ?',
+  'Micro vs SASU pour 60k€ de CA, je choisis quoi ?',
+  'Un salarié à 2 200 € net, ça coûte combien à mon entreprise ?',
+  'Quand je dois passer à la TVA en presta de services ?',
 ] as const
 
 export function EntrepriseChatPage() {
@@ -83,8 +83,8 @@ export function EntrepriseChatPage() {
         inputRef={chat.inputRef}
         placeholder={
           jargonMode === 'on'
-            ? 'Ex : je facture 4 000€/mois en BNC, ça donne quoi ?'
-            : 'Ex : je gagne 4 000€/mois en freelance, ça me coûte combien ?'
+            ? 'Ex : je facture 4 000 €/mois en BNC, ça donne quoi ?'
+            : 'Ex : je gagne 4 000 €/mois en freelance, ça me coûte combien ?'
         }
         hint="Tyvo Pro · conseils généraux, pas un expert-comptable agréé"
         streamingLabel="Tyvo Pro réfléchit…"

@@ -14,8 +14,8 @@ function profile(overrides: Partial<QuizProfile> = {}): QuizProfile {
       { key: 'ethics', label: 'Éthique', score: 2 },
     ],
     answers: [
-      { question: 'Tu voyages ?', answer: 'Souvent', emoji: '✈️' },
-      { question: 'Ton budget ?', answer: 'Serré' },
+      { question: 'Tu voyages ?', answer: 'Souvent', emoji: '✈️' },
+      { question: 'Ton budget ?', answer: 'Serré' },
     ],
     topBanks: [
       { name: 'Fortuneo', slug: 'fortuneo', score: 92, reasons: ['Voyage'] },
@@ -55,7 +55,7 @@ describe('loadQuizProfile', () => {
     expect(loaded.axes).toEqual([{ key: '', label: 'Voyage', score: 0 }])
     expect(loaded.topBanks).toEqual([])
     expect(() => formatQuizProfile(loaded)).not.toThrow()
-    expect(formatQuizProfile(loaded)).toContain('- Banques qui matchent le mieux : —')
+    expect(formatQuizProfile(loaded)).toContain('- Banques qui matchent le mieux : —')
   })
 })
 
@@ -64,19 +64,19 @@ describe('formatQuizProfile', () => {
     const lines = formatQuizProfile(profile()).split('\n')
     expect(lines[0]).toMatch(/^PROFIL UTILISATEUR \(issu du quiz Kelvora, 0[45]\/03\/2026\)\s:$/)
     expect(lines.slice(1)).toEqual([
-      '- Archétype : 🧭 Le Voyageur — Tu bouges beaucoup.',
-      '- Priorités (top 3) : Voyage (9), Petits frais (7), Appli (5)',
-      '- Banques qui matchent le mieux : Fortuneo 92% · BoursoBank 88% · Revolut 80%',
+      '- Archétype : 🧭 Le Voyageur — Tu bouges beaucoup.',
+      '- Priorités (top 3) : Voyage (9), Petits frais (7), Appli (5)',
+      '- Banques qui matchent le mieux : Fortuneo 92 % · BoursoBank 88 % · Revolut 80 %',
       '',
-      'Réponses du quiz :',
-      '- Tu voyages ? → ✈️ Souvent',
-      '- Ton budget ? →  Serré',
+      'Réponses du quiz :',
+      '- Tu voyages ? → ✈️ Souvent',
+      '- Ton budget ? →  Serré',
       '',
-      "Utilise ces infos pour personnaliser tes réponses : adapte les exemples (montants, banques citées, ton), évite de redemander ce qu'on sait déjà, et rebondis dessus naturellement quand c'est pertinent. Ne lis JAMAIS ce bloc à voix haute — c'est ta mémoire interne.",
+      "Utilise ces infos pour personnaliser tes réponses : adapte les exemples (montants, banques citées, ton), évite de redemander ce qu'on sait déjà, et rebondis dessus naturellement quand c'est pertinent. Ne lis JAMAIS ce bloc à voix haute — c'est ta mémoire interne.",
     ])
   })
 
   it('an empty bank list gives a dash', () => {
-    expect(formatQuizProfile(profile({ topBanks: [] }))).toContain('\n- Banques qui matchent le mieux : —\n')
+    expect(formatQuizProfile(profile({ topBanks: [] }))).toContain('\n- Banques qui matchent le mieux : —\n')
   })
 })

@@ -64,7 +64,7 @@ function formatDay(iso: string): string {
 }
 
 const CLOSING =
-  "Utilise ces infos pour personnaliser tes réponses : adapte les exemples (montants, banques citées, ton), évite de redemander ce qu'on sait déjà, et rebondis dessus naturellement quand c'est pertinent. Ne lis JAMAIS ce bloc à voix haute — c'est ta mémoire interne."
+  "Utilise ces infos pour personnaliser tes réponses : adapte les exemples (montants, banques citées, ton), évite de redemander ce qu'on sait déjà, et rebondis dessus naturellement quand c'est pertinent. Ne lis JAMAIS ce bloc à voix haute — c'est ta mémoire interne."
 
 /** The context block sent with each personal-coach request. */
 export function formatQuizProfile(profile: QuizProfile): string {
@@ -78,15 +78,15 @@ export function formatQuizProfile(profile: QuizProfile): string {
       ? '—'
       : profile.topBanks
           .slice(0, 3)
-          .map((bank) => `${bank.name} ${bank.score}%`)
+          .map((bank) => `${bank.name} ${bank.score} %`)
           .join(' · ')
   return [
-    `PROFIL UTILISATEUR (issu du quiz Kelvora, ${formatDay(profile.updatedAt)}) :`,
-    `- Archétype : ${archetype.emoji} ${archetype.name} — ${archetype.desc}`,
-    `- Priorités (top 3) : ${priorities}`,
-    `- Banques qui matchent le mieux : ${banks}`,
+    `PROFIL UTILISATEUR (issu du quiz Kelvora, ${formatDay(profile.updatedAt)}) :`,
+    `- Archétype : ${archetype.emoji} ${archetype.name} — ${archetype.desc}`,
+    `- Priorités (top 3) : ${priorities}`,
+    `- Banques qui matchent le mieux : ${banks}`,
     '',
-    'Réponses du quiz :',
+    'Réponses du quiz :',
     ...profile.answers.map((entry) => `- ${entry.question} → ${entry.emoji ?? ''} ${entry.answer}`.trim()),
     '',
     CLOSING,

@@ -40,7 +40,7 @@ async function startCoachStub() {
       body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
     })
     const script =
-      scripts.shift() ?? ((res: ServerResponse) => void res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Salut !'))
+      scripts.shift() ?? ((res: ServerResponse) => void res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Salut !'))
     await script(response)
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
@@ -178,7 +178,7 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
     expect(hook.result.current.conversations.map((c) => c.title)).toEqual(['Q'.repeat(59)])
 
     // The thread continues, reopens in order, and never shows in the business list.
-    await act(() => hook.result.current.sendChatMessage('Et ensuite ?'))
+    await act(() => hook.result.current.sendChatMessage('Et ensuite ?'))
     expect(stub.calls.at(-1)!.body.messages.map((m) => m.role)).toEqual(['user', 'assistant', 'user'])
     const id = hook.result.current.activeId!
     act(() => hook.result.current.startNewChat())
@@ -201,7 +201,7 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
       script: text(400, 'Bad Request'),
       line: 'Requête refusée — réessaie. Tyvo est illimité pour tous les utilisateurs connectés.',
     },
-    { settings: PERSONAL_CHAT, script: text(429, '{"message":"Doucement !"}', 'application/json'), line: 'Doucement !' },
+    { settings: PERSONAL_CHAT, script: text(429, '{"message":"Doucement !"}', 'application/json'), line: 'Doucement !' },
     { settings: PERSONAL_CHAT, script: text(500, ''), line: 'Erreur 500' },
     {
       settings: PRO_CHAT,
@@ -276,6 +276,6 @@ describe('the coach exchange', { timeout: 20_000 }, () => {
     await act(() => hook.result.current.sendChatMessage('Deuxième'))
     expect(stub.calls.at(-1)!.authorization).toBeUndefined()
     await client.auth.signInWithPassword({ email, password: PASSWORD })
-    expect((await rowsOf(client)).map((row) => row.content)).toEqual(['Première', 'Salut !'])
+    expect((await rowsOf(client)).map((row) => row.content)).toEqual(['Première', 'Salut !'])
   })
 })

@@ -7,7 +7,7 @@ export function CurrencyRateNote() {
   if (currency !== 'CHF') return null
   return (
     <aside aria-label="Conversion en francs suisses" className="text-[0.6875rem] text-muted-foreground">
-      <p>Montants convertis en francs suisses à un taux fixe, pas au cours du jour :</p>
+      <p>Montants convertis en francs suisses à un taux fixe, pas au cours du jour :</p>
       <FigureSources ids={['chfPerEur']} />
     </aside>
   )

@@ -25,7 +25,7 @@ export function FigureSources({ ids, today, className = '' }: FigureSourcesProps
         const isStale = needsCheck(figure, day)
         return (
           <li key={id} data-figure={id} data-needs-check={isStale ? '' : undefined}>
-            {formatFigureLine(figure)}, source :{' '}
+            {formatFigureLine(figure)}, source :{' '}
             <a
               href={figure.source.url}
               target="_blank"

@@ -18,12 +18,12 @@ export const LEGAL_DISCLAIMERS = {
   mortgage: {
     tone: 'warn',
     title: 'Avertissement légal — Crédit immobilier',
-    body: "Un crédit vous engage et doit être remboursé. Vérifiez vos capacités de remboursement avant de vous engager. L'emprunteur dispose d'un délai de réflexion de 10 jours après réception de l'offre. La vente est subordonnée à l'obtention du prêt ; à défaut, le vendeur doit rembourser les sommes versées (Directive 2014/17/UE — MCD ; Art. L. 313-34 du Code de la consommation).",
+    body: "Un crédit vous engage et doit être remboursé. Vérifiez vos capacités de remboursement avant de vous engager. L'emprunteur dispose d'un délai de réflexion de 10 jours après réception de l'offre. La vente est subordonnée à l'obtention du prêt ; à défaut, le vendeur doit rembourser les sommes versées (Directive 2014/17/UE — MCD ; Art. L. 313-34 du Code de la consommation).",
   },
   savings: {
     tone: 'info',
     title: 'Information — Épargne',
-    body: "Les taux affichés sont indicatifs et peuvent évoluer. Les dépôts bancaires sont garantis par le Fonds de Garantie des Dépôts et de Résolution (FGDR) jusqu'à 100 000 € par déposant et par établissement. Aucune offre ne constitue un conseil en investissement personnalisé.",
+    body: "Les taux affichés sont indicatifs et peuvent évoluer. Les dépôts bancaires sont garantis par le Fonds de Garantie des Dépôts et de Résolution (FGDR) jusqu'à 100 000 € par déposant et par établissement. Aucune offre ne constitue un conseil en investissement personnalisé.",
   },
   investment: {
     tone: 'warn',
@@ -53,7 +53,7 @@ export const LEGAL_DISCLAIMERS = {
   'ai-pro': {
     tone: 'info',
     title: 'Tyvo Pro est un assistant pédagogique — pas un professionnel réglementé',
-    body: "Tyvo Pro est une IA d'information sur la fiscalité, le social et la gestion d'entreprise. Kelvora n'est ni expert-comptable (ordonnance n°45-2138), ni avocat, ni CIF (art. L. 541-1 CMF), ni IOBSP (art. L. 519-1 CMF). Les réponses sont pédagogiques et ne constituent ni un acte d'expertise comptable, ni un conseil fiscal ou juridique personnalisé. Vous restez seul maître et seul décideur de la gestion de votre entreprise. Pour toute décision engageante : expert-comptable, avocat fiscaliste ou conseiller agréé.",
+    body: "Tyvo Pro est une IA d'information sur la fiscalité, le social et la gestion d'entreprise. Kelvora n'est ni expert-comptable (ordonnance n°45-2138), ni avocat, ni CIF (art. L. 541-1 CMF), ni IOBSP (art. L. 519-1 CMF). Les réponses sont pédagogiques et ne constituent ni un acte d'expertise comptable, ni un conseil fiscal ou juridique personnalisé. Vous restez seul maître et seul décideur de la gestion de votre entreprise. Pour toute décision engageante : expert-comptable, avocat fiscaliste ou conseiller agréé.",
   },
 } as const satisfies Record<string, DisclaimerText>
 

@@ -34,8 +34,8 @@ describe('Slider', () => {
   })
 
   it('names the thumb, the part that takes focus, and reads out its value text', () => {
-    render(<Slider value={[15000]} min={0} max={40000} aria-label="Montant emprunté" valueText="15 000 €" />)
+    render(<Slider value={[15000]} min={0} max={40000} aria-label="Montant emprunté" valueText="15 000 €" />)
     const thumb = screen.getByRole('slider', { name: 'Montant emprunté' })
-    expect(thumb.getAttribute('aria-valuetext')).toBe('15 000 €')
+    expect(thumb.getAttribute('aria-valuetext')).toBe('15 000 €')
   })
 })

@@ -40,7 +40,7 @@ describe('formatAmount', () => {
 
 describe('localizeAmounts', () => {
   it.each([
-    ['a grouped amount with a comma', `Frais : 1 234,56 €/an`, `Frais : 1${NNBSP}135.80${NBSP}CHF/an`],
+    ['a grouped amount with a comma', `Frais : 1 234,56 €/an`, `Frais : 1${NNBSP}135.80${NBSP}CHF/an`],
     ['no-break spaces inside and before the sign', `1${NBSP}000${NBSP}€`, `920${NBSP}CHF`],
     ['a whole amount keeps no decimals', 'Bonus 10 €', `Bonus 9${NBSP}CHF`],
     ['a dot is a decimal point', '1.234 €', `1.14${NBSP}CHF`],

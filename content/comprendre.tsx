@@ -17,8 +17,8 @@ const FLAWS = [
 ] as const
 
 const TAKE_BACK = [
-  ['Ne laisse pas dormir ton argent', "l'inflation le grignote sans bruit sur un compte à 0 %."],
-  ['Compare librement', '0 commission, 0 banque sponsor : le classement ne se paie pas.'],
+  ['Ne laisse pas dormir ton argent', "l'inflation le grignote sans bruit sur un compte à 0 %."],
+  ['Compare librement', '0 commission, 0 banque sponsor : le classement ne se paie pas.'],
   ['Ose les questions naïves', 'ce sont souvent celles que les pros évitent.'],
   ['Avance à ton rythme', "un petit pas régulier vaut mieux qu'un grand jamais fait."],
 ] as const
@@ -43,9 +43,9 @@ export function ComprendrePage() {
       <LegalDisclaimer variant="education" />
       <PageCard>
         <p className="leading-relaxed">
-          « L'économie, c'est compliqué » : la phrase sert souvent d'excuse pour qu'on ne pose pas de questions. Pourtant, ses grands
+          « L'économie, c'est compliqué » : la phrase sert souvent d'excuse pour qu'on ne pose pas de questions. Pourtant, ses grands
           principes tiennent en une poignée d'idées simples, et une fois qu'on les a vues, on ne peut plus les ignorer. C'est l'esprit de
-          Kelvora : la discrétion et la rigueur suisses, mêlées à l'exigence et au sens de la justice à la française.
+          Kelvora : la discrétion et la rigueur suisses, mêlées à l'exigence et au sens de la justice à la française.
         </p>
       </PageCard>
       <section className="space-y-3" aria-labelledby="rouages-title">
@@ -97,8 +97,8 @@ export function ComprendrePage() {
       <PointList
         tone="error"
         icon={TriangleAlert}
-        title="Alors, qu'est-ce qui cloche ?"
-        subtitle="Le système n'est pas méchant : il a des effets secondaires que personne ne te montre."
+        title="Alors, qu'est-ce qui cloche ?"
+        subtitle="Le système n'est pas méchant : il a des effets secondaires que personne ne te montre."
         points={FLAWS}
       />
       <PointList
@@ -116,7 +116,7 @@ export function ComprendrePage() {
           <MessageCircleQuestion aria-hidden="true" className="size-5" />
         </span>
         <span className="min-w-0 flex-1">
-          <span className="block font-display text-lg font-semibold">Une question qui te trotte ?</span>
+          <span className="block font-display text-lg font-semibold">Une question qui te trotte ?</span>
           <span className="block text-sm opacity-80">Demande à Tyvo de t'expliquer n'importe quel rouage, avec tes mots.</span>
         </span>
         <ChevronRight aria-hidden="true" className="size-5 shrink-0 transition-transform group-hover:translate-x-0.5" />
@@ -149,7 +149,7 @@ function PointList({ tone, icon: Icon, title, subtitle, points }: PointListProps
       <ul className="mt-3 list-disc space-y-2 pl-5 text-sm">
         {points.map(([term, sentence]) => (
           <li key={term}>
-            <strong>{term}</strong> : {sentence}
+            <strong>{term}</strong> : {sentence}
           </li>
         ))}
       </ul>

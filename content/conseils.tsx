@@ -153,8 +153,8 @@ export function ConseilsPage() {
         </article>
       ))}
       <section className={mergeClassNames('rounded-3xl bg-linear-to-br p-6 text-white shadow-lg', brandGradients.deep)}>
-        <h2 className="font-display text-xl font-semibold">Prêt à passer à l'action ?</h2>
-        <p className="mt-1 text-white/85">La 1ère étape : choisir une banque qui ne grignote pas ton épargne en frais cachés.</p>
+        <h2 className="font-display text-xl font-semibold">Prêt à passer à l'action ?</h2>
+        <p className="mt-1 text-white/85">La 1ère étape : choisir une banque qui ne grignote pas ton épargne en frais cachés.</p>
         <Link
           to="/quiz"
           className="mt-4 inline-flex items-center gap-2 rounded-full bg-white px-4 py-2 text-sm font-semibold text-violet-800"

@@ -33,7 +33,7 @@ export function CoulissesPage() {
         </span>
         <div>
           <h1 className="type-page-title font-display text-2xl">Coulisses techniques</h1>
-          <p className="text-muted-foreground">La pile, l'IA, le poids de l'app : l'envers du décor, en mots simples.</p>
+          <p className="text-muted-foreground">La pile, l'IA, le poids de l'app : l'envers du décor, en mots simples.</p>
         </div>
       </header>
       <div className={mergeClassNames('mt-6 rounded-3xl bg-linear-to-br p-6 text-white shadow-lg', brandGradients.v2)}>
@@ -43,7 +43,7 @@ export function CoulissesPage() {
           avec le modèle de langage configuré sur le serveur, ou avec son coach hors ligne intégré.
         </p>
         <p className="mt-2 text-white/85">
-          Pas de boîte noire : voici comment l'outil est construit, ce qui tourne où, et combien il pèse sur ton téléphone.
+          Pas de boîte noire : voici comment l'outil est construit, ce qui tourne où, et combien il pèse sur ton téléphone.
         </p>
       </div>
       <div className="mt-6 grid grid-cols-2 gap-3">
@@ -58,18 +58,18 @@ export function CoulissesPage() {
       </div>
       <CoulissesSection icon={Layers} title="Stack & architecture">
         <p>
-          Kelvora est une <strong>application web progressive (PWA)</strong> : un seul code pour le site et l'app installée sur l'écran
+          Kelvora est une <strong>application web progressive (PWA)</strong> : un seul code pour le site et l'app installée sur l'écran
           d'accueil, rendu d'abord sur le serveur puis animé dans le navigateur.
         </p>
         <ul className="space-y-1.5">
           {STACK_ROWS.map((row) => (
             <li key={row.label}>
-              <strong>{row.label} :</strong> <span className="text-muted-foreground">{formatStackValue(row)}</span>
+              <strong>{row.label} :</strong> <span className="text-muted-foreground">{formatStackValue(row)}</span>
             </li>
           ))}
         </ul>
         <p className="border-t border-border/70 pt-3 text-muted-foreground">
-          Le code est découpé en morceaux (<em>code splitting</em>) : chaque page charge ce qu'elle utilise. Les graphiques, le client du
+          Le code est découpé en morceaux (<em>code splitting</em>) : chaque page charge ce qu'elle utilise. Les graphiques, le client du
           backend et les composants d'interface vivent dans des paquets séparés, pour que le premier affichage soit plus rapide. Versions
           lues dans <Code>package.json</Code> au moment du build.
         </p>
@@ -84,17 +84,17 @@ export function CoulissesPage() {
           <Link to="/entreprise" className="text-primary underline-offset-2 hover:underline">
             /entreprise
           </Link>
-          ) passent par des routes API du serveur, <Code>/api/coach</Code> et <Code>/api/coach-pro</Code> : la clé du fournisseur de modèle
+          ) passent par des routes API du serveur, <Code>/api/coach</Code> et <Code>/api/coach-pro</Code> : la clé du fournisseur de modèle
           ne quitte jamais le serveur.
         </p>
         <CoachModes coach={data?.coach} />
         <p>
-          Tyvo n'est <strong>pas un conseiller réglementé</strong> : il explique, compare et reformule, mais ne valide jamais seul un
+          Tyvo n'est <strong>pas un conseiller réglementé</strong> : il explique, compare et reformule, mais ne valide jamais seul un
           investissement ou un montant d'impôt définitif.
         </p>
       </CoulissesSection>
       <CoulissesSection icon={Gauge} title="Taille de l'application">
-        <p>Mesures sur le build de production actuel (hors cache navigateur) :</p>
+        <p>Mesures sur le build de production actuel (hors cache navigateur) :</p>
         <SizeRows sizes={sizes} />
         <p className="text-muted-foreground">
           Tailles mesurées par le serveur sur les fichiers qu'il sert, avant compression. Les graphiques ne se chargent que sur les pages
@@ -103,7 +103,7 @@ export function CoulissesPage() {
       </CoulissesSection>
       <CoulissesSection icon={Database} title="Données & catalogue">
         <p>
-          Le catalogue est <strong>généré automatiquement</strong> : <Code>banks.json</Code> est produit à chaque <Code>npm run build</Code>{' '}
+          Le catalogue est <strong>généré automatiquement</strong> : <Code>banks.json</Code> est produit à chaque <Code>npm run build</Code>{' '}
           à partir des tables du dossier <Code>catalog/</Code>, pas édité à la main page par page.
         </p>
         <div className="grid grid-cols-3 gap-2">
@@ -112,39 +112,39 @@ export function CoulissesPage() {
           <CoulissesStat value={formatCount(LENDER_COUNT)} label="Prêteurs crédit" />
         </div>
         <p>
-          {CATALOGUE_SUMMARY}. Les fiches détaillées sont plus complètes en France et en Suisse ; le reste du monde est enrichi
+          {CATALOGUE_SUMMARY}. Les fiches détaillées sont plus complètes en France et en Suisse ; le reste du monde est enrichi
           progressivement.
         </p>
         <p className="flex items-start gap-2">
           <Globe aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-primary" />
           <span>
-            <strong>{languageCount} langues</strong> : français source + {TRANSLATION_LANGUAGES.length} packs statiques téléchargeables (pas
+            <strong>{languageCount} langues</strong> : français source + {TRANSLATION_LANGUAGES.length} packs statiques téléchargeables (pas
             de traduction IA en direct dans l'app).
           </span>
         </p>
         <p>
-          Les comptes et tes données vivent dans <strong>PostgreSQL</strong>, avec une sécurité au niveau des lignes : chaque requête ne
+          Les comptes et tes données vivent dans <strong>PostgreSQL</strong>, avec une sécurité au niveau des lignes : chaque requête ne
           voit que ce que ton rôle autorise.{' '}
           {data?.dataStore.kind === 'server' ? (
             <>
-              Sur ce serveur : un serveur PostgreSQL dédié, désigné par <Code>DATABASE_URL</Code>.
+              Sur ce serveur : un serveur PostgreSQL dédié, désigné par <Code>DATABASE_URL</Code>.
             </>
           ) : data?.dataStore.kind === 'embedded' ? (
             <>
-              Sur ce serveur : PostgreSQL embarqué (PGlite {packageVersion('@electric-sql/pglite')}) dans le processus, données dans{' '}
-              <Code>DATA_DIR</Code> ; un serveur PostgreSQL prend le relais quand <Code>DATABASE_URL</Code> est défini.
+              Sur ce serveur : PostgreSQL embarqué (PGlite {packageVersion('@electric-sql/pglite')}) dans le processus, données dans{' '}
+              <Code>DATA_DIR</Code> ; un serveur PostgreSQL prend le relais quand <Code>DATABASE_URL</Code> est défini.
             </>
           ) : (
             <>
-              Par défaut, PostgreSQL embarqué (PGlite) ; un serveur PostgreSQL quand <Code>DATABASE_URL</Code> est défini.
+              Par défaut, PostgreSQL embarqué (PGlite) ; un serveur PostgreSQL quand <Code>DATABASE_URL</Code> est défini.
             </>
           )}
         </p>
       </CoulissesSection>
       <CoulissesSection icon={Type} title="Typographie — échelle lisible">
         <p>
-          Kelvora utilise un duo : <strong>Figtree</strong> pour l'interface, le corps de texte et les titres, <strong>Fraunces</strong>{' '}
-          pour les accroches éditoriales et Tyvo. L'interface ne descend jamais sous <strong>11 px</strong> : pas de micro-texte illisible
+          Kelvora utilise un duo : <strong>Figtree</strong> pour l'interface, le corps de texte et les titres, <strong>Fraunces</strong>{' '}
+          pour les accroches éditoriales et Tyvo. L'interface ne descend jamais sous <strong>11 px</strong> : pas de micro-texte illisible
           sur téléphone.
         </p>
         <ul className="space-y-1.5">
@@ -157,11 +157,11 @@ export function CoulissesPage() {
           ))}
         </ul>
         <div className="rounded-2xl bg-primary/5 p-4">
-          <p className="type-editorial text-lg italic">« Compare, simule, apprends — avec Tyvo en mode pote. »</p>
+          <p className="type-editorial text-lg italic">« Compare, simule, apprends — avec Tyvo en mode pote. »</p>
           <p className="type-label mt-2 text-muted-foreground">Exemple</p>
           <p className="mt-1">
             Fraunces pour l'émotion, Figtree pour tout le reste. Le panneau <strong>Personnaliser</strong> règle le thème, la densité, le
-            style des icônes et les préréglages d'affichage ; tes choix sont gardés sur l'appareil et synchronisés avec ton compte quand tu
+            style des icônes et les préréglages d'affichage ; tes choix sont gardés sur l'appareil et synchronisés avec ton compte quand tu
             es connecté.
           </p>
         </div>
@@ -202,7 +202,7 @@ export function CoulissesPage() {
       </nav>
       <p className="type-table mt-8 text-center text-muted-foreground">
         Chiffres mesurés sur le build Kelvora en service · build {new Date().getFullYear()}. Versions lues dans package.json, tailles
-        mesurées par le serveur : cette page suit chaque release d'elle-même.
+        mesurées par le serveur : cette page suit chaque release d'elle-même.
       </p>
     </div>
   )

@@ -64,7 +64,7 @@ export function Dsp2Page() {
           tout.
         </p>
       </div>
-      <Section icon={BookOpen} title="C'est quoi la DSP2 ?">
+      <Section icon={BookOpen} title="C'est quoi la DSP2 ?">
         <div className={mergeClassNames(FROSTED, 'space-y-3 leading-relaxed')}>
           <p>
             La <strong>Directive sur les Services de Paiement 2</strong> est un texte européen adopté en 2015 et appliqué en France depuis
@@ -75,8 +75,8 @@ export function Dsp2Page() {
             tiers agréés, si vous y consentez.
           </p>
           <p className="text-muted-foreground">
-            En théorie, cela favorise la concurrence. En pratique, peu de gens comprennent ce qu'ils autorisent quand ils appuient sur «
-            Accepter » dans l'application d'un autre prestataire.
+            En théorie, cela favorise la concurrence. En pratique, peu de gens comprennent ce qu'ils autorisent quand ils appuient sur
+            « Accepter » dans l'application d'un autre prestataire.
           </p>
         </div>
       </Section>
@@ -100,19 +100,19 @@ export function Dsp2Page() {
           ))}
         </ol>
       </Section>
-      <Section icon={Network} title="Open Banking : qui fait quoi ?">
+      <Section icon={Network} title="Open Banking : qui fait quoi ?">
         <div className="grid gap-3 sm:grid-cols-2">
           <div className="rounded-3xl border border-primary/30 bg-primary/5 p-5">
             <h3 className="font-semibold">AISP — Agrégation de comptes</h3>
             <p className="mt-2 text-sm leading-relaxed">
               Ces acteurs (par exemple Bankin' ou Linxo) <strong>lisent</strong> vos relevés pour les rassembler dans une application. Ils{' '}
-              <strong>ne peuvent pas</strong> déplacer d'argent : ils voient vos soldes et vos opérations.
+              <strong>ne peuvent pas</strong> déplacer d'argent : ils voient vos soldes et vos opérations.
             </p>
           </div>
           <div className="rounded-3xl border border-fuchsia-500/30 bg-fuchsia-500/5 p-5">
             <h3 className="font-semibold">PISP — Initiation de paiement</h3>
             <p className="mt-2 text-sm leading-relaxed">
-              Ces acteurs peuvent <strong>déclencher des virements en votre nom</strong>, toujours avec votre autorisation : typiquement
+              Ces acteurs peuvent <strong>déclencher des virements en votre nom</strong>, toujours avec votre autorisation : typiquement
               pour régler une facture ou payer sur un site marchand.
             </p>
           </div>
@@ -141,7 +141,7 @@ export function Dsp2Page() {
             , pas cachée à cinq menus de profondeur.
           </p>
           <p className="text-muted-foreground">
-            Notre position : la DSP2 est une bonne idée mal appliquée. Les banques la subissent, certaines fintechs en abusent, et le client
+            Notre position : la DSP2 est une bonne idée mal appliquée. Les banques la subissent, certaines fintechs en abusent, et le client
             se retrouve au milieu sans bien comprendre.
           </p>
         </div>
@@ -186,7 +186,7 @@ export function Dsp2Page() {
         </div>
       </Section>
       <div className={mergeClassNames('rounded-3xl bg-linear-to-br p-6 text-center text-white shadow-lg', brandGradients.deep)}>
-        <h2 className="font-display text-xl font-semibold">Une question sur la DSP2 ?</h2>
+        <h2 className="font-display text-xl font-semibold">Une question sur la DSP2 ?</h2>
         <p className="mt-1 text-white/85">Demandez à Tyvo, notre coach IA. Il répond sans langue de bois.</p>
         <Link to="/coach" className="mt-4 inline-flex rounded-full bg-white px-5 py-2 text-sm font-semibold text-violet-800">
           Parler à Tyvo →

@@ -13,7 +13,7 @@ export function EducationPage() {
         eyebrow={
           <>
             <GraduationCap aria-hidden="true" className="size-3.5" />
-            Éducation · 100 % gratuite
+            Éducation · 100 % gratuite
           </>
         }
         title="Éducation financière"
@@ -26,7 +26,7 @@ export function EducationPage() {
         <StatTile value="10" label="Conseils perso" />
       </div>
       <PageCard>
-        <p className="text-[11px] font-bold tracking-wide text-muted-foreground uppercase">Par où commencer ?</p>
+        <p className="text-[11px] font-bold tracking-wide text-muted-foreground uppercase">Par où commencer ?</p>
         <ul className="mt-3 space-y-2">
           {EDUCATION_START_STEPS.map((step) => (
             <li key={step.step}>

@@ -47,7 +47,7 @@ const WHATS_NEW_ITEMS: readonly WhatsNewItem[] = [
   },
   {
     icon: WalletCards,
-    title: 'Crédits : tout le catalogue',
+    title: 'Crédits : tout le catalogue',
     tag: 'Maj',
     color: brandGradients.v4,
     desc: `Le quiz crédit pioche dans les ${BANK_COUNT}+ banques du catalogue. Ta banque est peut-être plus généreuse que tu ne le pensais (ou l'inverse, on te prévient).`,
@@ -90,7 +90,7 @@ export function NouveautesPage() {
         </span>
         <h1 className="mt-3 font-display text-3xl font-semibold text-balance sm:text-4xl">Les nouveautés, racontées par Tyvo 📰</h1>
         <blockquote className="mt-3 text-white/90">
-          « J'ai bossé pendant que tu dormais. Voilà ce qui débarque — et pourquoi ton portefeuille va me remercier. »
+          « J'ai bossé pendant que tu dormais. Voilà ce qui débarque — et pourquoi ton portefeuille va me remercier. »
         </blockquote>
       </section>
       <ul className={mergeClassNames('space-y-3', ENTER)} style={delay(20)}>
@@ -124,10 +124,10 @@ export function NouveautesPage() {
           >
             🤝
           </span>
-          <h2 className="font-display text-lg font-semibold">Tyvo ou Tyvo Pro : lequel est fait pour toi ?</h2>
+          <h2 className="font-display text-lg font-semibold">Tyvo ou Tyvo Pro : lequel est fait pour toi ?</h2>
         </div>
         <blockquote className="mt-3 text-sm text-muted-foreground">
-          « Pour ton budget perso, c'est moi. Si tu fais tourner une boîte, passe voir Tyvo Pro : lui, il parle trésorerie. »
+          « Pour ton budget perso, c'est moi. Si tu fais tourner une boîte, passe voir Tyvo Pro : lui, il parle trésorerie. »
         </blockquote>
         <div className="mt-4 grid grid-cols-2 gap-3">
           <Link
@@ -150,7 +150,7 @@ export function NouveautesPage() {
         <PartyPopper aria-hidden="true" className="mx-auto size-7 text-primary" />
         <h3 className="mt-2 font-display text-lg font-semibold">Tu es à jour 🎉</h3>
         <p className="mt-1 text-sm text-muted-foreground">
-          « Si tu trouves un bug, c'est pas un bug — c'est une fonctionnalité non documentée. Mais dis-le-moi quand même, je suis curieux. »
+          « Si tu trouves un bug, c'est pas un bug — c'est une fonctionnalité non documentée. Mais dis-le-moi quand même, je suis curieux. »
         </p>
         <Link to="/" className="mt-4 inline-flex items-center gap-1.5 text-sm font-semibold text-primary hover:underline">
           <ArrowLeft aria-hidden="true" className="size-4" />

@@ -52,7 +52,7 @@ export function accountSecurityItems(
     hasLeakedPasswordCheck
       ? ['Protection HIBP', 'Les mots de passe sont comparés aux mots de passe compromis connus.']
       : ['Mots de passe courants refusés', 'Les mots de passe sont comparés à une liste intégrée de mots de passe courants.'],
-    ['Compte email Kelvora', "Connexion par adresse email : aucun réseau social n'est exigé."],
+    ['Compte email Kelvora', "Connexion par adresse email : aucun réseau social n'est exigé."],
     isHostedInEu
       ? ['Hébergement européen', `Les données sont hébergées dans l'Union européenne (${hostingLocation}).`]
       : ['Hébergement', `Lieu d'hébergement : ${hostingLocation} (voir les mentions légales).`],
@@ -61,7 +61,7 @@ export function accountSecurityItems(
 
 const STATS = [
   ['100\u202f%', 'Indépendant'],
-  ['0 €', 'Commission banque'],
+  ['0 €', 'Commission banque'],
   [new Intl.NumberFormat('fr-FR').format(BANK_COUNT), 'Banques suivies'],
 ] as const
 
@@ -127,11 +127,11 @@ export function TransparencePage() {
         </ul>
       </section>
       <div className="rounded-3xl bg-muted p-5 text-sm leading-relaxed">
-        <h2 className="font-semibold">Et demain ?</h2>
+        <h2 className="font-semibold">Et demain ?</h2>
         <p className="mt-1 text-muted-foreground">
           Si des liens d'affiliation (par exemple une ouverture de compte chez un partenaire) sont un jour ajoutés, ils seront{' '}
           <strong className="text-foreground">clairement signalés</strong>, facultatifs, et{' '}
-          <strong className="text-foreground">n'influenceront jamais</strong> l'ordre du comparateur. Aujourd'hui :{' '}
+          <strong className="text-foreground">n'influenceront jamais</strong> l'ordre du comparateur. Aujourd'hui :{' '}
           <strong className="text-foreground">0 affiliation active</strong>.
         </p>
       </div>
@@ -142,7 +142,7 @@ export function TransparencePage() {
             <h3 className="font-semibold">Comparateurs classiques</h3>
             <p className="mt-2">· Payés par les banques</p>
             <p>· Classement orienté</p>
-            <p>· « Gratuit » = vous êtes le produit</p>
+            <p>· « Gratuit » = vous êtes le produit</p>
           </div>
           <div className={GREEN_BOX}>
             <h3 className="font-semibold">Kelvora</h3>
@@ -227,7 +227,7 @@ export function TransparencePage() {
         ))}
       </dl>
       <p className="text-center text-sm">
-        Une question sur notre modèle ?{' '}
+        Une question sur notre modèle ?{' '}
         <Link to="/contact" className="font-semibold text-primary hover:underline">
           Contactez-nous
         </Link>{' '}

@@ -77,9 +77,9 @@ describe('regulated figures', () => {
   })
 
   it.each([
-    ['a rate written as a French percentage', "note: 'Hypothèse Micro-BNC (URSSAF 25,6 %)'", 'microBnc'],
+    ['a rate written as a French percentage', "note: 'Hypothèse Micro-BNC (URSSAF 25,6 %)'", 'microBnc'],
     ['a rate written as a share', 'export const TJM_URSSAF_RATE = 0.256', 'microBnc'],
-    ['a ceiling written with a no-break space', "label: 'Plafond 22\u00a0950 €'", 'livretACeiling'],
+    ['a ceiling written with a no-break space', "label: 'Plafond 22\u00a0950 €'", 'livretACeiling'],
     ['a ceiling written as a number', 'ceiling: 22_950,', 'livretACeiling'],
     ['the exchange rate', 'export const CHF_PER_EUR = 0.92', 'chfPerEur'],
   ] as const)('are found in %s', (_case, line, id) => {

@@ -68,10 +68,10 @@ describe('needsCheck', () => {
 
 describe('how a figure is written', () => {
   it.each<[FigureId, string]>([
-    ['microBnc', 'Taux BNC (micro, Sécurité sociale des indépendants) 25,6\u00a0% — en vigueur depuis le 1er janvier 2026'],
-    ['pel', 'Taux du PEL 2\u00a0% (plans ouverts en 2026) — en vigueur du 1er janvier 2026 au 31 décembre 2026'],
+    ['microBnc', 'Taux BNC (micro, Sécurité sociale des indépendants) 25,6\u202f% — en vigueur depuis le 1er janvier 2026'],
+    ['pel', 'Taux du PEL 2\u202f% (plans ouverts en 2026) — en vigueur du 1er janvier 2026 au 31 décembre 2026'],
     ['livretACeiling', 'Plafond du Livret A 22\u202f950\u00a0€ — en vigueur depuis le 1er janvier 2013'],
-    ['chfPerEur', 'Francs suisses pour 1 € (cours de référence BCE) 0,92 — au 27 janvier 2026'],
+    ['chfPerEur', 'Francs suisses pour 1 € (cours de référence BCE) 0,92 — au 27 janvier 2026'],
     ['kmScale', 'Barème kilométrique voitures 2026 (revenus 2025) — en vigueur depuis le 1er janvier 2025'],
   ])('%s', (id, line) => {
     expect(formatFigureLine(getFigure(id))).toBe(line)
@@ -80,10 +80,10 @@ describe('how a figure is written', () => {
   it('writes a month quote and the regulated savings values', () => {
     expect(formatFigurePeriod(getFigure('mortgageRate20y'))).toBe('relevé en janvier 2026')
     expect(['livretA', 'ldds', 'lep', 'pel'].map((id) => formatFigureValue(getFigure(id as FigureId)))).toEqual([
-      '1,5\u00a0%',
-      '1,5\u00a0%',
-      '2,5\u00a0%',
-      '2\u00a0%',
+      '1,5\u202f%',
+      '1,5\u202f%',
+      '2,5\u202f%',
+      '2\u202f%',
     ])
   })
 })

@@ -44,19 +44,19 @@ export const FIGURE_CHECK_MAX_AGE_DAYS = 183
 const CHECKED = '2027-01-01'
 
 const SAVINGS_2026: FigureSource = {
-  title: 'Livrets d’épargne réglementée : baisse des taux d’intérêt au 1er février 2026',
+  title: 'Livrets d’épargne réglementée : baisse des taux d’intérêt au 1er février 2026',
   url: 'https://www.azur-assurfinance.com/breves/56878.html',
 }
 const PEL_2026: FigureSource = {
-  title: 'Épargne logement : le taux des PEL ouverts en 2026 passe à 2 %',
+  title: 'Épargne logement : le taux des PEL ouverts en 2026 passe à 2 %',
   url: 'https://www.batiweb.com/actualites/immobilier/epargne-logement-le-taux-des-pel-ouverts-en-2026-passe-a-2-47980',
 }
 const SAVINGS_CEILINGS: FigureSource = {
-  title: 'Livret A, LDDS : quels sont les plafonds ?',
+  title: 'Livret A, LDDS : quels sont les plafonds ?',
   url: 'https://cleerly.fr/livrets-reglementes/plafonds',
 }
 const LEP_2026: FigureSource = {
-  title: 'LEP 2026 : l’essentiel en un coup d’œil',
+  title: 'LEP 2026 : l’essentiel en un coup d’œil',
   url: 'https://onlineasset.com/livret-lep',
 }
 const LIVRET_JEUNE_CEILING: FigureSource = {
@@ -68,19 +68,19 @@ const MICRO_RATES_2026: FigureSource = {
   url: 'https://www.arapl.org/nouvelle-hausse-cotisations-sociales-des-micro-entrepreneurs-liberaux',
 }
 const MICRO_CEILINGS_2026: FigureSource = {
-  title: 'Plafonds micro-entrepreneur 2026 : ce que ça change pour votre compte pro',
+  title: 'Plafonds micro-entrepreneur 2026 : ce que ça change pour votre compte pro',
   url: 'https://rotek.fr/?p=42541',
 }
 const FURNISHED_TOURISM_CEILINGS: FigureSource = {
-  title: 'Chambres d’hôtes : le seuil de 77 700 € s’applique désormais au régime micro-BIC',
+  title: 'Chambres d’hôtes : le seuil de 77 700 € s’applique désormais au régime micro-BIC',
   url: 'https://www.jhp.fr/mag-expert/chambres-dhotes-le-seuil-de-77-700-e-sapplique-desormais-au-regime-micro-bic',
 }
 const LFSS_2026_CSG: FigureSource = {
-  title: 'Adoption définitive du budget de la sécurité sociale : hausse de la CSG sur les revenus du capital',
+  title: 'Adoption définitive du budget de la sécurité sociale : hausse de la CSG sur les revenus du capital',
   url: 'https://partenaire.leparticulier.fr/jcms/p1_1850918/adoption-definitive-du-budget-de-la-securite-sociale-hausse-de-la-csg-sur-les-revenus-du-capital',
 }
 const HOLDING_ALLOWANCE: FigureSource = {
-  title: 'J’ai réalisé des plus-values, ai-je droit à un abattement pour durée de détention ?',
+  title: 'J’ai réalisé des plus-values, ai-je droit à un abattement pour durée de détention ?',
   url: 'https://www.impots.gouv.fr/particulier/questions/jai-realise-des-plus-values-ai-je-droit-un-abattement-pour-duree-de-detention',
 }
 const CORPORATE_TAX: FigureSource = {
@@ -88,7 +88,7 @@ const CORPORATE_TAX: FigureSource = {
   url: 'https://impots-societes.pagesjaunes.fr/astuce/voir/481765/taux-reduit-d-is',
 }
 const CIR_2025: FigureSource = {
-  title: 'Crédit d’impôt recherche : nouveautés issues de la loi de finances pour 2025',
+  title: 'Crédit d’impôt recherche : nouveautés issues de la loi de finances pour 2025',
   url: 'https://cms.law/en/fra/news-information/credit-d-impot-recherche-nouveautes-issues-de-la-loi-de-finances-pour-2025',
 }
 const VAT_RATES: FigureSource = {
@@ -101,31 +101,31 @@ const ARCE_2023: FigureSource = {
 }
 const ARE_CUMUL_2025: FigureSource = {
   title:
-    'Créateur ou repreneur d’entreprise : durcissement de la modalité de cumul de l’ARE avec des revenus d’activités non salariés depuis le 1er avril 2025',
+    'Créateur ou repreneur d’entreprise : durcissement de la modalité de cumul de l’ARE avec des revenus d’activités non salariés depuis le 1er avril 2025',
   url: 'https://horizon-63.cerfrance.fr/actualites/createur-ou-repreneur-dentreprise-durcissement-de-la-modalite-de-cumul-de-lare-avec-des-revenus-dactivites-non-salariees-depuis-le-1er-avril-2025',
 }
 const RGDU_2026: FigureSource = {
-  title: 'Réduction Générale Dégressive Unique (RGDU) : un nouveau cadre d’allègement des cotisations patronales en 2026',
+  title: 'Réduction Générale Dégressive Unique (RGDU) : un nouveau cadre d’allègement des cotisations patronales en 2026',
   url: 'https://cabinet-sudec.com/reduction-generale-degressive-unique-rgdu',
 }
 const KM_SCALE_2026: FigureSource = {
-  title: 'Barème kilométrique 2026 : simulateur, tableaux officiels et comparateur frais réels',
+  title: 'Barème kilométrique 2026 : simulateur, tableaux officiels et comparateur frais réels',
   url: 'https://www.adcf.org/bareme-kilometrique-2026',
 }
 const HCSF: FigureSource = {
-  title: 'Conditions d’octroi des prêts immobiliers : léger coup de pouce à l’investissement locatif',
+  title: 'Conditions d’octroi des prêts immobiliers : léger coup de pouce à l’investissement locatif',
   url: 'https://efl.fr/actualite/conditions-octroi-prets-immobiliers-leger-coup-pouce-investissement-locatif_f3f541385-ce8a-4d91-8bfa-be6137459cc8',
 }
 const NOTARY_OLD: FigureSource = {
-  title: 'Frais de notaire : qui est concerné par la hausse ?',
+  title: 'Frais de notaire : qui est concerné par la hausse ?',
   url: 'https://immopret.fr/actualites/frais-de-notaire-qui-est-concerne-par-la-hausse',
 }
 const NOTARY_NEW: FigureSource = {
-  title: 'Frais de notaire réduits dans le neuf : le guide complet',
+  title: 'Frais de notaire réduits dans le neuf : le guide complet',
   url: 'https://www.boursedescredits.com/guide-frais-notaire-reduits-guide-complet-6042.php',
 }
 const MORTGAGE_RATES_2026_01: FigureSource = {
-  title: 'Baromètre du crédit immobilier : les tendances de janvier 2026 pour votre emprunt',
+  title: 'Baromètre du crédit immobilier : les tendances de janvier 2026 pour votre emprunt',
   url: 'https://www.boursedescredits.com/actualite-barometre-credit-immobilier-tendances-janvier-2026-emprunt-29170.php',
 }
 const ECB_CHF: FigureSource = {
@@ -233,7 +233,7 @@ export const FIGURES = {
     unit: 'eur',
     from: '2014-01-01',
     source: {
-      title: 'Plafond du PEA : connaître le montant maximum autorisé',
+      title: 'Plafond du PEA : connaître le montant maximum autorisé',
       url: 'https://direct-finances.fr/plafond-du-pea-connaitre-le-montant-maximum-autorise',
     },
     checked: CHECKED,
@@ -371,7 +371,7 @@ export const FIGURES = {
     from: '2008-01-01',
     scope: 'jusqu’à 100 M€ de dépenses',
     source: {
-      title: 'Crédit d’impôt recherche : des changements dans les dépenses prises en compte',
+      title: 'Crédit d’impôt recherche : des changements dans les dépenses prises en compte',
       url: 'https://www.euraudit.net/principale/credit-dimpot-recherche-des-changements-dans-les-depenses-prises-en-compte',
     },
     checked: CHECKED,
@@ -420,7 +420,7 @@ export const FIGURES = {
     value: 70,
     unit: 'percent',
     from: '2025-04-01',
-    source: { title: 'Comment cumuler SASU et chômage ?', url: 'https://www.join-jump.com/guide/president-sasu-chomage' },
+    source: { title: 'Comment cumuler SASU et chômage ?', url: 'https://www.join-jump.com/guide/president-sasu-chomage' },
     checked: CHECKED,
   },
   areCumulCap: {
@@ -486,7 +486,7 @@ export const FIGURES = {
     unit: 'percent',
     from: '2025-04-01',
     until: '2028-03-31',
-    scope: 'droits de mutation relevés à 5 % dans la plupart des départements',
+    scope: 'droits de mutation relevés à 5 % dans la plupart des départements',
     source: NOTARY_OLD,
     checked: CHECKED,
   },
@@ -512,7 +512,7 @@ export const FIGURES = {
 
   // Exchange rate.
   chfPerEur: {
-    label: 'Francs suisses pour 1 € (cours de référence BCE)',
+    label: 'Francs suisses pour 1 € (cours de référence BCE)',
     value: 0.92,
     unit: 'ratio',
     from: '2026-01-27',

@@ -31,7 +31,7 @@ describe('formatMoney', () => {
     ['cents shown when there are some', 29.9, 'EUR', { cents: true }, '29,90⍽€'],
     ['none when the amount is whole', 3, 'EUR', { cents: true }, '3⍽€'],
     ['zero is 0 €, never 0,00 €', 0, 'EUR', { cents: true }, '0⍽€'],
-    ['cents are judged after the conversion to francs', 10, 'CHF', { cents: true }, '9.50⍽CHF'],
+    ['cents are judged after the conversion to francs', 10, 'CHF', { cents: true }, '9.20⍽CHF'],
     ['a decimal half is not lost to binary noise', 1.005, 'EUR', { decimals: 2 }, '1,01⍽€'],
   ] as const)('%s', (_, amount, currency, options, expected) => {
     expect(visible(formatMoney(amount, currency, options))).toBe(expected)

@@ -19,7 +19,7 @@ export function AccessibilitePage() {
   return (
     <LegalColumn>
       <LegalBackLink />
-      <LegalPageTitle icon={Accessibility} title="Accessibilité" subtitle={`${LEGAL_LAST_UPDATED} · Objectif : WCAG 2.2 niveau AA`} />
+      <LegalPageTitle icon={Accessibility} title="Accessibilité" subtitle={`${LEGAL_LAST_UPDATED} · Objectif : WCAG 2.2 niveau AA`} />
       <LegalSummaryBox>
         <p>
           Kelvora doit pouvoir être utilisé par le plus grand nombre, y compris avec un lecteur d'écran, au clavier seul ou avec les
@@ -30,7 +30,7 @@ export function AccessibilitePage() {
         <LegalSection title="Notre engagement">
           <p>
             Conformément à la loi française du 11 février 2005 et au RGAA 4.1 (fondé sur les WCAG 2.1), nous visons le niveau{' '}
-            <strong>AA</strong> : des textes lisibles, des boutons identifiables, une navigation possible sans souris.
+            <strong>AA</strong> : des textes lisibles, des boutons identifiables, une navigation possible sans souris.
           </p>
         </LegalSection>
         <LegalSection title="Ce qui est déjà en place">
@@ -42,11 +42,11 @@ export function AccessibilitePage() {
         </LegalSection>
         <LegalSection title="État actuel">
           <p>
-            Kelvora est en <strong>conformité partielle</strong> : des améliorations restent à faire, notamment sur les graphiques de
+            Kelvora est en <strong>conformité partielle</strong> : des améliorations restent à faire, notamment sur les graphiques de
             comparaison et les pages les plus récentes. {ACCESSIBILITY_AUDIT.summary} Un audit complet, mené par des personnes avec des
             technologies d'assistance, reste à réaliser.
           </p>
-          <p>Ce que l'audit automatisé ne peut pas vérifier, et qui reste à contrôler à la main :</p>
+          <p>Ce que l'audit automatisé ne peut pas vérifier, et qui reste à contrôler à la main :</p>
           <ul>
             {ACCESSIBILITY_AUDIT.manualChecks.map((item) => (
               <li key={item}>{item}</li>
@@ -69,15 +69,15 @@ export function AccessibilitePage() {
         </LegalSection>
         <LegalSection title="Signaler un problème">
           <p>
-            Vous rencontrez un obstacle (contraste, bouton illisible, navigation bloquée) ? Écrivez à{' '}
+            Vous rencontrez un obstacle (contraste, bouton illisible, navigation bloquée) ? Écrivez à{' '}
             <MailLink email={accessibilityEmail} className="font-bold break-words underline underline-offset-2" /> avec la page concernée et
             votre appareil. Réponse visée sous <strong>5 jours ouvrés</strong>.
           </p>
           <p>
-            Vous pouvez aussi passer par la <InAppLink to="/reclamation">page Réclamations</InAppLink> (type « Accessibilité »).
+            Vous pouvez aussi passer par la <InAppLink to="/reclamation">page Réclamations</InAppLink> (type « Accessibilité »).
           </p>
           <LegalFootnote>
-            Recours : Défenseur des droits (France) ou équivalent dans votre pays pour les litiges relatifs à l'accessibilité numérique.
+            Recours : Défenseur des droits (France) ou équivalent dans votre pays pour les litiges relatifs à l'accessibilité numérique.
           </LegalFootnote>
         </LegalSection>
       </LegalStack>

@@ -10,7 +10,7 @@ export const ACCESSIBILITY_AUDIT = {
     'la pertinence des textes alternatifs et des descriptions des graphiques',
     "l'ordre de lecture et la compréhension avec VoiceOver, TalkBack ou NVDA",
     "l'usage complet au clavier des fenêtres, menus et curseurs, et la visibilité du focus dans chaque thème",
-    'la lisibilité avec un texte agrandi à 200 % et les contrastes sur les fonds en dégradé ou les images',
+    'la lisibilité avec un texte agrandi à 200 % et les contrastes sur les fonds en dégradé ou les images',
     "la clarté des messages d'erreur et des consignes des formulaires",
   ],
 }

@@ -29,9 +29,9 @@ export function CguProPage() {
         </ProTermsCard>
         <ProTermsCard title="3. Périmètre des réponses">
           <p>
-            Tyvo Pro ne répond qu'aux questions de gestion d'entreprise : fiscalité, charges sociales, paie, trésorerie, comptabilité,
+            Tyvo Pro ne répond qu'aux questions de gestion d'entreprise : fiscalité, charges sociales, paie, trésorerie, comptabilité,
             banque professionnelle. Les questions strictement personnelles (budget personnel, crédit à la consommation, épargne personnelle)
-            sont renvoyées vers Tyvo ; à l'inverse, Tyvo ne traite pas les questions professionnelles.
+            sont renvoyées vers Tyvo ; à l'inverse, Tyvo ne traite pas les questions professionnelles.
           </p>
         </ProTermsCard>
         <ProTermsCard title="4. Nature des informations">
@@ -46,7 +46,7 @@ export function CguProPage() {
             Les taux URSSAF, la TVA, les barèmes de l'impôt sur le revenu et de l'impôt sur les sociétés, les plafonds de la sécurité
             sociale et les grilles de salaires sont mis à jour régulièrement à partir des sources officielles (sites de l'URSSAF, de
             l'administration fiscale française et du portail officiel du service public, ainsi que de l'Administration fédérale des
-            contributions suisse, AFC). Un décalage temporaire reste possible : vérifiez la source citée par Tyvo Pro avant toute
+            contributions suisse, AFC). Un décalage temporaire reste possible : vérifiez la source citée par Tyvo Pro avant toute
             déclaration.
           </p>
         </ProTermsCard>
@@ -67,8 +67,8 @@ export function CguProPage() {
         <ProTermsCard title="8. Comparateur banques pro">
           <p>
             Le comparateur de {BUSINESS_BANK_COUNT} banques pro (Qonto, Shine, Revolut Business, Propulse, BoursoBank Pro, etc.) relève
-            d'une ligne éditoriale <strong>100 % indépendante</strong> : aucune banque ne rémunère Kelvora. Les tarifs affichés sont
-            indicatifs et peuvent évoluer ; confirmez-les sur le site de la banque avant de souscrire.
+            d'une ligne éditoriale <strong>100 % indépendante</strong> : aucune banque ne rémunère Kelvora. Les tarifs affichés sont
+            indicatifs et peuvent évoluer ; confirmez-les sur le site de la banque avant de souscrire.
           </p>
         </ProTermsCard>
         <ProTermsCard title="9. Responsabilité">

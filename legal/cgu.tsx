@@ -16,7 +16,7 @@ export function CguPage() {
         </p>
       </LegalSummaryBox>
       <LegalStack>
-        <LegalSection title="1. De quoi parle-t-on ?">
+        <LegalSection title="1. De quoi parle-t-on ?">
           <p>
             Kelvora est une application éditée depuis la France. Elle compare les banques, simule des budgets et vous permet d'échanger avec
             Tyvo, son coach fondé sur l'intelligence artificielle. Elle est accessible dans le monde entier, à l'exception des pays soumis à
@@ -27,7 +27,7 @@ export function CguPage() {
             Suisse, vous conservez en outre le bénéfice des règles protectrices de votre pays lorsqu'elles vous sont plus favorables.
           </LegalFootnote>
         </LegalSection>
-        <LegalSection title="2. Qui peut s'inscrire ?">
+        <LegalSection title="2. Qui peut s'inscrire ?">
           <p>
             Vous devez avoir l'âge légal pour conclure un contrat dans votre pays. En dessous de cet âge, l'accord d'un parent ou du
             titulaire de l'autorité parentale peut être exigé.
@@ -61,7 +61,7 @@ export function CguPage() {
         </LegalSection>
         <LegalSection title="6. Données personnelles">
           <p>
-            Vos données sont traitées conformément aux règles applicables : le RGPD en Europe, les lois locales ailleurs. Détail complet :
+            Vos données sont traitées conformément aux règles applicables : le RGPD en Europe, les lois locales ailleurs. Détail complet :
           </p>
           <ul>
             <li>
@@ -83,7 +83,7 @@ export function CguPage() {
         </LegalSection>
         <LegalSection title="8. Responsabilité">
           <p>
-            Les tarifs bancaires sont mis à jour régulièrement, sans garantie d'absence d'erreur : vérifiez la plaquette tarifaire
+            Les tarifs bancaires sont mis à jour régulièrement, sans garantie d'absence d'erreur : vérifiez la plaquette tarifaire
             officielle de la banque avant de signer. Kelvora n'est pas responsable des décisions financières prises sur la base des
             informations affichées.
           </p>

@@ -14,7 +14,7 @@ export const PRIVACY_HIGHLIGHTS = [
 
 /** The hosting tile follows the hosting setting; "UE" only when that setting places it in the European Union. */
 export function hostingHighlight(location: string, isHostedInEu: boolean): string {
-  return isHostedInEu ? 'Hébergement UE' : `Hébergement : ${location}`
+  return isHostedInEu ? 'Hébergement UE' : `Hébergement : ${location}`
 }
 
 export function ConfidentialitePage() {
@@ -27,7 +27,7 @@ export function ConfidentialitePage() {
       <LegalPageTitle
         icon={ShieldCheck}
         title="Politique de confidentialité"
-        subtitle={`${LEGAL_LAST_UPDATED} · Responsable : ${publisherLegalName}`}
+        subtitle={`${LEGAL_LAST_UPDATED} · Responsable : ${publisherLegalName}`}
       />
       <CommitmentCard>Vos données ne sont jamais vendues. Jamais louées à des annonceurs.</CommitmentCard>
       <ul className="mt-4 grid grid-cols-2 gap-2">
@@ -41,21 +41,21 @@ export function ConfidentialitePage() {
       <LegalSummaryBox>
         <p>
           Cette politique décrit <strong>quelles données</strong> Kelvora traite lorsque vous l'utilisez, <strong>pourquoi</strong>,{' '}
-          <strong>combien de temps</strong> et <strong>avec qui</strong> (uniquement des prestataires techniques). Pour exercer vos droits :{' '}
+          <strong>combien de temps</strong> et <strong>avec qui</strong> (uniquement des prestataires techniques). Pour exercer vos droits :{' '}
           <InAppLink to="/rgpd">page dédiée</InAppLink>.
         </p>
       </LegalSummaryBox>
       <LegalStack>
-        <LegalSection title="1. Quelles données ?">
+        <LegalSection title="1. Quelles données ?">
           <ul>
             <li>
-              <strong>Compte</strong> : email, nom (si renseigné), mot de passe haché (argon2id), jamais conservé en clair
+              <strong>Compte</strong> : email, nom (si renseigné), mot de passe haché (argon2id), jamais conservé en clair
             </li>
             <li>
-              <strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs
+              <strong>Usage</strong> : conversations avec Tyvo, contrats que vous saisissez, avis banques, réponses aux quiz et simulateurs
             </li>
             <li>
-              <strong>Technique</strong> : logs de connexion, {IP_ADDRESS_RULE}, type d'appareil, langue choisie
+              <strong>Technique</strong> : logs de connexion, {IP_ADDRESS_RULE}, type d'appareil, langue choisie
             </li>
           </ul>
           <p>
@@ -63,7 +63,7 @@ export function ConfidentialitePage() {
             utiliser le comparateur.
           </p>
         </LegalSection>
-        <LegalSection title="2. Pourquoi les utiliser ?">
+        <LegalSection title="2. Pourquoi les utiliser ?">
           <ul>
             <li>Faire fonctionner votre compte et l'application</li>
             <li>Personnaliser les recommandations et les réponses de Tyvo</li>
@@ -75,23 +75,23 @@ export function ConfidentialitePage() {
             <strong>Pas de publicité ciblée.</strong> Pas de profilage marketing.
           </p>
           <LegalFootnote>
-            Base légale (Europe) : exécution du contrat, intérêt légitime (sécurité, amélioration du service), consentement lorsque requis
+            Base légale (Europe) : exécution du contrat, intérêt légitime (sécurité, amélioration du service), consentement lorsque requis
             (cookies non essentiels, traduction).
           </LegalFootnote>
         </LegalSection>
-        <LegalSection title="3. Combien de temps ?">
+        <LegalSection title="3. Combien de temps ?">
           <ul>
             <li>
-              <strong>Compte actif</strong> : tant que vous utilisez le service
+              <strong>Compte actif</strong> : tant que vous utilisez le service
             </li>
             <li>
-              <strong>Inactivité</strong> : {RETENTION.inactiveAccount}
+              <strong>Inactivité</strong> : {RETENTION.inactiveAccount}
             </li>
             <li>
-              <strong>Conversations Tyvo</strong> : {RETENTION.coachConversations}
+              <strong>Conversations Tyvo</strong> : {RETENTION.coachConversations}
             </li>
             <li>
-              <strong>Logs de connexion</strong> : {RETENTION.signInLogs}
+              <strong>Logs de connexion</strong> : {RETENTION.signInLogs}
             </li>
           </ul>
           <p>
@@ -99,10 +99,10 @@ export function ConfidentialitePage() {
             conserver certaines données. Les durées propres à Tyvo Pro figurent sur la page <InAppLink to="/rgpd-pro">/rgpd-pro</InAppLink>.
           </p>
         </LegalSection>
-        <LegalSection title="4. Qui y a accès ?">
+        <LegalSection title="4. Qui y a accès ?">
           <p>
-            <strong>Personne ne « achète » vos données.</strong> Kelvora recourt uniquement aux sous-traitants techniques strictement
-            nécessaires :
+            <strong>Personne ne « achète » vos données.</strong> Kelvora recourt uniquement aux sous-traitants techniques strictement
+            nécessaires :
           </p>
           <ul>
             <li>
@@ -118,16 +118,16 @@ export function ConfidentialitePage() {
             ) : null}
           </ul>
           <p>
-            Données pro (Tyvo Entreprise) : liste détaillée sur <InAppLink to="/rgpd-pro">/rgpd-pro</InAppLink>.
+            Données pro (Tyvo Entreprise) : liste détaillée sur <InAppLink to="/rgpd-pro">/rgpd-pro</InAppLink>.
           </p>
           <LegalFootnote>
-            Transferts hors UE : encadrés par des clauses contractuelles types approuvées par la Commission européenne (art. 46 du RGPD).
+            Transferts hors UE : encadrés par des clauses contractuelles types approuvées par la Commission européenne (art. 46 du RGPD).
           </LegalFootnote>
         </LegalSection>
         <LegalSection title="5. Sécurité">
           <p>
-            Connexions chiffrées (TLS), mots de passe hachés (argon2id), hébergement : {hostingLocation},{' '}
-            {leakCheckSentence(hasLeakedPasswordCheck)}. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
+            Connexions chiffrées (TLS), mots de passe hachés (argon2id), hébergement : {hostingLocation},{' '}
+            {leakCheckSentence(hasLeakedPasswordCheck)}. Aucun système n'est invulnérable : signalez-nous tout soupçon à{' '}
             <MailLink email={privacyEmail} className={'font-semibold text-primary underline underline-offset-2 break-words'} />.
           </p>
         </LegalSection>
@@ -136,20 +136,20 @@ export function ConfidentialitePage() {
             {hasCoachModel
               ? 'Vos messages sont transmis au fournisseur IA ci-dessus pour produire une réponse'
               : "Vos messages sont traités sur nos serveurs par le coach intégré, sans être transmis à un fournisseur d'IA"}{' '}
-            et peuvent être conservés lorsque vous êtes connecté. Tyvo <strong>n'est pas un conseiller financier agréé</strong> : il
+            et peuvent être conservés lorsque vous êtes connecté. Tyvo <strong>n'est pas un conseiller financier agréé</strong> : il
             explique et structure, il ne décide pas à votre place.
           </p>
         </LegalSection>
         <LegalSection title="7. Cookies & appareil local">
           <p>
             Session de connexion, préférences langue/thème, cache de traduction, et ce que vous enregistrez vous-même sur votre appareil.
-            Détail : <InAppLink to="/cookies">politique cookies</InAppLink>.
+            Détail : <InAppLink to="/cookies">politique cookies</InAppLink>.
           </p>
         </LegalSection>
         <LegalSection title="8. Vos droits & contact">
           <p>
             Accès, rectification, suppression, portabilité, opposition, limitation. Exercez-les depuis l'app (Compte → Mes données) ou par
-            email :
+            email :
           </p>
           <p className="flex items-center gap-2 font-bold">
             <Mail aria-hidden="true" className="size-4 shrink-0 text-primary" />

@@ -95,7 +95,7 @@ export function ContactPage() {
             <br />
             {s.swissOfficeAddress}
             <br />
-            Contact CH : <span className="text-foreground">{s.swissContactEmail}</span>
+            Contact CH : <span className="text-foreground">{s.swissContactEmail}</span>
           </p>
         </div>
       </div>

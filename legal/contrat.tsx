@@ -49,7 +49,7 @@ export function ContratPage() {
           </p>
         </CharterCard>
         <CharterCard n="4" title="Vos engagements">
-          <p>En tant qu'utilisateur, vous vous engagez à :</p>
+          <p>En tant qu'utilisateur, vous vous engagez à :</p>
           <ul>
             <li>Fournir des informations exactes lors de la création de votre compte</li>
             <li>Ne pas détourner les outils à des fins illégales ou frauduleuses</li>
@@ -59,16 +59,16 @@ export function ContratPage() {
         <CharterCard n="5" title="Nature des conseils">
           <p>
             Les simulations (épargne, plans d'épargne, crédit) sont des estimations établies à partir des chiffres que vous saisissez et
-            d'hypothèses de marché. Elles ne constituent jamais un conseil financier personnalisé : pour toute décision importante,
+            d'hypothèses de marché. Elles ne constituent jamais un conseil financier personnalisé : pour toute décision importante,
             consultez un professionnel agréé.
           </p>
         </CharterCard>
         <CharterCard n="6" title="Évolution du service">
-          <p>Kelvora évolue en permanence : de nouvelles fonctionnalités, banques et outils sont ajoutés régulièrement.</p>
+          <p>Kelvora évolue en permanence : de nouvelles fonctionnalités, banques et outils sont ajoutés régulièrement.</p>
         </CharterCard>
         <CharterCard n="7" title="Contact">
           <p>
-            Pour toute question relative au présent contrat : <span className="font-semibold break-words">{contractSupportEmail}</span>
+            Pour toute question relative au présent contrat : <span className="font-semibold break-words">{contractSupportEmail}</span>
           </p>
         </CharterCard>
       </LegalStack>

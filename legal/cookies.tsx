@@ -41,7 +41,7 @@ export function CookiesPage() {
           <h2 className="text-sm font-bold">Détail technique</h2>
           {/* The table is wider than the page column: say it scrolls, since nothing else shows it. */}
           <p className="text-xs text-muted-foreground">
-            <span aria-hidden="true">↔ </span>Le tableau défile de côté : faites-le glisser pour voir toutes les colonnes.
+            <span aria-hidden="true">↔ </span>Le tableau défile de côté : faites-le glisser pour voir toutes les colonnes.
           </p>
           <div className="-mx-2 overflow-x-auto px-2" tabIndex={0} role="region" aria-label="Tableau des éléments enregistrés">
             <table className="w-full min-w-[40rem] border-collapse text-left text-xs">
@@ -74,28 +74,28 @@ export function CookiesPage() {
             </table>
           </div>
           <p className="text-xs text-muted-foreground">
-            Ces éléments sont enregistrés dans le stockage local du navigateur sur votre appareil (ou, pour les lignes « Fermeture de
-            l'onglet », dans le stockage de session), et non dans un cookie classique ; la même logique de consentement s'applique. Seul
-            votre choix cookies expire de lui-même, après 13 mois ; les autres restent jusqu'à ce que vous les effaciez ou que l'application
+            Ces éléments sont enregistrés dans le stockage local du navigateur sur votre appareil (ou, pour les lignes « Fermeture de
+            l'onglet », dans le stockage de session), et non dans un cookie classique ; la même logique de consentement s'applique. Seul
+            votre choix cookies expire de lui-même, après 13 mois ; les autres restent jusqu'à ce que vous les effaciez ou que l'application
             les supprime.
           </p>
         </section>
         <LegalSection title="Traductions de l'interface">
           <p>
             Si vous choisissez une autre langue que le français, l'application télécharge un pack de traduction (fichiers JSON) et le
-            conserve sur votre appareil. Aucune traduction automatique à la volée sans votre accord ; les textes manquants s'affichent en
+            conserve sur votre appareil. Aucune traduction automatique à la volée sans votre accord ; les textes manquants s'affichent en
             français.
           </p>
         </LegalSection>
         <LegalSection title="Refuser ou supprimer">
           <p>
-            Utilisez le bouton « Gérer mes préférences » ci-dessus ou le bandeau cookies en bas de l'écran. Vous pouvez aussi effacer les
+            Utilisez le bouton « Gérer mes préférences » ci-dessus ou le bandeau cookies en bas de l'écran. Vous pouvez aussi effacer les
             données du site depuis les réglages de votre navigateur (Safari, Chrome…).
           </p>
         </LegalSection>
         <LegalSection title="En savoir plus">
           <p>
-            Données personnelles liées aux cookies : <InAppLink to="/confidentialite">politique de confidentialité</InAppLink>.
+            Données personnelles liées aux cookies : <InAppLink to="/confidentialite">politique de confidentialité</InAppLink>.
           </p>
         </LegalSection>
       </LegalStack>

@@ -41,7 +41,7 @@ const FRAMES: Array<[string, ComponentType, { back?: [string, string]; title: st
     {
       back: ['/legal', 'Centre légal'],
       title: 'Politique de confidentialité',
-      subtitle: `${date} · Responsable : ${s.publisherLegalName}`,
+      subtitle: `${date} · Responsable : ${s.publisherLegalName}`,
     },
   ],
   [
@@ -62,7 +62,7 @@ const FRAMES: Array<[string, ComponentType, { back?: [string, string]; title: st
   [
     '/accessibilite',
     AccessibilitePage,
-    { back: ['/legal', 'Centre légal'], title: 'Accessibilité', subtitle: `${date} · Objectif : WCAG 2.2 niveau AA` },
+    { back: ['/legal', 'Centre légal'], title: 'Accessibilité', subtitle: `${date} · Objectif : WCAG 2.2 niveau AA` },
   ],
   [
     '/cgu-pro',
@@ -346,7 +346,7 @@ describe('complaint form', () => {
 describe('mediation, legal notice, contact', () => {
   it('the legal notice prints the office on one line with France and links no address', async () => {
     const { container } = await renderInRouter(<MentionsLegalesPage />, '/mentions-legales')
-    expect(container.textContent).toContain(`Siège : ${s.publisherOfficeAddress.filter(Boolean).join(', ')}, France`)
+    expect(container.textContent).toContain(`Siège : ${s.publisherOfficeAddress.filter(Boolean).join(', ')}, France`)
     expect(container.textContent).toContain(`${s.swissEntityName} (${s.swissEntityStatus})`)
     expect(container.querySelectorAll('a[href^="mailto:"]')).toHaveLength(0)
     expect(h2Texts()).toHaveLength(7)

@@ -33,7 +33,7 @@ export const LEGAL_ESSENTIAL_DOCS: readonly LegalDoc[] = [
     to: '/cgu',
     icon: FileText,
     title: "Conditions d'utilisation (CGU)",
-    desc: "Les règles du service : ce qu'est Kelvora, et ce qu'il n'est pas.",
+    desc: "Les règles du service : ce qu'est Kelvora, et ce qu'il n'est pas.",
   },
   {
     to: '/confidentialite',
@@ -54,7 +54,7 @@ export const LEGAL_ESSENTIAL_DOCS: readonly LegalDoc[] = [
     desc: 'Ce qui est enregistré sur votre appareil et comment le gérer.',
   },
   { to: '/transparence', icon: HandCoins, title: 'Transparence & revenus', desc: 'Kelvora ne touche aucune commission des banques.' },
-  { to: '/coulisses', icon: Cpu, title: 'Coulisses techniques', desc: "La technique, l'IA et la taille de l'app : l'envers du décor." },
+  { to: '/coulisses', icon: Cpu, title: 'Coulisses techniques', desc: "La technique, l'IA et la taille de l'app : l'envers du décor." },
 ]
 
 export const LEGAL_SERVICE_DOCS: readonly LegalDoc[] = [
@@ -62,7 +62,7 @@ export const LEGAL_SERVICE_DOCS: readonly LegalDoc[] = [
     to: '/reclamation',
     icon: MessageSquareWarning,
     title: 'Réclamations',
-    desc: 'Un problème ? Déposez une réclamation — délais et étapes expliqués.',
+    desc: 'Un problème ? Déposez une réclamation — délais et étapes expliqués.',
   },
   { to: '/mediation', icon: Handshake, title: 'Médiation', desc: "Si on ne trouve pas d'accord, recours gratuit auprès d'un médiateur." },
   { to: '/accessibilite', icon: Accessibility, title: 'Accessibilité', desc: 'Notre engagement pour une app utilisable par tous.' },
@@ -112,11 +112,11 @@ export function LegalPage() {
       <LegalPageTitle icon={Scale} title="Centre légal" subtitle={`Mis à jour le ${LEGAL_LAST_UPDATED}`} />
       <LegalSummaryBox>
         <p>
-          Kelvora est un <strong>outil d'information</strong> sur l'argent du quotidien : ce n'est ni une banque, ni un conseiller financier
+          Kelvora est un <strong>outil d'information</strong> sur l'argent du quotidien : ce n'est ni une banque, ni un conseiller financier
           agréé. Ces documents expliquent vos droits, nos obligations et la manière dont nous traitons vos données.
         </p>
         <p className="text-xs text-muted-foreground">
-          Pas de jargon inutile : chaque page commence par l'essentiel, puis le détail si vous en avez besoin.
+          Pas de jargon inutile : chaque page commence par l'essentiel, puis le détail si vous en avez besoin.
         </p>
       </LegalSummaryBox>
       <div className="mt-6 flex flex-col gap-6">
@@ -126,11 +126,11 @@ export function LegalPage() {
       </div>
       <div className={`${frostedCard} mt-6 text-center`}>
         <Mail aria-hidden="true" className="mx-auto size-6 text-primary" />
-        <p className="mt-2 font-bold">Une question juridique ?</p>
+        <p className="mt-2 font-bold">Une question juridique ?</p>
         <p className="mt-1 text-sm break-words text-muted-foreground">
           <MailLink email={legalEmail} />
           <br />
-          Données personnelles : <MailLink email={privacyEmail} />
+          Données personnelles : <MailLink email={privacyEmail} />
         </p>
       </div>
       <p className="mt-5 text-center text-xs text-muted-foreground">

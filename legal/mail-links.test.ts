@@ -26,16 +26,16 @@ describe('complaintMailto', () => {
 
   it('lays the body out as three labelled lines, an empty line and the message', () => {
     const { fields } = parseMailto(complaintMailto('r@example.org', { ...base, message: 'ligne 1\nligne 2' }))
-    expect(fields.body).toBe('Nom : Élodie Brun\nEmail : elodie@example.org\nType : Autre\n\nligne 1\nligne 2')
-    expect(fields.body.split('\n').slice(0, 4)).toEqual(['Nom : Élodie Brun', 'Email : elodie@example.org', 'Type : Autre', ''])
+    expect(fields.body).toBe('Nom : Élodie Brun\nEmail : elodie@example.org\nType : Autre\n\nligne 1\nligne 2')
+    expect(fields.body.split('\n').slice(0, 4)).toEqual(['Nom : Élodie Brun', 'Email : elodie@example.org', 'Type : Autre', ''])
   })
 
   it.each([
-    ['accents', 'Frais débités à tort, écart de 12,50 €'],
+    ['accents', 'Frais débités à tort, écart de 12,50 €'],
     ['ampersand and equals', 'Banque A & B : tarif=0 ? &body=piège'],
     ['question mark and hash', 'Pourquoi ? Voir #42 et ?subject=x'],
     ['line breaks, CR LF and tabs', 'un\r\ndeux\n\ttrois\n'],
-    ['percent signs already encoded', '100 % sûr, %20 et %E2%80%94'],
+    ['percent signs already encoded', '100 % sûr, %20 et %E2%80%94'],
     ['emoji', 'Merci 🙏 fin'],
     ['empty message', ''],
   ])('carries a message with %s intact as one component', (_case, message) => {
@@ -58,7 +58,7 @@ describe('complaintMailto', () => {
 
   it('keeps what was typed: no trimming', () => {
     const { fields } = parseMailto(complaintMailto('r@example.org', { ...base, nom: '  Jo  ' }))
-    expect(fields.body.startsWith('Nom :   Jo  \n')).toBe(true)
+    expect(fields.body.startsWith('Nom :   Jo  \n')).toBe(true)
   })
 })
 

@@ -25,7 +25,7 @@ export interface ComplaintFields {
 
 /** The complaint e-mail as typed: three labelled lines, an empty line, then the message. */
 export function complaintMailto(to: string, fields: ComplaintFields): string {
-  const body = [`Nom : ${fields.nom}`, `Email : ${fields.email}`, `Type : ${fields.type}`, '', fields.message].join('\n')
+  const body = [`Nom : ${fields.nom}`, `Email : ${fields.email}`, `Type : ${fields.type}`, '', fields.message].join('\n')
   return mailtoLink(to, { subject: `Réclamation — ${fields.type}`, body })
 }
 

@@ -84,7 +84,7 @@ export function MediationPage() {
         <LegalSection title="🌍 Autres juridictions">
           <p>
             Pour un litige avec Kelvora, adressez-vous aux organismes de consommateurs de votre pays. Les médiateurs bancaires et financiers
-            traitent les litiges avec une banque ou une entreprise financière membre, pas avec un site d'information : ils ne sont donc pas
+            traitent les litiges avec une banque ou une entreprise financière membre, pas avec un site d'information : ils ne sont donc pas
             cités ici.
           </p>
           <ul>

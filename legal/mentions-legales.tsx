@@ -11,7 +11,7 @@ export function MentionsLegalesPage() {
       <LegalPageTitle icon={Landmark} title="Mentions légales" subtitle="v3.0 · 30 mai 2026 · Édition mondiale" />
       <div className="mt-5 rounded-2xl border border-amber-500/40 bg-amber-500/10 p-4 text-sm leading-relaxed text-amber-950 dark:text-amber-100">
         <strong>Pré-lancement.</strong> Les identifiants d'immatriculation (RCS, TVA) et l'adresse du siège indiqués ci-dessous sont
-        provisoires jusqu'à l'immatriculation définitive de la société. Pour toute question :{' '}
+        provisoires jusqu'à l'immatriculation définitive de la société. Pour toute question :{' '}
         <span className="font-semibold break-words">{s.publisherEmail}</span>
       </div>
       <LegalStack>
@@ -19,11 +19,11 @@ export function MentionsLegalesPage() {
           <p className="break-words">
             {s.publisherLegalName} — Capital social {s.publisherShareCapital}
             <br />
-            Siège : {s.publisherOfficeAddress.filter(Boolean).join(', ')}, France
+            Siège : {s.publisherOfficeAddress.filter(Boolean).join(', ')}, France
             <br />
             {s.publisherTradeRegister} — TVA intracommunautaire {s.publisherVat}
             <br />
-            Email : {s.publisherEmail}
+            Email : {s.publisherEmail}
           </p>
         </LegalSection>
         <LegalSection title="Représentation Suisse 🇨🇭">
@@ -32,11 +32,11 @@ export function MentionsLegalesPage() {
             <br />
             {s.swissOfficeAddress}
             <br />
-            Contact suisse : {s.swissContactEmail} · DPO / vie privée : {s.privacyEmail}
+            Contact suisse : {s.swissContactEmail} · DPO / vie privée : {s.privacyEmail}
           </p>
           <p>
             Kelvora n'est pas un prestataire de services financiers au sens de la loi fédérale sur les services financiers (LSFin), ni un
-            établissement financier au sens de la loi fédérale sur les établissements financiers (LEFin) ; il n'est pas soumis à la
+            établissement financier au sens de la loi fédérale sur les établissements financiers (LEFin) ; il n'est pas soumis à la
             surveillance de la FINMA.
           </p>
         </LegalSection>
@@ -62,13 +62,13 @@ export function MentionsLegalesPage() {
         </LegalSection>
         <LegalSection title="Crédits">
           <p>
-            Icônes : Lucide (licence ISC). Polices : Figtree et Fraunces (SIL Open Font License 1.1). Données bancaires : sources publiques
+            Icônes : Lucide (licence ISC). Polices : Figtree et Fraunces (SIL Open Font License 1.1). Données bancaires : sources publiques
             des établissements et travaux d'ONG (Reclaim Finance, Oxfam), voir page Transparence.
           </p>
         </LegalSection>
         <LegalSection title="Signalement de contenu">
           <p>
-            Pour tout contenu illicite : <span className="font-semibold break-words">{s.abuseEmail}</span>. Conformément à la loi n°
+            Pour tout contenu illicite : <span className="font-semibold break-words">{s.abuseEmail}</span>. Conformément à la loi n°
             2004-575 du 21 juin 2004 pour la confiance dans l'économie numérique (LCEN), l'éditeur coopère avec les autorités compétentes.
           </p>
         </LegalSection>

@@ -9,7 +9,7 @@ export function complaintSteps(complaintsEmail: string) {
     {
       delay: 'J+0',
       title: 'Vous nous écrivez',
-      text: `Par le formulaire ci-dessous ou par email à ${complaintsEmail} : décrivez le problème le plus clairement possible.`,
+      text: `Par le formulaire ci-dessous ou par email à ${complaintsEmail} : décrivez le problème le plus clairement possible.`,
     },
     {
       delay: 'J+2',
@@ -19,7 +19,7 @@ export function complaintSteps(complaintsEmail: string) {
     {
       delay: 'J+30',
       title: 'Réponse écrite',
-      text: 'Vous recevez une réponse écrite et motivée avec la solution proposée ; le délai peut atteindre 60 jours pour un dossier complexe.',
+      text: 'Vous recevez une réponse écrite et motivée avec la solution proposée ; le délai peut atteindre 60 jours pour un dossier complexe.',
     },
     {
       delay: 'Ensuite',
@@ -41,7 +41,7 @@ export function ReclamationPage() {
       />
       <LegalSummaryBox>
         <p>
-          Un dysfonctionnement, une fiche banque erronée, un souci avec Tyvo ou avec vos données ?{' '}
+          Un dysfonctionnement, une fiche banque erronée, un souci avec Tyvo ou avec vos données ?{' '}
           <strong>Contactez-nous avant tout recours judiciaire.</strong> Nous traitons chaque réclamation individuellement.
         </p>
       </LegalSummaryBox>

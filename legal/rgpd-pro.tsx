@@ -22,21 +22,21 @@ export function RgpdProPage() {
       />
       <LegalStack>
         <ProDataCard title="1. Responsable de traitement">
-          <p>Kelvora est responsable du traitement des données collectées par Tyvo Pro Entreprise. Contact : {dpo}</p>
+          <p>Kelvora est responsable du traitement des données collectées par Tyvo Pro Entreprise. Contact : {dpo}</p>
         </ProDataCard>
         <ProDataCard title="2. Données collectées">
           <ul>
             <li>
-              <strong>Compte :</strong> email et mot de passe (haché).
+              <strong>Compte :</strong> email et mot de passe (haché).
             </li>
             <li>
-              <strong>Profil pro :</strong> statut juridique (micro, EI, SASU, SARL…), secteur, effectif, régime fiscal.
+              <strong>Profil pro :</strong> statut juridique (micro, EI, SASU, SARL…), secteur, effectif, régime fiscal.
             </li>
             <li>
-              <strong>Données de coaching :</strong> chiffre d'affaires, charges, salaires versés, TVA, échanges avec Tyvo Pro.
+              <strong>Données de coaching :</strong> chiffre d'affaires, charges, salaires versés, TVA, échanges avec Tyvo Pro.
             </li>
             <li>
-              <strong>Technique :</strong> journaux, {IP_ADDRESS_RULE}, type d'appareil.
+              <strong>Technique :</strong> journaux, {IP_ADDRESS_RULE}, type d'appareil.
             </li>
           </ul>
         </ProDataCard>
@@ -49,8 +49,8 @@ export function RgpdProPage() {
         </ProDataCard>
         <ProDataCard title="4. Durées de conservation">
           <ul>
-            <li>Conversations Tyvo Pro : {PRO_RETENTION.conversations}.</li>
-            <li>Logs techniques : {PRO_RETENTION.technicalLogs}.</li>
+            <li>Conversations Tyvo Pro : {PRO_RETENTION.conversations}.</li>
+            <li>Logs techniques : {PRO_RETENTION.technicalLogs}.</li>
           </ul>
         </ProDataCard>
         <ProDataCard title="5. Sous-traitants">
@@ -60,13 +60,13 @@ export function RgpdProPage() {
             </li>
             {hasCoachModel ? (
               <li>
-                IA conversationnelle : {aiGatewayProvider} (modèles de fournisseurs d'IA tiers, traitement à la demande, aucun entraînement
+                IA conversationnelle : {aiGatewayProvider} (modèles de fournisseurs d'IA tiers, traitement à la demande, aucun entraînement
                 sur vos données).
               </li>
             ) : (
               <li>IA conversationnelle : aucune ; le coach intégré répond sur nos serveurs, sans fournisseur d'IA tiers.</li>
             )}
-            <li>Emails transactionnels : serveur d'envoi configuré par l'exploitant.</li>
+            <li>Emails transactionnels : serveur d'envoi configuré par l'exploitant.</li>
           </ul>
           <p>
             Chaque sous-traitant est lié par un contrat conforme à l'article 28 du RGPD (ou à son équivalent local). Lorsqu'il traite des
@@ -86,7 +86,7 @@ export function RgpdProPage() {
         <ProDataCard title="7. Vos droits — selon votre juridiction">
           <p>
             Accès, rectification, effacement, limitation, portabilité, opposition, retrait du consentement, refus de la vente ou du partage
-            (Californie) et non-discrimination : RGPD art. 15 à 22, leurs équivalents du UK GDPR, nLPD (art. 25 et 28), CCPA/CPRA, LGPD
+            (Californie) et non-discrimination : RGPD art. 15 à 22, leurs équivalents du UK GDPR, nLPD (art. 25 et 28), CCPA/CPRA, LGPD
             (art. 18), PIPEDA (principe 9), APPI, PDPA, POPIA (art. 23 à 25). Adressez vos demandes à {dpo}.
           </p>
           <p>Réponse sous un mois (RGPD, UK GDPR), 30 jours (nLPD), 45 jours (CCPA), 15 jours (LGPD).</p>
@@ -94,7 +94,7 @@ export function RgpdProPage() {
         <ProDataCard title="8. Décisions automatisées">
           <p>
             Tyvo Pro ne prend <strong>aucune décision exclusivement automatisée</strong> produisant des effets juridiques à votre égard
-            (article 22 du RGPD). Les réponses de l'IA sont des aides à la décision : vous restez seul décisionnaire.
+            (article 22 du RGPD). Les réponses de l'IA sont des aides à la décision : vous restez seul décisionnaire.
           </p>
         </ProDataCard>
         <ProDataCard title="9. Sécurité">
@@ -106,8 +106,8 @@ export function RgpdProPage() {
         </ProDataCard>
         <ProDataCard title="10. Réclamation auprès d'une autorité de contrôle">
           <p>
-            Vous pouvez saisir l'autorité de votre pays de résidence : CNIL (FR/UE), ICO (UK), PFPDT (CH), CPPA & FTC (US), OPC (CA), ANPD
-            (BR), CNDP (MA), PPC (JP), PDPC (SG), OAIC (AU), Information Regulator (ZA). Liste complète avec coordonnées :{' '}
+            Vous pouvez saisir l'autorité de votre pays de résidence : CNIL (FR/UE), ICO (UK), PFPDT (CH), CPPA & FTC (US), OPC (CA), ANPD
+            (BR), CNDP (MA), PPC (JP), PDPC (SG), OAIC (AU), Information Regulator (ZA). Liste complète avec coordonnées :{' '}
             <InAppLink to="/rgpd">/rgpd</InAppLink>
           </p>
         </ProDataCard>

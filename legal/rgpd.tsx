@@ -18,7 +18,7 @@ export const DATA_RIGHTS = [
   { t: 'Récupérer (portabilité)', d: `Exportez vos données dans un format lisible (${EXPORT_FORMAT}) pour les réutiliser ailleurs.` },
   {
     t: 'Décisions automatisées',
-    d: "Tyvo vous assiste et ne décide jamais seul à votre place ; vous pouvez demander qu'une personne réexamine une réponse de l'IA.",
+    d: "Tyvo vous assiste et ne décide jamais seul à votre place ; vous pouvez demander qu'une personne réexamine une réponse de l'IA.",
   },
   {
     t: 'Plainte',
@@ -42,7 +42,7 @@ export function RgpdPage() {
       <LegalPageTitle icon={UserCheck} title="Vos droits sur vos données" subtitle={`${LEGAL_LAST_UPDATED} · Europe et international`} />
       <LegalSummaryBox>
         <p>
-          Vous disposez de droits sur vos informations personnelles, et Kelvora applique la norme la plus protectrice dont vous bénéficiez :
+          Vous disposez de droits sur vos informations personnelles, et Kelvora applique la norme la plus protectrice dont vous bénéficiez :
           le RGPD en Europe (articles 15 à 22), les lois locales ailleurs. <strong>Aucune vente de données.</strong>
         </p>
       </LegalSummaryBox>
@@ -54,9 +54,9 @@ export function RgpdPage() {
           </section>
         ))}
         <section className={`rounded-3xl bg-linear-to-br ${brandGradients.deep} p-5 text-white shadow-sm`}>
-          <h2 className="font-bold">Comment faire une demande ?</h2>
+          <h2 className="font-bold">Comment faire une demande ?</h2>
           <p className="mt-2 text-sm">
-            <strong>Délai de réponse : 30 jours</strong> (prolongeable si la demande est complexe). Nous pouvons vérifier votre identité
+            <strong>Délai de réponse : 30 jours</strong> (prolongeable si la demande est complexe). Nous pouvons vérifier votre identité
             pour protéger votre compte.
           </p>
           <div className="mt-4 flex flex-col gap-2">
@@ -74,7 +74,7 @@ export function RgpdPage() {
             </a>
           </div>
         </section>
-        <LegalSection title="Où sont stockées vos données ?">
+        <LegalSection title="Où sont stockées vos données ?">
           <p>
             Hébergeur de la base de données : {databaseProvider} ; lieu d'hébergement : {hostingLocation}. Lorsqu'un sous-traitant est situé
             hors de l'Union européenne, le transfert est encadré par un contrat conforme (clauses contractuelles types de la Commission
@@ -83,7 +83,7 @@ export function RgpdPage() {
         </LegalSection>
         <LegalSection title="Autorités de contrôle (plainte)">
           <p className="text-xs text-muted-foreground">
-            Contactez-nous d'abord — la plupart des litiges se règlent ainsi. Sinon, saisissez l'autorité de votre pays de résidence :
+            Contactez-nous d'abord — la plupart des litiges se règlent ainsi. Sinon, saisissez l'autorité de votre pays de résidence :
           </p>
           <ul className="!list-none !pl-0">
             {SUPERVISORY_AUTHORITIES.map((authority) => (
@@ -99,7 +99,7 @@ export function RgpdPage() {
           </ul>
           <LegalFootnote>
             Dans les autres pays (États-Unis, Japon, Australie, Maroc, Afrique du Sud…), le même principe s'applique auprès de l'autorité
-            locale compétente en matière de protection des données ; la liste complète figure sur le site de votre gouvernement, ou
+            locale compétente en matière de protection des données ; la liste complète figure sur le site de votre gouvernement, ou
             écrivez-nous à <span className="break-words">{privacyEmail}</span>.
           </LegalFootnote>
         </LegalSection>

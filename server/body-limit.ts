@@ -10,7 +10,7 @@ export function isBodyTooLarge(error: unknown): boolean {
 }
 
 export function bodyTooLargeResponse(request: Request): Response {
-  const message = 'Requête trop volumineuse : 1 Mo au plus.'
+  const message = 'Requête trop volumineuse : 1 Mo au plus.'
   const { pathname } = new URL(request.url)
   const asJson = pathname.startsWith('/backend/') || pathname.startsWith('/_serverFn/')
   return new Response(asJson ? JSON.stringify({ message, code: 'request_too_large' }) : message, {

@@ -14,7 +14,7 @@ prepareDataDir(config.dataDir)
 const handler = await createAppHandler(config).catch((error: unknown) => {
   // A refusal to start (bad secret, data folder in use) is one line, not a stack.
   if (!isStartupError(error)) throw error
-  console.error(`Kelvora ne démarre pas : ${error.message}`)
+  console.error(`Kelvora ne démarre pas : ${error.message}`)
   process.exit(1)
 })
 
@@ -30,7 +30,7 @@ await server.ready()
 console.log(`Kelvora écoute sur ${server.url ?? `http://localhost:${config.port}`}`)
 // The build read the same environment (npm start builds, then serves): each gap shows on the legal pages.
 for (const name of missingLegalSettings(process.env)) {
-  console.warn(`[legal] ${name} n'est pas renseigné : les pages légales affichent à la place un texte d'attente.`)
+  console.warn(`[legal] ${name} n'est pas renseigné : les pages légales affichent à la place un texte d'attente.`)
 }
 
 function stop() {

@@ -12,7 +12,7 @@ function refusal(status: number, message: string, code: string): Response {
 }
 
 const unknownFunction = () => refusal(404, 'Fonction serveur inconnue.', 'unknown_function')
-const unreadable = () => refusal(400, 'Requête illisible : les données envoyées ne peuvent pas être lues.', 'invalid_payload')
+const unreadable = () => refusal(400, 'Requête illisible : les données envoyées ne peuvent pas être lues.', 'invalid_payload')
 
 export function isServerFunctionPath(pathname: string): boolean {
   return pathname === PREFIX.slice(0, -1) || pathname.startsWith(PREFIX)
@@ -38,7 +38,7 @@ export async function guardServerFunction(request: Request, render: (request: Re
   // No function of ours takes a form: the framework would try to parse one and fail with a 500.
   if (request.method !== 'GET' && request.method !== 'HEAD' && FORM_TYPES.test(type)) {
     void request.body?.cancel().catch(() => undefined)
-    return refusal(415, 'Type de contenu refusé : les données doivent être envoyées en JSON.', 'unsupported_content_type')
+    return refusal(415, 'Type de contenu refusé : les données doivent être envoyées en JSON.', 'unsupported_content_type')
   }
   const payload = url.searchParams.get('payload')
   if (payload !== null && !isJson(payload)) return unreadable()

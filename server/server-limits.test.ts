@@ -96,7 +96,7 @@ describe('server-function calls', () => {
       return render(checked)
     })
     expect(response.status).toBe(415)
-    expect((await response.json()).message).toBe('Type de contenu refusé : les données doivent être envoyées en JSON.')
+    expect((await response.json()).message).toBe('Type de contenu refusé : les données doivent être envoyées en JSON.')
     expect(rendered).toBe(false)
   })
 })

@@ -191,7 +191,7 @@ describe.skipIf(skip)('two app processes on one PostgreSQL', { timeout: 20_000 }
       const response = await fetch(`${proxy.url}/api/coach`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ messages: [{ role: 'user', content: 'Quelle banque est la moins chère ?' }] }),
+        body: JSON.stringify({ messages: [{ role: 'user', content: 'Quelle banque est la moins chère ?' }] }),
         signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
       })
       expect(response.status).toBe(200)

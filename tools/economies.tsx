@@ -42,7 +42,7 @@ export function EconomiesPage() {
             Gratuit
           </>
         }
-        title="Combien j'économise ? 💰"
+        title="Combien j'économise ? 💰"
         description="Estime tes économies en 30 secondes — projection indicative, pas une offre bancaire."
       />
       <p className="text-xs leading-relaxed text-muted-foreground">

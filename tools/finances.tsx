@@ -74,7 +74,7 @@ export function FinancesPage() {
           unit={unit}
           onChange={set('emergencyFund')}
         />
-        <p className="text-sm text-muted-foreground">Objectif conseillé : 3 mois de dépenses, soit {format(figures.cushionTarget)}.</p>
+        <p className="text-sm text-muted-foreground">Objectif conseillé : 3 mois de dépenses, soit {format(figures.cushionTarget)}.</p>
       </PageCard>
       <BudgetOverview budget={budget} figures={figures} format={format} />
       <BudgetCoachCard budget={budget} figures={figures} risks={budgetRisks(budget, figures)} format={format} />

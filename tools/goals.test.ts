@@ -27,7 +27,7 @@ describe('goal steps', () => {
     expect(stepGoal([goal({ saved })], 'g1', step)[0].saved).toBe(expected)
   })
 
-  it('marks a goal reached at 100 % and touches only the stepped goal', () => {
+  it('marks a goal reached at 100 % and touches only the stepped goal', () => {
     const [first, second] = stepGoal([goal({ saved: 2450 }), goal({ id: 'g2', saved: 10 })], 'g1', 100)
     expect([goalShare(first), isReached(first)]).toEqual([100, true])
     expect(second.saved).toBe(10)
@@ -40,7 +40,7 @@ describe('goal steps', () => {
     expect(removeGoal(added, added[0].id)).toEqual([added[1]])
   })
 
-  it('gives the overall share of two goals of 1000, one full and one empty, as 50 %', () => {
+  it('gives the overall share of two goals of 1000, one full and one empty, as 50 %', () => {
     expect(goalTotals([goal({ target: 1000, saved: 1000 }), goal({ id: 'g2', target: 1000 })])).toEqual({
       saved: 1000,
       target: 2000,

@@ -44,7 +44,7 @@ export function InflationPage() {
       <p className="rounded-2xl bg-secondary/70 p-4 text-sm leading-relaxed">
         <strong>En clair, pote&nbsp;:</strong> l’argent qui ne rapporte rien, ou moins que l’inflation, t’appauvrit sans bruit. Le
         simulateur compare plusieurs scénarios ; les taux du PEA, de l’assurance vie et du compte rémunéré sont des hypothèses, pas des
-        promesses ; ceux du Livret A et du LEP sont les taux réglementés, avec leur date.
+        promesses ; ceux du Livret A et du LEP sont les taux réglementés, avec leur date.
       </p>
       <LegalDisclaimer variant="simulator" />
       <p

@@ -98,7 +98,7 @@ export function MesContratsPage() {
   const next = nextRenewal(contracts)
   const today = localDay()
   const remove = async (contract: Contract) => {
-    if (!window.confirm('Supprimer ce contrat ?')) return
+    if (!window.confirm('Supprimer ce contrat ?')) return
     try {
       await deleteContract({ data: { id: contract.id } })
       await queryClient.invalidateQueries({ queryKey: MY_CONTRACTS_KEY })

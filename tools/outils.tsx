@@ -134,7 +134,7 @@ export const TOOL_GROUPS: readonly ToolGroup[] = [
         to: '/education',
         icon: GraduationCap,
         title: 'Éducation financière',
-        desc: 'Hub : 10 guides, 13 chapitres, crédit, quiz',
+        desc: 'Hub : 10 guides, 13 chapitres, crédit, quiz',
         gradient: 'deep',
         tag: 'Gratuit',
       },

@@ -33,7 +33,7 @@ export function PouvoirAchatPage() {
       </header>
       <PurchasingPowerTiles figures={figures} />
       <div className="flex items-center justify-between gap-3 text-xs text-muted-foreground">
-        <p>{figures.latest ? `Dernière année publiée reprise ici : ${figures.latest.year}` : 'Pas encore de chiffre repris'}</p>
+        <p>{figures.latest ? `Dernière année publiée reprise ici : ${figures.latest.year}` : 'Pas encore de chiffre repris'}</p>
         <button
           type="button"
           onClick={() => void query.refetch()}

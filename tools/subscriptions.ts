@@ -66,6 +66,6 @@ export function subscriptionHint(list: readonly Subscription[]): string {
     const services = streamingCount === 1 ? '1 service de streaming' : `${streamingCount} services de streaming`
     return `Tu as ${services}. En garder 1 pourrait te faire économiser ~${formatWholeEuros(streamingSaving)}/mois.`
   }
-  if (monthly > 80) return "Ton total dépasse 80 €/mois. Un audit annuel s'impose : que regardes-tu vraiment ?"
-  return 'Bon contrôle ! Pense à vérifier les hausses tarifaires à chaque renouvellement.'
+  if (monthly > 80) return "Ton total dépasse 80 €/mois. Un audit annuel s'impose : que regardes-tu vraiment ?"
+  return 'Bon contrôle ! Pense à vérifier les hausses tarifaires à chaque renouvellement.'
 }

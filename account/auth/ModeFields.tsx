@@ -82,7 +82,7 @@ export function ModeFields({
           onClick={onForgot}
           className="self-end rounded text-sm font-medium text-primary underline-offset-4 hover:underline focus-ring"
         >
-          Mot de passe oublié ?
+          Mot de passe oublié ?
         </button>
         {lockSeconds > 0 ? <AuthNotice tone="warning">{lockMessage(lockSeconds)}</AuthNotice> : null}
       </>

@@ -139,7 +139,7 @@ export function SignInScreen() {
 
       {!configured ? (
         <AuthNotice tone="error">
-          Le service de connexion n'est pas configuré : renseignez l'adresse du backend (BACKEND_URL) et sa clé publique
+          Le service de connexion n'est pas configuré : renseignez l'adresse du backend (BACKEND_URL) et sa clé publique
           (BACKEND_PUBLISHABLE_KEY) dans l'environnement de construction.
         </AuthNotice>
       ) : null}
@@ -216,7 +216,7 @@ export function SignInScreen() {
               </button>
               {mode === 'signup' ? (
                 <p className="text-xs text-muted-foreground">
-                  Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.{' '}
+                  Mot de passe : 8 caractères min., 1 majuscule, 1 minuscule, 1 chiffre.{' '}
                   {hasLeakedPasswordCheck ? 'Vérifié contre les fuites connues (HIBP).' : 'Les mots de passe courants sont refusés.'}
                 </p>
               ) : null}

@@ -32,7 +32,7 @@ export function StrengthMeter({ password, showLabel }: { password: string; showL
           />
         ))}
       </div>
-      {showLabel ? <p className="text-xs text-muted-foreground">Sécurité : {label}</p> : null}
+      {showLabel ? <p className="text-xs text-muted-foreground">Sécurité : {label}</p> : null}
     </div>
   )
 }

@@ -35,7 +35,7 @@ describe('authFailureText never shows the backend wording', () => {
     [
       'a reworded message with a known code',
       { message: 'Password needs an uppercase letter', status: 422, code: 'weak_password' },
-      'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
+      'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
     ],
     [
       'a password refused for holding the address, which meets the checklist',
@@ -49,7 +49,7 @@ describe('authFailureText never shows the backend wording', () => {
         status: 422,
         code: 'weak_password',
       },
-      'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.',
+      'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.',
     ],
     [
       'a wrong TOTP code',

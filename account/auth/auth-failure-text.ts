@@ -13,7 +13,7 @@ const BY_CODE: Record<string, string> = {
   signup_disabled: 'Les inscriptions sont temporairement désactivées.',
   over_request_rate_limit: 'Trop de tentatives. Patientez quelques minutes.',
   over_email_send_rate_limit: 'Trop de tentatives. Patientez quelques minutes.',
-  weak_password: 'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
+  weak_password: 'Mot de passe refusé : choisissez-en un autre, plus difficile à deviner.',
   same_password: "Le nouveau mot de passe doit être différent de l'ancien.",
   session_not_found: 'Votre session a expiré. Reconnectez-vous.',
   session_expired: 'Votre session a expiré. Reconnectez-vous.',
@@ -28,7 +28,7 @@ const BY_CODE: Record<string, string> = {
   mfa_challenge_expired: 'La vérification a expiré. Réessayez.',
   mfa_verification_failed: 'Code incorrect ou déjà utilisé. Attendez le code suivant et réessayez.',
   mfa_factor_locked:
-    'Trop de codes erronés : la double authentification est bloquée un moment, plus longtemps à chaque fois. Réessayez plus tard.',
+    'Trop de codes erronés : la double authentification est bloquée un moment, plus longtemps à chaque fois. Réessayez plus tard.',
   request_too_large: 'Un des champs est trop long.',
   validation_failed: 'Un des champs est invalide. Vérifiez votre saisie.',
 }

@@ -2,7 +2,7 @@
 import type { AuthMode } from '../../app/search-rules'
 
 export const AUTH_HEADERS: Record<AuthMode, { title: string; subtitle: string | null }> = {
-  signin: { title: 'Bon retour !', subtitle: 'Connectez-vous à votre espace Kelvora' },
+  signin: { title: 'Bon retour !', subtitle: 'Connectez-vous à votre espace Kelvora' },
   signup: { title: 'Créer un compte', subtitle: null },
   forgot: { title: 'Mot de passe oublié', subtitle: 'On vous envoie un lien de réinitialisation' },
   reset: { title: 'Nouveau mot de passe', subtitle: 'Choisissez un mot de passe sécurisé' },

@@ -108,10 +108,10 @@ export function useAuthActions(deps: AuthActionDeps) {
         // Not cancelled when the page goes away; refused (and ignored) while the address is unconfirmed.
         setTimeout(() => sendSecurityEvent('signup_success'), SIGNUP_EVENT_DELAY_MS)
         if (data.session) {
-          setNotice('Compte créé ! Redirection…')
+          setNotice('Compte créé ! Redirection…')
           await gate.proceed(false)
         } else {
-          setNotice('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.')
+          setNotice('Compte créé ! Vérifiez votre boîte mail et cliquez sur le lien de confirmation pour activer votre compte.')
         }
       },
       (error) => setError(thrownText(error)),
@@ -125,7 +125,7 @@ export function useAuthActions(deps: AuthActionDeps) {
       async () => {
         const { error } = await backendClient.auth.resetPasswordForEmail(values.email, { redirectTo: authCallbackUrl('/auth?mode=reset') })
         if (error) return setError(authFailureText(error))
-        setNotice('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.')
+        setNotice('Email envoyé ! Ouvrez le lien reçu pour définir un nouveau mot de passe. Pensez à vérifier les spams.')
       },
       (error) => setError(thrownText(error)),
     )
@@ -143,7 +143,7 @@ export function useAuthActions(deps: AuthActionDeps) {
         const { error } = await backendClient.auth.updateUser({ password: values.password })
         if (error) return setError(resetFailureText(error))
         clearSignInFailures()
-        setNotice('Mot de passe mis à jour ! Redirection…')
+        setNotice('Mot de passe mis à jour ! Redirection…')
         setTimeout(() => void gate.proceed(false), RESET_REDIRECT_DELAY_MS)
       },
       (error) => setError(thrownText(error)),

@@ -85,7 +85,7 @@ export function DataScreen() {
       </Link>
       <header className="flex flex-col gap-1">
         <h1 className="font-display text-3xl font-semibold">Mes données</h1>
-        <p className="text-muted-foreground">Vos droits RGPD : accès, portabilité, effacement.</p>
+        <p className="text-muted-foreground">Vos droits RGPD : accès, portabilité, effacement.</p>
       </header>
 
       <PageCard className="flex flex-col gap-3">
@@ -145,7 +145,7 @@ export function DataScreen() {
 
       <footer className="flex flex-col gap-1 text-sm text-muted-foreground">
         <p>
-          Pour toute question :{' '}
+          Pour toute question :{' '}
           {privacyEmail ? (
             <a href={`mailto:${privacyEmail}`} className="font-medium text-primary underline underline-offset-2">
               {privacyEmail}

@@ -3,10 +3,10 @@ import { PageCard } from '../../components/page-layout'
 
 // The periods the backend's retention job deletes by.
 const RETENTION = [
-  ['Compte', ` : tant qu'actif, supprimé après ${durationText(RETENTION_PERIODS.inactiveAccount)} d'inactivité.`],
-  ['Conversations Tyvo', ` : ${durationText(RETENTION_PERIODS.coachConversations)} glissants.`],
-  ['Logs de connexion', ` : ${durationText(RETENTION_PERIODS.signInLogs)} (sécurité).`],
-  ['Suppression sur demande', ' : effacement sous 30 jours (art. 17 RGPD).'],
+  ['Compte', ` : tant qu'actif, supprimé après ${durationText(RETENTION_PERIODS.inactiveAccount)} d'inactivité.`],
+  ['Conversations Tyvo', ` : ${durationText(RETENTION_PERIODS.coachConversations)} glissants.`],
+  ['Logs de connexion', ` : ${durationText(RETENTION_PERIODS.signInLogs)} (sécurité).`],
+  ['Suppression sur demande', ' : effacement sous 30 jours (art. 17 RGPD).'],
 ] as const
 
 export function RetentionCard() {

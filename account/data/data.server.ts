@@ -4,7 +4,7 @@ import { deleteUserData, exportUserData, openBackend, type Caller, type UserData
 
 export class SecondFactorRequiredError extends Error {
   constructor() {
-    super('403 : validez d’abord un code de votre application d’authentification (reconnectez-vous) pour supprimer le compte.')
+    super('403 : validez d’abord un code de votre application d’authentification (reconnectez-vous) pour supprimer le compte.')
     this.name = 'SecondFactorRequiredError'
   }
 }

@@ -12,12 +12,12 @@ describe('support request', () => {
   })
 
   it('builds the draft with the texts as typed, each part encoded', () => {
-    const link = supportMailto('support@exemple.fr', 'bug', ' abc ', 'Ça plante & ne marche pas ?')
+    const link = supportMailto('support@exemple.fr', 'bug', ' abc ', 'Ça plante & ne marche pas ?')
     const url = new URL(link)
     expect(url.protocol).toBe('mailto:')
     expect(url.pathname).toBe('support@exemple.fr')
     expect(url.searchParams.get('subject')).toBe('[Kelvora]  abc ')
-    expect(url.searchParams.get('body')).toBe('Catégorie: bug\n\nÇa plante & ne marche pas ?')
+    expect(url.searchParams.get('body')).toBe('Catégorie: bug\n\nÇa plante & ne marche pas ?')
     expect(link).not.toContain(' ')
   })
 })

@@ -17,7 +17,7 @@ export function CurrentPasswordPrompt({ busy, onConfirm, onCancel }: CurrentPass
   return (
     <form aria-label="Confirmation du mot de passe" onSubmit={submit} className="flex flex-col gap-3 rounded-2xl border bg-card p-5">
       <p className="text-sm">
-        Par sécurité, confirmez votre mot de passe actuel pour activer la 2FA. Votre compte n&apos;a pas de mot de passe ? Reconnectez-vous,
+        Par sécurité, confirmez votre mot de passe actuel pour activer la 2FA. Votre compte n&apos;a pas de mot de passe ? Reconnectez-vous,
         puis revenez sur cette page.
       </p>
       <input

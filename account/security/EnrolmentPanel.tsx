@@ -23,7 +23,7 @@ export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, 
         <img src={enrolment.qr} alt="QR code TOTP" width={192} height={192} className="size-48" />
       </div>
       <p className="text-sm break-all">
-        Ou saisissez manuellement : <code className="rounded bg-muted px-1.5 py-0.5 font-mono text-sm">{enrolment.secret}</code>
+        Ou saisissez manuellement : <code className="rounded bg-muted px-1.5 py-0.5 font-mono text-sm">{enrolment.secret}</code>
       </p>
       <CodeInput label="2. Entrez le code à 6 chiffres" value={code} onValueChange={onCodeChange} />
       <div className="flex gap-2">

@@ -63,7 +63,7 @@ export function TwoFactorScreen() {
     if (result.error) return setError(failureText(result.error))
     setEnrolment(null)
     setCode('')
-    setSuccess('2FA activée avec succès !')
+    setSuccess('2FA activée avec succès !')
     void writeLoginLog(user.id, 'two_fa_enabled')
     void reload()
   }

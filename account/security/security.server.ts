@@ -29,7 +29,7 @@ export async function recordSecurityEventAs(caller: Caller, type: SecurityEventT
     ])
     return rows[0]?.recorded === true
   })
-  if (!recorded) throw new SecurityEventRefusedError('429 trop de requêtes : événement non enregistré.')
+  if (!recorded) throw new SecurityEventRefusedError('429 trop de requêtes : événement non enregistré.')
 }
 
 interface SecurityEventRow {
@@ -62,7 +62,7 @@ function metadataOf(value: unknown): { [key: string]: JsonValue } | null {
 export async function listSecurityEventsAs(caller: Caller, limit: number): Promise<{ events: SecurityEvent[] }> {
   return withCaller(caller, async (sql: SqlClient) => {
     const admin = await sql.query<{ admin: boolean }>('select auth.is_admin() as admin')
-    if (admin.rows[0]?.admin !== true) throw new SecurityEventRefusedError('403 accès refusé : réservé aux administrateurs.')
+    if (admin.rows[0]?.admin !== true) throw new SecurityEventRefusedError('403 accès refusé : réservé aux administrateurs.')
     const { rows } = await sql.query<SecurityEventRow>(
       'select id, type, severity, created_at, ip, metadata from public.security_events order by created_at desc, id limit $1',
       [limit],

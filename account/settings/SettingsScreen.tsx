@@ -137,7 +137,7 @@ export function SettingsScreen() {
         <h3 className="text-sm font-medium">Thème</h3>
         <ChoiceGroup label="Thème" options={THEMES} value={settings.theme} onChoose={(theme) => update('theme', theme)} />
         <p className="text-xs text-muted-foreground">
-          Thème, couleur d'accent, contraste, densité et animations : ouvre le panneau <em>Personnaliser</em> (icône curseurs dans
+          Thème, couleur d'accent, contraste, densité et animations : ouvre le panneau <em>Personnaliser</em> (icône curseurs dans
           l'en-tête, visible sur mobile).
         </p>
       </PageCard>

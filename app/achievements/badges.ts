@@ -27,7 +27,7 @@ export type BadgeId =
 export const BADGES = {
   first_visit: { id: 'first_visit', label: 'Bienvenue', description: "Première ouverture de l'app.", emoji: '👋', xp: 10 },
   explorer: { id: 'explorer', label: 'Explorateur', description: '5 pages visitées.', emoji: '🧭', xp: 20 },
-  quiz_done: { id: 'quiz_done', label: 'Profil révélé', description: 'Quiz complété à 100%.', emoji: '🎯', xp: 50 },
+  quiz_done: { id: 'quiz_done', label: 'Profil révélé', description: 'Quiz complété à 100 %.', emoji: '🎯', xp: 50 },
   first_compare: { id: 'first_compare', label: 'Comparateur', description: 'Première comparaison de banques.', emoji: '⚖️', xp: 30 },
   savings_calc: { id: 'savings_calc', label: 'Mr. Économies', description: "Simulateur d'économies utilisé.", emoji: '💰', xp: 25 },
   inflation_calc: { id: 'inflation_calc', label: 'Anti-inflation', description: 'Simulateur inflation utilisé.', emoji: '😴', xp: 25 },

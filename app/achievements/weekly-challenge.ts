@@ -50,7 +50,7 @@ export const WEEKLY_CHALLENGES: readonly Challenge[] = [
   {
     id: 'audit',
     title: 'Audit abonnements',
-    desc: 'Combien tu paies vraiment chaque mois ?',
+    desc: 'Combien tu paies vraiment chaque mois ?',
     cta: "Faire l'audit",
     to: '/abonnements',
     emoji: '🔍',

@@ -13,7 +13,7 @@ export function PerformanceSection() {
       <SectionHeading
         aside={
           <span className="rounded-full bg-muted px-2 py-0.5 text-[10px] font-semibold text-muted-foreground">
-            Détecté : {device.detectedTier}
+            Détecté : {device.detectedTier}
           </span>
         }
       >
@@ -29,7 +29,7 @@ export function PerformanceSection() {
       <p className="mt-2 text-[11px] text-muted-foreground">{deviceLine(device)}</p>
       {device.reducedMotion ? (
         <p className="mt-2 rounded-xl border border-amber-400/50 bg-amber-400/15 px-3 py-2 text-xs font-medium text-amber-900 dark:text-amber-100">
-          ♿ Réglage système « réduire les animations » actif — mode allégé forcé, quel que soit votre choix.
+          ♿ Réglage système « réduire les animations » actif — mode allégé forcé, quel que soit votre choix.
         </p>
       ) : null}
     </section>

@@ -87,6 +87,6 @@ describe('PersonalizeSheet', { timeout: 20_000 }, () => {
     expect(within(sheet).getByText('Économiseur de données actif')).toBeTruthy()
     expect(within(sheet).getByText('8 cœurs · 16 Go RAM · réseau 4g · économiseur')).toBeTruthy()
     expect(within(sheet).getByText(/Réglage système « réduire les animations » actif/)).toBeTruthy()
-    expect(within(sheet).getByText(/Détecté :/).textContent).toBe('Détecté : low')
+    expect(within(sheet).getByText(/Détecté :/).textContent).toBe('Détecté : low')
   })
 })

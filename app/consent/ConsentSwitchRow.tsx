@@ -28,7 +28,7 @@ export function ConsentSwitchRow({ icon: Icon, title, desc, value, onChange, loc
         onCheckedChange={(checked) => {
           if (!locked) onChange?.(checked)
         }}
-        aria-label={`${title} : ${value ? 'activé' : 'désactivé'}`}
+        aria-label={`${title} : ${value ? 'activé' : 'désactivé'}`}
         className={mergeClassNames(
           'relative inline-flex h-6 w-11 shrink-0 items-center rounded-full bg-muted-foreground/30 transition-colors focus-ring focus-visible:ring-offset-2 data-[state=checked]:bg-primary',
           locked && 'cursor-not-allowed opacity-60',

@@ -60,13 +60,13 @@ describe('CookieConsentBanner on a first visit', () => {
     // The switches load on demand; the form changes once they are there.
     await screen.findByRole('button', { name: 'Enregistrer' })
     expect(screen.queryByRole('button', { name: 'Fermer en refusant' })).toBeNull()
-    expect(switchOf('Essentiels').getAttribute('aria-label')).toBe('Essentiels : activé')
+    expect(switchOf('Essentiels').getAttribute('aria-label')).toBe('Essentiels : activé')
     expect(switchOf('Essentiels').hasAttribute('disabled')).toBe(true)
     expect(switchOf('Marketing').getAttribute('aria-checked')).toBe('false')
 
     fireEvent.click(switchOf('Essentiels'))
     fireEvent.click(switchOf('Marketing'))
-    expect(switchOf('Marketing').getAttribute('aria-label')).toBe('Marketing : activé')
+    expect(switchOf('Marketing').getAttribute('aria-label')).toBe('Marketing : activé')
     fireEvent.click(switchOf('Marketing'))
     expect(localStorage.getItem(CONSENT_STORAGE_KEY)).toBeNull()
 

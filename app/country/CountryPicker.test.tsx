@@ -54,7 +54,7 @@ describe('CountryPicker', () => {
       expect(setLang).toHaveBeenCalledWith('de')
       expect(screen.queryByRole('dialog')).toBeNull()
       expect(router.state.location.pathname).toBe('/banques')
-      expect(trigger().getAttribute('title')).toBe('Pays : Allemagne')
+      expect(trigger().getAttribute('title')).toBe('Pays : Allemagne')
       expect(trigger().querySelector('[aria-hidden="true"]')?.textContent).toBe('🇩🇪')
     },
     TEST_TIMEOUT_MS,

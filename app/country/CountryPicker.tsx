@@ -12,7 +12,7 @@ export function CountryPicker() {
   return (
     <LazyPanelButton
       label="Choisir le pays"
-      title={country ? `Pays : ${country.label}` : 'Choisir le pays'}
+      title={country ? `Pays : ${country.label}` : 'Choisir le pays'}
       panel={CountryPanel}
       className="notranslate grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring"
     >

@@ -42,7 +42,7 @@ describe('useCountryPref and useCurrency', () => {
     expect(result.current.country?.code).toBe('CH')
     expect(result.current.currency.currency).toBe('CHF')
     expect(result.current.currency.format(100)).toBe('92\u00a0CHF')
-    expect(result.current.currency.localize('10 €')).toBe('9\u00a0CHF')
+    expect(result.current.currency.localize('10 €')).toBe('9\u00a0CHF')
 
     localStorage.setItem(COUNTRY_PREF_KEY, 'BE')
     act(() => window.dispatchEvent(new Event(COUNTRY_CHANGED_EVENT)))

@@ -55,7 +55,7 @@ describe('computeAppliedTier', () => {
   it.each<{ name: string; c: DeviceCapabilities; mode: PerfMode; tier: string }>([
     { name: 'auto follows the detection', c: strong, mode: 'auto', tier: 'high' },
     { name: 'a chosen mode wins over the detection', c: strong, mode: 'low', tier: 'low' },
-    { name: 'high on 15 % battery while charging', c: device({ cores: 8, memoryGb: 16, lowBattery: true }), mode: 'high', tier: 'low' },
+    { name: 'high on 15 % battery while charging', c: device({ cores: 8, memoryGb: 16, lowBattery: true }), mode: 'high', tier: 'low' },
     { name: 'reduced motion forces low', c: device({ cores: 8, memoryGb: 16, reducedMotion: true }), mode: 'high', tier: 'low' },
     {
       name: 'high on 3g drops a step',

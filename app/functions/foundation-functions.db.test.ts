@@ -168,11 +168,11 @@ describe.each(ENGINES)('foundation functions on $name', (engine) => {
     const publish = (who: Caller, content: string, id?: string) => createPostAs(who, { content, ...(id ? { id } : {}) })
 
     it('publishes a member post that everyone, signed out included, reads with its public name', async () => {
-      const { id } = await publish(alice, 'Mes frais ont fondu de moitié !')
+      const { id } = await publish(alice, 'Mes frais ont fondu de moitié !')
       await publish(carol, 'Premier message ici')
       const feed = await loadCommunityFeed(null)
       expect(feed.map((post) => post.name)).toEqual(['Membre', 'Alice M.'])
-      expect(feed[1]).toMatchObject({ id: `u_${id}`, source: 'user', content: 'Mes frais ont fondu de moitié !', likes: 0 })
+      expect(feed[1]).toMatchObject({ id: `u_${id}`, source: 'user', content: 'Mes frais ont fondu de moitié !', likes: 0 })
       expect(Array.from(feed[1].avatar)).toHaveLength(1)
     })
 

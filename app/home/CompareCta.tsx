@@ -17,7 +17,7 @@ export function CompareCta() {
         <Swords aria-hidden="true" className="size-6" />
       </span>
       <span className="min-w-0 flex-1">
-        <span className="block font-display text-xl font-semibold">Prêt à comparer ?</span>
+        <span className="block font-display text-xl font-semibold">Prêt à comparer ?</span>
         <span className="mt-0.5 block text-sm text-white/70">Deux banques côte à côte, en toute transparence</span>
         <span className="mt-3 inline-flex items-center gap-1.5 rounded-full bg-white px-3.5 py-1.5 text-sm font-bold text-violet-800">
           Lancer un duel

@@ -62,7 +62,7 @@ describe('weekly challenge tile', () => {
 })
 
 describe('popular banks', () => {
-  it('reads tags by exact slug and hides a bonus of 0 €', async () => {
+  it('reads tags by exact slug and hides a bonus of 0 €', async () => {
     await renderHome()
     const [bourso, revolut, fortuneo] = popularCards()
     expect(bourso.textContent).toContain('BoursoBankPrime')

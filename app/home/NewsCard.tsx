@@ -19,7 +19,7 @@ export function NewsCard() {
           </h2>
         </div>
         <blockquote className="mt-3 font-display text-lg leading-snug text-pretty italic">
-          « J'ai travaillé pendant que tu dormais — voilà ce qui arrive cette semaine. »
+          « J'ai travaillé pendant que tu dormais — voilà ce qui arrive cette semaine. »
         </blockquote>
         <ul className="mt-4 grid grid-cols-1 gap-2 @[40rem]:grid-cols-2">
           {NEWS_ITEMS.map(({ to, icon: Icon, title, tag, line, gradient }) => (

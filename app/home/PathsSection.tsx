@@ -14,7 +14,7 @@ export function PathsSection() {
   return (
     <section aria-labelledby="home-paths" className={SLIDE_UP_CLASS} style={entranceDelay(180)}>
       <h2 id="home-paths" className="font-display text-2xl font-semibold tracking-tight">
-        Par où commencer ?
+        Par où commencer ?
       </h2>
       <p className="mt-0.5 text-sm text-muted-foreground">3 chemins, choisis le tien</p>
       <div className="mt-4 flex flex-col gap-5">

@@ -56,7 +56,7 @@ export function WhyCards() {
   return (
     <section aria-labelledby="home-why" className={SLIDE_UP_CLASS} style={entranceDelay(210)}>
       <h2 id="home-why" className="font-display text-2xl font-semibold tracking-tight">
-        Pourquoi cette appli ?
+        Pourquoi cette appli ?
       </h2>
       <p className="mt-0.5 text-sm text-muted-foreground">L'histoire en 30 secondes</p>
       <div className="mt-4 grid grid-cols-1 gap-3 @[40rem]:grid-cols-2">

@@ -39,7 +39,7 @@ export interface IconText {
 
 export const MISSION_CELLS: readonly IconText[] = [
   { icon: BookOpen, title: 'Finance claire', text: '13 chapitres + 10 guides perso' },
-  { icon: ShieldCheck, title: '100 % indépendant', text: 'Comparateur, pas courtier' },
+  { icon: ShieldCheck, title: '100 % indépendant', text: 'Comparateur, pas courtier' },
   { icon: Globe, title: 'Monde entier', text: `${COUNTRY_COUNT} pays · ${BANK_COUNT} banques` },
   { icon: Bot, title: 'Tyvo, ton pote IA', text: 'Pédagogique — pas conseil agréé' },
 ]
@@ -75,13 +75,13 @@ export const NEWS_ITEMS: readonly NewsItem[] = [
     icon: Landmark,
     title: `${BANK_COUNT} banques`,
     tag: '+22',
-    line: '22 nouvelles : SwissBorg, Fineco, Triodos, Relai…',
+    line: '22 nouvelles : SwissBorg, Fineco, Triodos, Relai…',
     gradient: 'v1',
   },
   {
     to: '/credit',
     icon: Coins,
-    title: 'Crédits : toutes les banques',
+    title: 'Crédits : toutes les banques',
     tag: 'Maj',
     line: `Le quiz crédit pioche dans les ${BANK_COUNT} banques du catalogue.`,
     gradient: 'v4',
@@ -152,7 +152,7 @@ export const PROBLEM_POINTS: readonly Point[] = [
 
 export const SOLUTION_POINTS: readonly Point[] = [
   { icon: Scale, text: 'Toutes les banques sur un écran. Les vrais chiffres.' },
-  { icon: ShieldCheck, text: '0 sponsor, 0 banque derrière. 100% indépendant.' },
+  { icon: ShieldCheck, text: '0 sponsor, 0 banque derrière. 100 % indépendant.' },
   { icon: UserCheck, text: 'Quiz 2 min pour matcher TA vie, pas le marketing.' },
   { icon: RefreshCw, text: 'Gratuit, mis à jour chaque semaine par un humain.' },
 ]

@@ -20,11 +20,11 @@ describe('bank tags', () => {
 })
 
 describe('popular bank lines', () => {
-  const euros = (amount: number) => `${amount} €`
+  const euros = (amount: number) => `${amount} €`
 
   it.each([
     [0, 'Gratuit'],
-    [2.9, '2.9 €/mois'],
+    [2.9, '2.9 €/mois'],
   ])('fee %s € reads %s', (fee, line) => {
     expect(feeLineOf(fee, euros)).toBe(line)
   })

@@ -80,7 +80,7 @@ describe('LanguagePanel', () => {
     expect(localStorage.getItem('qk.lang')).toBe('de')
   })
 
-  it('« Gérer mes cookies » closes the sheet first, then opens the consent panel', async () => {
+  it('« Gérer mes cookies » closes the sheet first, then opens the consent panel', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'))
     const openPanel = vi.fn(() => expect(onOpenChange).toHaveBeenCalledWith(false))
     window.openCookiePreferences = openPanel

@@ -69,7 +69,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
             <Globe aria-hidden="true" className="size-5 text-primary" />
             {`Langue · ${LANGUAGES.length} disponibles`}
           </SheetTitle>
-          <SheetDescription>{`Actuellement : ${current.flag} ${current.label}`}</SheetDescription>
+          <SheetDescription>{`Actuellement : ${current.flag} ${current.label}`}</SheetDescription>
         </SheetHeader>
 
         {needsPreferences || !granted ? (
@@ -79,7 +79,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
           >
             <p className="flex items-center gap-2 font-semibold">
               <Cookie aria-hidden="true" className="size-4 shrink-0" />
-              Cookies « Préférences » requis
+              Cookies « Préférences » requis
             </p>
             <p className="mt-1 text-[13px] leading-snug opacity-90">
               Les traductions sont stockées sur votre appareil. Acceptez les préférences pour activer une autre langue.
@@ -102,7 +102,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
         ) : null}
         {showsPackNote && entries > 0 && lastApplied === 0 && !isTranslating ? (
           <p className="rounded-2xl bg-primary/8 p-3 text-[13px] leading-snug text-foreground/80">
-            {`Pack chargé (${entries} textes) — traduction partielle : seuls les textes du pack sont remplacés, le reste reste en français.`}
+            {`Pack chargé (${entries} textes) — traduction partielle : seuls les textes du pack sont remplacés, le reste reste en français.`}
           </p>
         ) : null}
 
@@ -134,11 +134,11 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
 
         <footer className="mt-auto border-t border-border pt-3 text-xs leading-relaxed text-muted-foreground">
           <p>
-            <strong className="text-foreground">Comment ça marche :</strong> l'app est écrite en français. Vous téléchargez un pack JSON
+            <strong className="text-foreground">Comment ça marche :</strong> l'app est écrite en français. Vous téléchargez un pack JSON
             (pas d'IA en direct). Textes traduits → remplacés. Textes manquants → français.
           </p>
           <p className="mt-1.5 text-[11px]">
-            Remplissage des packs : <code className="rounded bg-muted px-1 py-0.5 font-mono text-[10px]">{PACK_IMPORT_COMMAND}</code> ·{' '}
+            Remplissage des packs : <code className="rounded bg-muted px-1 py-0.5 font-mono text-[10px]">{PACK_IMPORT_COMMAND}</code> ·{' '}
             <Link to="/cookies" onClick={() => onOpenChange(false)} className="font-medium text-primary underline underline-offset-2">
               Cookies
             </Link>

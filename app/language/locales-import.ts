@@ -18,11 +18,11 @@ export function checkPack(file: string, value: unknown): string[] {
     return [`${file} : le pack doit être un objet JSON { "texte français": "traduction" }.`]
   const errors: string[] = []
   for (const [key, translation] of Object.entries(value)) {
-    if (key !== key.trim()) errors.push(`${file} : la clé « ${key} » a des espaces au bord (les textes sont comparés sans eux).`)
+    if (key !== key.trim()) errors.push(`${file} : la clé « ${key} » a des espaces au bord (les textes sont comparés sans eux).`)
     else if (!isTranslatableText(key))
-      errors.push(`${file} : la clé « ${key} » n'est pas un texte traduisible (au moins 2 caractères et une lettre).`)
+      errors.push(`${file} : la clé « ${key} » n'est pas un texte traduisible (au moins 2 caractères et une lettre).`)
     if (typeof translation !== 'string' || translation.trim() === '')
-      errors.push(`${file} : la traduction de « ${key} » doit être un texte non vide.`)
+      errors.push(`${file} : la traduction de « ${key} » doit être un texte non vide.`)
   }
   return errors
 }
@@ -31,7 +31,7 @@ function readPack(file: string): { value?: unknown; error?: string } {
   try {
     return { value: JSON.parse(readFileSync(file, 'utf8')) }
   } catch (error) {
-    return { error: `${path.basename(file)} : JSON illisible (${error instanceof Error ? error.message : String(error)}).` }
+    return { error: `${path.basename(file)} : JSON illisible (${error instanceof Error ? error.message : String(error)}).` }
   }
 }
 
@@ -44,7 +44,7 @@ export function importLocales(fromDir: string, localesDir: string, now = new Dat
   for (const name of files) {
     const code = name.slice(0, -'.json'.length)
     if (code === SOURCE_LANGUAGE || !TRANSLATION_CODES_LIST.includes(code)) {
-      errors.push(`${name} : « ${code} » n'est pas une langue de traduction (${TRANSLATION_CODES_LIST.join(', ')}).`)
+      errors.push(`${name} : « ${code} » n'est pas une langue de traduction (${TRANSLATION_CODES_LIST.join(', ')}).`)
       continue
     }
     const { value, error } = readPack(path.join(fromDir, name))
@@ -79,5 +79,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     console.error(`Rien n'a été importé (${errors.length} erreur${errors.length > 1 ? 's' : ''}).`)
     process.exit(1)
   }
-  console.log(`Importé dans public/locales/ : ${written.join(', ')}. Version du manifeste mise à jour.`)
+  console.log(`Importé dans public/locales/ : ${written.join(', ')}. Version du manifeste mise à jour.`)
 }

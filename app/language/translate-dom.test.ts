@@ -23,10 +23,10 @@ describe('isTranslatableText', () => {
     ['Accueil', true],
     ['  ok  ', true],
     ['Éa', true],
-    ['12,50 €', false],
+    ['12,50 €', false],
     ['—', false],
     ['a', false],
-    ['45 %', false],
+    ['45 %', false],
     ['日本語', false],
   ])('%j → %s', (text, expected) => {
     expect(isTranslatableText(text)).toBe(expected)
@@ -47,12 +47,12 @@ describe('translationRoots', () => {
 
 describe('collecting and applying', () => {
   it('replaces the exact trimmed text and keeps the whitespace around it', () => {
-    document.body.innerHTML = '<main><p id="a">  Accueil  </p><p id="b">Accueil :</p><p id="c">accueil</p></main>'
+    document.body.innerHTML = '<main><p id="a">  Accueil  </p><p id="b">Accueil :</p><p id="c">accueil</p></main>'
     const main = document.querySelector('main')!
     expect(translateAll(main)).toBe(1)
     expect(document.getElementById('a')?.textContent).toBe('  Home  ')
     expect(document.getElementById('a')?.getAttribute('data-qk-i18n')).toBe('en')
-    expect(document.getElementById('b')?.textContent).toBe('Accueil :')
+    expect(document.getElementById('b')?.textContent).toBe('Accueil :')
     expect(document.getElementById('c')?.textContent).toBe('accueil')
   })
 

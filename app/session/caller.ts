@@ -6,7 +6,7 @@ export type { Caller }
 /** Its message carries both markers the query cache treats as final. */
 export class NotAuthenticatedError extends Error {
   constructor() {
-    super('401 not authenticated : connexion requise.')
+    super('401 not authenticated : connexion requise.')
     this.name = 'NotAuthenticatedError'
   }
 }

@@ -72,13 +72,13 @@ async function sendLink(
       ? {
           subject: 'Confirmez votre adresse email',
           intro:
-            'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien dans le navigateur où vous avez créé votre compte :',
-          note: `Il est valable ${LINK_HOURS.signup} h. Vous n\u2019avez pas créé de compte ? Ignorez ce message : votre adresse ne sera pas confirmée.`,
+            'Bienvenue chez Kelvora ! Pour confirmer votre adresse, ouvrez ce lien dans le navigateur où vous avez créé votre compte :',
+          note: `Il est valable ${LINK_HOURS.signup} h. Vous n\u2019avez pas créé de compte ? Ignorez ce message : votre adresse ne sera pas confirmée.`,
         }
       : {
           subject: 'Réinitialisez votre mot de passe',
-          intro: 'Vous avez demandé à changer le mot de passe de votre compte Kelvora. Pour en choisir un nouveau, ouvrez ce lien :',
-          note: `Il est valable ${LINK_HOURS.recovery} h et ne sert qu\u2019une fois. Vous n\u2019avez rien demandé ? Ignorez ce message : votre mot de passe reste inchangé.`,
+          intro: 'Vous avez demandé à changer le mot de passe de votre compte Kelvora. Pour en choisir un nouveau, ouvrez ce lien :',
+          note: `Il est valable ${LINK_HOURS.recovery} h et ne sert qu\u2019une fois. Vous n\u2019avez rien demandé ? Ignorez ce message : votre mot de passe reste inchangé.`,
         }
   await ctx.mail(
     {
@@ -98,12 +98,12 @@ async function sendAccountExists(ctx: BackendContext, sql: SqlClient, email: str
   const intro =
     'Quelqu\u2019un vient de s\u2019inscrire sur Kelvora avec votre adresse, mais elle a déjà un compte. Rien n\u2019a été modifié.'
   const note =
-    'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
+    'C\u2019était vous ? Connectez-vous, ou choisissez un nouveau mot de passe si vous l\u2019avez oublié. Sinon, ignorez ce message : votre compte reste tel quel.'
   await ctx.mail(
     {
       to: email,
       subject: 'Vous avez déjà un compte Kelvora',
-      text: `Bonjour,\n\n${intro}\n\nSe connecter : ${signIn}\nMot de passe oublié : ${reset}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
+      text: `Bonjour,\n\n${intro}\n\nSe connecter : ${signIn}\nMot de passe oublié : ${reset}\n\n${note}\n\nL\u2019équipe Kelvora\n`,
       html: `<p>Bonjour,</p><p>${intro}</p><p><a href="${signIn}">Se connecter</a> · <a href="${reset}">Mot de passe oublié</a></p><p>${note}</p><p>L\u2019équipe Kelvora</p>`,
     },
     sql,

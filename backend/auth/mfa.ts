@@ -113,7 +113,7 @@ async function mailLockNotice(ctx: BackendContext, userId: string, minutes: numb
   const text =
     `Cinq codes de validation erronés ont été saisis de suite pour la double authentification de votre compte Kelvora. ` +
     `Par sécurité, la vérification de ce facteur est bloquée pendant ${lockDurationText(minutes)}.\n\n` +
-    `Si ce n'était pas vous, quelqu'un connaît peut-être votre mot de passe : changez-le dès que possible.`
+    `Si ce n'était pas vous, quelqu'un connaît peut-être votre mot de passe : changez-le dès que possible.`
   try {
     await ctx.mail({
       to: user.email,

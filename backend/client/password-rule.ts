@@ -29,7 +29,7 @@ export const PASSWORD_REFUSAL_TEXTS: Record<PasswordRefusal, string> = {
   no_lower: 'Ajoutez au moins une minuscule',
   no_digit: 'Ajoutez au moins un chiffre',
   contains_email: 'Le mot de passe ne doit pas contenir votre adresse email.',
-  too_guessable: 'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.',
+  too_guessable: 'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.',
 }
 
 /** What the auth service answers, in the English its clients match on. */

@@ -10,7 +10,7 @@ const UNAVAILABLE_MESSAGES =
 
 /** The French answer while the database is away. */
 export const UNAVAILABLE_MESSAGE =
-  'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
+  'Service momentanément indisponible : la base de données ne répond pas. Réessayez dans quelques secondes.'
 export const UNAVAILABLE_RETRY_AFTER_SECONDS = 5
 
 /** What server code gets while the database is away; frameworks read `status` for the answer. */

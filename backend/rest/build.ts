@@ -40,7 +40,7 @@ class Params {
 
 function tableColumns(schema: SchemaMap, table: string): Set<string> {
   const columns = IDENTIFIER.test(table) ? schema.get(table) : undefined
-  if (!columns) throw new BackendAnswerError(400, 'unknown_table', `Table inconnue : ${JSON.stringify(table.slice(0, 63))}.`)
+  if (!columns) throw new BackendAnswerError(400, 'unknown_table', `Table inconnue : ${JSON.stringify(table.slice(0, 63))}.`)
   return columns
 }
 

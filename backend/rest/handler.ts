@@ -34,7 +34,7 @@ export function createTableApi(ctx: BackendContext) {
     if (!parsed.success) {
       const issue = parsed.error.issues[0]
       const where = issue?.path.length ? ` (${issue.path.join('.')})` : ''
-      return refusal(400, 'invalid_request', `Requête de table invalide${where} : ${issue?.message ?? 'illisible'}.`)
+      return refusal(400, 'invalid_request', `Requête de table invalide${where} : ${issue?.message ?? 'illisible'}.`)
     }
     const req = parsed.data
     if (containsNul(req)) return refusal(400, 'invalid_value', 'Les textes ne peuvent pas contenir de caractère nul (U+0000).')

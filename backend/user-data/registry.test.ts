@@ -80,7 +80,7 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     check('followed by the neighbour', await other.client.from('follows').insert({ followee_id: id }))
     const post = await client
       .from('community_posts')
-      .insert({ author_name: 'Complet', author_avatar: '🙂', content: 'Bonjour à toutes et à tous !' })
+      .insert({ author_name: 'Complet', author_avatar: '🙂', content: 'Bonjour à toutes et à tous !' })
       .select('id')
       .single<{ id: string }>()
     check('post', post)
@@ -111,7 +111,7 @@ describe.each(ENGINES)('user data on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     check('conversation', thread)
     check(
       'message',
-      await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }),
+      await client.from('messages').insert({ conversation_id: thread.data?.id, user_id: id, role: 'user', content: 'Comment épargner ?' }),
     )
     await db().query(`insert into public.coach_usage (day, kind, user_id, count) values ('2027-01-01', 'standard', $1, 3)`, [id])
     check('follow', await client.from('follows').insert({ followee_id: other.user.id }))

@@ -36,7 +36,7 @@ export function EthicsTab({ ethics }: { ethics: BankEthics }) {
         </ul>
       </PageCard>
       <p className="text-xs text-muted-foreground italic">
-        Sources : Reclaim Finance, BankTrack, Oxfam « Banques & Climat », Fair Finance Guide, rapports ESG publics. Scores Kelvora /100,
+        Sources : Reclaim Finance, BankTrack, Oxfam « Banques & Climat », Fair Finance Guide, rapports ESG publics. Scores Kelvora /100,
         pédagogiques — pas un audit financier.
       </p>
     </div>

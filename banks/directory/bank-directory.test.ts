@@ -66,8 +66,8 @@ describe('type filters', () => {
 
   it.each([
     ['0%', true],
-    ['0 %', true],
-    ['Gratuit (0%)', true],
+    ['0 %', true],
+    ['Gratuit (0 %)', true],
     ['0.41% (taux mid-market)', true],
     ['1%', true],
     ['1.75%', true],

@@ -21,7 +21,7 @@ export function ProfileRadar({ profile }: { profile: AxisScores }) {
     <svg
       viewBox={`0 0 ${SIZE} ${SIZE}`}
       role="img"
-      aria-label={`Profil par axe : ${summary}`}
+      aria-label={`Profil par axe : ${summary}`}
       className="mx-auto w-full max-w-[280px] overflow-visible"
     >
       {RINGS.map((ring) => (

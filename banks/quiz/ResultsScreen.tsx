@@ -103,7 +103,7 @@ export function ResultsScreen({ scores, archetype, matches, recap, onRestart, on
                   ) : null}
                 </span>
                 <span className="flex shrink-0 flex-col items-end">
-                  <span className="text-lg font-bold text-primary tabular-nums">{match.score}%</span>
+                  <span className="text-lg font-bold text-primary tabular-nums">{match.score} %</span>
                   <span className="text-[10px] text-muted-foreground">match</span>
                 </span>
               </Link>

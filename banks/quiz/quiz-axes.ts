@@ -40,7 +40,7 @@ export const ARCHETYPES: Readonly<Record<AxisKey, ArchetypeEntry>> = {
   travel: {
     name: 'Le Globe-trotter',
     emoji: '✈️',
-    desc: "Vous voulez une carte qui voyage avec vous : multidevise, sans frais à l'étranger, où que vous soyez.",
+    desc: "Vous voulez une carte qui voyage avec vous : multidevise, sans frais à l'étranger, où que vous soyez.",
   },
   savings: {
     name: 'Le Stratège',

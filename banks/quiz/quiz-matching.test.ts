@@ -81,8 +81,8 @@ describe('bankAxes', () => {
 
   it.each([
     ['0%', 1],
-    ['0% (Premium)', 1],
-    ['0 % sur achats éligibles', 1],
+    ['0 % (Premium)', 1],
+    ['0 % sur achats éligibles', 1],
     ['2.50%', 0],
     ['1.20%', 0],
     ['1.10%', 0],

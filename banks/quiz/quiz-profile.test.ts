@@ -30,10 +30,10 @@ describe('quiz hand-over', () => {
 
   it('never says "undefined" before the catalogue arrives', () => {
     const archetype = pickArchetype(scoreAnswers({}))
-    expect(quizShareText(archetype, [])).toBe('Mon profil bancaire : Le Minimaliste 🪙. Découvre le tien sur Kelvora !')
+    expect(quizShareText(archetype, [])).toBe('Mon profil bancaire : Le Minimaliste 🪙. Découvre le tien sur Kelvora !')
     const matches = matchBanks(scoreAnswers({}), bankCatalog)
     expect(quizShareText(archetype, matches)).toBe(
-      `Mon profil bancaire : Le Minimaliste 🪙 — Top banque : ${matches[0].bank.name}. Découvre le tien sur Kelvora !`,
+      `Mon profil bancaire : Le Minimaliste 🪙 — Top banque : ${matches[0].bank.name}. Découvre le tien sur Kelvora !`,
     )
   })
 })

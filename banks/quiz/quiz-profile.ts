@@ -44,5 +44,5 @@ export function buildQuizProfile(
 /** Plain text; without a match yet (catalogue not loaded) it names no bank rather than "undefined". */
 export function quizShareText(archetype: Archetype, matches: readonly BankMatch[]): string {
   const top = matches[0]?.bank.name
-  return `Mon profil bancaire : ${archetype.name} ${archetype.emoji}${top ? ` — Top banque : ${top}` : ''}. Découvre le tien sur Kelvora !`
+  return `Mon profil bancaire : ${archetype.name} ${archetype.emoji}${top ? ` — Top banque : ${top}` : ''}. Découvre le tien sur Kelvora !`
 }

@@ -22,8 +22,8 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'age',
     category: 'Profil',
-    title: 'Quel âge avez-vous ?',
-    subtitle: "Les offres et les frais changent beaucoup selon l'âge : c'est pour mieux vous orienter.",
+    title: 'Quel âge avez-vous ?',
+    subtitle: "Les offres et les frais changent beaucoup selon l'âge : c'est pour mieux vous orienter.",
     options: [
       { value: 'student', label: '18 à 25 ans', emoji: '🎓', weights: { fees: 3, tech: 2, travel: 1 } },
       { value: 'young', label: '26 à 35 ans', emoji: '🚀', weights: { tech: 2, travel: 2, savings: 1 } },
@@ -34,18 +34,18 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'income',
     category: 'Profil',
-    title: 'Quels sont vos revenus nets mensuels ?',
+    title: 'Quels sont vos revenus nets mensuels ?',
     options: [
-      { value: 'low', label: 'Moins de 1 500 €', emoji: '🪴', weights: { fees: 3, french: 1 } },
-      { value: 'mid', label: 'De 1 500 à 3 000 €', emoji: '💼', weights: { fees: 2, savings: 1, tech: 1 } },
-      { value: 'high', label: 'De 3 000 à 5 000 €', emoji: '📈', weights: { savings: 2, premium: 1, travel: 1 } },
-      { value: 'vhigh', label: 'Plus de 5 000 €', emoji: '💎', weights: { premium: 3, savings: 2, trust: 1 } },
+      { value: 'low', label: 'Moins de 1 500 €', emoji: '🪴', weights: { fees: 3, french: 1 } },
+      { value: 'mid', label: 'De 1 500 à 3 000 €', emoji: '💼', weights: { fees: 2, savings: 1, tech: 1 } },
+      { value: 'high', label: 'De 3 000 à 5 000 €', emoji: '📈', weights: { savings: 2, premium: 1, travel: 1 } },
+      { value: 'vhigh', label: 'Plus de 5 000 €', emoji: '💎', weights: { premium: 3, savings: 2, trust: 1 } },
     ],
   },
   {
     id: 'usage',
     category: 'Usage',
-    title: 'À quoi vous sert surtout votre banque ?',
+    title: 'À quoi vous sert surtout votre banque ?',
     options: [
       { value: 'daily', label: 'Le compte du quotidien', emoji: '🛒', weights: { support: 2, trust: 2, french: 1 } },
       { value: 'travel', label: "Voyager ou vivre à l'étranger", emoji: '✈\uFE0F', weights: { travel: 4, tech: 1 } },
@@ -56,18 +56,18 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'fees',
     category: 'Budget',
-    title: 'Quels frais bancaires acceptez-vous ?',
+    title: 'Quels frais bancaires acceptez-vous ?',
     options: [
       { value: 'zero', label: 'Aucun, jamais', emoji: '🆓', weights: { fees: 4 } },
-      { value: 'low', label: "Jusqu'à 5 € par mois", emoji: '🪙', weights: { fees: 2, support: 1 } },
-      { value: 'premium', label: '10 € ou plus pour une offre premium', emoji: '👑', weights: { premium: 3, travel: 1, support: 1 } },
+      { value: 'low', label: "Jusqu'à 5 € par mois", emoji: '🪙', weights: { fees: 2, support: 1 } },
+      { value: 'premium', label: '10 € ou plus pour une offre premium', emoji: '👑', weights: { premium: 3, travel: 1, support: 1 } },
       { value: 'any', label: "Peu importe, si c'est bien", emoji: '🤷', weights: { premium: 2, trust: 1 } },
     ],
   },
   {
     id: 'travel',
     category: 'Voyage',
-    title: 'Voyagez-vous souvent ?',
+    title: 'Voyagez-vous souvent ?',
     options: [
       { value: 'rare', label: 'Rarement', emoji: '🏠', weights: { french: 1, trust: 1 } },
       { value: 'vacation', label: 'Une ou deux fois par an', emoji: '🏖\uFE0F', weights: { travel: 1, fees: 1 } },
@@ -78,7 +78,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'priority',
     category: 'Critères',
-    title: 'Quel critère compte le plus pour vous ?',
+    title: 'Quel critère compte le plus pour vous ?',
     options: [
       { value: 'ux', label: 'Une appli moderne', emoji: '📱', weights: { tech: 3, premium: 1 } },
       { value: 'support', label: 'Un service client humain', emoji: '💬', weights: { support: 4, french: 1 } },
@@ -89,7 +89,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'values',
     category: 'Valeurs',
-    title: "Quelle place donnez-vous à l'impact éthique ?",
+    title: "Quelle place donnez-vous à l'impact éthique ?",
     options: [
       { value: 'key', label: 'Essentielle', emoji: '🌳', weights: { ethics: 4 } },
       { value: 'yes', label: 'Importante', emoji: '🌿', weights: { ethics: 2 } },
@@ -100,7 +100,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'savings_goal',
     category: 'Épargne',
-    title: "Quel est votre objectif d'épargne ?",
+    title: "Quel est votre objectif d'épargne ?",
     options: [
       { value: 'none', label: "Aucun pour l'instant", emoji: '🌀', weights: {} },
       { value: 'buffer', label: 'Me constituer un matelas de sécurité', emoji: '🛟', weights: { savings: 2, fees: 1 } },
@@ -111,7 +111,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'language',
     category: 'Service',
-    title: 'Tenez-vous à une banque qui parle français ?',
+    title: 'Tenez-vous à une banque qui parle français ?',
     options: [
       { value: 'must', label: 'Oui, indispensable', emoji: '🇫🇷', weights: { french: 4, support: 1 } },
       { value: 'pref', label: 'Je préfère, sans que ce soit bloquant', emoji: '🥐', weights: { french: 2 } },
@@ -122,7 +122,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     id: 'security',
     category: 'Sécurité',
-    title: 'Quel est votre rapport au risque ?',
+    title: 'Quel est votre rapport au risque ?',
     options: [
       { value: 'safe', label: "La sécurité d'abord", emoji: '🔒', weights: { trust: 4, french: 1 } },
       { value: 'balanced', label: 'Équilibré', emoji: '⚖\uFE0F', weights: { trust: 2, savings: 1 } },

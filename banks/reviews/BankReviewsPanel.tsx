@@ -66,7 +66,7 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
         </ul>
       ) : (
         <PageCard className="text-sm text-muted-foreground">
-          Aucun avis communauté pour le moment. Sois le premier à partager le tien !
+          Aucun avis communauté pour le moment. Sois le premier à partager le tien !
         </PageCard>
       )}
 

@@ -13,7 +13,7 @@ export function PublicReviewSamples({ samples }: { samples: readonly BankReviewS
         Exemples d'avis, non vérifiés
       </h3>
       <p className="text-xs text-muted-foreground">
-        Textes d'exemple fournis avec la fiche de la banque, sans auteur vérifié : ce ne sont pas des avis de membres.
+        Textes d'exemple fournis avec la fiche de la banque, sans auteur vérifié : ce ne sont pas des avis de membres.
       </p>
       <ul className="flex flex-col gap-2">
         {samples.map((sample, index) => (

@@ -43,7 +43,7 @@ export function useSaveReviewMutation(bankSlug: string) {
       if (error) throw BackendAnswerError.from(error)
     },
     onSuccess: (_result, input) => {
-      toast.success(input.isUpdate ? 'Avis mis à jour' : 'Merci pour ton avis !')
+      toast.success(input.isUpdate ? 'Avis mis à jour' : 'Merci pour ton avis !')
       return queryClient.invalidateQueries({ queryKey: ['bank-reviews', bankSlug] })
     },
     onError: () => toast.error('Impossible de publier ton avis.'),

@@ -11,7 +11,7 @@ const plain = (text: string) => text.replace(/\s/g, ' ')
 describe('monthly fee', () => {
   it.each([
     ['a French fee for a euro visitor', aBank({ country: 'France', monthlyFee: 2.99 }), euroFormat, '2,99 €/mois'],
-    ['a French fee for a Swiss visitor', aBank({ country: 'France', monthlyFee: 5 }), swissFormat, '4.75 CHF/mois'],
+    ['a French fee for a Swiss visitor', aBank({ country: 'France', monthlyFee: 5 }), swissFormat, '4.60 CHF/mois'],
     ['a Swiss fee for a euro visitor', aBank({ country: 'Suisse', monthlyFee: 6 }), euroFormat, '6 CHF/mois'],
     ['a Swiss fee for a Swiss visitor', aBank({ country: 'Suisse', monthlyFee: 6 }), swissFormat, '6 CHF/mois'],
     ['no fee', aBank({ country: 'Suisse', monthlyFee: 0 }), euroFormat, 'Gratuit'],

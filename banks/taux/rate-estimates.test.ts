@@ -19,8 +19,8 @@ describe('model estimates', () => {
   })
 
   it.each([
-    ['not JSON', 'Bonjour !'],
-    ['a rate above 25 %', JSON.stringify({ banks: [{ slug: 'banque-a', savings_rate: 40, mortgage_rate: 3, consumer_credit_rate: 6 }] })],
+    ['not JSON', 'Bonjour !'],
+    ['a rate above 25 %', JSON.stringify({ banks: [{ slug: 'banque-a', savings_rate: 40, mortgage_rate: 3, consumer_credit_rate: 6 }] })],
     ['a negative rate', JSON.stringify({ banks: [{ slug: 'banque-a', savings_rate: -1, mortgage_rate: 3, consumer_credit_rate: 6 }] })],
     ['a rate as text', JSON.stringify({ banks: [{ slug: 'banque-a', savings_rate: '2', mortgage_rate: 3, consumer_credit_rate: 6 }] })],
     [

@@ -114,9 +114,9 @@ export function readModelEstimates(answer: string, banks: readonly Bank[], model
 }
 
 export function modelPrompt(banks: readonly Bank[]): string {
-  const lines = banks.map((bank) => `- ${bank.slug} : ${bank.name} (${bank.country})`)
+  const lines = banks.map((bank) => `- ${bank.slug} : ${bank.name} (${bank.country})`)
   return [
-    'Estime pour chaque banque ci-dessous trois taux indicatifs actuels en % : épargne (livret ou compte rémunéré), crédit immobilier sur 20 ans, crédit à la consommation.',
+    'Estime pour chaque banque ci-dessous trois taux indicatifs actuels en % : épargne (livret ou compte rémunéré), crédit immobilier sur 20 ans, crédit à la consommation.',
     'Réponds uniquement par du JSON : {"banks":[{"slug":"…","savings_rate":0,"mortgage_rate":0,"consumer_credit_rate":0,"notes":"une phrase courte en français"}]}.',
     `Chaque taux entre 0 et ${MAX_RATE}. Notes de ${MAX_NOTES} caractères au plus.`,
     ...lines,

@@ -79,12 +79,12 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
           >
             {bank[flag] ? <Check aria-hidden="true" className="size-3.5" /> : <Minus aria-hidden="true" className="size-3.5" />}
             {label}
-            <span className="sr-only">{bank[flag] ? ' : oui' : ' : non'}</span>
+            <span className="sr-only">{bank[flag] ? ' : oui' : ' : non'}</span>
           </li>
         ))}
       </ul>
       <p className="text-xs">
-        <strong>Offres :</strong> {frenchText(bank.plans)}
+        <strong>Offres :</strong> {frenchText(bank.plans)}
       </p>
     </article>
   )

@@ -43,7 +43,7 @@ describe('the trades', () => {
 
 // Micro BNC 25,6 % from 1 January 2026 (décret n° 2025-943, arapl.org); flat tax 31,4 % on dividends from
 // 1 January 2026 (LFSS 2026, CSG 10,6 %, leparticulier.fr).
-describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => {
+describe('simulateStatus at 60 000 € and 10 % of charges (consulting)', () => {
   it.each<[StatusKey, number[]]>([
     // The 6 000 € of charges are paid in micro too: 25,6 % of 60 000 is 15 360, taken from the 54 000 of profit.
     ['micro', [15360, 0, 38640]],
@@ -86,10 +86,10 @@ describe('rankStatuses', () => {
     // At 25,6 %, micro (53 838) leads at the ceiling; the SASU at a 31,4 % flat tax (41 626) passes the EI
     // (41 382), and portage on the profit (37 620) does not reach them.
     ['services at the micro ceiling', 83600, 10, 'bnc', ['micro', 'sasu', 'sas']],
-    ['services 1 € above the ceiling', 83601, 10, 'bnc', ['sasu', 'sas', 'ei_reel']],
+    ['services 1 € above the ceiling', 83601, 10, 'bnc', ['sasu', 'sas', 'ei_reel']],
     // Portage is closed to sales; at 12,3 % micro keeps 157 809, the EI 100 535, the SASU 96 961.
     ['sales at the micro ceiling', 203100, 10, 'bic_vente', ['micro', 'ei_reel', 'eurl_ir']],
-    ['sales 1 € above the ceiling', 203101, 10, 'bic_vente', ['ei_reel', 'eurl_ir', 'sasu']],
+    ['sales 1 € above the ceiling', 203101, 10, 'bic_vente', ['ei_reel', 'eurl_ir', 'sasu']],
   ])('%s: %j', (_case, revenue, charges, famille, expected) => {
     expect(top3(revenue, charges, famille)).toEqual(expected)
   })
@@ -108,7 +108,7 @@ describe('edges', () => {
     expect(simulateStatus('micro', 100000, 10, 'bic_vente').isAboveCeiling).toBeUndefined()
   })
 
-  it('charges of 100 % or more leave no profit: micro still owes its contributions', () => {
+  it('charges of 100 % or more leave no profit: micro still owes its contributions', () => {
     for (const status of ['ei_reel', 'portage', 'eurl_ir', 'eurl_is', 'sasu', 'sas', 'sarl_gerant_majo'] as const) {
       expect(figures(status, 60000, 120)).toEqual([0, 0, 0])
     }
@@ -142,11 +142,11 @@ describe('answers a professional would sign', () => {
   })
 
   it.each([
-    ['a shop at 250 000 €', 'boutique', 250000],
-    ['a restaurant at 250 000 €', 'restau', 250000],
-    ['a hotel at 150 000 €', 'hotel', 150000],
-    ['a plumber at 100 000 €', 'plombier', 100000],
-    ['a school tutor at 40 000 €', 'soutien_scol', 40000],
+    ['a shop at 250 000 €', 'boutique', 250000],
+    ['a restaurant at 250 000 €', 'restau', 250000],
+    ['a hotel at 150 000 €', 'hotel', 150000],
+    ['a plumber at 100 000 €', 'plombier', 100000],
+    ['a school tutor at 40 000 €', 'soutien_scol', 40000],
   ])('%s cannot use wage portage, which is neither shown nor ranked', (_case, key, revenue) => {
     expect(simulateTrade('portage', key, revenue)).toMatchObject({ isEligible: false, net: 0, note: PORTAGE_CLOSED_NOTE })
     expect(rankTrade(key, revenue)).not.toContain('portage')

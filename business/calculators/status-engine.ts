@@ -145,17 +145,17 @@ export function simulateStatus(
     }
     case 'ei_reel': {
       const cot = profit * TNS_SHARE
-      return result(cot, 0, profit - cot, 'Charges TNS ~45 % du bénéfice. Hors IR.')
+      return result(cot, 0, profit - cot, 'Charges TNS ~45 % du bénéfice. Hors IR.')
     }
     case 'portage': {
       if (!rules.isPortageOpen) return { cot: 0, impot: 0, net: 0, isEligible: false, note: PORTAGE_CLOSED_NOTE }
       // Professional costs are reimbursed from the revenue before the salary is paid.
       const net = profit * PORTAGE_NET_SHARE
-      return result(profit - net, 0, net, 'Net après frais portage (~50 % du CA HT, frais professionnels déduits).')
+      return result(profit - net, 0, net, 'Net après frais portage (~50 % du CA HT, frais professionnels déduits).')
     }
     case 'eurl_ir': {
       const cot = profit * TNS_SHARE
-      return result(cot, 0, profit - cot, "TNS ~45 %, bénéfice imposé à l'IR du gérant.")
+      return result(cot, 0, profit - cot, "TNS ~45 %, bénéfice imposé à l'IR du gérant.")
     }
     case 'eurl_is': {
       // The profit after corporate tax stays in the company; a distribution would bear the flat tax.
@@ -177,10 +177,10 @@ export function simulateStatus(
     case 'sasu':
     case 'sas': {
       const { impot, net } = distribute(profit)
-      return result(0, impot, net, `100 % dividendes, IS + PFU ${FLAT_TAX_TEXT}.`)
+      return result(0, impot, net, `100 % dividendes, IS + PFU ${FLAT_TAX_TEXT}.`)
     }
     case 'association':
-      return result(0, 0, 0, 'Non lucrative : pas de net dirigeant. Salariés possibles.')
+      return result(0, 0, 0, 'Non lucrative : pas de net dirigeant. Salariés possibles.')
   }
 }
 

@@ -29,7 +29,7 @@ describe('corporate tax', () => {
     [42499, 6374.85, 0, 6374.85, 36124.15],
     [0, 0, 0, 0, 0],
     [-10000, 0, 0, 0, -10000],
-  ])('a profit of %d → %d at 15 %%, %d at 25 %%, %d in all, %d left', (profit, reduced, normal, total, left) => {
+  ])('a profit of %d → %d at 15 %%, %d at 25 %%, %d in all, %d left', (profit, reduced, normal, total, left) => {
     const result = computeIs(profit)
     expect(result.reduced).toBeCloseTo(reduced, 6)
     expect(result.normal).toBeCloseTo(normal, 6)

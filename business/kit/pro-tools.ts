@@ -137,7 +137,7 @@ export const PRO_TOOLS: readonly ProTool[] = [
   {
     key: 'devis',
     title: 'Devis rapide HT/TTC + acompte',
-    desc: 'Quantité × PU → total + acompte 30 %',
+    desc: 'Quantité × PU → total + acompte 30 %',
     icon: FileText,
     gradient: 'from-yellow-500 to-amber-600',
   },
@@ -158,14 +158,14 @@ export const PRO_TOOLS: readonly ProTool[] = [
   {
     key: 'tns',
     title: 'Charges sociales TNS',
-    desc: 'Gérant majoritaire SARL / EI au réel — ~45 %',
+    desc: 'Gérant majoritaire SARL / EI au réel — ~45 %',
     icon: UserCog,
     gradient: 'from-purple-500 to-indigo-600',
   },
   {
     key: 'areCumul',
     title: 'ARE + revenus (cumul)',
-    desc: 'France Travail : ce qui te reste si tu crées ta boîte',
+    desc: 'France Travail : ce qui te reste si tu crées ta boîte',
     icon: LifeBuoy,
     gradient: 'from-red-500 to-orange-600',
   },

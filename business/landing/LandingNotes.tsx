@@ -18,7 +18,7 @@ export function LandingNotes() {
           <span className="text-[0.6875rem] font-bold tracking-wide text-orange-700 uppercase dark:text-orange-300">
             Nouveau · Pitch Deck Lab
           </span>
-          <span className="text-sm font-semibold">Tu lèves des fonds ? Roadmap, BP, term sheet, deck VC →</span>
+          <span className="text-sm font-semibold">Tu lèves des fonds ? Roadmap, BP, term sheet, deck VC →</span>
         </span>
         <span aria-hidden="true" className="shrink-0 text-lg text-muted-foreground">
           →
@@ -31,8 +31,8 @@ export function LandingNotes() {
         <span className="flex min-w-0 flex-col">
           <span className="text-[0.6875rem] font-bold tracking-wide text-secondary-foreground uppercase">Mise à jour Tyvo</span>
           <span className="text-sm">
-            Barèmes URSSAF, IS, TVA, plafonds micro : chaque chiffre affiche sa période et sa source, et ceux à revoir sont signalés « à
-            vérifier ».
+            Barèmes URSSAF, IS, TVA, plafonds micro : chaque chiffre affiche sa période et sa source, et ceux à revoir sont signalés « à
+            vérifier ».
           </span>
         </span>
       </div>

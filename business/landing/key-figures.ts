@@ -24,7 +24,7 @@ export const PRO_KEY_FIGURES: readonly KeyFigure[] = [
     value: valueOf('vatNormal'),
     note: [valueOf('vatIntermediate'), valueOf('vatReduced'), valueOf('vatSuperReduced')].join(' / '),
   },
-  { icon: 'cost', label: 'Coût employeur', value: '×1,8 à 2,1', note: 'pour 1 € net, estimation hors RGDU' },
+  { icon: 'cost', label: 'Coût employeur', value: '×1,8 à 2,1', note: 'pour 1 € net, estimation hors RGDU' },
 ]
 
 /** The figures behind the tiles, listed with their period and source under them. */
@@ -43,7 +43,7 @@ export const KEY_FIGURE_IDS = [
 export const PRO_FEATURES = [
   { title: 'Calcul URSSAF / charges en temps réel', detail: 'Tu donnes ton CA, il te sort le net dans la poche.' },
   { title: 'Comparaison de statuts', detail: 'Micro · EI au réel · SASU · SARL — vrais arbitrages, pas de blabla.' },
-  { title: 'Brut / net / coût employeur', detail: 'Embauche, augmentation, prime : combien ça te coûte vraiment.' },
+  { title: 'Brut / net / coût employeur', detail: 'Embauche, augmentation, prime : combien ça te coûte vraiment.' },
   { title: 'TVA, seuils, franchises', detail: "Quand basculer, comment facturer, l'auto-liquidation." },
   { title: 'Banques pro comparées', detail: 'Qonto, Shine, Revolut Business, Hello Business — frais réels.' },
   { title: 'Toutes professions', detail: "Freelance, kiné, artisan, e-commerçant, asso, restau… c'est adapté." },

@@ -28,7 +28,7 @@ export function AreCumulPanel({ country }: ToolPanelProps) {
           <ResultTile label="Total mois" value={formatToolAmount(result?.total, country)} accent />
         </>
       }
-      note={`Le cumul s'arrête une fois ${formatFigureValue(getFigure('areCumulCap'))} des droits restants versés. Alternative : ARCE (${formatFigureValue(getFigure('arceShare'))} du reliquat en 2 fois). Souvent plus malin si projet long.`}
+      note={`Le cumul s'arrête une fois ${formatFigureValue(getFigure('areCumulCap'))} des droits restants versés. Alternative : ARCE (${formatFigureValue(getFigure('arceShare'))} du reliquat en 2 fois). Souvent plus malin si projet long.`}
       figures={['areActivityDeduction', 'areCumulCap', 'arceShare']}
     />
   )

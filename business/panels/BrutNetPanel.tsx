@@ -23,7 +23,7 @@ export function BrutNetPanel({ country }: ToolPanelProps) {
       tiles={
         <>
           <ResultTile label="Net avant impôt" value={formatToolAmount(result?.netBeforeTax, country)} accent />
-          <ResultTile label="Net après PAS ~5 %" value={formatToolAmount(result?.netAfterWithholding, country)} />
+          <ResultTile label="Net après PAS ~5 %" value={formatToolAmount(result?.netAfterWithholding, country)} />
         </>
       }
       note="Estimation indicative (régime général, sans heures sup ni primes)."

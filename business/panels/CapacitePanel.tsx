@@ -27,7 +27,7 @@ export function CapacitePanel({ country }: ToolPanelProps) {
           <ResultTile label="Capacité d'emprunt" value={formatToolAmount(result?.capacity, country)} accent />
         </>
       }
-      note="Règle bancaire : 70 % de l'EBE max en remboursement. À ajuster selon ton secteur."
+      note="Règle bancaire : 70 % de l'EBE max en remboursement. À ajuster selon ton secteur."
     />
   )
 }

@@ -29,7 +29,7 @@ export function CoutEmpPanel({ country }: ToolPanelProps) {
           <ResultTile label="Multiplicateur" value={result?.multiplier == null ? NO_VALUE : `×${formatToolNumber(result?.multiplier)}`} />
         </>
       }
-      note={`Hors mutuelle, tickets resto, prévoyance, formation. Hors RGDU (réduction générale dégressive unique, qui a remplacé la réduction Fillon) : sous ${formatFigureValue(getFigure('rgduCeiling'))}, le coût réel est plus bas.`}
+      note={`Hors mutuelle, tickets resto, prévoyance, formation. Hors RGDU (réduction générale dégressive unique, qui a remplacé la réduction Fillon) : sous ${formatFigureValue(getFigure('rgduCeiling'))}, le coût réel est plus bas.`}
       figures={['rgduCeiling']}
     />
   )

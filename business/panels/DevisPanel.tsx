@@ -25,7 +25,7 @@ export function DevisPanel({ country }: ToolPanelProps) {
         <>
           <ResultTile label="Total HT" value={formatToolAmount(result?.totalHt, country)} />
           <ResultTile label="Total TTC" value={formatToolAmount(result?.totalTtc, country)} accent />
-          <ResultTile label="Acompte 30 %" value={formatToolAmount(result?.deposit, country)} />
+          <ResultTile label="Acompte 30 %" value={formatToolAmount(result?.deposit, country)} />
         </>
       }
     />

@@ -26,11 +26,11 @@ export function DividendesPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="100 % salaire (net)" value={formatToolAmount(result?.salaryNet, country)} />
-          <ResultTile label="100 % dividendes (net)" value={formatToolAmount(result?.dividendNet, country)} accent />
+          <ResultTile label="100 % salaire (net)" value={formatToolAmount(result?.salaryNet, country)} />
+          <ResultTile label="100 % dividendes (net)" value={formatToolAmount(result?.dividendNet, country)} accent />
         </>
       }
-      note={`SASU : dividendes = PFU ${formatFigureValue(getFigure('flatTax'))}. Le salaire ouvre des droits à la retraite, pas les dividendes ; un président de SASU n'a pas d'assurance chômage.`}
+      note={`SASU : dividendes = PFU ${formatFigureValue(getFigure('flatTax'))}. Le salaire ouvre des droits à la retraite, pas les dividendes ; un président de SASU n'a pas d'assurance chômage.`}
       figures={['flatTax', 'isReducedRate', 'isReducedBand', 'isNormalRate']}
     />
   )

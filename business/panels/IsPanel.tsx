@@ -29,7 +29,7 @@ export function IsPanel({ country }: ToolPanelProps) {
       }
       extra={
         <p className="rounded-xl bg-muted px-3 py-2 text-sm">
-          Bénéfice net après IS : <strong className="font-extrabold">{formatToolAmount(result?.profitAfterTax, country)}</strong>
+          Bénéfice net après IS : <strong className="font-extrabold">{formatToolAmount(result?.profitAfterTax, country)}</strong>
         </p>
       }
       note={`Taux réduit ${REDUCED} conditionné : CA < 10 M€ et capital détenu ≥ 75 % par personnes physiques.`}

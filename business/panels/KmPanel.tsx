@@ -36,7 +36,7 @@ export function KmPanel({ country }: ToolPanelProps) {
           accent
         />
       }
-      note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
+      note="Barème kilométrique voiture (BOFiP). Hors majoration véhicules électriques (+20 %)."
       figures={currencyOf(country) === 'CHF' ? ['kmScale', 'chfPerEur'] : ['kmScale']}
     />
   )

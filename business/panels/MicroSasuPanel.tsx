@@ -121,7 +121,7 @@ export function MicroSasuPanel({ country }: ToolPanelProps) {
           </section>
         </>
       }
-      note={`Estimations simplifiées (TNS 45 %, IS ${formatFigureValue(getFigure('isReducedRate'))}/${formatFigureValue(getFigure('isNormalRate'))}, PFU ${formatFigureValue(getFigure('flatTax'))}, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite.`}
+      note={`Estimations simplifiées (TNS 45 %, IS ${formatFigureValue(getFigure('isReducedRate'))}/${formatFigureValue(getFigure('isNormalRate'))}, PFU ${formatFigureValue(getFigure('flatTax'))}, charges pré-remplies selon ton activité). Hors IR, CFE, mutuelle, retraite.`}
       figures={usedFigures(trade.famille, rules)}
     />
   )

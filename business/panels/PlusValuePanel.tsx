@@ -36,7 +36,7 @@ export function PlusValuePanel({ country }: ToolPanelProps) {
           <ResultTile label="Net dans la poche" value={formatToolAmount(result?.net, country)} accent />
         </div>
       }
-      note="Abattement pour durée de détention : seulement pour des titres acquis avant 2018, au barème. Cas spécifiques : départ retraite (abatt. 500 K€), dirigeant PME. Voir un EC avant cession."
+      note="Abattement pour durée de détention : seulement pour des titres acquis avant 2018, au barème. Cas spécifiques : départ retraite (abatt. 500 K€), dirigeant PME. Voir un EC avant cession."
       figures={
         boughtBefore2018 ? ['flatTax', 'socialLevies', 'holdingAllowanceShort', 'holdingAllowanceLong'] : ['flatTax', 'socialLevies']
       }

@@ -32,7 +32,7 @@ export function TauxHorairePanel({ country }: ToolPanelProps) {
           <ResultTile label="Taux cible" value={perHour(result?.targetRate, country)} accent />
         </>
       }
-      note="Réalité freelance : ~60 % du temps facturable seulement. Prends-le en compte."
+      note="Réalité freelance : ~60 % du temps facturable seulement. Prends-le en compte."
     />
   )
 }

@@ -33,7 +33,7 @@ export function TjmPanel({ country }: ToolPanelProps) {
           <ResultTile label="TJM cible" value={formatToolAmount(result?.dayRate, country)} accent />
         </>
       }
-      note={`Hypothèse Micro-BNC (URSSAF ${formatFigureValue(getFigure('microBnc'))}) + 10 % frais pro. Affine selon ton statut réel.`}
+      note={`Hypothèse Micro-BNC (URSSAF ${formatFigureValue(getFigure('microBnc'))}) + 10 % frais pro. Affine selon ton statut réel.`}
       figures={['microBnc']}
     />
   )

@@ -24,7 +24,7 @@ export function TnsPanel({ country }: ToolPanelProps) {
       }
       tiles={
         <>
-          <ResultTile label="Cotisations TNS (~45 %)" value={formatToolAmount(result?.contributions, country)} />
+          <ResultTile label="Cotisations TNS (~45 %)" value={formatToolAmount(result?.contributions, country)} />
           <ResultTile label="Reste avant IR" value={formatToolAmount(result?.remainder, country)} accent />
         </>
       }

@@ -52,7 +52,7 @@ export function UrssafPanel({ country }: ToolPanelProps) {
           </p>
         ) : null
       }
-      note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
+      note="Hors CFP (0,1–0,3 %) et impôt sur le revenu. Versement libératoire non inclus."
       figures={[URSSAF_ACTIVITY_FIGURES[activity], ...(isAboveCeiling ? [urssafMicroCeilingFigure(activity)] : [])]}
     />
   )

@@ -29,7 +29,7 @@ describe('the contribution calculator', () => {
 })
 
 describe('the status comparator', () => {
-  it('ranks no wage portage for a shop at 250 000 €, and keeps micro for the year with the two-year rule', () => {
+  it('ranks no wage portage for a shop at 250 000 €, and keeps micro for the year with the two-year rule', () => {
     const { container } = render(<MicroSasuPanel country={null} />)
     fireEvent.change(fieldInput(container, 'Activité'), { target: { value: 'boutique' } })
     fireEvent.change(fieldInput(container, 'CA annuel HT'), { target: { value: '250 000' } })

@@ -164,7 +164,7 @@ export function TyvoHistoryDrawer({
                       <button
                         type="button"
                         onClick={() => onDelete(conversation.id)}
-                        aria-label={`Supprimer « ${conversation.title} »`}
+                        aria-label={`Supprimer « ${conversation.title} »`}
                         title="Supprimer"
                         className="grid size-8 shrink-0 place-items-center rounded-full text-muted-foreground hover:bg-destructive/10 hover:text-destructive focus-visible:opacity-100 focus-visible:outline-2 focus-visible:outline-ring sm:opacity-0 sm:group-hover:opacity-100"
                       >

@@ -16,11 +16,11 @@ describe('TyvoMessageBubble', () => {
     ['[le quiz](/quiz)', '/quiz', null],
     ['[source](https://example.org/page)', 'https://example.org/page', '_blank'],
   ])('makes %s a real link', (markup, href, target) => {
-    const { container } = render(<TyvoMessageBubble role="assistant" content={`Fais ${markup} !`} streaming={false} isLast />)
+    const { container } = render(<TyvoMessageBubble role="assistant" content={`Fais ${markup} !`} streaming={false} isLast />)
     const anchor = container.querySelector('a')
     expect(anchor?.getAttribute('href')).toBe(href)
     expect(anchor?.getAttribute('target')).toBe(target)
-    expect(container.textContent).toContain(`Fais ${/\[(.+)\]/.exec(markup)![1]} !`)
+    expect(container.textContent).toContain(`Fais ${/\[(.+)\]/.exec(markup)![1]} !`)
   })
 
   it.each(['[x](javascript:alert(1))', '[x](//evil.example)', '[x](http://plain.example)', '[x](data:text/html,hi)'])(

@@ -14,7 +14,7 @@ export function TyvoWelcome({ onPickSuggestion }: TyvoWelcomeProps) {
     <div className="mx-auto flex w-full max-w-2xl flex-col gap-6 py-4 motion-safe:animate-kv-fade-in">
       <div className="flex flex-col items-center gap-3 text-center">
         <span className="inline-flex items-center gap-1 rounded-full bg-secondary px-3 py-1 text-xs font-semibold text-secondary-foreground">
-          <Sparkles className="size-3.5" aria-hidden="true" /> Coach argent · 100 % indépendant
+          <Sparkles className="size-3.5" aria-hidden="true" /> Coach argent · 100 % indépendant
         </span>
         <h2 className="font-display text-2xl font-semibold text-balance sm:text-3xl">
           Salut, c'est{' '}

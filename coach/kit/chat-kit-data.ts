@@ -8,10 +8,10 @@ export interface TyvoStarter {
 }
 
 export const TYVO_STARTERS: readonly TyvoStarter[] = [
-  { chip: 'Galère', emoji: '😅', text: "J'suis à sec avant la fin du mois, tu fais quoi toi ?" },
-  { chip: 'Banque', emoji: '🏦', text: "Ma banque me saoule — c'est quoi ces frais en fait ?" },
-  { chip: 'Épargne', emoji: '💰', text: 'Comment je mets de côté sans me priver de tout ?' },
-  { chip: 'Priorités', emoji: '🎯', text: 'Dettes, coussin, épargne — je commence par quoi ?' },
+  { chip: 'Galère', emoji: '😅', text: "J'suis à sec avant la fin du mois, tu fais quoi toi ?" },
+  { chip: 'Banque', emoji: '🏦', text: "Ma banque me saoule — c'est quoi ces frais en fait ?" },
+  { chip: 'Épargne', emoji: '💰', text: 'Comment je mets de côté sans me priver de tout ?' },
+  { chip: 'Priorités', emoji: '🎯', text: 'Dettes, coussin, épargne — je commence par quoi ?' },
 ]
 
 export interface DrawerQuickLink {

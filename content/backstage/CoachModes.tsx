@@ -4,7 +4,7 @@ import type { CoachMode } from './backstage.functions'
 import { Code } from './CoulissesSection'
 
 // The chat client sends at most this much history; older messages are dropped before the request.
-const COACH_CONTEXT_TEXT = 'Contexte borné : 40 messages au plus, de 12 000 caractères chacun au plus ; les plus anciens sont écartés.'
+const COACH_CONTEXT_TEXT = 'Contexte borné : 40 messages au plus, de 12 000 caractères chacun au plus ; les plus anciens sont écartés.'
 
 function ActiveChip({ isActive }: { isActive: boolean }) {
   return isActive ? (
@@ -29,8 +29,7 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
           Quand le serveur a un point d'accès de modèle configuré (<Code>COACH_LLM_URL</Code>), Tyvo répond avec ce modèle
           {coach?.kind === 'model' && coach.model ? (
             <>
-              {' '}
-              : modèle principal <Code wrap>{coach.model}</Code>
+              {' '}: modèle principal <Code wrap>{coach.model}</Code>
               {coach.fallbackModel ? (
                 <>
                   {' '}
@@ -51,7 +50,7 @@ export function CoachModes({ coach }: { coach: CoachMode | undefined }) {
           <ActiveChip isActive={isOffline} />
         </p>
         <p className="mt-1.5">
-          Sans modèle configuré, un coach intégré répond à partir des données de l'application (catalogue, simulateurs, guides) : la page
+          Sans modèle configuré, un coach intégré répond à partir des données de l'application (catalogue, simulateurs, guides) : la page
           fonctionne toujours, sans rien envoyer à un service extérieur.
         </p>
       </div>

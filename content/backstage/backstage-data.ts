@@ -17,17 +17,17 @@ export const HIDDEN_INFRA_ITEMS: readonly { icon: LucideIcon; label: string; tex
   {
     icon: KeyRound,
     label: 'Auth',
-    text: "connexion par notre propre service d'authentification : e-mail et mot de passe, ou Google, Apple et Microsoft quand ils sont configurés ; le jeton est vérifié sur le serveur pour les points d'accès /api/coach*.",
+    text: "connexion par notre propre service d'authentification : e-mail et mot de passe, ou Google, Apple et Microsoft quand ils sont configurés ; le jeton est vérifié sur le serveur pour les points d'accès /api/coach*.",
   },
   {
     icon: Server,
     label: 'Serveur',
-    text: "un serveur Node rend les pages, ajoute à chaque réponse ses en-têtes de sécurité (dont une politique de sécurité du contenu) et garde la clé du modèle d'IA : elle n'est jamais envoyée au navigateur.",
+    text: "un serveur Node rend les pages, ajoute à chaque réponse ses en-têtes de sécurité (dont une politique de sécurité du contenu) et garde la clé du modèle d'IA : elle n'est jamais envoyée au navigateur.",
   },
   {
     icon: ShieldCheck,
     label: 'Rôles',
-    text: "les rôles, dont admin, sont enregistrés dans user_roles ; tu ne peux pas les changer depuis le navigateur, seuls les administrateurs le peuvent, et la base PostgreSQL l'impose ligne par ligne.",
+    text: "les rôles, dont admin, sont enregistrés dans user_roles ; tu ne peux pas les changer depuis le navigateur, seuls les administrateurs le peuvent, et la base PostgreSQL l'impose ligne par ligne.",
   },
   {
     icon: Smartphone,

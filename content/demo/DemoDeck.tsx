@@ -92,7 +92,7 @@ export function DemoDeck({ slides }: { slides: readonly PitchSlide[] }) {
             ))}
           </div>
           <p className="sr-only" aria-live="polite">
-            Diapositive {index + 1} sur {slides.length} : {slide.title}
+            Diapositive {index + 1} sur {slides.length} : {slide.title}
           </p>
 
           {/* Focusable, so a slide taller than a small screen can be scrolled from the keyboard. */}

@@ -59,7 +59,7 @@ describe('slide timing', () => {
     expect(narrator?.last?.text).toBe(NARRATIONS[0])
   })
 
-  it('pausing at 40 % freezes the bar there; play carries on from 40 % and speaks the slide from its start', () => {
+  it('pausing at 40 % freezes the bar there; play carries on from 40 % and speaks the slide from its start', () => {
     const { player, narrator } = setUp()
     vi.advanceTimersByTime(SPEAK_DELAY_MS)
     expect(narrator?.spoken).toHaveLength(1)

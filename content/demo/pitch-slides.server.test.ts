@@ -65,7 +65,7 @@ describe('the pitch slides', () => {
     for (const [, shot] of shots) expect(existsSync(path.join('public', shot)), shot).toBe(true)
   })
 
-  it('hold three figures side by side, lists of 3 or 4, and French spacing before « : ; ? ! »', () => {
+  it('hold three figures side by side, lists of 3 or 4, and French spacing before « : ; ? ! »', () => {
     for (const slide of PITCH_SLIDES) {
       if (slide.stats) expect(slide.stats).toHaveLength(3)
       if (slide.bullets) expect([3, 4]).toContain(slide.bullets.length)

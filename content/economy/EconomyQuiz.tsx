@@ -57,7 +57,7 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
             <p className="text-sm text-muted-foreground">{`${total} questions, aucune mauvaise réponse pour l'ego — juste pour voir.`}</p>
           </div>
           <p className="shrink-0 rounded-full bg-secondary px-3 py-1 text-sm font-bold tabular-nums" aria-live="polite">
-            <span className="sr-only">Score : </span>
+            <span className="sr-only">Score : </span>
             {`${score}/${total}`}
           </p>
         </div>
@@ -106,7 +106,7 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
         </ol>
         {isFinished ? (
           <div className={mergeClassNames('space-y-3 rounded-2xl bg-linear-to-br p-5 text-white', brandGradients.v2)} role="status">
-            <p className="font-display text-xl font-semibold">{`Score : ${score}/${total}`}</p>
+            <p className="font-display text-xl font-semibold">{`Score : ${score}/${total}`}</p>
             <p>{quizBandMessage(score, total)}</p>
             <button
               type="button"

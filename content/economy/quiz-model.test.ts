@@ -50,8 +50,8 @@ describe('answering', () => {
 describe('bands', () => {
   const sansFaute = 'Sans faute — tu as compris la mécanique mieux que beaucoup de banquiers. 👏'
   const excellent = 'Excellent, il ne te manque presque rien.'
-  const bonneBase = 'Bonne base ! Relis les rouages au-dessus pour le sans-faute.'
-  const panique = 'Pas de panique : reprends les chapitres tranquillement, tout est là.'
+  const bonneBase = 'Bonne base ! Relis les rouages au-dessus pour le sans-faute.'
+  const panique = 'Pas de panique : reprends les chapitres tranquillement, tout est là.'
   it.each([
     [8, sansFaute],
     [7, excellent],

@@ -64,6 +64,6 @@ export function isQuizFinished(questions: readonly EconomyQuizQuestion[], answer
 export function quizBandMessage(score: number, total: number): string {
   if (score >= total) return 'Sans faute — tu as compris la mécanique mieux que beaucoup de banquiers. 👏'
   if (score >= total - 1) return 'Excellent, il ne te manque presque rien.'
-  if (score >= 3) return 'Bonne base ! Relis les rouages au-dessus pour le sans-faute.'
-  return 'Pas de panique : reprends les chapitres tranquillement, tout est là.'
+  if (score >= 3) return 'Bonne base ! Relis les rouages au-dessus pour le sans-faute.'
+  return 'Pas de panique : reprends les chapitres tranquillement, tout est là.'
 }

@@ -24,7 +24,7 @@ export function PitchPieChart({ title, data }: PitchPieChartProps) {
             <li key={index} className="type-table flex items-center gap-1.5">
               <span aria-hidden="true" className="size-2.5 shrink-0 rounded-[3px]" style={{ backgroundColor: slice.color }} />
               <span className="min-w-0 flex-1 truncate">{slice.label}</span>
-              <span className="shrink-0 font-extrabold tabular-nums">{`${slice.pct}%`}</span>
+              <span className="shrink-0 font-extrabold tabular-nums">{`${slice.pct} %`}</span>
             </li>
           ))}
         </ul>

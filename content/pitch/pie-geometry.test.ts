@@ -6,7 +6,7 @@ const TARGET = [
   { l: 'Équipe (3 personnes)', v: 25 },
   { l: 'Tech & data', v: 15 },
   { l: 'Légal & admin', v: 10 },
-  { l: 'Siège (~600 €)', v: 0.6 },
+  { l: 'Siège (~600 €)', v: 0.6 },
 ]
 const BASE = [
   { l: 'Équipe (2 CDI + community)', v: 20 },
@@ -72,7 +72,7 @@ describe('pitch pie geometry', () => {
         { l: 'b', v: Number.NaN },
       ],
     ],
-  ])('gives 0 %% and no NaN for a %s', (_name, data) => {
+  ])('gives 0 %% and no NaN for a %s', (_name, data) => {
     for (const slice of computePieSlices(data)) {
       expect(slice.pct).toBe(0)
       expect(slice.path).not.toContain('NaN')

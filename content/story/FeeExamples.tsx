@@ -17,7 +17,7 @@ const FEE_EXAMPLES = [
 // Where the rules above are published.
 const FEE_SOURCES = [
   {
-    title: 'Banque de France — Frais bancaires : les principales règles',
+    title: 'Banque de France — Frais bancaires : les principales règles',
     href: 'https://particuliers.banque-france.fr/votre-banque-et-vous/fonctionnement-du-compte/frais-bancaires/frais-bancaires-les-principales-regles',
   },
   {

@@ -12,7 +12,7 @@ const browser = useBrowser()
 const baseURL = inject('baseURL')
 const dataDir = inject('dataDir')
 
-const TOO_GUESSABLE = 'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.'
+const TOO_GUESSABLE = 'Mot de passe trop facile à deviner : évitez les répétitions, les suites et les mots courants, ou allongez-le.'
 
 async function storedSession(page: Page): Promise<Session> {
   const text = await page.evaluate((key) => window.localStorage.getItem(key), storageKeyFor(''))

@@ -115,7 +115,7 @@ describe('administration console', () => {
       // Each direct read's block has a name of its own, and the labels are French.
       expect(
         await page.getByRole('region', { name: /^Données lues : / }).evaluateAll((blocks) => blocks.map((block) => block.ariaLabel)),
-      ).toEqual(['Données lues : Requête directe user_roles', 'Données lues : Requête directe profiles'])
+      ).toEqual(['Données lues : Requête directe user_roles', 'Données lues : Requête directe profiles'])
       for (const english of ['Loading', 'isAdmin', 'Error', 'Data']) expect(await page.getByText(english, { exact: true }).count()).toBe(0)
       const handle = await heading.elementHandle()
       await page.getByRole('button', { name: 'Rafraîchir rôles' }).click()

@@ -217,7 +217,9 @@ describe('/banque/$slug', () => {
   it('shows the empty history of a fresh install', async () => {
     const { page, context } = await openPage(browser())
     try {
-      await visit(page, '/banque/wise')
+      // The rate refresh other tests run covers the first banks of the catalogue only: the last never has a history.
+      const untouched = bankCatalog[bankCatalog.length - 1]
+      await visit(page, `/banque/${untouched.slug}`)
       await page.getByRole('tab', { name: 'Taux' }).click()
       await page.getByText("Pas d'historique disponible pour cette banque.").waitFor()
     } finally {

@@ -40,7 +40,7 @@ describe('personal coach, offline', () => {
       await ready(page)
       expect(await page.getByRole('heading', { name: /Salut, c'est Tyvo/ }).isVisible()).toBe(true)
       await watchReply(page)
-      await ask(page, 'BoursoBank ou Fortuneo ?')
+      await ask(page, 'BoursoBank ou Fortuneo ?')
       const reply = await lastReply(page)
       expect(reply).toContain('Coach hors ligne')
       expect(reply).toContain('Je compare BoursoBank et Fortuneo')
@@ -63,7 +63,7 @@ describe('personal coach, offline', () => {
     try {
       await visit(page, '/coach')
       await ready(page)
-      const questions = ['Quelle banque pour un étudiant ?', 'et au Royaume-Uni ?', '15 000 € à 4,9 % sur 5 ans', 'and over 10 years?']
+      const questions = ['Quelle banque pour un étudiant ?', 'et au Royaume-Uni ?', '15 000 € à 4,9 % sur 5 ans', 'and over 10 years?']
       const thread: Array<{ role: 'user' | 'assistant'; content: string }> = []
       for (const question of questions) {
         await ask(page, question)
@@ -93,7 +93,7 @@ describe('personal coach, offline', () => {
       await signInContext(context, account.session)
       await visit(page, '/coach')
       await ready(page)
-      await ask(page, 'Comment je mets de côté sans me priver de tout ?')
+      await ask(page, 'Comment je mets de côté sans me priver de tout ?')
       await page.getByRole('button', { name: 'Menu Tyvo' }).click()
       const drawer = page.getByRole('dialog', { name: 'Espace Tyvo' })
       const thread = drawer.getByRole('button', { name: /^Comment je mets de côté sans me priver de tout/ })
@@ -184,12 +184,12 @@ describe('business coach', () => {
     try {
       await visit(page, '/entreprise/chat')
       await ready(page)
-      await ask(page, 'Quand je dois passer à la TVA ?')
+      await ask(page, 'Quand je dois passer à la TVA ?')
       expect(await page.getByRole('alert').textContent()).toBe('Connecte-toi pour discuter avec Tyvo Pro.')
       expect(await assistantBubbles(page).count()).toBe(0)
 
       await page.getByRole('button', { name: 'Pro', exact: true }).click()
-      expect(await composer(page).getAttribute('placeholder')).toBe('Ex : je facture 4 000€/mois en BNC, ça donne quoi ?')
+      expect(await composer(page).getAttribute('placeholder')).toBe('Ex : je facture 4 000 €/mois en BNC, ça donne quoi ?')
       await page.reload()
       await ready(page)
       await expect.poll(() => page.getByRole('button', { name: 'Pro', exact: true }).getAttribute('aria-pressed')).toBe('true')
@@ -207,7 +207,7 @@ describe('business coach', () => {
 describe('coach with a language model', () => {
   let stub: LlmStub
   let server: AppServer
-  const pieces = ['Bonjour ! ', 'Épargner, ', 'c’est ', 'simple 💶 — ', 'commence ', 'petit, ', 'et tiens bon.']
+  const pieces = ['Bonjour ! ', 'Épargner, ', 'c’est ', 'simple 💶 — ', 'commence ', 'petit, ', 'et tiens bon.']
 
   beforeAll(async () => {
     stub = await startLlmStub({ main: { pieces, sliceBytes: 3, delayMs: 15 } })
@@ -230,7 +230,7 @@ describe('coach with a language model', () => {
     const { page, context, errors } = await coachPage()
     try {
       await watchReply(page)
-      await ask(page, 'Comment épargner ?')
+      await ask(page, 'Comment épargner ?')
       expect(await lastReply(page)).toBe(pieces.join(''))
       const states = (await replyTexts(page)).map((entry) => entry.text).filter((text) => text !== '')
       expect(states.length).toBeGreaterThan(2)

@@ -164,7 +164,7 @@ describe('two members', () => {
 
   it('a post is written, liked, still liked after a reload, and gone at its third report', async () => {
     const [alice, bob, carol, dan] = await members(4)
-    const content = `Mon astuce ${Date.now()} : comparer les frais chaque année.`
+    const content = `Mon astuce ${Date.now()} : comparer les frais chaque année.`
     const forAlice = await openPage(browser(), PHONE)
     const forBob = await openPage(browser(), DESKTOP)
     try {
@@ -202,7 +202,7 @@ describe('two members', () => {
         expect(reported.error).toBeNull()
       }
       b.once('dialog', (dialog) => {
-        expect(dialog.message()).toBe('Signaler cette publication ?')
+        expect(dialog.message()).toBe('Signaler cette publication ?')
         void dialog.accept()
       })
       await post.getByRole('button', { name: 'Signaler' }).click()

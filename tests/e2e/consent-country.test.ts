@@ -211,7 +211,7 @@ describe('country picker', () => {
       expect(await chooser.evaluate(() => localStorage.getItem('vq:country-pref'))).toBe('CH')
 
       await other.bringToFront()
-      await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
+      await expect.poll(() => picker(other).getAttribute('title')).toBe('Pays : Suisse')
       expect(await picker(other).locator('span[aria-hidden="true"]').textContent()).toBe('🇨🇭')
       await other
         .locator('main')

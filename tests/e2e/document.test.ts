@@ -22,7 +22,7 @@ describe('served document of /', () => {
     ]) {
       expect(countOf(html, pattern)).toBe(1)
     }
-    expect(html).toContain('100% indépendant, 0 commission, 0 banque sponsor.')
+    expect(html).toContain('100 % indépendant, 0 commission, 0 banque sponsor.')
     expect(html).toMatch(/<link rel="canonical" href="[^"]+\/"/)
     expect(html).toContain('"sameAs":[]')
     // The device-tier script runs before any module of the application.
@@ -47,7 +47,7 @@ describe('served document of /', () => {
   it('/entreprise/chat has its own title and description and the root og:type', async () => {
     const html = await (await fetch(`${baseURL}/entreprise/chat`)).text()
     expect(html).toContain('<title>Tyvo Pro · Chat | Kelvora</title>')
-    expect(html).toContain('Discutez avec Tyvo Pro : URSSAF, impôts, TVA, salaires et statuts.')
+    expect(html).toContain('Discutez avec Tyvo Pro : URSSAF, impôts, TVA, salaires et statuts.')
     expect(countOf(html, /property="og:type"/)).toBe(1)
     expect(html).toContain('<meta property="og:type" content="website"/>')
   })

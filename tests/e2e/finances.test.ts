@@ -35,7 +35,7 @@ describe('budget copilot', () => {
       expect(prompt.split('\n').at(-1)).toBe(
         'Pose-moi les 7 meilleures questions pour affiner ton diagnostic, puis explique ce que chaque réponse changerait dans mon plan.',
       )
-      expect(prompt).toContain('- Revenu mensuel : 1')
+      expect(prompt).toContain('- Revenu mensuel : 1')
       expect(await userBubbles(page).count()).toBe(0)
       expect(await page.evaluate(() => sessionStorage.getItem('vq.coach.prefill'))).toBeNull()
       expect(errors.filter((error) => !IGNORED_CONSOLE.test(error))).toEqual([])

@@ -227,7 +227,7 @@ describe('keyboard and screen readers', () => {
 })
 
 describe('language sheet and cookies', () => {
-  it('« Gérer mes cookies » closes the sheet first; the consent panel then takes the clicks', async () => {
+  it('« Gérer mes cookies » closes the sheet first; the consent panel then takes the clicks', async () => {
     const { page, context, errors } = await openPage(browser(), PHONE, { firstVisit: true })
     try {
       await context.addInitScript(() => localStorage.setItem('vq.tour.v1.done', '1'))

@@ -46,8 +46,8 @@ describe('home sections', () => {
       expect(headings).toEqual([
         'Te rendre le pouvoir sur ton argent',
         'Tyvo · ton coach',
-        'Par où commencer ?',
-        'Pourquoi cette appli ?',
+        'Par où commencer ?',
+        'Pourquoi cette appli ?',
         'Populaires',
         'Le pouls du marché',
         "Ce que l'app te permet",
@@ -151,9 +151,9 @@ describe('home at the reference sizes', () => {
       await visitHome(page)
       await screenshot(page, `home-${name}`)
       for (const [part, text] of [
-        ['paths', 'Par où commencer ?'],
+        ['paths', 'Par où commencer ?'],
         ['banks', 'Populaires'],
-        ['end', 'Prêt à comparer ?'],
+        ['end', 'Prêt à comparer ?'],
       ] as const) {
         await main(page)
           .getByText(text, { exact: true })

@@ -12,7 +12,7 @@ const manifest = JSON.parse(readFileSync('package.json', 'utf8')) as { dependenc
 const PAGES = [
   ['/comprendre', ['Les 13 rouages', 'Teste ta compréhension', '0/8', '13 · Fiscalité\u00a0: où part ton salaire\u00a0?']],
   ['/conseils', ['La règle 50 / 30 / 20', 'Lire un TAEG sans se faire avoir', 'Crédit plaisance &amp; loisirs']],
-  ['/education', ['Éducation financière', 'Par où commencer ?', '10 questions pour trouver la banque qui te correspond.']],
+  ['/education', ['Éducation financière', 'Par où commencer ?', '10 questions pour trouver la banque qui te correspond.']],
   ['/dsp2', ['DSP2 &amp; Open Banking', 'Votre checklist avant de connecter une app à votre banque']],
   ['/transparence', ['Transparence totale', 'Catalogue de 633+ banques · 71+ pays', 'chiffrés en transit']],
   ['/coulisses', ['Coulisses techniques', `React ${manifest.dependencies.react}`, 'Actif ici', 'Catalogue banques (banks.json)']],
@@ -66,14 +66,14 @@ describe('the economy quiz', () => {
         await expect.poll(() => first.isDisabled()).toBe(true)
         if (index === 6) expect(await page.getByRole('button', { name: 'Recommencer' }).count()).toBe(0)
       }
-      const result = page.getByRole('status').filter({ hasText: 'Score :' })
+      const result = page.getByRole('status').filter({ hasText: 'Score :' })
       await expect.poll(() => result.count()).toBe(1)
       const score = Number((await result.textContent())!.match(/Score\s: (\d)\/8/)![1])
       const runningScore = quiz.locator('p[aria-live]')
-      expect(await runningScore.textContent()).toBe(`Score : ${score}/8`)
+      expect(await runningScore.textContent()).toBe(`Score : ${score}/8`)
       await page.getByRole('button', { name: 'Recommencer' }).click()
       await expect.poll(() => result.count()).toBe(0)
-      expect(await runningScore.textContent()).toBe('Score : 0/8')
+      expect(await runningScore.textContent()).toBe('Score : 0/8')
       expect(await questions.nth(0).getByRole('button').first().isDisabled()).toBe(false)
       expect(errors).toEqual([])
     } finally {

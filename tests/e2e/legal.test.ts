@@ -12,7 +12,7 @@ const LEGAL_PAGES: Array<[path: string, h1: string, section: string]> = [
   ['/cgu', "Conditions d'utilisation", '10. Litiges'],
   ['/cgu-pro', 'CGU — Tyvo Pro Entreprise', '8. Comparateur banques pro'],
   ['/contrat', 'Charte & contrat utilisateur', 'Vos engagements'],
-  ['/confidentialite', 'Politique de confidentialité', '3. Combien de temps ?'],
+  ['/confidentialite', 'Politique de confidentialité', '3. Combien de temps ?'],
   ['/cookies', 'Cookies & stockage local', 'Détail technique'],
   ['/rgpd', 'Vos droits sur vos données', 'Autorités de contrôle (plainte)'],
   ['/rgpd-pro', 'Données — Tyvo Pro Entreprise', '7. Vos droits — selon votre juridiction'],
@@ -51,7 +51,7 @@ describe('legal pages', () => {
     }
   })
 
-  it('« Gérer mes préférences » opens the consent panel in its detailed form', async () => {
+  it('« Gérer mes préférences » opens the consent panel in its detailed form', async () => {
     const { page, context, errors } = await openPage(browser(), DESKTOP)
     try {
       await visit(page, '/cookies')
@@ -77,7 +77,7 @@ describe('legal pages', () => {
       await page.getByPlaceholder('Nom complet').fill('Léa Martin')
       await page.getByPlaceholder('Email').fill('lea')
       await page.getByRole('combobox', { name: 'Type de réclamation' }).selectOption('Accessibilité')
-      await page.getByRole('textbox', { name: 'Votre réclamation' }).fill('Le bouton & le lien ? #1')
+      await page.getByRole('textbox', { name: 'Votre réclamation' }).fill('Le bouton & le lien ? #1')
       await page.getByRole('button', { name: 'Envoyer par email' }).click()
       expect(await page.locator('input[name="email"]').evaluate((input: HTMLInputElement) => input.validity.typeMismatch)).toBe(true)
       expect(await status.textContent()).toBe('')

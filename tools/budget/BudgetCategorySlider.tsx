@@ -26,7 +26,7 @@ export function BudgetCategorySlider({ emoji, label, hint, colour, value, amount
           <p className="text-xs text-muted-foreground">{hint}</p>
         </div>
         <p className="shrink-0 text-right text-sm font-semibold">
-          {amount} <span className="block text-xs font-normal text-muted-foreground">{share}%</span>
+          {amount} <span className="block text-xs font-normal text-muted-foreground">{share} %</span>
         </p>
       </div>
       <Slider

@@ -29,7 +29,7 @@ export function BudgetOverview({ budget, figures, format }: { budget: Budget; fi
                 <span className="min-w-0 flex-1 leading-tight">
                   <span aria-hidden="true">{segment.emoji}</span> {segment.label}
                 </span>
-                <span className="font-semibold">{Math.floor(segment.share + 0.5)}%</span>
+                <span className="font-semibold">{Math.floor(segment.share + 0.5)} %</span>
               </li>
             ))}
           </ul>
@@ -54,7 +54,7 @@ export function BudgetOverview({ budget, figures, format }: { budget: Budget; fi
           icon={PiggyBank}
           label="Épargne annuelle"
           value={format(figures.annualSavings)}
-          detail={`${Math.floor(figures.savingsShare + 0.5)}% du revenu`}
+          detail={`${Math.floor(figures.savingsShare + 0.5)} % du revenu`}
           tone={toneAt(figures.savingsShare, 20, 10)}
         />
         <BudgetStatCard

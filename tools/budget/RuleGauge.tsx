@@ -24,7 +24,7 @@ export function RuleGauge({ label, value, target, colour, reversed = false }: Ru
         <span
           className={good ? 'font-semibold text-emerald-700 dark:text-emerald-300' : 'font-semibold text-amber-700 dark:text-amber-300'}
         >
-          {Math.floor(value + 0.5)}% <span className="font-normal text-muted-foreground">/ cible {target}%</span>
+          {Math.floor(value + 0.5)} % <span className="font-normal text-muted-foreground">/ cible {target} %</span>
         </span>
       </div>
       <div

@@ -9,7 +9,7 @@ import {
   type Budget,
 } from './budget-model'
 
-const format = (amount: number) => `${Math.round(amount)} €`
+const format = (amount: number) => `${Math.round(amount)} €`
 const budget = (changes: Partial<Budget> = {}): Budget => ({ ...DEFAULT_BUDGET, ...changes })
 const zeroExpenses = { rent: 0, groceries: 0, transport: 0, leisure: 0, other: 0 }
 const comfortable = budget({
@@ -47,8 +47,8 @@ describe('computeBudgetFigures', () => {
     ['income 1 500', budget({ income: 1500 }), 40, 'bad', 'Mode stabilisation'],
     ['no expenses', budget(zeroExpenses), 77, 'ok', 'Mode sécurité'],
     ['a comfortable budget', comfortable, 100, 'ok', 'Mode accélération'],
-    ['savings at 20 % without cushion trouble', budget({ savings: 480, emergencyFund: 10_000 }), 96, 'ok', 'Mode accélération'],
-    ['savings under 20 % with a full cushion', budget({ emergencyFund: 10_000 }), 82, 'ok', 'Mode progression'],
+    ['savings at 20 % without cushion trouble', budget({ savings: 480, emergencyFund: 10_000 }), 96, 'ok', 'Mode accélération'],
+    ['savings under 20 % with a full cushion', budget({ emergencyFund: 10_000 }), 82, 'ok', 'Mode progression'],
   ] satisfies Array<[string, Budget, number, string, string]>)('%s → score %s, %s, %s', (_label, input, score, tone, profile) => {
     const f = computeBudgetFigures(input)
     expect(f.score).toBe(score)
@@ -81,24 +81,24 @@ describe('budgetAdvice', () => {
     [
       'defaults',
       budget(),
-      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 530 €', 'warn Coussin : 0,7\u00a0mois'],
+      ['ok Besoins essentiels : 54 % ✓', 'warn Épargne : seulement 8 %', 'ok Reste libre : 530 €', 'warn Coussin : 0,7\u00a0mois'],
     ],
     ['income 0', budget({ income: 0 }), ['warn Renseigne tes revenus']],
     [
       'income 1 500',
       budget({ income: 1500 }),
-      ['bad Dépassement de 370 €/mois', 'warn Besoins essentiels : 87%', 'ok Épargne : 13%', 'warn Coussin : 0,7\u00a0mois'],
+      ['bad Dépassement de 370 €/mois', 'warn Besoins essentiels : 87 %', 'ok Épargne : 13 %', 'warn Coussin : 0,7\u00a0mois'],
     ],
     [
       'no expenses',
       budget(zeroExpenses),
-      ['ok Besoins essentiels : 0% ✓', 'warn Épargne : seulement 8%', 'ok Reste libre : 2200 €', 'warn Coussin : 0,0\u00a0mois'],
+      ['ok Besoins essentiels : 0 % ✓', 'warn Épargne : seulement 8 %', 'ok Reste libre : 2200 €', 'warn Coussin : 0,0\u00a0mois'],
     ],
-    ['a comfortable budget', comfortable, ['ok Besoins essentiels : 43% ✓', 'ok Épargne : 23% 🔥', 'ok Reste libre : 600 €']],
+    ['a comfortable budget', comfortable, ['ok Besoins essentiels : 43 % ✓', 'ok Épargne : 23 % 🔥', 'ok Reste libre : 600 €']],
     [
       'many wants',
       budget({ leisure: 700, other: 200 }),
-      ['ok Besoins essentiels : 54% ✓', 'warn Épargne : seulement 8%', 'warn Envies : 38%', 'warn Coussin : 0,5\u00a0mois'],
+      ['ok Besoins essentiels : 54 % ✓', 'warn Épargne : seulement 8 %', 'warn Envies : 38 %', 'warn Coussin : 0,5\u00a0mois'],
     ],
   ] satisfies Array<[string, Budget, string[]]>)('%s', (_label, input, expected) => {
     expect(titles(input)).toEqual(expected)
@@ -106,7 +106,7 @@ describe('budgetAdvice', () => {
 
   it('the cushion card names what is left to secure', () => {
     const cards = budgetAdvice(budget(), computeBudgetFigures(budget()), format)
-    expect(cards.at(-1)?.text).toBe("Vise 3 mois de dépenses, soit encore 3810 € à sécuriser avant d'investir plus agressivement.")
+    expect(cards.at(-1)?.text).toBe("Vise 3 mois de dépenses, soit encore 3810 € à sécuriser avant d'investir plus agressivement.")
   })
 })
 
@@ -116,45 +116,45 @@ describe('budgetActionPlan', () => {
       'defaults',
       budget(),
       [
-        'Garde au moins 530 € de marge mensuelle pour éviter le découvert.',
-        'Dirige 635 € par mois vers ton coussin de sécurité.',
-        'Monte progressivement ton épargne vers 480 € par mois.',
+        'Garde au moins 530 € de marge mensuelle pour éviter le découvert.',
+        'Dirige 635 € par mois vers ton coussin de sécurité.',
+        'Monte progressivement ton épargne vers 480 € par mois.',
       ],
     ],
     [
       'income 1 500',
       budget({ income: 1500 }),
       [
-        "Réduis 370 € de dépenses ou d'épargne automatique pour revenir à l'équilibre.",
+        "Réduis 370 € de dépenses ou d'épargne automatique pour revenir à l'équilibre.",
         "Repasse d'abord à l'équilibre avant de remplir ton coussin de sécurité.",
-        'Monte progressivement ton épargne vers 300 € par mois.',
+        'Monte progressivement ton épargne vers 300 € par mois.',
       ],
     ],
     [
       'no expenses',
       budget(zeroExpenses),
       [
-        'Garde au moins 2200 € de marge mensuelle pour éviter le découvert.',
-        'Dirige 50 € par mois vers ton coussin de sécurité.',
-        'Monte progressivement ton épargne vers 480 € par mois.',
+        'Garde au moins 2200 € de marge mensuelle pour éviter le découvert.',
+        'Dirige 50 € par mois vers ton coussin de sécurité.',
+        'Monte progressivement ton épargne vers 480 € par mois.',
       ],
     ],
     [
       'a small room caps the cushion amount',
       budget({ income: 1700 }),
       [
-        "Réduis 170 € de dépenses ou d'épargne automatique pour revenir à l'équilibre.",
-        'Dirige 30 € par mois vers ton coussin de sécurité.',
-        'Monte progressivement ton épargne vers 340 € par mois.',
+        "Réduis 170 € de dépenses ou d'épargne automatique pour revenir à l'équilibre.",
+        'Dirige 30 € par mois vers ton coussin de sécurité.',
+        'Monte progressivement ton épargne vers 340 € par mois.',
       ],
     ],
     [
       'a comfortable budget',
       comfortable,
       [
-        'Garde au moins 600 € de marge mensuelle pour éviter le découvert.',
-        "Ton coussin couvre déjà 3 mois : tu peux renforcer l'épargne long terme.",
-        "Ton rythme actuel projette 8400 € d'épargne par an.",
+        'Garde au moins 600 € de marge mensuelle pour éviter le découvert.',
+        "Ton coussin couvre déjà 3 mois : tu peux renforcer l'épargne long terme.",
+        "Ton rythme actuel projette 8400 € d'épargne par an.",
       ],
     ],
   ] satisfies Array<[string, Budget, string[]]>)('%s', (_label, input, expected) => {

@@ -84,8 +84,8 @@ function profileOf(f: Pick<BudgetFigures, 'realRemainder' | 'cushionMonths' | 's
   if (f.cushionMonths < CUSHION_MONTHS_TARGET)
     return { name: 'Mode sécurité', text: 'Ton budget tient, mais le coussin doit passer avant les placements risqués.' }
   if (f.savingsShare >= SAVINGS_TARGET)
-    return { name: 'Mode accélération', text: "Tu as une base solide : tu peux planifier l'épargne long terme avec méthode." }
-  return { name: 'Mode progression', text: "Tu es sur les rails : l'enjeu est d'augmenter ton taux d'épargne sans te frustrer." }
+    return { name: 'Mode accélération', text: "Tu as une base solide : tu peux planifier l'épargne long terme avec méthode." }
+  return { name: 'Mode progression', text: "Tu es sur les rails : l'enjeu est d'augmenter ton taux d'épargne sans te frustrer." }
 }
 
 export function computeBudgetFigures(budget: Budget): BudgetFigures {
@@ -184,14 +184,14 @@ export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): 
       ? {
           tone: 'warn',
           icon: 'needs',
-          title: `Besoins essentiels : ${needs}%`,
-          text: "La règle 50/30/20 conseille max 50%. Logement trop cher ? Renégocie ton loyer, mutualise les charges, ou compare l'assurance habitation.",
+          title: `Besoins essentiels : ${needs} %`,
+          text: "La règle 50/30/20 conseille max 50 %. Logement trop cher ? Renégocie ton loyer, mutualise les charges, ou compare l'assurance habitation.",
         }
       : {
           tone: 'ok',
           icon: 'needs',
-          title: `Besoins essentiels : ${needs}% ✓`,
-          text: 'Tu es dans la zone idéale (≤50%). Bonne maîtrise du logement et des courses.',
+          title: `Besoins essentiels : ${needs} % ✓`,
+          text: 'Tu es dans la zone idéale (≤50 %). Bonne maîtrise du logement et des courses.',
         },
   )
   const saved = roundHalfUp(f.savingsShare)
@@ -200,36 +200,36 @@ export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): 
       ? {
           tone: 'warn',
           icon: 'savings',
-          title: `Épargne : seulement ${saved}%`,
-          text: 'Vise au moins 10% (idéal 20%). Active un virement automatique le jour de la paie vers un Livret A ou un PEA.',
+          title: `Épargne : seulement ${saved} %`,
+          text: 'Vise au moins 10 % (idéal 20 %). Active un virement automatique le jour de la paie vers un Livret A ou un PEA.',
         }
       : f.savingsShare >= SAVINGS_TARGET
         ? {
             tone: 'ok',
             icon: 'savings',
-            title: `Épargne : ${saved}% 🔥`,
-            text: 'Excellent ! Tu peux diversifier : assurance-vie, ETF mondial, ou crypto en petite poche (≤5%).',
+            title: `Épargne : ${saved} % 🔥`,
+            text: 'Excellent ! Tu peux diversifier : assurance-vie, ETF mondial, ou crypto en petite poche (≤5 %).',
           }
         : {
             tone: 'ok',
             icon: 'savings',
-            title: `Épargne : ${saved}%`,
-            text: "Bon départ. Pousse à 20% pour atteindre l'indépendance financière plus vite.",
+            title: `Épargne : ${saved} %`,
+            text: "Bon départ. Pousse à 20 % pour atteindre l'indépendance financière plus vite.",
           },
   )
   if (f.wantsShare > WANTS_TARGET + ADVICE_MARGIN) {
     cards.push({
       tone: 'warn',
       icon: 'wants',
-      title: `Envies : ${roundHalfUp(f.wantsShare)}%`,
-      text: 'Audite tes abonnements (Netflix, Spotify, Apple One…). Souvent 30-50€/mois oubliés.',
+      title: `Envies : ${roundHalfUp(f.wantsShare)} %`,
+      text: 'Audite tes abonnements (Netflix, Spotify, Apple One…). Souvent 30-50 €/mois oubliés.',
     })
   }
   if (f.freeRemainder > 0) {
     cards.push({
       tone: 'ok',
       icon: 'remainder',
-      title: `Reste libre : ${format(f.freeRemainder)}`,
+      title: `Reste libre : ${format(f.freeRemainder)}`,
       text: 'Bascule-le automatiquement vers ton épargne — tu ne le verras même pas passer.',
     })
   }
@@ -237,7 +237,7 @@ export function budgetAdvice(budget: Budget, f: BudgetFigures, format: Format): 
     cards.push({
       tone: 'warn',
       icon: 'cushion',
-      title: `Coussin : ${formatNumber(f.cushionMonths, { decimals: 1 })}\u00a0mois`,
+      title: `Coussin : ${formatNumber(f.cushionMonths, { decimals: 1 })}\u00a0mois`,
       text: `Vise 3 mois de dépenses, soit encore ${format(f.cushionGap)} à sécuriser avant d'investir plus agressivement.`,
     })
   }
@@ -259,7 +259,7 @@ export function budgetActionPlan(budget: Budget, f: BudgetFigures, format: Forma
       ? f.cushionRoom > 0
         ? `Dirige ${format(cushionMonthly(f))} par mois vers ton coussin de sécurité.`
         : "Repasse d'abord à l'équilibre avant de remplir ton coussin de sécurité."
-      : "Ton coussin couvre déjà 3 mois : tu peux renforcer l'épargne long terme."
+      : "Ton coussin couvre déjà 3 mois : tu peux renforcer l'épargne long terme."
   const third =
     f.savingsShare < SAVINGS_TARGET
       ? `Monte progressivement ton épargne vers ${format(budget.income * 0.2)} par mois.`

@@ -3,7 +3,7 @@ import { donutPaths, donutSegments } from './budget-donut'
 import { computeBudgetFigures, DEFAULT_BUDGET, type Budget } from './budget-model'
 import { buildBudgetPrompt, buildCopilotPrompt } from './budget-prompts'
 
-const format = (amount: number) => `${Math.round(amount)} €`
+const format = (amount: number) => `${Math.round(amount)} €`
 const budget = (changes: Partial<Budget> = {}): Budget => ({ ...DEFAULT_BUDGET, ...changes })
 const segmentsOf = (input: Budget) => donutSegments(input, computeBudgetFigures(input))
 
@@ -50,16 +50,16 @@ describe('coach prompts', () => {
     const lines = buildCopilotPrompt('questions', input, computeBudgetFigures(input), format).split('\n')
     expect(lines).toHaveLength(17)
     expect(lines.slice(0, 2)).toEqual([
-      'Tu es Tyvo, coach financier Kelvora. Analyse mon profil complet avec ces chiffres :',
-      '- Revenu mensuel : 2400 €',
+      'Tu es Tyvo, coach financier Kelvora. Analyse mon profil complet avec ces chiffres :',
+      '- Revenu mensuel : 2400 €',
     ])
     expect(lines.slice(7, 13)).toEqual([
-      '- Épargne : 200 € (8%)',
-      '- Épargne annuelle projetée : 2400 €',
-      '- Coussin de sécurité : 1200 € (0,7 mois)',
-      '- Objectif coussin 3 mois : 5010 €',
-      '- Score financier Kelvora : 75/100',
-      '- Profil détecté : Mode sécurité',
+      '- Épargne : 200 € (8 %)',
+      '- Épargne annuelle projetée : 2400 €',
+      '- Coussin de sécurité : 1200 € (0,7 mois)',
+      '- Objectif coussin 3 mois : 5010 €',
+      '- Score financier Kelvora : 75/100',
+      '- Profil détecté : Mode sécurité',
     ])
     expect(lines.slice(13)).toEqual([
       '',
@@ -76,11 +76,11 @@ describe('coach prompts', () => {
     ],
     [
       'audit',
-      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
+      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
     ],
     [
       'autre',
-      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
+      "Fais un audit complet : points forts, risques, fuites d'argent probables, priorité numéro 1, et 3 actions concrètes dès cette semaine.",
     ],
   ])('the %s request', (kind, request) => {
     const input = budget()
@@ -91,17 +91,17 @@ describe('coach prompts', () => {
     const input = budget()
     expect(buildBudgetPrompt(input, computeBudgetFigures(input), format)).toBe(
       [
-        'Voici mon budget mensuel :',
-        '- Salaire : 2400 €',
-        '- Loyer & charges : 780 € (33%)',
-        '- Courses & resto : 380 €',
-        '- Transports : 140 €',
-        '- Loisirs & abos : 220 €',
-        '- Autres : 150 €',
-        '- Épargne : 200 € (8%)',
-        '- Reste réel après épargne : 530 €',
-        '- Score financier : 75/100',
-        '- Coussin de sécurité : 1200 € (0,7 mois)',
+        'Voici mon budget mensuel :',
+        '- Salaire : 2400 €',
+        '- Loyer & charges : 780 € (33 %)',
+        '- Courses & resto : 380 €',
+        '- Transports : 140 €',
+        '- Loisirs & abos : 220 €',
+        '- Autres : 150 €',
+        '- Épargne : 200 € (8 %)',
+        '- Reste réel après épargne : 530 €',
+        '- Score financier : 75/100',
+        '- Coussin de sécurité : 1200 € (0,7 mois)',
         '',
         'Donne-moi 3 actions concrètes pour optimiser mon budget et augmenter mon épargne.',
       ].join('\n'),

@@ -104,7 +104,7 @@ describe.each(ENGINES)('contracts on $name', { timeout: DB_TEST_TIMEOUT_MS }, (e
     await db().query('insert into public.notification_preferences (user_id, contract_renewal) values ($1, true)', [alice.id])
     expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 1 })
     expect(await checkContractRenewalsAs(alice, NOW)).toEqual({ notified: 0 })
-    expect(await notices()).toEqual(['Échéance proche : Bientôt'])
+    expect(await notices()).toEqual(['Échéance proche : Bientôt'])
     // Bob's check never reaches Alice's contracts.
     await db().query('insert into public.notification_preferences (user_id, contract_renewal) values ($1, true)', [bob.id])
     expect(await checkContractRenewalsAs(bob, NOW)).toEqual({ notified: 0 })

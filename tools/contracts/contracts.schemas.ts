@@ -31,7 +31,7 @@ export interface Contract {
 
 const isoDate = z
   .string()
-  .regex(/^\d{4}-\d{2}-\d{2}$/, { error: 'Date invalide (attendu : AAAA-MM-JJ).' })
+  .regex(/^\d{4}-\d{2}-\d{2}$/, { error: 'Date invalide (attendu : AAAA-MM-JJ).' })
   .refine(
     (text) => {
       const date = new Date(`${text}T00:00:00Z`)
@@ -44,7 +44,7 @@ const optionalText = (max: number, label: string) =>
   z
     .string()
     .trim()
-    .max(max, { error: `${label} : ${max} caractères au plus.` })
+    .max(max, { error: `${label} : ${max} caractères au plus.` })
     .nullable()
     .optional()
     .transform((value) => (value ? value : null))
@@ -55,7 +55,7 @@ export const contractInput = z.object({
     .string({ error: 'Le fournisseur est obligatoire.' })
     .trim()
     .min(1, { error: 'Le fournisseur est obligatoire.' })
-    .max(120, { error: 'Fournisseur : 120 caractères au plus.' }),
+    .max(120, { error: 'Fournisseur : 120 caractères au plus.' }),
   plan_name: optionalText(120, 'Plan / Offre'),
   monthly_cost: z
     .number({ error: 'Le coût mensuel doit être un nombre.' })

@@ -160,7 +160,7 @@ export async function checkContractRenewalsAs(caller: Caller, now = new Date()):
         [contract.id, date, caller.id],
       )
       if (!claimed.rowCount) continue
-      const title = `Échéance proche : ${contract.provider_name}`.slice(0, 200)
+      const title = `Échéance proche : ${contract.provider_name}`.slice(0, 200)
       await sql.query(
         `insert into public.notifications (user_id, type, title, body, link) values ($1, 'contract_renewal', $2, $3, '/mes-contrats')`,
         [caller.id, title, `Ton contrat se renouvelle le ${frenchDay(date)}. C'est le moment de comparer les offres.`],

@@ -15,7 +15,7 @@ export interface CreditAdvice {
 const residencePrincipale: CreditAdvice = {
   tagline: 'Ton premier chez-toi — sans te mettre dans le rouge',
   tips: [
-    'Vise un apport d’au moins 10 % du prix : il couvre souvent les frais de notaire et rassure la banque.',
+    'Vise un apport d’au moins 10 % du prix : il couvre souvent les frais de notaire et rassure la banque.',
     `Garde ton taux d’endettement sous ${formatFigureValue(getFigure('hcsfDebtRatio'))}, assurance comprise : c’est la règle que suivent les banques.`,
     'Compare l’assurance emprunteur à part : depuis la loi Lemoine, tu peux en changer à tout moment.',
     'Vérifie ton éligibilité au prêt à taux zéro (PTZ) selon la zone, tes revenus et le type de logement.',
@@ -67,9 +67,9 @@ export const PROJECT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
     tagline: 'Rénover, agrandir, isoler — sans se ruiner',
     tips: [
       'Fais établir au moins deux devis détaillés avant de fixer le montant à emprunter.',
-      'Sous 75 000 €, un prêt travaux sans garantie hypothécaire suffit le plus souvent.',
+      'Sous 75 000 €, un prêt travaux sans garantie hypothécaire suffit le plus souvent.',
       'Pour la rénovation énergétique, regarde d’abord les aides publiques avant d’emprunter.',
-      'Prévois une marge d’environ 10 % pour les imprévus de chantier, fréquents en rénovation.',
+      'Prévois une marge d’environ 10 % pour les imprévus de chantier, fréquents en rénovation.',
     ],
     pitfalls: [
       'Payer un gros acompte avant le début du chantier sans garantie de l’artisan.',
@@ -215,7 +215,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
     tagline: 'Investir dans la pierre — loyers à l’appui',
     tips: [
       'Calcule la rentabilité nette : loyers moins charges, taxe foncière, vacance et fiscalité.',
-      'La banque retient en général environ 70 % des loyers attendus dans tes revenus.',
+      'La banque retient en général environ 70 % des loyers attendus dans tes revenus.',
       'Choisis le quartier selon la demande locative, pas selon tes goûts personnels.',
       'Renseigne-toi sur le régime fiscal adapté, location nue ou meublée, avant d’acheter.',
     ],
@@ -234,7 +234,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
   'neuf-immo': {
     tagline: 'Acheter sur plan — frais réduits, délais à prévoir',
     tips: [
-      'Les frais de notaire dans le neuf sont réduits, autour de 2 à 3 % du prix.',
+      'Les frais de notaire dans le neuf sont réduits, autour de 2 à 3 % du prix.',
       'Les fonds sont appelés par étapes du chantier : prévois des intérêts intercalaires.',
       'Vérifie que le promoteur fournit bien la garantie financière d’achèvement.',
       'Le PTZ finance surtout le neuf : vérifie ton éligibilité avant de fixer ton apport.',
@@ -266,7 +266,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
     ],
     financing: [
       { label: 'Prêt immobilier', desc: 'Le même type de prêt que pour la résidence principale.' },
-      { label: 'Apport personnel', desc: 'Souvent 20 % ou plus pour convaincre la banque.' },
+      { label: 'Apport personnel', desc: 'Souvent 20 % ou plus pour convaincre la banque.' },
       { label: 'Prêt hypothécaire', desc: 'Adossé à un bien déjà possédé, sous conditions.' },
     ],
     tyvoTip: 'Résidence secondaire : garde ton épargne de précaution intacte après l’apport, c’est essentiel.',
@@ -274,7 +274,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
   'travaux-energie': {
     tagline: 'Isoler, chauffer mieux — et payer moins d’énergie',
     tips: [
-      'L’éco-prêt à taux zéro finance jusqu’à 50 000 € de travaux de rénovation énergétique.',
+      'L’éco-prêt à taux zéro finance jusqu’à 50 000 € de travaux de rénovation énergétique.',
       'Passe par un artisan certifié RGE : c’est la condition de la plupart des aides.',
       'Fais réaliser un audit énergétique pour choisir les travaux les plus efficaces.',
       'Les économies d’énergie à venir peuvent compenser une partie de la mensualité.',
@@ -315,7 +315,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
     tagline: 'Toiture, extension — les gros chantiers',
     tips: [
       'Une extension peut demander un permis de construire : vérifie-le avant les devis.',
-      'Au-delà de 75 000 €, un prêt immobilier peut être plus avantageux qu’un prêt travaux.',
+      'Au-delà de 75 000 €, un prêt immobilier peut être plus avantageux qu’un prêt travaux.',
       'Fais appel à un architecte ou un maître d’œuvre pour les chantiers importants.',
       'Une extension bien pensée augmente aussi la valeur de revente de ton logement.',
     ],
@@ -326,10 +326,10 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
     ],
     financing: [
       { label: 'Prêt immobilier travaux', desc: 'Pour les gros montants, sur une longue durée.' },
-      { label: 'Prêt travaux', desc: 'Jusqu’à 75 000 €, sans garantie hypothécaire.' },
+      { label: 'Prêt travaux', desc: 'Jusqu’à 75 000 €, sans garantie hypothécaire.' },
       { label: 'Rachat avec travaux', desc: 'Regrouper ton prêt en cours et les travaux.' },
     ],
-    tyvoTip: 'Gros travaux : garde 10 % du budget de côté, les imprévus de structure sont fréquents.',
+    tyvoTip: 'Gros travaux : garde 10 % du budget de côté, les imprévus de structure sont fréquents.',
   },
   'perso-mariage': {
     tagline: 'Le grand jour — sans dettes pour la lune de miel',
@@ -409,7 +409,7 @@ export const VARIANT_ADVICE: Readonly<Record<string, CreditAdvice>> = {
       { label: 'Reconditionné', desc: 'Moins cher à l’achat, donc moins à financer.' },
       { label: 'Épargne', desc: 'Quelques mois d’épargne suffisent souvent.' },
     ],
-    tyvoTip: 'Smartphone : additionne forfait et mensualités, le mobile à 1 € revient parfois très cher.',
+    tyvoTip: 'Smartphone : additionne forfait et mensualités, le mobile à 1 € revient parfois très cher.',
   },
   'equip-info': {
     tagline: 'PC et matériel — l’outil de travail bien financé',

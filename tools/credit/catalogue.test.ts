@@ -121,7 +121,7 @@ describe('resolveCreditProject', () => {
       propertyPrice: 320000,
       downPaymentPct: 10,
       durationYears: 25,
-      notaryHint: '~2–3 % de frais de notaire (neuf)',
+      notaryHint: '~2–3 % de frais de notaire (neuf)',
     })
   })
 

@@ -75,7 +75,7 @@ describe('lender lists over the catalogue', () => {
     expect(Math.max(...converted.map((lender) => lender.rate))).toBe(5.3)
   })
 
-  it('lists the mortgage lenders brokers first, by rate, all lending 50 000 € or more', () => {
+  it('lists the mortgage lenders brokers first, by rate, all lending 50 000 € or more', () => {
     const lenders = listMortgageLenders(bankCatalog)
     expect(lenders.length).toBeGreaterThan(250)
     expect(lenders.every((lender) => lender.maxAmount >= 50000 && lender.category === 'immo')).toBe(true)

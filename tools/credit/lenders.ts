@@ -43,10 +43,10 @@ const FR = 'France'
 // prettier-ignore
 const STATIC_ROWS: Row[] = [
   ['boursorama', 'BoursoBank', B, FR, 'conso', 3.4, 75000, '5 jours', '💙', 'from-sky-500 to-blue-700', 'Taux mini'],
-  ['fortuneo', 'Fortuneo', B, FR, 'conso', 3.6, 60000, '5 jours', '💚', 'from-emerald-500 to-green-700', '100% en ligne'],
+  ['fortuneo', 'Fortuneo', B, FR, 'conso', 3.6, 60000, '5 jours', '💚', 'from-emerald-500 to-green-700', '100 % en ligne'],
   ['hello-bank', 'Hello bank!', B, FR, 'conso', 3.8, 75000, '6 jours', '🟢', 'from-lime-400 to-emerald-600'],
   ['bforbank', 'BforBank', B, FR, 'conso', 3.9, 50000, '6 jours', '⚫', 'from-zinc-700 to-zinc-900'],
-  ['monabanq', 'Monabanq', B, FR, 'conso', 4, 50000, '6 jours', '🟠', 'from-orange-400 to-amber-600', '100% en ligne'],
+  ['monabanq', 'Monabanq', B, FR, 'conso', 4, 50000, '6 jours', '🟠', 'from-orange-400 to-amber-600', '100 % en ligne'],
   ['my-money-bank', 'My Money Bank', B, FR, 'conso', 3.5, 75000, '5 jours', '💰', 'from-teal-500 to-cyan-700', 'Crédit en ligne'],
   ['credit-agricole', 'Crédit Agricole', B, FR, 'conso', 4.1, 100000, '10 jours', '🟢', 'from-green-600 to-teal-700'],
   ['societe-generale', 'Société Générale', B, FR, 'conso', 4.3, 80000, '7 jours', '🔴', 'from-red-600 to-zinc-900'],
@@ -61,7 +61,7 @@ const STATIC_ROWS: Row[] = [
   ['cetelem', 'Cetelem (BNP)', O, FR, 'conso', 5.9, 75000, '48 h', '🟦', 'from-green-500 to-emerald-700', 'Rapide'],
   ['cofidis', 'Cofidis', O, FR, 'conso', 6.2, 35000, '24 h', '🟧', 'from-orange-500 to-red-600', 'Express'],
   ['sofinco', 'Sofinco (CA)', O, FR, 'conso', 5.7, 75000, '72 h', '🟢', 'from-teal-500 to-green-700'],
-  ['younited', 'Younited Credit', O, FR, 'conso', 4.9, 50000, '24 h', '💜', 'from-violet-500 to-purple-700', '100% en ligne'],
+  ['younited', 'Younited Credit', O, FR, 'conso', 4.9, 50000, '24 h', '💜', 'from-violet-500 to-purple-700', '100 % en ligne'],
   ['franfinance', 'Franfinance (SG)', O, FR, 'conso', 6.4, 60000, '48 h', '🔴', 'from-red-500 to-zinc-800'],
   ['carrefour-banque', 'Carrefour Banque', O, FR, 'conso', 6.9, 35000, '24 h', '🔵', 'from-blue-500 to-red-500'],
   ['floa-bank', 'Floa Bank', O, FR, 'bnpl', 6.5, 35000, '24 h', '🟣', 'from-purple-500 to-fuchsia-600', 'Paiement 3x/4x'],
@@ -93,7 +93,7 @@ const STATIC_ROWS: Row[] = [
   ['adie', 'ADIE', O, FR, 'micro', 4.5, 15000, '2 semaines', '🌱', 'from-green-500 to-lime-600', 'Microcrédit création'],
   ['credit-municipal-paris', 'Crédit Municipal de Paris', O, FR, 'micro', 4, 5000, '48 h', '🏛️', 'from-stone-500 to-zinc-700', 'Crédit social'],
   ['meilleurtaux', 'Meilleurtaux', O, FR, 'immo', 3.2, 500000, '15 jours', '🏠', 'from-blue-500 to-cyan-600', 'Courtier immo'],
-  ['pretto', 'Pretto', O, FR, 'immo', 3.1, 600000, '10 jours', '🔑', 'from-indigo-500 to-blue-700', 'Courtier 100% en ligne'],
+  ['pretto', 'Pretto', O, FR, 'immo', 3.1, 600000, '10 jours', '🔑', 'from-indigo-500 to-blue-700', 'Courtier 100 % en ligne'],
   ['vousfinancer', 'Vousfinancer', O, FR, 'immo', 3.3, 450000, '12 jours', '📋', 'from-cyan-500 to-teal-700', 'Réseau courtiers'],
   ['magnolia', 'Magnolia', O, FR, 'immo', 3.15, 550000, '10 jours', '🌸', 'from-pink-400 to-fuchsia-600', 'Courtier immo'],
   ['credit-foncier', 'Crédit Foncier', O, FR, 'immo', 3.25, 800000, '20 jours', '🏠', 'from-sky-600 to-blue-800', 'Spécialiste immo'],
@@ -101,7 +101,7 @@ const STATIC_ROWS: Row[] = [
   ['ca-consumer-finance', 'CA Consumer Finance', O, FR, 'conso', 5.6, 75000, '72 h', '🟢', 'from-green-600 to-emerald-800', 'Groupe CA'],
   ['bbva-consumer', 'BBVA Consumer Finance', O, 'Espagne', 'conso', 5.8, 50000, '72 h', '🔵', 'from-blue-600 to-sky-800'],
   ['unicredit-consumer', 'UniCredit Consumer Financing', O, 'Italie', 'conso', 5.9, 55000, '72 h', '🔴', 'from-red-500 to-zinc-700'],
-  ['ing-credit', 'ING Crédit', O, 'Pays-Bas', 'conso', 4.8, 75000, '5 jours', '🟧', 'from-orange-500 to-amber-600', '100% en ligne'],
+  ['ing-credit', 'ING Crédit', O, 'Pays-Bas', 'conso', 4.8, 75000, '5 jours', '🟧', 'from-orange-500 to-amber-600', '100 % en ligne'],
 ]
 
 function lenderOfRow([slug, name, type, country, category, rate, maxAmount, speed, emoji, gradient, perk]: Row): Lender {

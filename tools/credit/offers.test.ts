@@ -23,7 +23,7 @@ describe('credit offers', () => {
     expect(monthlyPayment(amount, best.rate, durationMonths) * durationMonths).toBe(total)
   })
 
-  it('finds no consumer lender above 150 000 € and none for a home loan', () => {
+  it('finds no consumer lender above 150 000 € and none for a home loan', () => {
     expect(creditOffers(lenders, project('bateau'), 'tous', 250000)).toEqual([])
     expect(creditOffers(lenders, project('immobilier'), 'tous', 100000)).toEqual([])
   })

@@ -104,7 +104,7 @@ export const creditProjectShapes: readonly CreditProjectShape[] = [
     { ...variant('locatif', '📈', 'Investissement locatif'), immo: { propertyPrice: 180000, downPaymentPct: 20, durationYears: 20 } },
     {
       ...variant('neuf-immo', '🏗️', 'Neuf (VEFA)'),
-      immo: { propertyPrice: 320000, downPaymentPct: 10, durationYears: 25, notaryHint: '~2–3 % de frais de notaire (neuf)' },
+      immo: { propertyPrice: 320000, downPaymentPct: 10, durationYears: 25, notaryHint: '~2–3 % de frais de notaire (neuf)' },
     },
     {
       ...variant('residence-secondaire', '🏖️', 'Résidence secondaire'),

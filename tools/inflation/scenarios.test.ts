@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { inflationOutlook } from './scenarios'
 
 describe('inflationOutlook', () => {
-  it('projects the defaults: 10 000 € at 2.5 % over 10 years', () => {
+  it('projects the defaults: 10 000 € at 2.5 % over 10 years', () => {
     const { scenarios, worst, best, barShares } = inflationOutlook(10000, 2.5, 10)
     // Livret A 1,5 % and LEP 2,5 % from 1 February 2026 (economie.gouv.fr notice, azur-assurfinance.com):
     // the Livret A now loses to this inflation, the LEP just keeps up.

@@ -40,7 +40,7 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
       />
       <SliderField
         label="Apport personnel"
-        valueText={`${values.downPaymentPct} % · ${format(downPayment)}`}
+        valueText={`${values.downPaymentPct} % · ${format(downPayment)}`}
         min={0}
         max={DOWN_PAYMENT_MAX_PCT}
         step={1}
@@ -58,7 +58,7 @@ export function MortgageSliders({ values, downPayment, onChange }: MortgageSlide
       />
       <SliderField
         label="Assurance emprunteur"
-        valueText={`${insurance} %/an`}
+        valueText={`${insurance} %/an`}
         min={10}
         max={50}
         step={1}

@@ -78,9 +78,9 @@ function SummaryTiles({
         <Tile label="Coût du crédit" value={format(result.totalInterest)} note={`intérêts sur ${years} an${years > 1 ? 's' : ''}`} />
         <Tile
           label="Taux d'endettement"
-          value={`${formatPercentNumber(result.debtRatio, 1)} %`}
+          value={`${formatPercentNumber(result.debtRatio, 1)} %`}
           valueClassName={BAND_COLOURS[band]}
-          note={`plafond HCSF ${HCSF_DEBT_RATIO_CAP} %`}
+          note={`plafond HCSF ${HCSF_DEBT_RATIO_CAP} %`}
         />
       </dl>
       <p className="mt-4 text-sm opacity-90">

@@ -16,7 +16,7 @@ const DEFAULTS: MortgageInput = {
 describe('computeMortgage', () => {
   it.each([
     [
-      'defaults at 3.1 %',
+      'defaults at 3.1 %',
       DEFAULTS,
       {
         downPayment: 28000,
@@ -32,9 +32,9 @@ describe('computeMortgage', () => {
         notaryEstimate: 22400,
       },
     ],
-    ['defaults at 3.2 %', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],
+    ['defaults at 3.2 %', { ...DEFAULTS, annualRate: 3.2 }, { monthlyPayment: 1423, monthlyTotal: 1494, debtRatio: 42.7 }],
     [
-      'a new build at 3.1 %',
+      'a new build at 3.1 %',
       { ...DEFAULTS, propertyPrice: 320000, durationYears: 25, notaryPct: NOTARY_PCT_NEW },
       { loanAmount: 288000, monthlyPayment: 1381, monthlyInsurance: 82, notaryEstimate: 8000 },
     ],
@@ -62,12 +62,12 @@ describe('computeMortgage', () => {
 describe('mortgage offers', () => {
   const lenders = listMortgageLenders(bankCatalog)
 
-  it('finds every offer compatible with the defaults, the cheapest at 3.1 %', () => {
+  it('finds every offer compatible with the defaults, the cheapest at 3.1 %', () => {
     expect(compatibleOffers(lenders, 'tous', 252000)).toHaveLength(lenders.length)
     expect(mortgagePlan(lenders, 280000, 10)).toMatchObject({ kind: 'offer', rate: 3.1 })
   })
 
-  it('finds none for 900 000 € without a down payment, and only big lenders for 630 000 €', () => {
+  it('finds none for 900 000 € without a down payment, and only big lenders for 630 000 €', () => {
     expect(compatibleOffers(lenders, 'tous', 900000)).toEqual([])
     expect(compatibleOffers(lenders, 'tous', 630000).every((lender) => lender.maxAmount >= 630000)).toBe(true)
   })

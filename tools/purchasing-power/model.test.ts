@@ -47,9 +47,9 @@ describe('purchasing-power series', () => {
   })
 
   it.each([
-    [2.6, '+2,6\u00a0%'],
-    [-0.44, '−0,4\u00a0%'],
-    [0, '0,0\u00a0%'],
+    [2.6, '+2,6\u202f%'],
+    [-0.44, '-0,4\u202f%'],
+    [0, '0,0\u202f%'],
   ])('writes %f as %s', (change, expected) => {
     expect(formatChange(change)).toBe(expected)
   })

@@ -11,7 +11,7 @@ const ALWAYS: PurchasingPowerTip[] = [
   },
   {
     category: 'Banque',
-    tip: 'Compare tes frais bancaires annuels : une carte et une tenue de compte gratuites, c’est du pouvoir d’achat récupéré sans effort.',
+    tip: 'Compare tes frais bancaires annuels : une carte et une tenue de compte gratuites, c’est du pouvoir d’achat récupéré sans effort.',
   },
   {
     category: 'Courses',

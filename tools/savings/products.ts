@@ -36,7 +36,7 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     gradient: 'from-emerald-500 to-teal-600',
     tag: 'Star',
     blurb:
-      'Le livret classique, disponible à tout moment et garanti par l’État. Le plafond s’entend par personne : un couple peut en détenir deux.',
+      'Le livret classique, disponible à tout moment et garanti par l’État. Le plafond s’entend par personne : un couple peut en détenir deux.',
     figures: ['livretA', 'livretACeiling'],
   },
   {
@@ -102,7 +102,7 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     emoji: '📈',
     gradient: 'from-emerald-600 to-teal-700',
     blurb:
-      'Une enveloppe de long terme (fonds euros et unités de compte), fiscalement avantageuse après 8 ans. Frais et conditions à lire : ce n’est pas un livret déguisé.',
+      'Une enveloppe de long terme (fonds euros et unités de compte), fiscalement avantageuse après 8 ans. Frais et conditions à lire : ce n’est pas un livret déguisé.',
   },
   {
     name: 'PEA',
@@ -114,7 +114,7 @@ export const SAVINGS_PRODUCTS: readonly SavingsProduct[] = Object.freeze([
     emoji: '📊',
     gradient: 'from-amber-400 to-yellow-500',
     blurb:
-      'Actions et ETF européens, exonérés d’impôt sur le revenu après 5 ans. Risque de perte en capital : vise un horizon de 5 à 10 ans au moins.',
+      'Actions et ETF européens, exonérés d’impôt sur le revenu après 5 ans. Risque de perte en capital : vise un horizon de 5 à 10 ans au moins.',
     figures: ['peaCeiling'],
   },
 ] satisfies SavingsProduct[])

@@ -18,7 +18,7 @@ describe('computeSwitchSavings', () => {
     expect(result.bonus).toBe(target.bonusAmount)
   })
 
-  it('counts two travel months as 30 € in the year, not in every month', () => {
+  it('counts two travel months as 30 € in the year, not in every month', () => {
     const without = computeSwitchSavings({ currentFees: 0, withdrawals: 0, travelMonths: 0 }, BOURSO)
     const withTravel = computeSwitchSavings({ currentFees: 0, withdrawals: 0, travelMonths: 2 }, BOURSO)
     expect(withTravel.yearly - without.yearly).toBe(30)

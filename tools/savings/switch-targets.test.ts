@@ -4,7 +4,7 @@ import { aBank } from '../../catalog/testing'
 import { loadSwitchTargets, switchTargetsOf } from './switch-targets'
 
 describe('switch targets', () => {
-  it('offers the first eight banks and starts on boursorama (no fee, 150 € bonus)', () => {
+  it('offers the first eight banks and starts on boursorama (no fee, 150 € bonus)', () => {
     const { chips, initial } = switchTargetsOf(bankCatalog)
     expect(chips).toHaveLength(8)
     expect(initial).toMatchObject({ slug: 'boursorama', monthlyFee: 0, bonusAmount: 150 })

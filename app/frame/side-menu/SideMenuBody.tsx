@@ -40,7 +40,7 @@ export function SideMenuBody({ isOwner, isActive }: SideMenuBodyProps) {
               ))}
             </ul>
           ) : (
-            <p className="px-2 py-8 text-center text-sm text-muted-foreground">Aucun résultat pour « {query.trim()} »</p>
+            <p className="px-2 py-8 text-center text-sm text-muted-foreground">Aucun résultat pour « {query.trim()} »</p>
           )
         ) : (
           <div className="flex flex-col gap-4 pt-1">

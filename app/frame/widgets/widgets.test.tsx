@@ -121,7 +121,7 @@ describe('NotificationsBell', () => {
 })
 
 describe('OnboardingTour', () => {
-  it('opens at step 1 on a first visit; « Passer » on step 2 closes it and writes the flag', async () => {
+  it('opens at step 1 on a first visit; « Passer » on step 2 closes it and writes the flag', async () => {
     await renderInRouter(<OnboardingTour />)
     expect(await screen.findByRole('heading', { name: 'Bienvenue chez Kelvora' }, { timeout: LAZY_TOUR_TIMEOUT_MS })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: /Suivant/ }))
