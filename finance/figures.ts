@@ -344,7 +344,7 @@ export const FIGURES = {
     value: 15,
     unit: 'percent',
     from: '2023-01-01',
-    scope: 'CA < 10 M€ et capital détenu à 75 % au moins par des personnes physiques',
+    scope: 'CA < 10 M€ et capital détenu à 75 % au moins par des personnes physiques',
     source: CORPORATE_TAX,
     checked: CHECKED,
   },

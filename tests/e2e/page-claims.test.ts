@@ -90,7 +90,7 @@ describe('claims of the bank page in Chromium', () => {
       await page.getByRole('heading', { name: 'À noter' }).waitFor()
       expect(await page.getByRole('heading', { name: 'Points forts' }).count()).toBe(0)
       await page.getByRole('tab', { name: 'Avis' }).click()
-      await page.getByText(/avis utilisateurs réels/).waitFor()
+      await page.getByText(/avis utilisateurs? réels?/).waitFor()
       expect(await page.getByText("Exemples d'avis, non vérifiés").count()).toBe(0)
       expect(errors).toEqual([])
     } finally {

@@ -77,9 +77,10 @@ describe('/pitch-deck', () => {
       expect(found.map((section) => section.badge)).toEqual(BADGES)
       expect(found.filter((section) => section.highlight).map((section) => section.badge)).toEqual(HIGHLIGHTED)
       expect(plain(found[6]!.title)).toBe('Ventilation intégrale — 40 k€/mois · scénario Base (30 k users)')
-      const legend = (title: string) => page.locator('figure', { hasText: title }).locator('li > span:last-child').allTextContents()
-      expect(await legend('Scénario Cible — répartition')).toEqual(['52%', '24%', '14%', '9%', '1%'])
-      expect(await legend('Scénario Base — répartition')).toEqual(['50%', '25%', '13%', '13%'])
+      const legend = async (title: string) =>
+        (await page.locator('figure', { hasText: title }).locator('li > span:last-child').allTextContents()).map(plain)
+      expect(await legend('Scénario Cible — répartition')).toEqual(['52 %', '24 %', '14 %', '9 %', '1 %'])
+      expect(await legend('Scénario Base — répartition')).toEqual(['50 %', '25 %', '13 %', '13 %'])
       // French punctuation and units stay bound to the word before them.
       const text = await page.locator('main').innerText()
       expect(text.match(/\S {1,2}[:;!?»€%]|« |\d \d{3}\b/g)).toBeNull()

@@ -21,7 +21,7 @@ const KEEPS_DOTS = [
 
 // Written with a point on purpose: versions of standards and tools, a CSS line height, and amounts in
 // Swiss francs, which Swiss French writes with a decimal point ("4.50 CHF").
-const KNOWN_DOTTED = /\b(?:WCAG|axe-core|License|casino|interligne) \d+\.\d+\b|\b\d+\.\d{2}[\u00a0\u202f ]CHF\b/g
+const KNOWN_DOTTED = /\b(?:WCAG|RGAA|axe-core|License|casino|interligne) \d+\.\d+\b|\b\d+\.\d{2}[\u00a0\u202f ]CHF\b/g
 
 const DECIMAL_POINT = /\d\.\d/
 const GLUED_UNIT = /\d[€%]/g
