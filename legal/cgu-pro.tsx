@@ -43,11 +43,10 @@ export function CguProPage() {
         </ProTermsCard>
         <ProTermsCard title="5. Mise à jour des taux">
           <p>
-            Les taux URSSAF, la TVA, les barèmes de l'impôt sur le revenu et de l'impôt sur les sociétés, les plafonds de la sécurité
-            sociale et les grilles de salaires sont mis à jour régulièrement à partir des sources officielles (sites de l'URSSAF, de
-            l'administration fiscale française et du portail officiel du service public, ainsi que de l'Administration fédérale des
-            contributions suisse, AFC). Un décalage temporaire reste possible : vérifiez la source citée par Tyvo Pro avant toute
-            déclaration.
+            Les taux et barèmes qu'utilise Tyvo Pro (cotisations URSSAF, TVA, impôt sur les sociétés, plafonds de la micro-entreprise…)
+            viennent d'une table datée : chaque chiffre indique sa période d'application et sa source officielle, et un chiffre dont la
+            révision n'a pas encore été vérifiée est signalé « à vérifier ». Un décalage reste possible : vérifiez la source citée avant
+            toute déclaration.
           </p>
         </ProTermsCard>
         <ProTermsCard title="6. Données professionnelles">

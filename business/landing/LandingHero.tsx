@@ -9,11 +9,11 @@ export function LandingHero() {
     <PageHero
       title={
         <>
-          Tyvo Pro — l'IA qui parle <span className={ACCENT_UNDERLINE}>URSSAF</span> et{' '}
+          Tyvo Pro — le coach qui parle <span className={ACCENT_UNDERLINE}>URSSAF</span> et{' '}
           <span className={ACCENT_UNDERLINE}>vrais chiffres</span>
         </>
       }
-      description="Compta, impôts, TVA, salaires, charges — peu importe ta profession. Une IA dédiée, basée sur les taux officiels mis à jour régulièrement."
+      description="Compta, impôts, TVA, salaires, charges — peu importe ta profession. Chaque chiffre vient des taux officiels, avec sa période et sa source."
     >
       <Link
         to="/entreprise/chat"
