@@ -4,7 +4,8 @@
 // desktop width, then signed in as an administrator at phone width), collects the texts the in-page
 // translation would look up (the same walk, run in the page), and reports per route and language how
 // many of them the pack translates. In the output folder: report.json (every route's texts) and, per
-// language, missing.<code>.json, the untranslated texts as { "texte": "" }, in the order first seen.
+// language, missing.<code>.json, the untranslated texts as { "texte": "" }, in the order first seen;
+// required.json, the page titles and the frame, navigation and heading texts of every route.
 import { spawn } from 'node:child_process'
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -24,6 +25,8 @@ interface RenderedRoute {
   visit: string
   title: string | null
   texts: string[]
+  /** Frame, navigation and heading texts: the ones a pack must hold (see locale-files.test.ts). */
+  required: string[]
 }
 
 interface Options {
@@ -104,18 +107,21 @@ async function startServer(): Promise<{ baseURL: string; dataDir: string; stop: 
   throw new Error(`server did not start:\n${output}`)
 }
 
-async function collect(page: Page, script: string): Promise<{ title: string | null; texts: string[] }> {
+async function collect(page: Page, script: string): Promise<{ title: string | null; texts: string[]; required: string[] }> {
   await page.evaluate(script)
   return page.evaluate(() => {
     type Walk = {
-      collectTranslationTargets(root: Element, lang: string): Array<{ source: string }>
+      collectTranslationTargets(root: Element, lang: string): Array<{ source: string; node?: Text; element?: Element }>
       translationRoots(): Element[]
       titleTarget(): { source: string } | null
     }
     const walk = (window as unknown as { __translationWalk: Walk }).__translationWalk
     // A language no pass ever marks, so nothing already translated is skipped.
-    const texts = walk.translationRoots().flatMap((root) => walk.collectTranslationTargets(root, 'zz').map((target) => target.source))
-    return { title: walk.titleTarget()?.source ?? null, texts }
+    const targets = walk.translationRoots().flatMap((root) => walk.collectTranslationTargets(root, 'zz'))
+    const required = targets
+      .filter((target) => (target.node?.parentElement ?? target.element)?.closest('header, nav, h1, h2, h3'))
+      .map((target) => target.source)
+    return { title: walk.titleTarget()?.source ?? null, texts: targets.map((target) => target.source), required }
   })
 }
 
@@ -186,6 +192,8 @@ async function main(options: Options) {
     const { summary, missing } = coverage(rendered, packs)
     mkdirSync(options.out, { recursive: true })
     writeFileSync(path.join(options.out, 'report.json'), `${JSON.stringify({ rendered, summary }, null, 2)}\n`)
+    const required = [...new Set(rendered.flatMap((route) => [...(route.title ? [route.title] : []), ...route.required]))]
+    writeFileSync(path.join(options.out, 'required.json'), `${JSON.stringify(required, null, 2)}\n`)
     for (const [code, texts] of Object.entries(missing))
       writeFileSync(path.join(options.out, `missing.${code}.json`), `${JSON.stringify(texts, null, 2)}\n`)
 
