@@ -29,6 +29,8 @@ export function ChoiceGroup<T extends string>({
           onClick={() => onChoose(option.value)}
           className={mergeClassNames(
             'h-11 rounded-xl border px-2 text-sm font-medium focus-ring',
+            // A name written in its own language is never translated.
+            option.lang && 'notranslate',
             value === option.value ? 'border-primary bg-primary text-primary-foreground' : 'bg-card hover:bg-muted',
           )}
         >
