@@ -6,6 +6,7 @@ import { backendClient } from '../../app/session/backend-client'
 import { useAuth } from '../../app/session/auth-context'
 import { PageCard, PageLayout } from '../../components/page-layout'
 import { authFailureText } from '../auth/auth-failure-text'
+import { LANGUAGES } from '../../app/language/languages'
 import { ChoiceGroup } from './ChoiceGroup'
 import { DEFAULT_PREFS, DISPLAY_NAME_MAX, readPrefs, storedDisplayName, writePrefs, type AccountPrefs } from './prefs'
 import { SwitchRow } from './SwitchRow'
@@ -24,10 +25,12 @@ const THEMES = [
   { value: 'auto', label: 'Auto' },
 ] as const
 
-const LANGUAGES = [
-  { value: 'fr', label: '🇫🇷 Français' },
-  { value: 'en', label: '🇬🇧 English' },
-] as const
+// The languages of the language sheet, each name in its own language.
+const LANGUAGE_CHOICES = LANGUAGES.map((language) => ({
+  value: language.code,
+  label: `${language.flag} ${language.label}`,
+  lang: language.code,
+}))
 
 export function SettingsScreen() {
   const { user, loading } = useAuth()
@@ -124,7 +127,8 @@ export function SettingsScreen() {
         </h2>
         <ChoiceGroup
           label="Langue"
-          options={LANGUAGES}
+          options={LANGUAGE_CHOICES}
+          wrap
           value={prefs.language}
           onChoose={(language) => setPrefs((current) => ({ ...current, language }))}
         />

@@ -19,9 +19,11 @@ describe('account prefs', () => {
     ],
     [
       'nulls and odd values',
-      '{"notifEmail":null,"notifPush":"non","notifTips":true,"language":"de"}',
+      '{"notifEmail":null,"notifPush":"non","notifTips":true,"language":"xx"}',
       { ...DEFAULT_PREFS, notifTips: true },
     ],
+    ['a language of the language sheet', '{"language":"zh-TW"}', { ...DEFAULT_PREFS, language: 'zh-TW' }],
+    ['German', '{"language":"de"}', { ...DEFAULT_PREFS, language: 'de' }],
   ])('%s', (_label, text, expected) => {
     const store = new MemoryStore()
     if (text !== null) store.setItem(PREFS_KEY, text)

@@ -1,5 +1,6 @@
 // The settings page's own switches and language, kept in the browser under "vq:prefs".
 import { browserStorage, readStoredJson } from '../../components/browser-storage'
+import { isSupportedLanguage } from '../../app/language/languages'
 
 export const PREFS_KEY = 'vq:prefs'
 export const DISPLAY_NAME_MAX = 60
@@ -9,7 +10,8 @@ export interface AccountPrefs {
   notifPush: boolean
   notifRates: boolean
   notifTips: boolean
-  language: 'fr' | 'en'
+  /** A code of the language sheet's list. */
+  language: string
 }
 
 export const DEFAULT_PREFS: AccountPrefs = { notifEmail: true, notifPush: true, notifRates: true, notifTips: false, language: 'fr' }
@@ -30,7 +32,7 @@ export function readPrefs(store = defaultStore()): AccountPrefs {
     notifPush: flag(raw.notifPush, DEFAULT_PREFS.notifPush),
     notifRates: flag(raw.notifRates, DEFAULT_PREFS.notifRates),
     notifTips: flag(raw.notifTips, DEFAULT_PREFS.notifTips),
-    language: raw.language === 'fr' || raw.language === 'en' ? raw.language : DEFAULT_PREFS.language,
+    language: typeof raw.language === 'string' && isSupportedLanguage(raw.language) ? raw.language : DEFAULT_PREFS.language,
   }
 }
 

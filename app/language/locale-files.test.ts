@@ -3,7 +3,9 @@ import { readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { TRANSLATION_LANGUAGES } from './languages'
-import { packUrl } from './translation-pack-store'
+import requiredTexts from './required-texts.json'
+import { lookupTranslation } from './translate-dom'
+import { packUrl, toPack } from './translation-pack-store'
 
 const LOCALES = path.resolve(__dirname, '../../public/locales')
 const readJson = (file: string): unknown => JSON.parse(readFileSync(path.join(LOCALES, file), 'utf8'))
@@ -32,7 +34,16 @@ describe('locale files', () => {
       expect(source).toBe(source.trim())
       expect(typeof translation === 'string' && translation.trim() !== '' && translation !== source).toBe(true)
     }
-    const expected: Record<string, number> = { en: 782, de: 11, es: 15 }
+    // English, German and Italian cover the product; the others ship what they have.
+    if (['en', 'de', 'it'].includes(code)) return
+    const expected: Record<string, number> = { es: 15 }
     expect(Object.keys(pack ?? {})).toHaveLength(expected[code] ?? 0)
+  })
+
+  // The page titles, frame, navigation and headings of the most visited routes, as `npm run
+  // locales:missing` lists them in required.json; a French text changed without its translations fails here.
+  it.each(['en', 'de', 'it'])('%s translates every title, navigation and heading text', (code) => {
+    const pack = toPack(readJson(path.basename(packUrl(code)))) ?? new Map<string, string>()
+    expect(requiredTexts.filter((text) => !lookupTranslation(pack, text))).toEqual([])
   })
 })

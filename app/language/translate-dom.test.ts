@@ -1,6 +1,14 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { applyTranslation, collectTranslationTargets, isTranslatableText, translationRoots, type TranslationTarget } from './translate-dom'
+import {
+  applyTranslation,
+  collectTranslationTargets,
+  isTranslatableText,
+  lookupTranslation,
+  markTextLanguages,
+  translationRoots,
+  type TranslationTarget,
+} from './translate-dom'
 
 const pack = new Map([
   ['Accueil', 'Home'],
@@ -8,6 +16,8 @@ const pack = new Map([
   ['Chercher une page', 'Search a page'],
   ['Balise', '<img src=x onerror=alert(1)>'],
   ['Tyvo', 'Tyvo'],
+  ['Par où commencer ?', 'Where to start?'],
+  ['Cookies « Préférences »\u00a0requis', 'Cookies “Preferences” required'],
 ])
 
 function translateAll(root: Element, lang = 'en'): number {
@@ -121,5 +131,61 @@ describe('collecting and applying', () => {
     } satisfies TranslationTarget
     expect(applyTranslation(target, pack, 'en')).toBe(false)
     expect(translateAll(main)).toBe(0)
+  })
+})
+
+describe('lookupTranslation', () => {
+  it.each([
+    ['Accueil', 'Home'],
+    ['Par où commencer\u00a0?', 'Where to start?'],
+    ['Par où commencer\u202f?', 'Where to start?'],
+    ['Par  où\ncommencer ?', 'Where to start?'],
+    ['Cookies «\u202fPréférences\u202f» requis', 'Cookies “Preferences” required'],
+    ['Par où commencer', undefined],
+    ['accueil', undefined],
+  ])('%j → %j: spaces of any kind count as one space, nothing else is folded', (source, expected) => {
+    expect(lookupTranslation(pack, source)).toBe(expected)
+  })
+})
+
+describe('markTextLanguages', () => {
+  const langs = () =>
+    Object.fromEntries([...document.querySelectorAll('[id]')].map((element) => [element.id, element.getAttribute('lang')]))
+
+  it('gives the language to the translated texts only, keeps French where it stays and leaves a lang of the page alone', () => {
+    document.body.innerHTML = `<main id="m">
+      <h1 id="full">Accueil <strong id="brand">Kelvora</strong></h1>
+      <p id="french">Texte pas traduit</p>
+      <p id="mixed">Banques et <em id="inner">Accueil</em> encore</p>
+      <button id="icon" aria-label="Banques"><svg></svg></button>
+      <blockquote id="own" lang="en">Accueil</blockquote>
+      <div class="notranslate"><span id="skipped">Accueil</span></div>
+    </main>`
+    const main = document.querySelector('main')!
+    translateAll(main)
+    markTextLanguages(main, 'en')
+    expect(langs()).toEqual({
+      m: null,
+      full: 'en',
+      brand: 'fr',
+      french: null,
+      mixed: null,
+      inner: 'en',
+      icon: 'en',
+      own: 'en',
+      skipped: null,
+    })
+    expect(document.querySelector('#own')?.textContent).toBe('Home')
+  })
+
+  it('takes its mark back when the page renders French again', () => {
+    document.body.innerHTML = '<main><p id="p">Accueil</p></main>'
+    const main = document.querySelector('main')!
+    translateAll(main)
+    markTextLanguages(main, 'en')
+    expect(langs()).toEqual({ p: 'en' })
+    main.querySelector('p')!.textContent = 'Pas de traduction'
+    markTextLanguages(main, 'en')
+    expect(langs()).toEqual({ p: null })
   })
 })

@@ -12,6 +12,7 @@ const TRANSLATED_ATTRIBUTES = ['placeholder', 'aria-label', 'title', 'alt'] as c
 const EXCLUDED_TAGS: ReadonlySet<string> = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'CODE', 'PRE', 'TEXTAREA'])
 const EDITABLE_VALUES: ReadonlySet<string> = new Set(['', 'true', 'plaintext-only'])
 const LATIN_LETTER = /[A-Za-z\u00C0-\u00FF]/
+const SOURCE_LANG = 'fr'
 
 // What a pass last wrote, so a text the page has rendered again since (a new header title after a
 // navigation) is translated again even though its element still carries the marker.
@@ -100,8 +101,32 @@ export function collectTranslationTargets(root: Element, lang: string): Translat
   return [...texts, ...attributes]
 }
 
+/** The form texts are compared in: French typography puts no-break spaces (U+00A0, U+202F) where a
+ * pack may hold ordinary ones, and the reverse, so every run of spaces counts as one plain space. */
+export function normalizeSourceText(text: string): string {
+  return text.replace(/\s+/g, ' ').trim()
+}
+
+const normalizedPacks = new WeakMap<TranslationPack, Map<string, string>>()
+
+/** The pack's translation of a French text: the exact key first, else the key that differs only in its spaces. */
+export function lookupTranslation(pack: TranslationPack, source: string): string | undefined {
+  const exact = pack.get(source)
+  if (exact !== undefined) return exact
+  let normalized = normalizedPacks.get(pack)
+  if (!normalized) {
+    normalized = new Map()
+    for (const [key, translation] of pack) {
+      const form = normalizeSourceText(key)
+      if (!normalized.has(form)) normalized.set(form, translation)
+    }
+    normalizedPacks.set(pack, normalized)
+  }
+  return normalized.get(normalizeSourceText(source))
+}
+
 export function applyTranslation(target: TranslationTarget, pack: TranslationPack, lang: string): boolean {
-  const translation = pack.get(target.source)
+  const translation = lookupTranslation(pack, target.source)
   if (!translation || translation === target.source) return false
   if (target.kind === 'text') {
     const next = target.leading + translation + target.trailing
@@ -119,6 +144,70 @@ export function applyTranslation(target: TranslationTarget, pack: TranslationPac
   writtenAttributes.set(target.element, written)
   target.element.setAttribute(TRANSLATION_MARKER, lang)
   return true
+}
+
+/** The document title as a text target, unless it is already the pass's own translation. */
+export function titleTarget(doc: Document = document): TranslationTarget | null {
+  const node = doc.querySelector('title')?.firstChild
+  if (!(node instanceof Text) || !isTranslatableText(node.data) || isStillTranslated(node)) return null
+  const source = node.data.trim()
+  const start = node.data.indexOf(source)
+  return { kind: 'text', node, source, leading: node.data.slice(0, start), trailing: node.data.slice(start + source.length) }
+}
+
+/** Translates the document title in place: the head keeps its own text node, which the router updates on navigation. */
+export function translateTitle(pack: TranslationPack, lang: string, doc: Document = document): boolean {
+  const target = titleTarget(doc)
+  return target !== null && applyTranslation(target, pack, lang)
+}
+
+// Elements whose `lang` a pass wrote; a `lang` the page itself set is never touched.
+const languageMarked = new WeakSet<Element>()
+
+/**
+ * Marks the language of what a pass left under the root: an element whose own texts and translated
+ * attributes were all translated gets `lang` = the pack's language, one whose own texts all stayed
+ * French gets "fr" when it sits inside a translated element; an element with both keeps what it inherits.
+ * The document itself stays French.
+ */
+export function markTextLanguages(root: Element, lang: string): void {
+  const states = new Map<Element, { translated: number; french: number }>()
+  const count = (element: Element, translated: boolean) => {
+    const state = states.get(element) ?? { translated: 0, french: 0 }
+    if (translated) state.translated += 1
+    else state.french += 1
+    states.set(element, state)
+  }
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!(node instanceof Text) || !node.parentElement) continue
+    // A translation may hold no Latin letter (Arabic, Japanese): what was written counts as it stands.
+    const translated = isStillTranslated(node)
+    if (!translated && (!isTranslatableText(node.data) || isExcludedFromTranslation(node.parentElement))) continue
+    count(node.parentElement, translated)
+  }
+  for (const element of root.querySelectorAll(TRANSLATED_ATTRIBUTES.map((name) => `[${name}]`).join(','))) {
+    const written = writtenAttributes.get(element)
+    if (!written || isExcludedFromTranslation(element)) continue
+    for (const [attribute, value] of written) {
+      if (element.getAttribute(attribute) === value) count(element, true)
+    }
+  }
+  // Document order puts every element after its ancestors, so what it inherits is already settled.
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    const state = states.get(element)
+    const own = element.getAttribute('lang')
+    if (own !== null && !languageMarked.has(element)) continue
+    const inherited = element.parentElement?.closest('[lang]')?.getAttribute('lang') ?? SOURCE_LANG
+    const wanted = !state || (state.translated > 0 && state.french > 0) ? inherited : state.french === 0 ? lang : SOURCE_LANG
+    if (wanted === inherited) {
+      if (own !== null) element.removeAttribute('lang')
+      languageMarked.delete(element)
+    } else {
+      element.setAttribute('lang', wanted)
+      languageMarked.add(element)
+    }
+  }
 }
 
 /** Lets the browser breathe between two slices of a long screen. */

@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks())
 
 describe('translation pass', () => {
-  it('downloads the pack once, translates every root and sets language and direction', async () => {
+  it('downloads the pack once, translates every root, marks the language of what it translated and sets the direction', async () => {
     const fetch = servePack({ Accueil: 'الرئيسية', Banques: 'البنوك', Outils: 'الأدوات' })
     const state = createPassState()
     const seen = report()
@@ -34,7 +34,9 @@ describe('translation pass', () => {
     expect(seen.setPackEntries).toHaveBeenLastCalledWith(3)
     expect(seen.setTranslating.mock.calls).toEqual([[true], [false]])
     expect(document.documentElement.getAttribute('dir')).toBe('rtl')
-    expect(document.documentElement.getAttribute('lang')).toBe('ar')
+    // The document stays French; each translated text carries its own language.
+    expect(document.documentElement.getAttribute('lang')).toBe('fr')
+    expect([...document.querySelectorAll('p, span')].map((element) => element.getAttribute('lang'))).toEqual(['ar', 'ar', 'ar'])
 
     await runTranslationPass('ar', allowed, state, report())
     expect(fetch).toHaveBeenCalledTimes(1)
@@ -50,6 +52,19 @@ describe('translation pass', () => {
     expect(seen.setLastApplied).toHaveBeenLastCalledWith(0)
     expect(document.documentElement.hasAttribute('dir')).toBe(false)
     expect(document.documentElement.getAttribute('lang')).toBe('fr')
+  })
+
+  it('translates the document title, and again after the router writes a new one', async () => {
+    document.head.innerHTML = '<title>Toutes les banques · Kelvora</title>'
+    servePack({ 'Toutes les banques · Kelvora': 'All banks · Kelvora', 'Outils — Kelvora': 'Tools — Kelvora' })
+    const state = createPassState()
+    await runTranslationPass('en', allowed, state, report())
+    expect(document.title).toBe('All banks · Kelvora')
+    const node = document.querySelector('title')!.firstChild as Text
+    node.data = 'Outils — Kelvora'
+    await runTranslationPass('en', allowed, state, report())
+    expect(document.title).toBe('Tools — Kelvora')
+    expect(document.querySelector('title')!.firstChild).toBe(node)
   })
 
   it.each([

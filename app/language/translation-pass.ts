@@ -1,5 +1,13 @@
 // One pass of in-page translation over the frame's roots, in slices, cancelled by a newer generation.
-import { applyTranslation, collectTranslationTargets, idleYield, translationRoots, TRANSLATION_BATCH_SIZE } from './translate-dom'
+import {
+  applyTranslation,
+  collectTranslationTargets,
+  idleYield,
+  markTextLanguages,
+  translateTitle,
+  translationRoots,
+  TRANSLATION_BATCH_SIZE,
+} from './translate-dom'
 import { downloadPack, loadPack, type TranslationPack } from './translation-pack-store'
 import { isRtlLanguage, SOURCE_LANGUAGE } from './languages'
 
@@ -60,8 +68,10 @@ export async function runTranslationPass(lang: string, isAllowed: () => boolean,
         if (start + TRANSLATION_BATCH_SIZE < targets.length) await idleYield()
       }
     }
+    if (translateTitle(pack, lang)) applied += 1
+    // Only what was translated speaks the new language; the French rest keeps the document's "fr".
+    for (const root of roots) markTextLanguages(root, lang)
     report.setLastApplied(applied)
-    document.documentElement.setAttribute('lang', lang)
     document.documentElement.setAttribute('dir', isRtlLanguage(lang) ? 'rtl' : 'ltr')
   } finally {
     if (state.running === generation) state.running = null

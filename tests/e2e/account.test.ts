@@ -71,15 +71,17 @@ describe('settings', () => {
       expect((await page.getByLabel('Nom affiché').inputValue()).length).toBe(60)
       await page.getByLabel('Nom affiché').fill('Ada Lovelace')
       await tips.click()
-      await page.getByRole('button', { name: '🇬🇧 English' }).click()
+      // The same 26 languages as the language sheet.
+      expect(await page.getByRole('group', { name: 'Langue' }).getByRole('button').count()).toBe(26)
+      await page.getByRole('button', { name: '🇮🇹 Italiano' }).click()
       await page.getByRole('button', { name: 'Sombre' }).click()
       await expect.poll(() => page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true)
       await page.getByRole('button', { name: 'Enregistrer les paramètres' }).click()
       await page.getByText('Paramètres enregistrés').waitFor()
       expect(await tips.getAttribute('aria-checked')).toBe('true')
-      expect(await page.getByRole('button', { name: '🇬🇧 English' }).getAttribute('aria-pressed')).toBe('true')
+      expect(await page.getByRole('button', { name: '🇮🇹 Italiano' }).getAttribute('aria-pressed')).toBe('true')
       expect(await page.evaluate(() => localStorage.getItem('vq:prefs'))).toBe(
-        '{"notifEmail":true,"notifPush":true,"notifRates":true,"notifTips":true,"language":"en"}',
+        '{"notifEmail":true,"notifPush":true,"notifRates":true,"notifTips":true,"language":"it"}',
       )
       await screenshot(page, 'compte-parametres-desktop-dark')
       await page.locator('a[href="/compte"]', { hasText: 'Mon compte' }).click()

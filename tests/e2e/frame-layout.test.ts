@@ -215,7 +215,7 @@ describe('keyboard and screen readers', () => {
     try {
       await context.addInitScript(() => localStorage.setItem('qk.lang', 'en'))
       await visit(page, '/')
-      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('en')
+      await expect.poll(() => page.locator('header p').first().getAttribute('lang')).toBe('en')
       await page.getByRole('button', { name: 'Menu' }).click()
       const menu = page.getByRole('dialog', { name: 'Kelvora' })
       await menu.waitFor()

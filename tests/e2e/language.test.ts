@@ -1,5 +1,7 @@
 // Language packs as a visitor meets them: switching, coming back to French, remembering the choice
 // across reloads, and keeping a single pack on the device.
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
@@ -7,6 +9,8 @@ import { headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
+const shipped = (file: string) => JSON.parse(readFileSync(path.resolve('public/locales', file), 'utf8')) as Record<string, string>
+const MANIFEST_VERSION = shipped('manifest.json').version
 
 /** Storage the case starts from, written once before the first load (openPage already accepts every cookie). */
 async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
@@ -70,7 +74,10 @@ describe('language switching', () => {
       await expect.poll(() => page.getByText('Our mission', { exact: true }).count()).toBeGreaterThan(0)
       expect(await page.getByRole('link', { name: 'My account' }).count()).toBe(1)
       if (name === 'phone') expect(await tabs(page).getByRole('link', { name: 'Banks' }).count()).toBe(1)
-      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['en', 'ltr'])
+      // The document stays French; the translated texts say they are English.
+      expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual(['fr', 'ltr'])
+      expect(await headerTitle(page).getAttribute('lang')).toBe('en')
+      await expect.poll(() => page.title()).toBe('Kelvora — The zero-commission money tool')
       await screenshot(page, `language-en-${name}`)
 
       const reloaded = page.waitForEvent('load')
@@ -78,6 +85,8 @@ describe('language switching', () => {
       await reloaded
       await page.waitForFunction(() => !('$_TSR' in window))
       await expect.poll(() => headerTitle(page).textContent()).toBe('Accueil')
+      expect(await page.title()).toBe("Kelvora — L'outil financier 0 commission")
+      expect(await page.locator('[lang="en"]').count()).toBe(0)
       expect(await page.getByRole('link', { name: 'Mon compte' }).count()).toBe(1)
       expect(await storedKeys(page)).not.toHaveProperty('qk.lang')
       expect(await storedKeys(page)).not.toHaveProperty('qk.tr.en')
@@ -93,18 +102,58 @@ describe('language switching', () => {
       await visit(page)
       await chooseLanguage(page, 'English')
       await expect.poll(() => headerTitle(page).textContent()).toBe('Home')
-      expect(await storedKeys(page)).toMatchObject({ 'qk.lang': 'en', 'qk.tr.active': 'en', 'qk.tr.version': '2026-07-05' })
+      expect(await storedKeys(page)).toMatchObject({ 'qk.lang': 'en', 'qk.tr.active': 'en', 'qk.tr.version': MANIFEST_VERSION })
 
       await visit(page, '/outils')
       await expect.poll(() => tabs(page).getByRole('link', { name: 'Tools' }).count()).toBe(1)
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en')
+      expect(await tabs(page).getByRole('link', { name: 'Tools' }).locator('[lang="en"]').count()).toBe(1)
       const cached = JSON.parse((await storedKeys(page))['qk.tr.en'] ?? '{}')
-      expect(Object.keys(cached)).toHaveLength(782)
+      expect(Object.keys(cached)).toHaveLength(Object.keys(shipped('en.json')).length)
       expect(errors).toEqual([])
     } finally {
       await context.close()
     }
   })
+
+  it.each([
+    ['Deutsch', 'de', '/credit', 'Kreditrechner 🏦', 'Kreditrechner — Kelvora', 'Werkzeuge'],
+    ['Italiano', 'it', '/credit-immo', 'Mutuo 🏠', 'Simulatore di mutuo — Kelvora', 'Strumenti'],
+  ])(
+    'translates the page in %s: heading, body, title and navigation, each marked with its language',
+    async (label, code, route, heading, title, tools) => {
+      const { page, context, errors } = await openPage(browser())
+      try {
+        await visit(page, route)
+        await chooseLanguage(page, label)
+        const h1 = page.getByRole('heading', { level: 1, name: heading })
+        await h1.waitFor()
+        await expect.poll(() => page.title()).toBe(title)
+        expect(await h1.getAttribute('lang')).toBe(code)
+        expect(await tabs(page).getByRole('link', { name: tools }).count()).toBe(1)
+        expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr')
+        // Whatever the pack leaves in French says so inside the translated parts.
+        const mislabelled = await page.evaluate((code) => {
+          const french = [...document.querySelectorAll('main [data-qk-i18n] *')].filter(
+            (element) =>
+              element.closest('[lang]')?.getAttribute('lang') === code &&
+              !element.hasAttribute('data-qk-i18n') &&
+              /[A-Za-zÀ-ÿ]{2}/.test(
+                [...element.childNodes]
+                  .filter((node) => node.nodeType === 3)
+                  .map((node) => node.textContent)
+                  .join(''),
+              ),
+          )
+          return french.map((element) => element.textContent)
+        }, code)
+        expect(mislabelled).toEqual([])
+        await screenshot(page, `language-${code}-${route.slice(1)}`)
+        expect(errors).toEqual([])
+      } finally {
+        await context.close()
+      }
+    },
+  )
 
   it('without the preferences category opens the consent panel, stores nothing and stays in French', async () => {
     const { page, context, errors } = await openPage(browser(), PHONE, { firstVisit: true })
@@ -137,7 +186,7 @@ describe('pack cache', () => {
   ])('at start keeps %s', async (_name, entries: Record<string, string>, kept) => {
     const { page, context } = await openPage(browser())
     try {
-      await seedStorage(context, { ...stalePacks, ...entries, 'qk.tr.version': '2026-07-05' })
+      await seedStorage(context, { ...stalePacks, ...entries, 'qk.tr.version': MANIFEST_VERSION })
       await visit(page)
       const packs = Object.keys(await storedKeys(page)).filter((key) => /^qk\.tr\.[a-z]{2}(-[A-Z]{2})?$/.test(key))
       expect(packs.sort()).toEqual(kept)
@@ -151,7 +200,7 @@ describe('pack cache', () => {
     try {
       await seedStorage(context, { ...stalePacks, 'qk.tr.active': 'de', 'qk.lang': 'de', 'qk.tr.version': '2025-01-01' })
       await visit(page)
-      await expect.poll(async () => (await storedKeys(page))['qk.tr.version']).toBe('2026-07-05')
+      await expect.poll(async () => (await storedKeys(page))['qk.tr.version']).toBe(MANIFEST_VERSION)
       const stored = await storedKeys(page)
       // The German pass may already have fetched a fresh German pack; the stale copies are gone either way.
       const packs = Object.keys(stored).filter((key) => /^qk\.tr\.[a-z]{2}(-[A-Z]{2})?$/.test(key))
