@@ -67,9 +67,10 @@ describe('the data directory lock', () => {
     await new Promise((resolve) => holder.once('exit', resolve))
     expect(existsSync(path.join(dir, 'pglite.lock'))).toBe(true)
     const started = Date.now()
-    const lock = await lockDataDirectory(dir, { waitMs: 30_000 })
-    expect(Date.now() - started).toBeLessThan(25_000)
+    // A short stale time stands for the real one: the dead holder's lock is taken once it is that old.
+    const lock = await lockDataDirectory(dir, { waitMs: 10_000, staleMs: 2_000 })
+    expect(Date.now() - started).toBeLessThan(8_000)
     await lock.release()
     expect(existsSync(path.join(dir, 'pglite.lock'))).toBe(false)
-  }, 60_000)
+  }, 30_000)
 })

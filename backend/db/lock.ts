@@ -18,7 +18,14 @@ export const DEFAULT_LOCK_WAIT_MS = STALE_MS + 3_000
 
 const heldHere = new Set<string>()
 
-export async function lockDataDirectory(dataDir: string, options: { waitMs?: number } = {}): Promise<DirectoryLock> {
+export interface LockOptions {
+  /** How long to wait for a held lock. */
+  waitMs?: number
+  /** Age after which a lock whose holder stopped refreshing it counts as abandoned (tests shorten it). */
+  staleMs?: number
+}
+
+export async function lockDataDirectory(dataDir: string, options: LockOptions = {}): Promise<DirectoryLock> {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 })
   const target = path.resolve(dataDir)
   const refusal = () =>
@@ -30,7 +37,7 @@ export async function lockDataDirectory(dataDir: string, options: { waitMs?: num
     release = await lockfile.lock(target, {
       lockfilePath: path.join(target, 'pglite.lock'),
       realpath: false,
-      stale: STALE_MS,
+      stale: options.staleMs ?? STALE_MS,
       retries: { retries: Math.max(0, Math.ceil(waitMs / 500)), factor: 1, minTimeout: 500, maxTimeout: 500 },
       onCompromised: (error) => {
         // The lock folder was removed (the data folder deleted): nobody else holds it, so say it and go on.
