@@ -2,6 +2,7 @@ import { LoaderCircle, ShieldCheck } from 'lucide-react'
 import { useState, type FormEvent } from 'react'
 import { AuthNotice } from './AuthNotice'
 import { CodeInput } from './CodeInput'
+import { STEP_ACTION_CLASS, STEP_CANCEL_CLASS } from '../shared/step-buttons'
 
 export interface CodeStepProps {
   busy: boolean
@@ -31,18 +32,10 @@ export function CodeStep({ busy, error, onConfirm, onCancel }: CodeStepProps) {
       <CodeInput label="Code de vérification" value={code} onValueChange={setCode} autoFocus />
       {error ? <AuthNotice tone="error">{error}</AuthNotice> : null}
       <div className="flex gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-ring"
-        >
+        <button type="button" onClick={onCancel} className={STEP_CANCEL_CLASS}>
           Annuler
         </button>
-        <button
-          type="submit"
-          disabled={busy || code.length < 6}
-          className="flex h-11 flex-1 items-center justify-center gap-2 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
-        >
+        <button type="submit" disabled={busy || code.length < 6} className={`${STEP_ACTION_CLASS} flex items-center justify-center gap-2`}>
           {busy ? <LoaderCircle aria-hidden className="size-4 animate-spin motion-reduce:animate-none" /> : null}
           Valider le code
         </button>

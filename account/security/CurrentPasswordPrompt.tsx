@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react'
 import { TEXT_FIELD_CLASS } from '../../components/field-class'
+import { STEP_ACTION_CLASS, STEP_CANCEL_CLASS } from '../shared/step-buttons'
 
 export interface CurrentPasswordPromptProps {
   busy: boolean
@@ -31,18 +32,10 @@ export function CurrentPasswordPrompt({ busy, onConfirm, onCancel }: CurrentPass
         className={`${TEXT_FIELD_CLASS} w-full`}
       />
       <div className="flex gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-ring"
-        >
+        <button type="button" onClick={onCancel} className={STEP_CANCEL_CLASS}>
           Annuler
         </button>
-        <button
-          type="submit"
-          disabled={busy || password === ''}
-          className="h-11 flex-1 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
-        >
+        <button type="submit" disabled={busy || password === ''} className={STEP_ACTION_CLASS}>
           Continuer
         </button>
       </div>

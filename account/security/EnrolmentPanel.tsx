@@ -1,4 +1,5 @@
 import { CodeInput } from '../auth/CodeInput'
+import { STEP_ACTION_CLASS, STEP_CANCEL_CLASS } from '../shared/step-buttons'
 
 export interface Enrolment {
   id: string
@@ -27,19 +28,10 @@ export function EnrolmentPanel({ enrolment, code, onCodeChange, busy, onCancel, 
       </p>
       <CodeInput label="2. Entrez le code à 6 chiffres" value={code} onValueChange={onCodeChange} />
       <div className="flex gap-2">
-        <button
-          type="button"
-          onClick={onCancel}
-          className="h-11 flex-1 rounded-xl border bg-card text-sm font-semibold hover:bg-muted focus-ring"
-        >
+        <button type="button" onClick={onCancel} className={STEP_CANCEL_CLASS}>
           Annuler
         </button>
-        <button
-          type="button"
-          onClick={onVerify}
-          disabled={busy || code.length < 6}
-          className="h-11 flex-1 rounded-xl bg-primary text-sm font-semibold text-primary-foreground focus-ring focus-visible:ring-offset-2 disabled:opacity-50"
-        >
+        <button type="button" onClick={onVerify} disabled={busy || code.length < 6} className={STEP_ACTION_CLASS}>
           Vérifier
         </button>
       </div>

@@ -5,7 +5,7 @@ import { storageKeyFor, type Session } from '../../backend/client'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { seriousViolations } from './axe'
 import { field, mailLink, uniqueAddress, unexpectedErrors } from './auth-journeys'
-import { PHONE, openPage } from './browser'
+import { PHONE, openPage, screenshot } from './browser'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -44,6 +44,7 @@ describe('a stolen session', () => {
       await thief.page.getByRole('button', { name: 'Activer la 2FA' }).click()
       await field(thief.page, 'Mot de passe actuel').waitFor()
       expect(await seriousViolations(thief.page)).toEqual([])
+      await screenshot(thief.page, 'securite-2fa-current-password')
       await field(thief.page, 'Mot de passe actuel').fill('Devine-Mot-2026')
       await thief.page.getByRole('button', { name: 'Continuer' }).click()
       await thief.page.getByText('Mot de passe actuel incorrect.').waitFor()

@@ -1,6 +1,6 @@
 import { Bar, BarChart, CartesianGrid, ReferenceLine, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts'
 import { CHART_TOOLTIP_STYLE } from '../../components/chart-style'
-import { formatPercentNumber } from '../components/format'
+import { formatPercent } from '../../finance/format'
 import { formatChange, type PurchasingPowerRow } from './model'
 
 export default function PurchasingPowerChart({ data }: { data: PurchasingPowerRow[] }) {
@@ -10,7 +10,7 @@ export default function PurchasingPowerChart({ data }: { data: PurchasingPowerRo
         <BarChart data={data} margin={{ top: 10, right: 10, left: 0, bottom: 0 }}>
           <CartesianGrid strokeDasharray="3 3" strokeOpacity={0.15} />
           <XAxis dataKey="year" tick={{ fontSize: 10 }} interval="preserveStartEnd" minTickGap={12} />
-          <YAxis tick={{ fontSize: 10 }} width={44} tickFormatter={(value: number) => `${formatPercentNumber(value, 1)}\u202f%`} />
+          <YAxis tick={{ fontSize: 10 }} width={44} tickFormatter={(value: number) => formatPercent(value, { maxDecimals: 1 })} />
           <ReferenceLine y={0} stroke="var(--color-muted-foreground)" />
           <Tooltip
             contentStyle={CHART_TOOLTIP_STYLE}
