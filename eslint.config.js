@@ -1,16 +1,11 @@
-// Lint rules for the whole tree: TypeScript, React hooks, accessibility, and the import boundaries.
+// Lint rules for the whole tree: TypeScript, React hooks, accessibility. The import boundaries are
+// dependency-cruiser's (.dependency-cruiser.cjs), which also reads type-only and dynamic imports.
 import js from '@eslint/js'
 import prettier from 'eslint-config-prettier'
 import jsxA11y from 'eslint-plugin-jsx-a11y'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
-
-const APP_IMPORT = { regex: '^(\\.\\./)+app(/|$)', message: 'components/, catalog/ and backend/ never import app/.' }
-const BACKEND_INSIDE = {
-  regex: '^(\\.\\./)+backend/(?!client(/index)?$|server$)',
-  message: 'Outside backend/, reach it through backend/client or backend/server only.',
-}
 
 export default tseslint.config(
   {
@@ -49,14 +44,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['components/**', 'catalog/**', 'backend/**'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [APP_IMPORT] }] },
-  },
-  {
-    files: ['**/*.{ts,tsx}'],
-    ignores: ['backend/**', 'tests/**', 'bench/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [BACKEND_INSIDE] }] },
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },
   {
     // Browser tests and benchmarks are not React code; their use* helpers are not hooks.

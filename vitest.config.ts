@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config'
 import viteReact from '@vitejs/plugin-react'
-import { readPublicConfig } from './app/public-config.ts'
-import { readLegalSettings } from './app/legal-config.ts'
+import { readPublicConfig } from './state/public-config.ts'
+import { readLegalSettings } from './state/legal-config.ts'
 
 export default defineConfig({
   plugins: [viteReact()],

@@ -1,6 +1,6 @@
 import { BadgePercent, Bell, Gift, ShieldAlert, Tag, type LucideIcon } from 'lucide-react'
 import { useEffect } from 'react'
-import { useAchievements } from '../app/achievements/AchievementsProvider'
+import { useAchievements } from '../state/achievements/AchievementsProvider'
 import { PageHeader, PageLayout } from '../components/page-layout'
 
 interface SampleAlert {

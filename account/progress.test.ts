@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BADGE_LIST } from '../app/achievements/badges'
+import { BADGE_LIST } from '../state/achievements/badges'
 import { levelFigures, recentBadges, unlockedBadgeCount } from './progress'
 
 describe('levelFigures', () => {

@@ -1,5 +1,5 @@
 // Figures of the progress pages, from the achievements record.
-import { BADGE_LIST, badgeById, type Badge } from '../app/achievements/badges'
+import { BADGE_LIST, badgeById, type Badge } from '../state/achievements/badges'
 
 const XP_PER_LEVEL = 100
 

@@ -16,8 +16,8 @@ import {
 } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { PageLayout } from '../components/page-layout'
-import { useAuth } from '../app/session/auth-context'
-import { backendClient } from '../app/session/backend-client'
+import { useAuth } from '../state/session/auth-context'
+import { backendClient } from '../state/session/backend-client'
 import {
   JOURNAL_FILTERS,
   deviceLabel,

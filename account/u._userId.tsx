@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link, useParams } from '@tanstack/react-router'
 import { Heart } from 'lucide-react'
-import { useAuth } from '../app/session/auth-context'
+import { useAuth } from '../state/session/auth-context'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
 import { PageCard, PageLayout } from '../components/page-layout'

@@ -1,11 +1,11 @@
 // The console's home: three counters, the link cards and the member list, paged on the server.
-import { DECK_LENGTH_LABEL } from '../content/demo/deck-length'
+import { DECK_LENGTH_LABEL } from '../state/deck-length'
 import { keepPreviousData, useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Activity, Play, ShieldCheck, Users } from 'lucide-react'
 import { useState, type ReactNode } from 'react'
 import { PageHero } from '../components/page-layout'
-import { useIsOwner } from '../app/frame/owner-query'
+import { useIsOwner } from '../state/session/owner-query'
 import { getMemberCounts, listMembers } from './admin.functions'
 import { MEMBER_PAGE_SIZE } from './console-types'
 import { Avatar, Spinner, ConsolePager } from './console-kit'

@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-quer
 import { LoaderCircle, Search, ShieldCheck, ShieldPlus } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../components/toast/toast'
-import { useAuth } from '../app/session/auth-context'
+import { useAuth } from '../state/session/auth-context'
 import { listMembers, setAdminRole } from './admin.functions'
 import { MEMBER_PAGE_SIZE, type MemberEntry } from './console-types'
 import { Avatar, BackLink, Spinner, errorText, ConsolePager } from './console-kit'

@@ -1,7 +1,7 @@
 // The console's server functions. Bodies load on the server only.
 import { createServerFn } from '@tanstack/react-start'
-import { inputOf } from '../app/functions/input'
-import { requireAuthMiddleware } from '../app/session/require-auth-middleware'
+import { inputOf } from '../state/functions/input'
+import { requireAuthMiddleware } from '../state/session/require-auth-middleware'
 import {
   announcementActiveInput,
   announcementIdInput,

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router'
 import { useEffect, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { AuthContext, type AuthContextValue } from '../app/session/auth-context'
+import { AuthContext, type AuthContextValue } from '../state/session/auth-context'
 import { AdminPage } from './admin'
 
 vi.mock('./AdminDashboard', () => ({ AdminDashboard: () => <h1>Tableau de bord</h1> }))

@@ -1,6 +1,6 @@
 // Inputs of the console's server functions.
 import { z } from 'zod'
-import { recordIdSchema } from '../app/functions/input'
+import { recordIdSchema } from '../state/functions/input'
 import { ANNOUNCEMENT_LEVELS, ANNOUNCEMENT_MAX_LENGTH } from './console-types'
 
 export * from './console-types'

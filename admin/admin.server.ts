@@ -1,8 +1,8 @@
 // Bodies of the console's server functions. Every one goes through a database function that refuses
 // anyone without the admin role; the database's messages reach the console in French.
 import { withCaller, type Caller, type SqlClient } from '../backend/server'
-import { toIsoTime } from '../app/functions/time'
-import type { JsonValue } from '../account/security/security.schemas'
+import { toIsoTime } from '../state/functions/time'
+import type { JsonValue } from '../state/security-journal/security.schemas'
 import {
   MEMBER_PAGE_SIZE,
   type Announcement,

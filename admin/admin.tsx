@@ -2,7 +2,7 @@ import { Link, Outlet, useLocation, useNavigate } from '@tanstack/react-router'
 import { ShieldX } from 'lucide-react'
 import { useEffect, useRef } from 'react'
 import { PageLayout } from '../components/page-layout'
-import { useAuth } from '../app/session/auth-context'
+import { useAuth } from '../state/session/auth-context'
 import { AdminDashboard } from './AdminDashboard'
 import { Spinner } from './console-kit'
 

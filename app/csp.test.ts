@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { contentSecurityPolicy, metaContentSecurityPolicy } from './csp'
-import { readPublicConfig } from './public-config'
+import { readPublicConfig } from '../state/public-config'
 
 const DIRECTIVES = [
   'default-src',

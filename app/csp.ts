@@ -1,4 +1,4 @@
-import { getPublicConfig, type PublicConfig } from './config'
+import { getPublicConfig, type PublicConfig } from '../state/config'
 import { documentNonce } from './document-nonce'
 
 type Directive = [name: string, sources: string[]]

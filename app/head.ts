@@ -1,6 +1,6 @@
 // Head metadata: the root head of the document and the helper every route head is built with.
 import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
-import { getPublicConfig } from './config'
+import { getPublicConfig } from '../state/config'
 import { metaContentSecurityPolicy } from './csp'
 
 export type MetaEntry =

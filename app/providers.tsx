@@ -1,13 +1,15 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
 import type { ReactNode } from 'react'
+import { PageNoteContext } from '../components/page-layout/page-note'
 import { LazyToaster } from '../components/toast/LazyToaster'
-import { AchievementsProvider } from './achievements/AchievementsProvider'
-import { StreakProvider } from './achievements/StreakProvider'
-import { PersonalizationProvider } from './appearance/PersonalizationProvider'
-import { DeviceCapabilitiesProvider } from './device/DeviceCapabilitiesProvider'
-import { LanguageProvider } from './language/LanguageProvider'
-import { AuthProvider } from './session/AuthProvider'
-import { MemberQueryReset } from './session/member-queries'
+import { AchievementsProvider } from '../state/achievements/AchievementsProvider'
+import { StreakProvider } from '../state/achievements/StreakProvider'
+import { CurrencyRateNote } from '../state/country/CurrencyRateNote'
+import { PersonalizationProvider } from '../state/appearance/PersonalizationProvider'
+import { DeviceCapabilitiesProvider } from '../state/device/DeviceCapabilitiesProvider'
+import { LanguageProvider } from '../state/language/LanguageProvider'
+import { AuthProvider } from '../state/session/AuthProvider'
+import { MemberQueryReset } from '../state/session/member-queries'
 
 /** The provider stack around every page, outermost first; the toaster sits at its inner end. */
 export function AppProviders({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
@@ -20,7 +22,7 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
               <AuthProvider>
                 <MemberQueryReset />
                 <LanguageProvider>
-                  {children}
+                  <PageNoteContext value={CurrencyRateNote}>{children}</PageNoteContext>
                   <LazyToaster />
                 </LanguageProvider>
               </AuthProvider>

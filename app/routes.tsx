@@ -2,8 +2,8 @@
 // are loaded on demand, and so are the head texts (app/route-heads.ts): the loader hands a route its
 // head, so the server renders it and the browser gets it with the route's data.
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
-import { communityFeedQuery } from './functions/community.functions'
-import { siteFactsQuery } from './functions/site-facts.functions'
+import { communityFeedQuery } from '../account/community/community.functions'
+import { siteFactsQuery } from '../state/functions/site-facts.functions'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
@@ -13,7 +13,7 @@ import {
   validateComparerSearch,
   validateCreditImmoSearch,
   validateCreditSearch,
-} from './search-rules'
+} from '../state/search-rules'
 
 const page = (load: () => Promise<{ component: unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
@@ -320,7 +320,7 @@ export const BanqueSlugRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/banque/$slug',
   loader: async ({ params, context }) => {
-    const { loadBankPage } = await import('../catalog/load-bank-page')
+    const { loadBankPage } = await import('../banks/detail/load-bank-page')
     const result = await loadBankPage(params.slug, context.queryClient)
     if (!result) throw notFound()
     return result

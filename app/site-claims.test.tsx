@@ -6,10 +6,10 @@ import { QueryClient } from '@tanstack/react-query'
 import { cleanup } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderInRouter } from './frame/render-in-router'
-import { AuthContext, type AuthContextValue } from './session/auth-context'
-import { readSiteFacts } from './functions/site-facts.server'
-import { siteFactsQuery } from './functions/site-facts.functions'
+import { renderInRouter } from '../components/testing/render-in-router'
+import { AuthContext, type AuthContextValue } from '../state/session/auth-context'
+import { readSiteFacts } from '../state/functions/site-facts.server'
+import { siteFactsQuery } from '../state/functions/site-facts.functions'
 import { OFFLINE_SOURCE } from '../banks/taux/rate-estimates'
 import { BANK_RATES_KEY } from '../banks/taux/rates-query'
 import { swissInflationQuery } from '../banks/market/swiss-inflation.functions'
@@ -29,8 +29,8 @@ import { SignInScreen } from '../account/auth/SignInScreen'
 
 // The legal pages read their settings from the build; here each case builds them from its own environment.
 const legalEnv = vi.hoisted(() => ({ current: {} as Record<string, string> }))
-vi.mock('./legal-config', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./legal-config')>()
+vi.mock('../state/legal-config', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../state/legal-config')>()
   return {
     ...real,
     get LEGAL_SETTINGS() {

@@ -1,7 +1,7 @@
 import { getRouteApi } from '@tanstack/react-router'
 import { Globe2 } from 'lucide-react'
 import { useDeferredValue, useEffect, useMemo, useState } from 'react'
-import { useCountryPref } from '../app/country/country-pref'
+import { useCountryPref } from '../state/country/country-pref'
 import type { Bank } from '../catalog/bank'
 import { useBanks } from '../catalog/use-banks'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'

@@ -1,7 +1,7 @@
 // The coach: time from send to the first character painted in Chromium, against the model stub's
 // own first-byte time, and the offline coach's time to first byte.
 import { launchBrowser } from '../tests/e2e/browser'
-import { startLlmStub } from '../server/coach/testing/llm-stub'
+import { startLlmStub } from '../coach/server/testing/llm-stub'
 import { startBenchServer } from './server'
 
 const BROWSER_RUNS = 7

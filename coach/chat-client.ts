@@ -1,5 +1,5 @@
 // The browser side of the coach protocol: where to post, what a failure says, and stored history as bubbles.
-import { getPublicConfig } from '../app/config'
+import { getPublicConfig } from '../state/config'
 
 export type ChatRole = 'user' | 'assistant'
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react'
-import { useAchievements } from '../app/achievements/AchievementsProvider'
-import { useAuth } from '../app/session/auth-context'
+import { useAchievements } from '../state/achievements/AchievementsProvider'
+import { useAuth } from '../state/session/auth-context'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
 import { useSendWhenSessionKnown } from './use-session-send'
 import { settleCoachPrefill, takeCoachPrefill } from './prefill'
-import { formatQuizProfile, loadQuizProfile } from './tyvoProfile'
+import { formatQuizProfile, loadQuizProfile } from '../state/tyvoProfile'
 import {
   clampProfileContext,
   PERSONAL_CHAT,

@@ -1,6 +1,6 @@
 import { useNavigate } from '@tanstack/react-router'
 import { useEffect, useState } from 'react'
-import { useAuth } from '../app/session/auth-context'
+import { useAuth } from '../state/session/auth-context'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { PageLayout } from '../components/page-layout'
 import { useSendWhenSessionKnown } from './use-session-send'

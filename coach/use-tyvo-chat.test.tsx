@@ -6,12 +6,12 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { createClient } from '../backend/client'
 import type { AuthUser, BackendClient } from '../backend/client'
 import { MemoryStorage, PASSWORD, uniqueEmail } from '../backend/test/harness'
-import { startBackendProcess, type BackendProcess } from '../server/coach/testing/backend-process'
+import { startBackendProcess, type BackendProcess } from './server/testing/backend-process'
 import { PERSONAL_CHAT, PRO_CHAT, PRO_SATURATION_MESSAGE, type ChatPageSettings } from './chat-settings'
 import { CONVERSATION_CREATE_FAILED, useTyvoChat } from './use-tyvo-chat'
 import type { FrameScheduler } from './use-tyvo-stream'
 
-vi.mock('../app/session/backend-client', () => ({ backendClient: {} }))
+vi.mock('../state/session/backend-client', () => ({ backendClient: {} }))
 
 /** Frames run at once, on the next task, like a fast display. */
 const frames: FrameScheduler = {

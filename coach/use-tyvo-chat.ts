@@ -2,7 +2,7 @@
 // exchange with the coach endpoint (request, streamed reply, storage, error line).
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
 import type { AuthUser, BackendClient } from '../backend/client'
-import { backendClient } from '../app/session/backend-client'
+import { backendClient } from '../state/session/backend-client'
 import { apiUrl, mapHistoryMessages, readFailureText, type ChatMessage, type ChatRole } from './chat-client'
 import type { ChatPageSettings } from './chat-settings'
 import { sanitizeChatMessages } from './chat-text'

@@ -4,7 +4,7 @@ import { ArrowLeft, ArrowUpRight, Bot, Database, Gauge, Globe, Layers, Shield, T
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT, LENDER_COUNT } from '../components/brand'
 import { brandGradients } from '../components/brand-gradients'
 import { mergeClassNames } from '../components/merge-class-names'
-import { TRANSLATION_LANGUAGES } from '../app/language/languages'
+import { TRANSLATION_LANGUAGES } from '../state/language/languages'
 import { backstageQuery } from './backstage/backstage.functions'
 import { FURTHER_LINKS, HIDDEN_INFRA_ITEMS, TYPE_SCALE } from './backstage/backstage-data'
 import { formatByteSize } from './backstage/build-sizes'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { TRANSLATION_LANGUAGES } from '../app/language/languages'
+import { TRANSLATION_LANGUAGES } from '../state/language/languages'
 import { PageLayout } from '../components/page-layout'
 import { Backstage, StorySummary } from './story/Backstage'
 import { Ecosystem } from './story/Ecosystem'

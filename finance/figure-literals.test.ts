@@ -17,8 +17,12 @@ const SOURCE_ROOTS = [
   'coach',
   'components',
   'content',
+  'finance',
+  'home',
   'legal',
   'server',
+  'services',
+  'state',
   'tools',
 ]
 const SPACE = '[ \\u00a0\\u202f]'
@@ -71,7 +75,8 @@ function literalsIn(files: readonly string[], figures: Readonly<Record<string, R
 
 describe('regulated figures', () => {
   it('appear as literals nowhere outside the table', () => {
-    const files = SOURCE_ROOTS.flatMap((root) => sourceFiles(join(ROOT, root)))
+    const table = join(ROOT, 'finance/figures.ts')
+    const files = SOURCE_ROOTS.flatMap((root) => sourceFiles(join(ROOT, root))).filter((file) => file !== table)
     expect(files.length).toBeGreaterThan(100)
     expect(literalsIn(files, FIGURES)).toEqual([])
   })

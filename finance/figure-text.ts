@@ -20,7 +20,7 @@ const MONTHS = [
 
 const number = new Intl.NumberFormat('fr-FR', { maximumFractionDigits: 3 })
 
-/** "25,6 %", "22 950 €", "0,92", "25 ans", "3 SMIC"; a scale has no single value and gives "". */
+/** "98,7 %", "12 345 €", "0,5", "25 ans", "3 SMIC"; a scale has no single value and gives "". */
 export function formatFigureValue(figure: RegulatedFigure): string {
   const text = number.format(figure.value)
   switch (figure.unit) {
@@ -58,12 +58,12 @@ export function formatFigurePeriod(figure: RegulatedFigure): string {
   return `en vigueur depuis le ${formatFigureDate(figure.from)}`
 }
 
-/** "Taux BNC … 25,6 % (scope) — en vigueur depuis le 1er janvier 2026", without the source. */
+/** "Taux BNC … 98,7 % (scope) — en vigueur depuis le 1er janvier 2026", without the source. */
 export function formatFigureLine(figure: RegulatedFigure): string {
   const value = formatFigureValue(figure)
   const scope = figure.scope !== undefined ? ` (${figure.scope})` : ''
   return `${figure.label}${value ? ` ${value}` : ''}${scope} — ${formatFigurePeriod(figure)}`
 }
 
-/** A percentage as a screen writes it inside a sentence: 25.6 → "25,6 %" (the one French formatter). */
+/** A percentage as a screen writes it inside a sentence: 98.7 → "98,7 %" (the one French formatter). */
 export { formatPercent } from './format'

@@ -14,7 +14,7 @@ export const NUMBER_TEXT_MESSAGES: Record<NumberTextError, string> = {
   'not-positive': 'Montant supérieur à 0 attendu.',
 }
 
-// A unit after the number is ignored ("1 500 €", "5,5 %", "12 km").
+// A unit after the number is ignored ("1 500 €", "3,3 %", "12 km").
 const TRAILING_UNIT = /\s*(?:€|eur|chf|%|km|j|h|ans)$/i
 // Every kind of space counts as one separator; the typographic apostrophe as the plain one.
 const SPACES = /[\s\u00a0\u202f]+/g

@@ -1,5 +1,5 @@
 import { SlidersHorizontal } from 'lucide-react'
-import { openCookiePreferences } from '../app/consent/cookie-preferences'
+import { openCookiePreferences } from '../state/consent/cookie-preferences'
 import { brandGradients } from '../components/brand-gradients'
 
 export function CookiePreferencesButton() {

@@ -1,5 +1,5 @@
 import { Accessibility } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox } from './legal-ui'
 import { InAppLink, LegalColumn, LegalStack, MailLink } from './legal-frame'
 import { ACCESSIBILITY_AUDIT } from './accessibility-audit'

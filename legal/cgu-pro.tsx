@@ -1,5 +1,5 @@
 import { Building2 } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LegalBackLink, LegalPageTitle } from './legal-ui'
 import { ClosingButtons, InAppLink, LegalColumn, LegalStack, TitledCard } from './legal-frame'
 import { BUSINESS_BANK_COUNT } from './legal-figures'

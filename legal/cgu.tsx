@@ -1,5 +1,5 @@
 import { FileText } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox } from './legal-ui'
 import { ClosingButtons, InAppLink, LegalColumn, LegalStack, OutsideLink } from './legal-frame'
 

@@ -1,10 +1,10 @@
 import { Ban, Globe2, Mail, ShieldCheck, Sparkles, Trash2 } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { ClosingButtons, CommitmentCard, InAppLink, LegalColumn, LegalStack, MailLink } from './legal-frame'
 import { IP_ADDRESS_RULE } from './ip-address-rule'
 import { RETENTION } from './legal-figures'
-import { leakCheckSentence, useSiteFacts } from '../app/site-facts'
+import { leakCheckSentence, useSiteFacts } from '../state/site-facts'
 
 export const PRIVACY_HIGHLIGHTS = [
   { icon: Sparkles, label: 'Le minimum nécessaire' },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { Headset, MapPin, Megaphone, ShieldAlert, Mail } from 'lucide-react'
-import { LEGAL_SETTINGS, type LegalSettings } from '../app/legal-config'
+import { LEGAL_SETTINGS, type LegalSettings } from '../state/legal-config'
 import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle, frostedCard } from './legal-ui'
 import { LegalColumn } from './legal-frame'

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { FileSignature } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle } from './legal-ui'
 import { ClosingButtons, CommitmentCard, LegalColumn, LegalStack } from './legal-frame'

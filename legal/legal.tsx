@@ -17,7 +17,7 @@ import {
   Wallet,
   Mail,
 } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LEGAL_LAST_UPDATED, LegalPageTitle, LegalSummaryBox, frostedCard } from './legal-ui'
 import { LegalColumn, MailLink } from './legal-frame'
 

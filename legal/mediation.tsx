@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { Handshake } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { brandGradients } from '../components/brand-gradients'
 import { LegalBackLink, LegalPageTitle, LegalSection } from './legal-ui'
 import { LegalColumn, LegalStack, OutsideLink, displayUrl } from './legal-frame'

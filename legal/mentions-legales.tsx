@@ -1,5 +1,5 @@
 import { Landmark } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LegalBackLink, LegalPageTitle, LegalSection } from './legal-ui'
 import { LegalColumn, LegalStack } from './legal-frame'
 

@@ -1,5 +1,5 @@
 import { MessageSquareWarning } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { InAppLink, LegalColumn, OutsideLink } from './legal-frame'
 import { ComplaintForm } from './ComplaintForm'

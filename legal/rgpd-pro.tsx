@@ -1,10 +1,10 @@
 import { Scale } from 'lucide-react'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { LegalBackLink, LegalPageTitle } from './legal-ui'
 import { ClosingButtons, InAppLink, LegalColumn, LegalStack, TitledCard } from './legal-frame'
 import { IP_ADDRESS_RULE } from './ip-address-rule'
 import { PRO_RETENTION } from './legal-figures'
-import { useSiteFacts } from '../app/site-facts'
+import { useSiteFacts } from '../state/site-facts'
 
 export const ProDataCard = TitledCard
 

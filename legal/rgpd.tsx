@@ -1,6 +1,6 @@
 import { Mail, UserCheck } from 'lucide-react'
 import { Link } from '@tanstack/react-router'
-import { LEGAL_SETTINGS } from '../app/legal-config'
+import { LEGAL_SETTINGS } from '../state/legal-config'
 import { brandGradients } from '../components/brand-gradients'
 import { LEGAL_LAST_UPDATED, LegalBackLink, LegalFootnote, LegalPageTitle, LegalSection, LegalSummaryBox, frostedCard } from './legal-ui'
 import { InAppLink, LegalColumn, LegalStack, OutsideLink } from './legal-frame'

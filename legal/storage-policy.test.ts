@@ -9,6 +9,8 @@ import { STORAGE_DETAIL_ROWS, matchesStorageName, storageRowFor } from './storag
 const ROOT = path.resolve(__dirname, '..')
 const SCANNED = [
   'app',
+  'state',
+  'home',
   'components',
   'catalog',
   'banks',

@@ -1,7 +1,7 @@
 import { gunzipSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { documentNoncePlaceholder } from '../app/document-nonce'
-import { documentCacheKey } from '../app/search-rules'
+import { documentCacheKey } from '../state/search-rules'
 import { createDocumentHandler } from './documents'
 
 const placeholder = documentNoncePlaceholder()

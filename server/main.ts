@@ -4,8 +4,8 @@ import { serve } from 'srvx'
 import { closeBackend, isStartupError } from '../backend/server'
 import { createAppHandler } from './app-server'
 import { MAX_REQUEST_BODY_BYTES } from './body-limit'
-import { missingLegalSettings } from '../app/legal-config'
-import { loadServerConfig } from './config'
+import { missingLegalSettings } from '../state/legal-config'
+import { loadServerConfig } from '../services/config'
 import { prepareDataDir } from './data-dir'
 
 const config = loadServerConfig()

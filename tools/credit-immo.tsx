@@ -19,7 +19,7 @@ import {
   mortgagePlan,
   NOTARY_PCT_OLD,
   type MortgageKindFilter,
-} from './mortgage/mortgage'
+} from '../finance/mortgage'
 import { MortgageOffers } from './mortgage/MortgageOffers'
 import { MortgageSliders, type MortgageSliderValues } from './mortgage/MortgageSliders'
 import { MortgageSummary } from './mortgage/MortgageSummary'

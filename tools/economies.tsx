@@ -1,14 +1,14 @@
 import { getRouteApi } from '@tanstack/react-router'
 import { Gift, PiggyBank, Sparkles } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { useAchievements } from '../app/achievements/AchievementsProvider'
+import { useAchievements } from '../state/achievements/AchievementsProvider'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { mergeClassNames } from '../components/merge-class-names'
 import { PageCard, PageHeader, PageLayout, SectionTitle } from '../components/page-layout'
-import { useCurrency } from '../components/useCurrency'
+import { useCurrency } from '../state/country/useCurrency'
 import { BackToTools } from './components/BackToTools'
 import { SliderField } from './components/SliderField'
-import { computeSwitchSavings } from './savings/switch-savings'
+import { computeSwitchSavings } from '../finance/switch-savings'
 
 const route = getRouteApi('/economies')
 

@@ -3,11 +3,11 @@ import { useState } from 'react'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { mergeClassNames } from '../components/merge-class-names'
 import { PageCard, PageHeader, PageLayout, SectionTitle } from '../components/page-layout'
-import { useCurrency } from '../components/useCurrency'
+import { useCurrency } from '../state/country/useCurrency'
 import { BackToTools } from './components/BackToTools'
 import { yearsLabel } from './components/format'
 import { SliderField } from './components/SliderField'
-import { productsForProfile, type SavingsProfile } from './savings/products'
+import { productsForProfile, type SavingsProfile } from '../finance/savings-products'
 import { SavingsProductCard } from './savings/SavingsProductCard'
 
 const PROFILES: { value: SavingsProfile; label: string }[] = [

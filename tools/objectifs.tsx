@@ -1,7 +1,7 @@
 import { Plus, Sparkles, Target } from 'lucide-react'
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { PageCard, PageHero, PageLayout, SectionTitle } from '../components/page-layout'
-import { useCurrency } from '../components/useCurrency'
+import { useCurrency } from '../state/country/useCurrency'
 import { parsePositiveAmount } from '../finance/parse-number'
 import { GoalCard } from './goal-card'
 import {

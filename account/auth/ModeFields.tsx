@@ -1,5 +1,5 @@
 import { Lock, Mail, User } from 'lucide-react'
-import type { AuthMode } from '../../app/search-rules'
+import type { AuthMode } from '../../state/search-rules'
 import { AuthField } from './AuthField'
 import { AuthNotice } from './AuthNotice'
 import { EMAIL_PLACEHOLDER, lockMessage } from './auth-texts'

@@ -1,5 +1,5 @@
 // Header texts of the four modes of /auth.
-import type { AuthMode } from '../../app/search-rules'
+import type { AuthMode } from '../../state/search-rules'
 
 export const AUTH_HEADERS: Record<AuthMode, { title: string; subtitle: string | null }> = {
   signin: { title: 'Bon retour !', subtitle: 'Connectez-vous à votre espace Kelvora' },

@@ -1,8 +1,8 @@
 // The form requests of /auth: field checks first, then one backend call, its answer in French.
 import type { AuthUser, BackendError, OAuthProvider } from '../../backend/client'
-import type { AuthMode } from '../../app/search-rules'
-import { backendClient } from '../../app/session/backend-client'
-import { sendSecurityEvent } from '../security/security.functions'
+import type { AuthMode } from '../../state/search-rules'
+import { backendClient } from '../../state/session/backend-client'
+import { sendSecurityEvent } from '../../state/security-journal/security.functions'
 import { authFailureText } from './auth-failure-text'
 import { lockMessage, PASSWORD_MISMATCH } from './auth-texts'
 import { authEmailRule, authNameRule, authPasswordRule, fieldError, newPasswordError, quickNewPasswordError } from './field-rules'

@@ -1,8 +1,8 @@
 // From a signed-in session to the next target, through the code step when a factor is owed.
 import { useNavigate } from '@tanstack/react-router'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { backendClient } from '../../app/session/backend-client'
-import { sendSecurityEvent } from '../security/security.functions'
+import { backendClient } from '../../state/session/backend-client'
+import { sendSecurityEvent } from '../../state/security-journal/security.functions'
 import { pendingSecondFactor } from './second-factor'
 
 export interface SignInGate {

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { useId, useState } from 'react'
-import { POST_MAX_LENGTH, POST_MIN_LENGTH } from '../../app/functions/community.schemas'
+import { POST_MAX_LENGTH, POST_MIN_LENGTH } from './community.schemas'
 import { PageCard } from '../../components/page-layout'
 import { publishErrorMessage, usePublishPostMutation } from './wall-mutations'
 

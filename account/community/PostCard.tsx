@@ -1,5 +1,5 @@
 import { Flag, Heart, Landmark, MessageCircle } from 'lucide-react'
-import type { CommunityPost } from '../../app/functions/community.schemas'
+import type { CommunityPost } from './community.schemas'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { cardDelay } from './wall-rules'

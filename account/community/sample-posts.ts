@@ -1,4 +1,4 @@
-import type { CommunityPost } from '../../app/functions/community.schemas'
+import type { CommunityPost } from './community.schemas'
 
 // Example posts written by the team, shown (and labelled as examples) while the wall has no member
 // post yet; their ids carry no "u_", so nothing is sent for them, and they count no like.

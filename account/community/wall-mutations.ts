@@ -1,7 +1,7 @@
 // The wall's writes: publishing and reporting reload the feed; a like is shown at once and put back if refused.
 import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useRef, useState } from 'react'
-import { communityFeedQuery, createCommunityPost, reportCommunityPost, toggleCommunityLike } from '../../app/functions/community.functions'
+import { communityFeedQuery, createCommunityPost, reportCommunityPost, toggleCommunityLike } from './community.functions'
 import { storedPostId, type LikeMarks } from './wall-rules'
 
 const FEED_KEY = communityFeedQuery.queryKey

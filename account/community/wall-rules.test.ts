@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CommunityPost } from '../../app/functions/community.schemas'
+import type { CommunityPost } from './community.schemas'
 import { SAMPLE_POSTS } from './sample-posts'
 import { SHARE_TEXT, shareWall } from './share-wall'
 import { cardDelay, isMarked, lacksLikeMarks, shownLikes, storedPostId, wallPosts } from './wall-rules'

@@ -1,5 +1,5 @@
 // The wall's rules that do not depend on React: which posts can be acted on and what count is shown.
-import { USER_POST_PREFIX, type CommunityPost } from '../../app/functions/community.schemas'
+import { USER_POST_PREFIX, type CommunityPost } from './community.schemas'
 
 export type LikeMarks = Readonly<Record<string, boolean>>
 

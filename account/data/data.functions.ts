@@ -1,6 +1,6 @@
 // The personal-data server functions. Bodies load on the server only.
 import { createServerFn } from '@tanstack/react-start'
-import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'
 
 export const exportMyData = createServerFn({ method: 'POST' })
   .middleware([requireAuthMiddleware])

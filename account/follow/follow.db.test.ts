@@ -4,8 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Caller } from '../../backend/server'
 import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
 import { suiteBackend } from '../../backend/test/server-double'
-import { createPostAs, loadCommunityFeed, toggleLikeAs } from '../../app/functions/community.server'
-import { listNotificationsAs, updateNotificationPreferenceAs } from '../../app/functions/notifications.server'
+import { createPostAs, loadCommunityFeed, toggleLikeAs } from '../community/community.server'
+import { listNotificationsAs, updateNotificationPreferenceAs } from '../notifications/notifications.server'
 import { getFollowStateAs, loadPublicProfile, toggleFollowAs } from './follow.server'
 
 vi.mock('../../backend/server', async () => (await import('../../backend/test/server-double')).serverDouble)

@@ -1,8 +1,8 @@
 // Server functions of the public profile and of following a member. Bodies load on the server only.
 import { queryOptions } from '@tanstack/react-query'
 import { createServerFn } from '@tanstack/react-start'
-import { inputOf } from '../../app/functions/input'
-import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+import { inputOf } from '../../state/functions/input'
+import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'
 import { followInput, isMemberId, NO_PROFILE, publicProfileInput } from './follow.schemas'
 
 export const getPublicProfile = createServerFn({ method: 'GET' })

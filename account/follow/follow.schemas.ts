@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { recordIdSchema } from '../../app/functions/input'
+import { recordIdSchema } from '../../state/functions/input'
 
 export interface PublicProfilePost {
   id: string

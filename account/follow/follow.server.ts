@@ -1,7 +1,7 @@
 // Bodies of the profile and follow server functions. Each runs as its caller, so the row rules decide.
 import { withCaller, type Caller, type SqlClient } from '../../backend/server'
-import { HIDE_AT_REPORTS } from '../../app/functions/community.server'
-import { toIsoTime } from '../../app/functions/time'
+import { HIDE_AT_REPORTS } from '../community/community.server'
+import { toIsoTime } from '../../state/functions/time'
 import { isMemberId, NO_PROFILE, type FollowInput, type FollowState, type PublicProfile } from './follow.schemas'
 
 /** A profile lists the member's newest posts only. */

@@ -1,7 +1,7 @@
 import { Link } from '@tanstack/react-router'
 import { BookOpen, CircleHelp, Mail, Scale, type LucideIcon } from 'lucide-react'
 import type { ReactNode } from 'react'
-import { getPublicConfig } from '../../app/config'
+import { getPublicConfig } from '../../state/config'
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '../../components/ui/accordion'
 import { PageLayout } from '../../components/page-layout'
 import { FAQ } from './faq'

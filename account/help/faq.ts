@@ -1,5 +1,5 @@
 // The help page's questions, in display order.
-import { LEGAL_SETTINGS } from '../../app/legal-config'
+import { LEGAL_SETTINGS } from '../../state/legal-config'
 
 // Where the data live is the hosting setting the legal pages print.
 const HOSTING_CLAUSE = LEGAL_SETTINGS.isHostedInEu

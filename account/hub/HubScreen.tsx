@@ -14,7 +14,7 @@ import {
   Shield,
   ShieldCheck,
 } from 'lucide-react'
-import { useAuth } from '../../app/session/auth-context'
+import { useAuth } from '../../state/session/auth-context'
 import { useBanks } from '../../catalog/use-banks'
 import { brandGradients } from '../../components/brand-gradients'
 import { PageLayout } from '../../components/page-layout'

@@ -1,7 +1,7 @@
 import { useRouter } from '@tanstack/react-router'
 import { Check, Trash2 } from 'lucide-react'
 import type { MouseEvent } from 'react'
-import type { Notification } from '../../app/functions/notifications.schemas'
+import type { Notification } from './notifications.schemas'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { formatNotificationAge } from './notification-age'
 import { kindOf } from './notification-kinds'

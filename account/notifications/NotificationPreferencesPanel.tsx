@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query'
-import { useAuth } from '../../app/session/auth-context'
+import { useAuth } from '../../state/session/auth-context'
 import { PageCard } from '../../components/page-layout'
 import { PREFERENCE_ROWS } from './notification-kinds'
 import { notificationPreferencesQuery, useUpdateNotificationPreferenceMutation } from './notification-queries'

@@ -1,4 +1,4 @@
-import type { NotificationPreferenceKey } from '../../app/functions/notifications.schemas'
+import type { NotificationPreferenceKey } from './notifications.schemas'
 
 export interface NotificationKind {
   emoji: string

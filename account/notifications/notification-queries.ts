@@ -7,10 +7,10 @@ import {
   markAllNotificationsRead,
   markNotificationRead,
   updateNotificationPreferences,
-} from '../../app/functions/notifications.functions'
-import type { NotificationPreferenceKey } from '../../app/functions/notifications.schemas'
-import { NOTIFICATIONS_BELL_KEY } from '../../app/frame/widgets/NotificationsBell'
-import { memberKey } from '../../app/session/member-queries'
+} from './notifications.functions'
+import type { NotificationPreferenceKey } from './notifications.schemas'
+import { NOTIFICATIONS_BELL_KEY } from '../../state/session/notification-keys'
+import { memberKey } from '../../state/session/member-queries'
 
 export const NOTIFICATIONS_LIST_KEY = ['notifications-list'] as const
 export const NOTIF_PREFS_KEY = ['notif-prefs'] as const

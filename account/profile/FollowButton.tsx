@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { UserCheck, UserPlus } from 'lucide-react'
 import { useEffect, useState } from 'react'
-import { useAuth } from '../../app/session/auth-context'
+import { useAuth } from '../../state/session/auth-context'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { toggleFollow } from '../follow/follow.functions'
 

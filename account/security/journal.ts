@@ -1,5 +1,5 @@
 // The activity journal's labels, device names, counters and filters.
-import type { LoginLogEvent } from '../../app/session/login-log'
+import type { LoginLogEvent } from '../../state/session/login-log'
 
 export type JournalTone = 'success' | 'info' | 'warning' | 'danger'
 

@@ -1,7 +1,7 @@
 // The account's TOTP factors as the backend lists them (all statuses); a failed listing counts as none.
 import { useQuery } from '@tanstack/react-query'
 import type { Factor } from '../../backend/client'
-import { backendClient } from '../../app/session/backend-client'
+import { backendClient } from '../../state/session/backend-client'
 
 export const factorsQueryKey = (userId: string | undefined) => ['mfa-factors', userId ?? ''] as const
 

@@ -1,6 +1,6 @@
 // The settings page's own switches and language, kept in the browser under "vq:prefs".
 import { browserStorage, readStoredJson } from '../../components/browser-storage'
-import { isSupportedLanguage } from '../../app/language/languages'
+import { isSupportedLanguage } from '../../state/language/languages'
 
 export const PREFS_KEY = 'vq:prefs'
 export const DISPLAY_NAME_MAX = 60

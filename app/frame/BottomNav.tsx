@@ -1,7 +1,7 @@
 import { Link, useLocation } from '@tanstack/react-router'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { BOTTOM_NAV_TABS } from './bottom-nav-tabs'
-import { isFullScreenPath } from './full-screen'
+import { isFullScreenPath } from '../../state/layout/full-screen'
 
 /** The phone's six tabs; hidden on the full-screen chats. */
 export function BottomNav() {

@@ -1,9 +1,9 @@
 import { Ellipsis } from 'lucide-react'
 import { useEffect, useId, useRef, useState } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
-import { PersonalizeSheet } from '../appearance/PersonalizeSheet'
-import { CountryPicker } from '../country/CountryPicker'
-import { LanguageSheet } from '../language/LanguageSheet'
+import { PersonalizeSheet } from '../../state/appearance/PersonalizeSheet'
+import { CountryPicker } from '../../state/country/CountryPicker'
+import { LanguageSheet } from '../../state/language/LanguageSheet'
 
 // While a sheet opened from the list is up (modal sheets lock the page's scrolling), presses and keys
 // belong to it: the list stays open so the sheet can give the focus back to its row.

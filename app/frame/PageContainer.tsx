@@ -1,8 +1,8 @@
 import { useLocation } from '@tanstack/react-router'
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
-import { useAchievements } from '../achievements/AchievementsProvider'
-import { isFullScreenPath } from './full-screen'
+import { useAchievements } from '../../state/achievements/AchievementsProvider'
+import { isFullScreenPath } from '../../state/layout/full-screen'
 import { ScrollContainerContext } from './scroll-container'
 
 const PAGE_ENTER_CLASS = 'animate-kv-page-enter'

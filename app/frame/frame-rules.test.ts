@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { activeTabLabel, BOTTOM_NAV_TABS } from './bottom-nav-tabs'
-import { isFullScreenPath } from './full-screen'
+import { isFullScreenPath } from '../../state/layout/full-screen'
 import { headerTitleFor } from './header-title'
-import { viewportOf } from './viewport'
+import { viewportOf } from '../../state/device/viewport'
 
 describe('viewportOf', () => {
   it.each([

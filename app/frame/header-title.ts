@@ -1,4 +1,4 @@
-import { isFullScreenPath } from './full-screen'
+import { isFullScreenPath } from '../../state/layout/full-screen'
 import { pageTitleFor } from './page-titles'
 
 export interface HeaderTitle {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { LazyCookieConsentBanner } from '../consent/LazyCookieConsentBanner'
+import { LazyCookieConsentBanner } from '../../state/consent/LazyCookieConsentBanner'
 import { SiteFooter } from './SiteFooter'
 import { SiteHeader } from './SiteHeader'
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { renderInRouter } from '../frame/render-in-router'
+import { renderInRouter } from '../../components/testing/render-in-router'
 import { SiteFooter } from './SiteFooter'
 import { SiteHeader } from './SiteHeader'
 

@@ -2,7 +2,7 @@
 import type { Bank } from '../../catalog/bank'
 import { CATALOGUE_RATING_LABEL, displayedRating } from '../../catalog/bank-display'
 import { getBankNotice } from '../../catalog/bank-notices'
-import type { FormatOptions } from '../../components/useCurrency'
+import type { FormatOptions } from '../../state/country/useCurrency'
 import { formatMonthlyAmount, monthlyFeeInEuros } from '../shared/bank-fee'
 import { formatRating, frenchText } from '../../finance/format'
 

@@ -1,7 +1,7 @@
 import type { BankNotice } from '../../catalog/bank-notices'
 import type { LiveBank } from '../../catalog/live-bank'
 import { PageCard } from '../../components/page-layout'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 
 export function BonusTab({ bank, notice }: { bank: LiveBank; notice: BankNotice | undefined }) {
   const { localize } = useCurrency()

@@ -1,6 +1,6 @@
 import type { LiveBank } from '../../catalog/live-bank'
 import { PageCard } from '../../components/page-layout'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { formatMonthlyFee } from '../shared/bank-fee'
 
 export function FeesTab({ bank }: { bank: LiveBank }) {

@@ -1,5 +1,5 @@
 import { RotateCcw, Search, X } from 'lucide-react'
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { mergeClassNames } from '../../components/merge-class-names'
 import {
   activeFilterCount,

@@ -1,7 +1,7 @@
 // Shows a long list one page at a time: a sentinel after the shown items asks for the next page as
 // it comes within 240 px of the viewport.
 import { useCallback, useEffect, useState } from 'react'
-import { useViewport, type FormFactor } from '../../app/frame/viewport'
+import { useViewport, type FormFactor } from '../../state/device/viewport'
 
 export const PAGE_SIZES: Record<FormFactor, number> = { mobile: 30, tablet: 45, desktop: 60 }
 const SENTINEL_MARGIN = '240px 0px'

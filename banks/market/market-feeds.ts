@@ -2,7 +2,7 @@
 // document is rendered with them); the browser reads them through the backend client.
 import { queryOptions } from '@tanstack/react-query'
 import { createIsomorphicFn } from '@tanstack/react-start'
-import { backendClient } from '../../app/session/backend-client'
+import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'
 
 export interface BankNewsItem {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
-import { usePersonalization } from '../../app/appearance/personalization-context'
-import { REDUCED_MOTION_QUERY } from '../../app/device/detect-device'
+import { usePersonalization } from '../../state/appearance/personalization-context'
+import { REDUCED_MOTION_QUERY } from '../../state/device/detect-device'
 
 const PIECES = 90
 const GRAVITY = 0.35

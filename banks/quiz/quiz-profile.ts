@@ -1,5 +1,5 @@
 // What the quiz hands on: the saved profile for the coach and the share text.
-import type { QuizProfile } from '../../coach/tyvoProfile'
+import type { QuizProfile } from '../../state/tyvoProfile'
 import type { Archetype, AxisScores } from './quiz-axes'
 import type { BankMatch } from './quiz-matching'
 import { rankedAxes } from './quiz-matching'

@@ -1,6 +1,6 @@
 // The rate history of one bank, read from the table every visitor may read.
 import { queryOptions } from '@tanstack/react-query'
-import { backendClient } from '../../app/session/backend-client'
+import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'
 import { RATE_HISTORY_COLUMNS, type RateSnapshot } from './rate-history'
 

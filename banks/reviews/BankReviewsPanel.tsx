@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Loader2 } from 'lucide-react'
-import { useAuth } from '../../app/session/auth-context'
+import { useAuth } from '../../state/session/auth-context'
 import type { BankReviewSample } from '../../catalog/bank'
 import { PageCard } from '../../components/page-layout'
 import { PublicReviewSamples } from './PublicReviewSamples'

@@ -1,7 +1,7 @@
 // Reading and writing a bank's member reviews; each mutation owns its toasts and its reload.
 import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query'
 import { toast } from '../../components/toast/toast'
-import { backendClient } from '../../app/session/backend-client'
+import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'
 import { REVIEW_COLUMNS, REVIEW_READ_LIMIT, type BankReview } from './reviews'
 

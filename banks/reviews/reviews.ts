@@ -1,6 +1,6 @@
 // The member reviews' rules: who wrote what, the average, the age of a review, the form's checks.
 import type { AuthUser } from '../../backend/client'
-import { publicAuthorName } from '../../app/functions/community-author'
+import { publicAuthorName } from '../../state/community-author'
 
 export const REVIEW_COLUMNS = 'id,user_id,rating,comment,display_name,created_at'
 /** The newest reviews only; the count shown never goes beyond it. */

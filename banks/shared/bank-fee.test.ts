@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { findCountry } from '../../app/country/countries'
+import { findCountry } from '../../state/country/countries'
 import { aBank } from '../../catalog/testing'
-import { formatAmount, type FormatOptions } from '../../components/useCurrency'
+import { formatAmount, type FormatOptions } from '../../state/country/useCurrency'
 import { formatMonthlyAmount, formatMonthlyFee, monthlyFeeInEuros } from './bank-fee'
 
 const euroFormat = (amount: number, options?: FormatOptions) => formatAmount(amount, null, options)

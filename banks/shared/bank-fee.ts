@@ -1,9 +1,9 @@
 // A bank's monthly fee as the pages show and sort it. Swiss records hold theirs in francs, every
 // other record in euros; the currency module takes euros, so franc fees are turned back first.
 import type { Bank } from '../../catalog/bank'
-import { findCountry } from '../../app/country/countries'
-import { CHF_PER_EUR, type FormatOptions } from '../../components/useCurrency'
-import { formatAmount } from '../../components/useCurrency'
+import { findCountry } from '../../state/country/countries'
+import { CHF_PER_EUR, type FormatOptions } from '../../state/country/useCurrency'
+import { formatAmount } from '../../state/country/useCurrency'
 
 /** The catalogue's country whose records are priced in Swiss francs. */
 export const SWISS_COUNTRY_LABEL = 'Suisse'

@@ -1,7 +1,6 @@
 // The estimator the refresh uses: the coach's language model when one is configured, else offline.
 import type { Bank } from '../../catalog/bank'
-import { loadCoachConfig } from '../../server/config'
-import { createLlmClient } from '../../server/coach/llm'
+import { createLlmClient, loadCoachConfig } from '../../services'
 import { modelPrompt, offlineEstimate, readModelEstimates } from './rate-estimates'
 import type { Estimator } from './rates-refresh.server'
 

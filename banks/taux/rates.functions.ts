@@ -3,8 +3,8 @@
 // batch at a time, and only the batch that comes next.
 import { createServerFn } from '@tanstack/react-start'
 import { z } from 'zod'
-import { inputOf } from '../../app/functions/input'
-import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+import { inputOf } from '../../state/functions/input'
+import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'
 
 const refreshInput = z.object({
   batch: z

@@ -1,5 +1,5 @@
 import { Check, Minus, Star } from 'lucide-react'
-import { useCountryPref } from '../../app/country/country-pref'
+import { useCountryPref } from '../../state/country/country-pref'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { formatMonthlyFee } from './fee'
 import type { ProBusinessBank } from './pro-business-banks'

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { ArrowUpDown, Building2, CircleCheck, Circle, X } from 'lucide-react'
 import { SectionTitle } from '../../components/page-layout'
 import { mergeClassNames } from '../../components/merge-class-names'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { ProBankCard } from './ProBankCard'
 import { ProBankComparison } from './ProBankComparison'
 import {

@@ -1,5 +1,5 @@
 import { Check, Minus } from 'lucide-react'
-import { useCountryPref } from '../../app/country/country-pref'
+import { useCountryPref } from '../../state/country/country-pref'
 import { formatMonthlyFee } from './fee'
 import type { ProBusinessBank } from './pro-business-banks'
 import { formatRating } from '../../finance/format'

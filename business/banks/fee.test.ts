@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest'
-import { findCountry } from '../../app/country/countries'
+import { findCountry } from '../../state/country/countries'
 import { formatMonthlyFee } from './fee'
 
 const NBSP = '\u00a0'

@@ -1,6 +1,6 @@
 // Monthly fees keep their cents (7,90 €, 6,25 €); whole fees are shown without decimals.
-import type { Country } from '../../app/country/countries'
-import { formatAmount } from '../../components/useCurrency'
+import type { Country } from '../../state/country/countries'
+import { formatAmount } from '../../state/country/useCurrency'
 
 /** A fee held in euros, in the visitor's currency. */
 export function formatFee(fee: number, country: Country | null | undefined): string {

@@ -1,4 +1,4 @@
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { ToolField } from './ToolField'
 
 export interface OptionGroup {

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react'
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { ToolField, type FieldWidth } from './ToolField'
 import { toolNumberText } from './format'
 import { readToolNumber, type ToolNumber, type ToolNumberRules } from './tool-number'

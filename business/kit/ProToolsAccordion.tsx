@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Accordion as AccordionPrimitive } from 'radix-ui'
 import { Calculator, ChevronDown } from 'lucide-react'
-import { useCountryPref } from '../../app/country/country-pref'
+import { useCountryPref } from '../../state/country/country-pref'
 import { SectionTitle } from '../../components/page-layout'
 import { TOOL_PANELS } from '../panels'
 import { PRO_TOOLS, type ProToolKey } from './pro-tools'

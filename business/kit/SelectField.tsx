@@ -1,4 +1,4 @@
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { ToolField, type FieldWidth } from './ToolField'
 
 export interface SelectOption<T extends string | number> {

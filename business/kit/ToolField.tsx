@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { toolSuffix } from './format'
 
 export type FieldWidth = 'wide' | 'medium'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { findCountry } from '../../app/country/countries'
+import { findCountry } from '../../state/country/countries'
 import { formatToolAmount, formatToolNumber, toolNumberText, toolSuffix } from './format'
 
 const NNBSP = '\u202f'

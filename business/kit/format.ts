@@ -1,7 +1,7 @@
 // Formatting and reading of the calculators' numbers. Typed amounts are in the display currency and
 // are shown unconverted; a result that cannot exist (null, NaN, ∞) is shown as a dash.
-import type { Country } from '../../app/country/countries'
-import { currencyOf } from '../../components/useCurrency'
+import type { Country } from '../../state/country/countries'
+import { currencyOf } from '../../state/country/useCurrency'
 
 /** What a tile shows for a result that has no meaningful value. */
 export const NO_VALUE = '—'

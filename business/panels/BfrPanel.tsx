@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeBfr, type BfrSign } from '../calculators/bfr'
+import { computeBfr, type BfrSign } from '../../finance/calculators/bfr'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeBreakEven } from '../calculators/break-even'
+import { computeBreakEven } from '../../finance/calculators/break-even'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

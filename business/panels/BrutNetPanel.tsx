@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeBrutNet } from '../calculators/brut-net'
+import { computeBrutNet } from '../../finance/calculators/brut-net'
 import { CheckboxField } from '../kit/CheckboxField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeCapacite } from '../calculators/capacite'
+import { computeCapacite } from '../../finance/calculators/capacite'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { computeCir } from '../calculators/cir'
+import { computeCir } from '../../finance/calculators/cir'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { computeCoutEmp } from '../calculators/cout-employeur'
+import { computeCoutEmp } from '../../finance/calculators/cout-employeur'
 import { CheckboxField } from '../kit/CheckboxField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeDevis } from '../calculators/devis'
+import { computeDevis } from '../../finance/calculators/devis'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { computeDividendes } from '../calculators/dividendes'
+import { computeDividendes } from '../../finance/calculators/dividendes'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

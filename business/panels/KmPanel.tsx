@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { currencyOf, formatAmount } from '../../components/useCurrency'
-import { computeKm, type Horsepower } from '../calculators/km'
+import { currencyOf, formatAmount } from '../../state/country/useCurrency'
+import { computeKm, type Horsepower } from '../../finance/calculators/km'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'

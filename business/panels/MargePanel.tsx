@@ -1,6 +1,6 @@
 import { useState } from 'react'
-import { currencyOf } from '../../components/useCurrency'
-import { computeMarge } from '../calculators/marge'
+import { currencyOf } from '../../state/country/useCurrency'
+import { computeMarge } from '../../finance/calculators/marge'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -10,8 +10,8 @@ import {
   type ActivityRules,
   type MicroFamily,
   type StatusKey,
-} from '../calculators/status-engine'
-import { TRADES, tradeRules } from '../calculators/trades'
+} from '../../finance/calculators/status-engine'
+import { TRADES, tradeRules } from '../../finance/calculators/trades'
 import { GroupedSelectField, groupOptions } from '../kit/GroupedSelectField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computePas } from '../calculators/pas'
+import { computePas } from '../../finance/calculators/pas'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { computePlusValue } from '../calculators/plus-value'
+import { computePlusValue } from '../../finance/calculators/plus-value'
 import { CheckboxField } from '../kit/CheckboxField'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeRunway, formatRunway } from '../calculators/runway'
+import { computeRunway, formatRunway } from '../../finance/calculators/runway'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

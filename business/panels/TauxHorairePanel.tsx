@@ -1,10 +1,10 @@
 import { useState } from 'react'
-import { computeTauxHoraire } from '../calculators/taux-horaire'
+import { computeTauxHoraire } from '../../finance/calculators/taux-horaire'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'
 import { NO_VALUE, formatToolAmount } from '../kit/format'
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 import { withInputs, type ToolNumber } from '../kit/tool-number'
 import type { ToolPanelProps } from './panel-props'
 

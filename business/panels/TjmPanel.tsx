@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { computeTjm, readBilledDays } from '../calculators/tjm'
+import { computeTjm, readBilledDays } from '../../finance/calculators/tjm'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { computeTns } from '../calculators/tns'
+import { computeTns } from '../../finance/calculators/tns'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { ToolPanel } from '../kit/ToolPanel'

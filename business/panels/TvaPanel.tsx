@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { TVA_RATE_FIGURES, computeTva, type TvaMode, type TvaRate } from '../calculators/tva'
+import { TVA_RATE_FIGURES, computeTva, type TvaMode, type TvaRate } from '../../finance/calculators/tva'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'

@@ -1,14 +1,14 @@
 import { useState } from 'react'
 import { getFigure } from '../../finance/figures'
 import { formatFigureValue } from '../../finance/figure-text'
-import { aboveCeilingNote } from '../calculators/status-engine'
+import { aboveCeilingNote } from '../../finance/calculators/status-engine'
 import {
   URSSAF_ACTIVITY_FIGURES,
   computeUrssaf,
   urssafMicroCeiling,
   urssafMicroCeilingFigure,
   type UrssafActivity,
-} from '../calculators/urssaf'
+} from '../../finance/calculators/urssaf'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'
 import { SelectField, type SelectOption } from '../kit/SelectField'

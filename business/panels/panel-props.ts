@@ -1,4 +1,4 @@
-import type { Country } from '../../app/country/countries'
+import type { Country } from '../../state/country/countries'
 
 export interface ToolPanelProps {
   country: Country | null

@@ -2,7 +2,7 @@
 // The comparator and the contribution calculator as the page shows them, around the micro ceiling.
 import { afterEach, describe, expect, it } from 'vitest'
 import { cleanup, fireEvent, render } from '@testing-library/react'
-import { MICRO_CEILING_SERVICES } from '../calculators/status-engine'
+import { MICRO_CEILING_SERVICES } from '../../finance/calculators/status-engine'
 import { MicroSasuPanel } from './MicroSasuPanel'
 import { UrssafPanel } from './UrssafPanel'
 

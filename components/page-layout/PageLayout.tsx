@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
+import { useContext, type ReactNode } from 'react'
 import { mergeClassNames } from '../merge-class-names'
-import { CurrencyRateNote } from '../CurrencyRateNote'
+import { PageNoteContext } from './page-note'
 
 export interface PageLayoutProps {
   children: ReactNode
@@ -12,6 +12,7 @@ export interface PageLayoutProps {
 }
 
 export function PageLayout({ children, className, narrow = false, tight = false }: PageLayoutProps) {
+  const PageNote = useContext(PageNoteContext)
   return (
     <div
       className={mergeClassNames(
@@ -22,7 +23,7 @@ export function PageLayout({ children, className, narrow = false, tight = false 
       )}
     >
       {children}
-      {tight ? null : <CurrencyRateNote />}
+      {tight || PageNote === null ? null : <PageNote />}
     </div>
   )
 }

@@ -1,7 +1,7 @@
 import { readdir, stat } from 'node:fs/promises'
 import path from 'node:path'
 import { databaseEngine } from '../../backend/server'
-import { loadCoachConfig, loadServerConfig } from '../../server/config'
+import { loadCoachConfig, loadServerConfig } from '../../services'
 import { summariseBuild, type BuildFile, type BuildSizes } from './build-sizes'
 import type { BackstageFacts } from './backstage.functions'
 

@@ -1,5 +1,5 @@
 import { PITCH_TEXT, PRE_SEED_RAISE_EUR, RUNWAY_MONTHS } from '../pitch/pitch-figures'
-import { DECK_LENGTH_LABEL } from './deck-length'
+import { DECK_LENGTH_LABEL } from '../../state/deck-length'
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { describe, expect, it } from 'vitest'

@@ -1,6 +1,6 @@
 import { Link } from '@tanstack/react-router'
 import { BookOpen, Database, Mic, PhoneCall } from 'lucide-react'
-import { useSiteFacts } from '../../app/site-facts'
+import { useSiteFacts } from '../../state/site-facts'
 import { CATALOGUE_SUMMARY } from '../../components/brand'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'

@@ -1,4 +1,4 @@
-import { useSiteFacts } from '../../app/site-facts'
+import { useSiteFacts } from '../../state/site-facts'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT } from '../../components/brand'
 import { PitchKeyFigure, PitchNoteCard, PitchNumberedCard, PitchSection } from './PitchCards'
 import { PitchMilestone, PitchPhaseStep } from './PitchRows'

@@ -1,4 +1,4 @@
-import { LEGAL_SETTINGS } from '../../app/legal-config'
+import { LEGAL_SETTINGS } from '../../state/legal-config'
 
 // The publisher's identity as the pitch prints it; the values are build-time settings.
 export const PITCH_IDENTITY = {

@@ -1,7 +1,7 @@
 // The coach pages in Chromium: streamed replies from the offline coach and from a model stub,
 // the error lines, stored threads, the prefilled question and the jargon switch.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { startLlmStub, type LlmStub } from '../../server/coach/testing/llm-stub'
+import { startLlmStub, type LlmStub } from '../../coach/server/testing/llm-stub'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'

@@ -1,8 +1,8 @@
 // The home page as a visitor sees it: its sections, every link it offers, and the three reference sizes.
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { ACHIEVEMENTS_STORAGE_KEY } from '../../app/achievements/achievements-storage'
-import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../app/consent/consent-store'
+import { ACHIEVEMENTS_STORAGE_KEY } from '../../state/achievements/achievements-storage'
+import { CONSENT_STORAGE_KEY, CONSENT_VERSION } from '../../state/consent/consent-store'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot, type WatchedPage } from './browser'
 import { horizontalOverflows, settle, useBrowser } from './page-helpers'
 

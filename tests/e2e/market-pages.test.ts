@@ -5,7 +5,7 @@ import { bankCatalog } from '../../catalog/catalogue'
 import { seriousViolations } from './axe'
 import { DESKTOP, openPage, PHONE, screenshot } from './browser'
 import { horizontalOverflows, useBrowser, visit } from './page-helpers'
-import { PERSONALIZATION_STORAGE_KEY } from '../../app/appearance/personalization'
+import { PERSONALIZATION_STORAGE_KEY } from '../../state/appearance/personalization'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')

@@ -1,7 +1,7 @@
 // The check every address of the route table passes.
 import type { Browser } from 'playwright-core'
 import { expect, inject } from 'vitest'
-import { isFullScreenPath } from '../../app/frame/full-screen'
+import { isFullScreenPath } from '../../state/layout/full-screen'
 import { seriousViolations } from './axe'
 import { DESKTOP, NARROW_PHONE, PHONE, openPage } from './browser'
 import { horizontalOverflows, settle } from './page-helpers'

@@ -1,5 +1,5 @@
 import { CircleAlert, CircleCheck, Flame, PiggyBank, ShieldAlert, Sparkles, TrendingDown, Wallet, type LucideIcon } from 'lucide-react'
-import type { AdviceIcon, BudgetAdvice } from './budget-model'
+import type { AdviceIcon, BudgetAdvice } from '../../finance/budget-model'
 import { TONE_SURFACE, TONE_TEXT } from './BudgetStatCard'
 
 const ICONS: Record<AdviceIcon, LucideIcon> = {

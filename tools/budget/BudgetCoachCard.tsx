@@ -1,6 +1,6 @@
 import { CalendarRange, ClipboardList, MessagesSquare } from 'lucide-react'
 import { PageCard } from '../../components/page-layout'
-import type { Budget, BudgetFigures, BudgetRisk, Format } from './budget-model'
+import type { Budget, BudgetFigures, BudgetRisk, Format } from '../../finance/budget-model'
 import { buildCopilotPrompt, type CopilotPromptKind } from './budget-prompts'
 import { CopilotCard } from './CopilotCard'
 import { RiskChip } from './RiskChip'

@@ -1,7 +1,7 @@
 import { CalendarClock, Gauge, PiggyBank, Wallet } from 'lucide-react'
 import { PageCard } from '../../components/page-layout'
 import { donutSegments } from './budget-donut'
-import { SCORE_LABELS, type Budget, type BudgetFigures, type BudgetTone, type Format } from './budget-model'
+import { SCORE_LABELS, type Budget, type BudgetFigures, type BudgetTone, type Format } from '../../finance/budget-model'
 import { BudgetDonut } from './BudgetDonut'
 import { BudgetStatCard } from './BudgetStatCard'
 import { formatNumber } from '../../finance/format'

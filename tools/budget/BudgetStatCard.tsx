@@ -1,5 +1,5 @@
 import type { LucideIcon } from 'lucide-react'
-import type { BudgetTone } from './budget-model'
+import type { BudgetTone } from '../../finance/budget-model'
 
 export const TONE_TEXT: Record<BudgetTone, string> = {
   ok: 'text-emerald-700 dark:text-emerald-300',

@@ -1,4 +1,4 @@
-import type { BudgetTone } from './budget-model'
+import type { BudgetTone } from '../../finance/budget-model'
 import { TONE_SURFACE, TONE_TEXT } from './BudgetStatCard'
 
 export function RiskChip({ label, value, tone }: { label: string; value: string; tone: BudgetTone }) {

@@ -1,5 +1,5 @@
 // The ring of where the income goes: its segments and their annular-sector paths.
-import type { Budget, BudgetFigures } from './budget-model'
+import type { Budget, BudgetFigures } from '../../finance/budget-model'
 import { budgetCategories, SAVINGS_COLOUR } from './budget-categories'
 
 export interface DonutSegment {

@@ -1,6 +1,6 @@
 // The ready-made questions the budget copilot hands to the coach.
 import { browserStorage, writeStoredText } from '../../components/browser-storage'
-import type { Budget, BudgetFigures, Format } from './budget-model'
+import type { Budget, BudgetFigures, Format } from '../../finance/budget-model'
 import { formatNumber } from '../../finance/format'
 
 export type CopilotPromptKind = 'audit' | 'plan' | 'questions'

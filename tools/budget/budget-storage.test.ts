@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { DEFAULT_BUDGET } from './budget-model'
+import { DEFAULT_BUDGET } from '../../finance/budget-model'
 import { BUDGET_KEY, loadBudget, saveBudget } from './budget-storage'
 
 beforeEach(() => window.localStorage.clear())

@@ -1,6 +1,6 @@
 // The budget kept in this browser under vq.finances.v1.
 import { readStoredJson, writeStoredJson } from '../../components/browser-storage'
-import { DEFAULT_BUDGET, type Budget } from './budget-model'
+import { DEFAULT_BUDGET, type Budget } from '../../finance/budget-model'
 
 export const BUDGET_KEY = 'vq.finances.v1'
 

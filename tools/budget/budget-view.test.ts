@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { donutPaths, donutSegments } from './budget-donut'
-import { computeBudgetFigures, DEFAULT_BUDGET, type Budget } from './budget-model'
+import { computeBudgetFigures, DEFAULT_BUDGET, type Budget } from '../../finance/budget-model'
 import { buildBudgetPrompt, buildCopilotPrompt } from './budget-prompts'
 
 const format = (amount: number) => `${Math.round(amount)} €`

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query'
 import { useId, useState, type FormEvent, type HTMLInputTypeAttribute } from 'react'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../components/ui/dialog'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { parseFrenchNumber } from '../../finance/parse-number'
 import { contractCost } from './contract-math'
 import {

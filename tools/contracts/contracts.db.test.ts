@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest'
 import type { Caller } from '../../backend/server'
 import { ENGINES, insertCaller, useBackend } from '../../backend/test/harness'
 import { suiteBackend } from '../../backend/test/server-double'
-import { inputOf } from '../../app/functions/input'
+import { inputOf } from '../../state/functions/input'
 import { contractInput } from './contracts.schemas'
 import {
   checkContractRenewalsAs,

@@ -1,7 +1,7 @@
 // The contract tracker's server functions, each for the signed-in caller's own contracts only.
 import { createServerFn } from '@tanstack/react-start'
-import { inputOf } from '../../app/functions/input'
-import { requireAuthMiddleware } from '../../app/session/require-auth-middleware'
+import { inputOf } from '../../state/functions/input'
+import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'
 import { contractIdInput, contractInput, contractRenewInput, contractUpdateInput } from './contracts.schemas'
 
 export const listMyContracts = createServerFn({ method: 'GET' })

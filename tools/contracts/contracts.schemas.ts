@@ -1,6 +1,6 @@
 // Records and inputs of the contract tracker, shared by the page and the server.
 import { z } from 'zod'
-import { recordIdSchema } from '../../app/functions/input'
+import { recordIdSchema } from '../../state/functions/input'
 
 export const CONTRACT_CATEGORY_KEYS = ['bank', 'mobile', 'internet', 'energie', 'assurance', 'autre'] as const
 export type ContractCategory = (typeof CONTRACT_CATEGORY_KEYS)[number]

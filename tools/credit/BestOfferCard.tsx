@@ -1,5 +1,5 @@
-import { useCurrency } from '../../components/useCurrency'
-import { monthlyPayment } from './annuity'
+import { useCurrency } from '../../state/country/useCurrency'
+import { monthlyPayment } from '../../finance/annuity'
 import type { ResolvedCreditProject } from './catalogue'
 import type { Lender } from './lenders'
 import { formatRate } from './offers'

@@ -1,5 +1,5 @@
 import { PageCard } from '../../components/page-layout'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { SliderField } from '../components/SliderField'
 import type { CreditDefaults } from './catalogue'
 

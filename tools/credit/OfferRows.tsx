@@ -1,7 +1,7 @@
 import { Building2, Landmark } from 'lucide-react'
 import { useState } from 'react'
-import { useCurrency } from '../../components/useCurrency'
-import { monthlyPayment } from './annuity'
+import { useCurrency } from '../../state/country/useCurrency'
+import { monthlyPayment } from '../../finance/annuity'
 import type { Lender } from './lenders'
 import { formatRate } from './offers'
 

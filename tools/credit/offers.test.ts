@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bankCatalog } from '../../catalog/catalogue'
-import { monthlyPayment } from './annuity'
+import { monthlyPayment } from '../../finance/annuity'
 import { creditProjectRecord, resolveCreditProject } from './catalogue'
 import { listLenders } from './lenders'
 import { creditOffers, formatRate, offerCountLabel, sliderSteps } from './offers'

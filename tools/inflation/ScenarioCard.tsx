@@ -1,5 +1,5 @@
 import { FigureSources } from '../../components/FigureSources'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import type { InflationScenario } from './scenarios'
 import { formatPercent } from '../../finance/format'
 

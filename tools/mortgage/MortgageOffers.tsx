@@ -1,6 +1,6 @@
 import { Building2, Landmark } from 'lucide-react'
-import { useCurrency } from '../../components/useCurrency'
-import { monthlyPayment } from '../credit/annuity'
+import { useCurrency } from '../../state/country/useCurrency'
+import { monthlyPayment } from '../../finance/annuity'
 import type { Lender } from '../credit/lenders'
 import { formatRate } from '../credit/offers'
 

@@ -1,8 +1,8 @@
 import { PageCard } from '../../components/page-layout'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { getFigure } from '../../finance/figures'
 import { SliderField } from '../components/SliderField'
-import { DOWN_PAYMENT_MAX_PCT } from './mortgage'
+import { DOWN_PAYMENT_MAX_PCT } from '../../finance/mortgage'
 import { formatNumber } from '../../finance/format'
 
 /** Longest loan the financial-stability council's rule allows, in years. */

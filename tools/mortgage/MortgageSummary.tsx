@@ -1,15 +1,16 @@
 import { FigureSources } from '../../components/FigureSources'
 import { Sparkles } from 'lucide-react'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { formatPercentNumber } from '../components/format'
+import type { Lender } from '../credit/lenders'
 import { formatRate } from '../credit/offers'
-import { debtRatioBand, HCSF_DEBT_RATIO_CAP, type MortgagePlan, type MortgageResult } from './mortgage'
+import { debtRatioBand, HCSF_DEBT_RATIO_CAP, type MortgagePlan, type MortgageResult } from '../../finance/mortgage'
 
 const BAND_COLOURS = { ok: 'text-emerald-300', warn: 'text-amber-300', danger: 'text-rose-300' } as const
 
 export interface MortgageSummaryProps {
   result: MortgageResult
-  plan: MortgagePlan
+  plan: MortgagePlan<Lender>
   years: number
   isNewBuild: boolean
 }
@@ -35,7 +36,7 @@ export function MortgageSummary({ result, plan, years, isNewBuild }: MortgageSum
 }
 
 // Nobody lends this amount: no monthly payment or cost is shown, only why and what would change it.
-function NoOfferSummary({ plan }: { plan: Extract<MortgagePlan, { kind: 'none' }> }) {
+function NoOfferSummary({ plan }: { plan: Extract<MortgagePlan<Lender>, { kind: 'none' }> }) {
   const { format } = useCurrency()
   if (plan.largestLoan === 0) {
     return (
@@ -64,7 +65,7 @@ function SummaryTiles({
   band,
 }: {
   result: MortgageResult
-  plan: Extract<MortgagePlan, { kind: 'offer' }>
+  plan: Extract<MortgagePlan<Lender>, { kind: 'offer' }>
   years: number
   isNewBuild: boolean
   band: keyof typeof BAND_COLOURS

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bankCatalog } from '../../catalog/catalogue'
 import { listMortgageLenders } from '../credit/lenders'
-import { compatibleOffers, computeMortgage, debtRatioBand, mortgagePlan, NOTARY_PCT_NEW, type MortgageInput } from './mortgage'
+import { compatibleOffers, computeMortgage, debtRatioBand, mortgagePlan, NOTARY_PCT_NEW, type MortgageInput } from '../../finance/mortgage'
 
 const DEFAULTS: MortgageInput = {
   propertyPrice: 280000,

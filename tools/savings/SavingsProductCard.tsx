@@ -1,7 +1,7 @@
 import { FigureSources } from '../../components/FigureSources'
-import { useCurrency } from '../../components/useCurrency'
+import { useCurrency } from '../../state/country/useCurrency'
 import { formatPercentNumber } from '../components/format'
-import { projectSavings, type SavingsProduct } from './products'
+import { projectSavings, type SavingsProduct } from '../../finance/savings-products'
 
 export interface SavingsProductCardProps {
   product: SavingsProduct

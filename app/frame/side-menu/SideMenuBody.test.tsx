@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { Dialog } from 'radix-ui'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderInRouter } from '../render-in-router'
+import { renderInRouter } from '../../../components/testing/render-in-router'
 import { SideMenuBody } from './SideMenuBody'
 import { isMenuTargetActive } from './menu-filter'
 

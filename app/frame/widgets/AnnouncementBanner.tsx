@@ -2,7 +2,7 @@ import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { browserStorage } from '../../../components/browser-storage'
 import { mergeClassNames } from '../../../components/merge-class-names'
-import { backendClient } from '../../session/backend-client'
+import { backendClient } from '../../../state/session/backend-client'
 import {
   announcementLevel,
   readDismissedAnnouncements,

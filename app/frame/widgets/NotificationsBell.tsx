@@ -1,16 +1,10 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Bell } from 'lucide-react'
-import { listNotifications } from '../../functions/notifications.functions'
-import { useAuth } from '../../session/auth-context'
+import { listNotifications } from '../../../account/notifications/notifications.functions'
+import { useAuth } from '../../../state/session/auth-context'
+import { notificationsBellKey } from '../../../state/session/notification-keys'
 import { bellLabel, unreadBadgeText } from './bell-badge'
-
-export const NOTIFICATIONS_BELL_KEY = ['notifications-bell'] as const
-
-// One entry per user: a second account signed in the same tab must not read the first one's count.
-export function notificationsBellKey(userId: string | undefined) {
-  return [...NOTIFICATIONS_BELL_KEY, userId ?? null] as const
-}
 
 /** Link to the notifications with the signed-in user's unread count; never polls for visitors. */
 export function NotificationsBell() {

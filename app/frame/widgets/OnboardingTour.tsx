@@ -1,6 +1,6 @@
 import { Suspense, lazy, startTransition, useEffect, useState } from 'react'
-import { reportOverlay, useOverlayPending } from '../first-visit'
-import { shouldOpenTour } from './tour-steps'
+import { reportOverlay, useOverlayPending } from '../../../state/layout/first-visit'
+import { shouldOpenTour } from '../../../state/layout/tour-steps'
 
 // Only a first visit needs the tour's code.
 const OnboardingTourDialog = lazy(() => import('./OnboardingTourDialog').then((module) => ({ default: module.OnboardingTourDialog })))

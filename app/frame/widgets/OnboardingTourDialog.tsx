@@ -3,7 +3,7 @@ import { ArrowRight, X } from 'lucide-react'
 import { Dialog } from 'radix-ui'
 import { useState } from 'react'
 import { mergeClassNames } from '../../../components/merge-class-names'
-import { TOUR_STEPS, markTourDone } from './tour-steps'
+import { TOUR_STEPS, markTourDone } from '../../../state/layout/tour-steps'
 
 const secondaryButton =
   'inline-flex h-10 items-center justify-center rounded-full px-4 text-sm font-semibold text-muted-foreground transition-colors hover:bg-muted hover:text-foreground focus-ring'

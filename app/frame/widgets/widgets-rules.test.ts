@@ -6,7 +6,7 @@ import {
   rememberDismissedAnnouncement,
 } from './announcement-storage'
 import { bellLabel, unreadBadgeText } from './bell-badge'
-import { TOUR_DONE_KEY, markTourDone, shouldOpenTour } from './tour-steps'
+import { TOUR_DONE_KEY, markTourDone, shouldOpenTour } from '../../../state/layout/tour-steps'
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const values = new Map(Object.entries(initial))

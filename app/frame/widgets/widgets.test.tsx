@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../consent/consent-store'
-import { reportOverlay, resetFirstVisitOverlays } from '../first-visit'
-import { renderInRouter } from '../render-in-router'
+import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../../state/consent/consent-store'
+import { reportOverlay, resetFirstVisitOverlays } from '../../../state/layout/first-visit'
+import { renderInRouter } from '../../../components/testing/render-in-router'
 import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
@@ -21,7 +21,7 @@ const fakes = vi.hoisted(() => ({
   listNotifications: vi.fn(),
 }))
 
-vi.mock('../../session/backend-client', () => {
+vi.mock('../../../state/session/backend-client', () => {
   const query = {
     select: () => query,
     eq: () => query,
@@ -31,8 +31,8 @@ vi.mock('../../session/backend-client', () => {
   }
   return { backendClient: { from: () => query } }
 })
-vi.mock('../../session/auth-context', () => ({ useAuth: () => ({ user: fakes.user }) }))
-vi.mock('../../functions/notifications.functions', () => ({ listNotifications: fakes.listNotifications }))
+vi.mock('../../../state/session/auth-context', () => ({ useAuth: () => ({ user: fakes.user }) }))
+vi.mock('../../../account/notifications/notifications.functions', () => ({ listNotifications: fakes.listNotifications }))
 
 beforeEach(() => {
   localStorage.clear()
