@@ -1,11 +1,11 @@
 // Reads and checks a coach request body. Over-long threads are cut (oldest messages first) rather
 // than refused, so a long conversation keeps working.
 import { z } from 'zod'
+import { MAX_BODY_BYTES } from '../../backend/server'
 import { clampText, MAX_CHAT_MESSAGES, MAX_MESSAGE_CHARS, MAX_PROFILE_CHARS, type WireMessage } from '../chat-text'
 
-/** Largest body read: 40 messages of 12 000 characters, escaped, with room to spare. */
-export const MAX_BODY_BYTES = 2 * 1024 * 1024
-
+// The server's one body limit holds a full thread (40 messages of 12 000 characters) in Latin script;
+// the coach reads no further than the server lets a body in.
 export type CoachKind = 'standard' | 'pro'
 
 export interface CoachInput {
