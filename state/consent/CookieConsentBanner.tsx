@@ -55,6 +55,8 @@ export function CookieConsentBanner() {
   const [slidesIn, setSlidesIn] = useState(false)
   const [isDetailed, setIsDetailed] = useState(false)
   const [Details, setDetails] = useState<ComponentType<ConsentDetailsProps> | null>(null)
+  // The served banner's buttons answer only once this code runs; tests and tools wait for the mark.
+  const [isReady, setIsReady] = useState(false)
   const [selection, setSelection] = useState<ConsentCategories>(DEFAULT_CONSENT_CATEGORIES)
   const contentRef = useRef<HTMLDivElement>(null)
   const isPresent = usePresence(isVisible, contentRef)
@@ -87,6 +89,7 @@ export function CookieConsentBanner() {
       })
     })
     show(!readConsent())
+    setIsReady(true)
   }, [])
 
   // Focus goes to the banner as it appears, without scrolling the page; the served banner takes it
@@ -121,6 +124,7 @@ export function CookieConsentBanner() {
       aria-labelledby="cookie-title"
       aria-describedby="cookie-desc"
       data-consent-banner=""
+      data-ready={isReady ? '' : undefined}
       data-state={isVisible ? (slidesIn ? 'open' : 'shown') : 'closed'}
       lang="fr"
       tabIndex={-1}

@@ -3,12 +3,12 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { headerTool, settle, useBrowser, visit } from './page-helpers'
+import { consentBanner, headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const CONSENT_KEY = 'qk_cookie_consent_v2'
 
-const banner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' })
+const banner = consentBanner
 
 /** A first visit without the tour, and a log of every "cookieconsentchange" detail. */
 async function openWithoutConsent(viewport = PHONE) {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { seriousViolations } from './axe'
 import { PHONE, openPage, screenshot } from './browser'
-import { headerTool, settle, useBrowser, visit } from './page-helpers'
+import { consentBanner, headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const header = (page: Page) => page.locator('header').first()
@@ -194,7 +194,7 @@ describe('keyboard and screen readers', () => {
         if (dark) localStorage.setItem('vq.personalization.v1', JSON.stringify({ theme: 'dark' }))
       }, theme === 'dark')
       await visit(page, '/')
-      await page.getByRole('dialog', { name: 'Vos préférences cookies' }).getByRole('button', { name: 'Tout accepter' }).click()
+      await consentBanner(page).getByRole('button', { name: 'Tout accepter' }).click()
       const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
       await settle(tour)
       expect(await seriousViolations(page), 'tour').toEqual([])
@@ -232,7 +232,7 @@ describe('language sheet and cookies', () => {
     try {
       await context.addInitScript(() => localStorage.setItem('vq.tour.v1.done', '1'))
       await visit(page, '/outils')
-      const consent = page.getByRole('dialog', { name: 'Vos préférences cookies' })
+      const consent = consentBanner(page)
       await consent.getByRole('button', { name: 'Tout refuser' }).click()
       await consent.waitFor({ state: 'detached' })
       await (await headerTool(page, 'Changer de langue')).click()

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { withAnnouncementTurn } from './announcement-turns'
 import { E2E_OWNER_EMAIL, ownerAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
-import { settle, useBrowser, visit } from './page-helpers'
+import { consentBanner, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 let owner: TestAccount
@@ -137,7 +137,7 @@ describe('onboarding tour', () => {
     try {
       await visit(page, '/')
       // The tour waits for the cookie choice.
-      await page.getByRole('dialog', { name: 'Vos préférences cookies' }).getByRole('button', { name: 'Tout accepter' }).click()
+      await consentBanner(page).getByRole('button', { name: 'Tout accepter' }).click()
       const tour = page.getByRole('dialog', { name: 'Bienvenue chez Kelvora' })
       await tour.waitFor()
       await settle(tour)

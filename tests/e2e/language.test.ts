@@ -5,7 +5,7 @@ import path from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { headerTool, settle, useBrowser, visit } from './page-helpers'
+import { consentBanner, headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -162,7 +162,7 @@ describe('language switching', () => {
       await visit(page)
       await page.getByRole('button', { name: 'Tout refuser' }).click()
       await chooseLanguage(page, 'English')
-      const consent = page.getByRole('dialog', { name: 'Vos préférences cookies' })
+      const consent = consentBanner(page)
       await consent.getByRole('button', { name: 'Enregistrer' }).waitFor()
       await page.getByRole('dialog', { name: /Langue/ }).waitFor({ state: 'detached' })
       expect(await headerTitle(page).textContent()).toBe('Accueil')

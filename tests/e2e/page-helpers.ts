@@ -100,3 +100,6 @@ export async function horizontalOverflows(page: Page): Promise<string[]> {
       .map((box) => `${describe(box)}: ${box.scrollWidth - box.clientWidth} px`)
   })
 }
+
+/** The cookie banner once its code runs: a click on the served banner before that does nothing. */
+export const consentBanner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' }).and(page.locator('[data-ready]'))

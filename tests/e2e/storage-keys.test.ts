@@ -6,7 +6,7 @@ import { storageRowFor } from '../../legal/storage-policy'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { uniqueAddress } from './auth-journeys'
 import { PHONE, openPage } from './browser'
-import { useBrowser, visit } from './page-helpers'
+import { consentBanner, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const baseURL = inject('baseURL')
@@ -61,7 +61,7 @@ describe('browser storage after a tour of the site', () => {
       expect(before.local).not.toContain('vq.personalization.v1')
 
       // Held in memory meanwhile, the badges and the streak are written the moment consent is given.
-      await page.getByRole('dialog', { name: 'Vos préférences cookies' }).getByRole('button', { name: 'Tout accepter' }).click()
+      await consentBanner(page).getByRole('button', { name: 'Tout accepter' }).click()
       await page.waitForFunction(() => localStorage.getItem('vq.achievements.v1') !== null && localStorage.getItem('vq.streak.v1') !== null)
       expect(unlisted(await storedKeys(page))).toEqual([])
     } finally {
