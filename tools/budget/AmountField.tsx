@@ -12,7 +12,7 @@ export interface AmountFieldProps {
 const display = (value: number) => (value === 0 ? '' : String(value).replace('.', ','))
 
 /** What the field holds: a number of 0 or more; anything else counts as 0, with its reason. */
-function readAmount(text: string): { value: number; message?: string } {
+export function readAmount(text: string): { value: number; message?: string } {
   const parsed = parseFrenchNumber(text)
   if (!parsed.ok) return parsed.reason === 'empty' ? { value: 0 } : { value: 0, message: parsed.message }
   return parsed.value < 0 ? { value: 0, message: 'Pas de montant négatif ici.' } : { value: parsed.value }
