@@ -29,7 +29,7 @@ import {
   type JournalTone,
   type LoginLogEntry,
 } from './security/journal'
-import { useSignInRedirect } from './shared/member-page'
+import { SessionPending, useSignInRedirect } from './shared/member-page'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
@@ -92,6 +92,8 @@ export function SecuriteJournalPage() {
     }
   }, [userId])
 
+  if (!user) return <SessionPending />
+
   const stats = journalStats(rows)
   const shown = filterJournal(rows, filter)
   const counters = [
@@ -147,7 +149,7 @@ export function SecuriteJournalPage() {
         ))}
       </div>
 
-      {loading || sessionLoading ? (
+      {loading ? (
         <p role="status" className="text-muted-foreground">
           Chargement…
         </p>

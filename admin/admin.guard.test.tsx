@@ -7,6 +7,7 @@ import { AuthContext, type AuthContextValue } from '../app/session/auth-context'
 import { AdminPage } from './admin'
 
 vi.mock('./AdminDashboard', () => ({ AdminDashboard: () => <h1>Tableau de bord</h1> }))
+vi.mock('../account/auth/SignInScreen', () => ({ SignInScreen: () => <h1>Bon retour !</h1> }))
 
 afterEach(cleanup)
 
@@ -67,11 +68,12 @@ async function renderAt(path: string, initial: AuthContextValue) {
 
 describe('console guard', () => {
   it.each([
-    ['a spinner, never the refusal, while the session loads', authOf({ loading: true, isAdmin: false, roles: [] }), false, false],
+    ['the sign-in screen, never the refusal, while the session loads', authOf({ loading: true, isAdmin: false, roles: [] }), false, false],
     ['the refusal to a member, and the child page never mounts', authOf({ isAdmin: false, roles: ['user'], role: 'user' }), true, false],
     ['the child page to an administrator', authOf({}), false, true],
   ])('shows %s', async (_case, auth, refused, childShown) => {
     await renderAt('/admin/comptes', auth)
+    expect(screen.queryByRole('heading', { name: 'Bon retour !' }) !== null).toBe(auth.loading)
     expect(screen.queryByRole('heading', { name: 'Accès refusé' }) !== null).toBe(refused)
     expect(mounts.count > 0).toBe(childShown)
     expect(screen.queryByText('page enfant') !== null).toBe(childShown)

@@ -1,9 +1,10 @@
-// What the member pages share: a signed-out visitor is sent to sign in, the page waits for the session
-// with one plain line, and the way back to the account hub sits above the title.
+// What the member pages share: a signed-out visitor is sent to sign in, the page shows that sign-in
+// screen until the session is known, and the way back to the account hub sits above the title.
 import { Link, useNavigate } from '@tanstack/react-router'
 import { ArrowLeft } from 'lucide-react'
 import { useEffect } from 'react'
-import { PageLayout } from '../../components/page-layout'
+import { SignInScreen } from '../auth/SignInScreen'
+import { SignedOutView } from './signed-out-view'
 
 /** Once the session is known and there is none, replaces the page with /auth. */
 export function useSignInRedirect(loading: boolean, user: unknown): void {
@@ -13,14 +14,15 @@ export function useSignInRedirect(loading: boolean, user: unknown): void {
   }, [loading, user, navigate])
 }
 
-/** Shown while the session is read, and while a signed-out visitor is being sent away. */
+/**
+ * Shown while the session is read, and while a signed-out visitor is being sent away: the sign-in screen
+ * of /auth, drawn as it is there, so the visitor's first paint is the form they are sent to.
+ */
 export function SessionPending() {
   return (
-    <PageLayout narrow>
-      <p role="status" className="py-10 text-center text-muted-foreground">
-        Chargement…
-      </p>
-    </PageLayout>
+    <SignedOutView>
+      <SignInScreen />
+    </SignedOutView>
   )
 }
 
