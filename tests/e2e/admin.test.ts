@@ -151,13 +151,21 @@ describe('administration console', () => {
     },
   )
 
-  it('a visitor is sent from /admin to /auth in place of the entry, on the sign-in screen', async () => {
+  it('a visitor is sent from /admin to /auth in place of the entry, the sign-in screen left as drawn', async () => {
     const { page, context } = await openPage(browser(), PHONE)
     try {
       await watchSignedOutPaint(context)
+      await context.addInitScript(() => {
+        const entries: string[] = []
+        Object.assign(window, { __pageEntries: entries })
+        document.addEventListener('animationstart', (event) => entries.push(event.animationName), true)
+      })
       await visit(page, '/admin')
       await waitForPath(page, '/auth')
+      await page.getByRole('heading', { name: SIGN_IN_HEADING }).waitFor()
       expect((await signedOutWatch(page)).painted).toEqual([SIGN_IN_HEADING])
+      // The screen already drawn stays put: the page's entry animation does not play again for /auth.
+      expect(await page.evaluate(() => (window as unknown as { __pageEntries: string[] }).__pageEntries)).not.toContain('kv-page-enter')
       // The redirect replaced the entry: going back leaves the site instead of bouncing to /auth again.
       expect(await page.evaluate(() => history.length)).toBe(2)
     } finally {
