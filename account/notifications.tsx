@@ -6,6 +6,7 @@ import { useAuth } from '../state/session/auth-context'
 import { EmptyState } from '../components/EmptyState'
 import { PageCard, PageLayout } from '../components/page-layout'
 import { BackLink } from './shared/BackLink'
+import { SignedOutView } from '../state/session/signed-out-view'
 import { NotificationCard } from './notifications/NotificationCard'
 import { NotificationPreferencesPanel } from './notifications/NotificationPreferencesPanel'
 import { unreadLine } from './notifications/notification-kinds'
@@ -44,8 +45,13 @@ export function NotificationsPage() {
   const markAll = useMarkAllNotificationsReadMutation()
   const remove = useDeleteNotificationMutation()
 
-  if (loading) return null
-  if (!user) return <SignInCard />
+  if (loading || !user) {
+    return (
+      <SignedOutView>
+        <SignInCard />
+      </SignedOutView>
+    )
+  }
 
   const unread = list.data?.unread ?? 0
   const items = list.data?.items ?? []

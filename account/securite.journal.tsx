@@ -29,7 +29,7 @@ import {
   type JournalTone,
   type LoginLogEntry,
 } from './security/journal'
-import { useSignInRedirect } from './shared/member-page'
+import { SessionPending, useSignInRedirect } from '../state/session/signed-out-view'
 
 const EVENT_ICONS: Record<string, LucideIcon> = {
   sign_in: LogIn,
@@ -92,6 +92,8 @@ export function SecuriteJournalPage() {
     }
   }, [userId])
 
+  if (!user) return <SessionPending />
+
   const stats = journalStats(rows)
   const shown = filterJournal(rows, filter)
   const counters = [
@@ -122,7 +124,13 @@ export function SecuriteJournalPage() {
         ))}
       </div>
 
-      {stats.lastSignIn ? (
+      {loading ? (
+        // Held in place while the rows load: a member always has a sign-in, so the card comes and nothing moves.
+        <div aria-hidden="true" className="invisible rounded-2xl border px-4 py-3 text-sm">
+          <p className="font-semibold">Dernière connexion</p>
+          <p>&nbsp;</p>
+        </div>
+      ) : stats.lastSignIn ? (
         <div className="rounded-2xl border border-green-600/30 bg-green-600/10 px-4 py-3 text-sm">
           <p className="font-semibold">Dernière connexion</p>
           <p className="break-words">
@@ -132,6 +140,12 @@ export function SecuriteJournalPage() {
           </p>
         </div>
       ) : null}
+
+      {/* Above the list, which grows when its rows arrive. */}
+      <p className="text-sm text-muted-foreground">
+        La localisation est dérivée de l'IP publique et reste approximative (ville/région). Si vous voyez une activité inconnue, changez
+        votre mot de passe et activez la 2FA.
+      </p>
 
       <div role="group" aria-label="Filtrer le journal" className="flex flex-wrap gap-2">
         {JOURNAL_FILTERS.map((chip) => (
@@ -147,10 +161,17 @@ export function SecuriteJournalPage() {
         ))}
       </div>
 
-      {loading || sessionLoading ? (
-        <p role="status" className="text-muted-foreground">
-          Chargement…
-        </p>
+      {loading ? (
+        // The size of one row, the least a member's journal holds.
+        <div role="status" className="flex items-start gap-3 rounded-2xl border border-transparent p-3">
+          <span className="size-10 shrink-0" />
+          <p className="min-w-0 flex-1 text-muted-foreground">
+            Chargement…
+            <span aria-hidden="true" className="mt-1 block text-xs">
+              &nbsp;
+            </span>
+          </p>
+        </div>
       ) : shown.length === 0 ? (
         <p className="text-muted-foreground">Aucun événement enregistré pour le moment.</p>
       ) : (
@@ -196,11 +217,6 @@ export function SecuriteJournalPage() {
           })}
         </ul>
       )}
-
-      <p className="text-sm text-muted-foreground">
-        La localisation est dérivée de l'IP publique et reste approximative (ville/région). Si vous voyez une activité inconnue, changez
-        votre mot de passe et activez la 2FA.
-      </p>
     </PageLayout>
   )
 }

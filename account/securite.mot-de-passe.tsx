@@ -10,7 +10,7 @@ import { writeLoginLog } from '../state/session/login-log'
 import { authFailureText } from './auth/auth-failure-text'
 import { newPasswordError } from './auth/field-rules'
 import { barColour, localRefusal, passwordChecklist, updateFailureText } from './security/password-change'
-import { SessionPending, useSignInRedirect } from './shared/member-page'
+import { SessionPending, useSignInRedirect } from '../state/session/signed-out-view'
 import { TEXT_FIELD_CLASS } from '../components/field-class'
 
 const FIELD = `${TEXT_FIELD_CLASS} w-full`

@@ -4,6 +4,7 @@ import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRou
 import { useEffect, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AuthContext, type AuthContextValue } from '../state/session/auth-context'
+import { SignInScreenContext } from '../state/session/signed-out-view'
 import { AdminPage } from './admin'
 
 vi.mock('./AdminDashboard', () => ({ AdminDashboard: () => <h1>Tableau de bord</h1> }))
@@ -38,13 +39,18 @@ function ChildProbe() {
   return <p>page enfant</p>
 }
 
+// The shell hands member pages the /auth screen.
+const SignInScreenStub = () => <h1>Bon retour !</h1>
+
 let setAuth: (value: AuthContextValue) => void = () => undefined
 function AuthHolder({ initial }: { initial: AuthContextValue }) {
   const [value, set] = useState(initial)
   setAuth = set
   return (
     <AuthContext.Provider value={value}>
-      <Outlet />
+      <SignInScreenContext value={SignInScreenStub}>
+        <Outlet />
+      </SignInScreenContext>
     </AuthContext.Provider>
   )
 }
@@ -67,11 +73,12 @@ async function renderAt(path: string, initial: AuthContextValue) {
 
 describe('console guard', () => {
   it.each([
-    ['a spinner, never the refusal, while the session loads', authOf({ loading: true, isAdmin: false, roles: [] }), false, false],
+    ['the sign-in screen, never the refusal, while the session loads', authOf({ loading: true, isAdmin: false, roles: [] }), false, false],
     ['the refusal to a member, and the child page never mounts', authOf({ isAdmin: false, roles: ['user'], role: 'user' }), true, false],
     ['the child page to an administrator', authOf({}), false, true],
   ])('shows %s', async (_case, auth, refused, childShown) => {
     await renderAt('/admin/comptes', auth)
+    expect(screen.queryByRole('heading', { name: 'Bon retour !' }) !== null).toBe(auth.loading)
     expect(screen.queryByRole('heading', { name: 'Accès refusé' }) !== null).toBe(refused)
     expect(mounts.count > 0).toBe(childShown)
     expect(screen.queryByText('page enfant') !== null).toBe(childShown)

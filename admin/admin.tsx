@@ -1,33 +1,24 @@
-import { Link, Outlet, useLocation, useNavigate } from '@tanstack/react-router'
+import { Link, Outlet, useLocation } from '@tanstack/react-router'
 import { ShieldX } from 'lucide-react'
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import { PageLayout } from '../components/page-layout'
 import { useAuth } from '../state/session/auth-context'
+import { SessionPending, useSignInRedirect } from '../state/session/signed-out-view'
 import { AdminDashboard } from './AdminDashboard'
-import { Spinner } from './console-kit'
 
 // The console's single guard: every child page renders only through the outlet below.
 export function AdminPage() {
   const { user, loading, isAdmin } = useAuth()
-  const navigate = useNavigate()
   const pathname = useLocation({ select: (location) => location.pathname })
   // Once let in, a reload of the roles (the diagnostic's button) keeps the page mounted until its answer.
   const admitted = useRef<string | null>(null)
   if (!loading) admitted.current = user && isAdmin ? user.id : null
   const keepOpen = loading && user !== null && isAdmin && admitted.current === user.id
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth' })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
-  if (loading && !keepOpen) {
-    return (
-      <div className="grid min-h-[60vh] place-items-center">
-        <Spinner />
-      </div>
-    )
-  }
-  if (!user) return null
+  // Until the session is known, and while a signed-out visitor is sent away: the sign-in screen.
+  if ((loading && !keepOpen) || !user) return <SessionPending />
   if (!isAdmin) {
     return (
       <PageLayout narrow>

@@ -21,6 +21,7 @@ import { rootHead } from './head'
 import { MarketingLayout } from './marketing/MarketingLayout'
 import { isMarketingPath } from '../state/layout/marketing-paths'
 import { AppProviders } from './providers'
+import { sessionStoredScript } from '../state/session/session-mark'
 import appCss from './styles.css?url'
 // The faces of the first paint (body text, labels and buttons, headings); the others load when the page uses them.
 import figtreeRegular from '@fontsource/figtree/files/figtree-latin-400-normal.woff2?url'
@@ -38,6 +39,7 @@ function runtimeConfigScript(): string {
 }
 
 const CONSENT_STORED_SCRIPT = consentStoredScript()
+const SESSION_STORED_SCRIPT = sessionStoredScript(getPublicConfig().backendUrl)
 
 // The appearance of a first visit, so the layout effect that applies the stored settings changes nothing then.
 const DEFAULT_ROOT = rootElementProps(rootContractFor(DEFAULT_PERSONALIZATION, { prefersDark: false, reducedMotion: false }))
@@ -51,6 +53,7 @@ export function RootDocument({ children }: { children: ReactNode }) {
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: perfTierScript }} />
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: runtimeConfigScript() }} />
         <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: CONSENT_STORED_SCRIPT }} />
+        <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: SESSION_STORED_SCRIPT }} />
         {/* Without scripts the banner's buttons do nothing, so it is not shown at all. */}
         <noscript>
           <style>{'[data-consent-banner]{display:none}'}</style>

@@ -4,6 +4,7 @@
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
 import { communityFeedQuery } from '../account/community/community.functions'
 import { siteFactsQuery } from '../state/functions/site-facts.functions'
+import { SignInScreenContext } from '../state/session/signed-out-view'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
 import { rootRoute } from './root'
@@ -46,13 +47,52 @@ const factsRoute = <TPath extends string>(path: TPath, load: Parameters<typeof p
     head: headFromLoader,
   })
 
+/**
+ * A member page: a signed-out visitor sees the sign-in screen there until sent to /auth, so the server
+ * renders that screen whole (with its provider buttons) for everyone. A failed read leaves the screen's
+ * own queries to try again.
+ */
+// A member page comes with the /auth screen it draws while the session is read, in one lazy component,
+// so both are loaded before the page hydrates.
+const memberPage = (load: Parameters<typeof page>[0]) =>
+  page(() =>
+    Promise.all([load(), import('../account/auth/SignInScreen')]).then(([module, { SignInScreen }]) => {
+      const Page = module.component as React.ComponentType
+      return {
+        component: () => (
+          <SignInScreenContext value={SignInScreen}>
+            <Page />
+          </SignInScreenContext>
+        ),
+      }
+    }),
+  )
+
+const memberRoute = <TPath extends string>(path: TPath, load: Parameters<typeof page>[0]) =>
+  createRoute({
+    getParentRoute: () => rootRoute,
+    path,
+    component: memberPage(load),
+    loader: async ({ context, route }) => {
+      const [, , head] = await Promise.all([
+        import('../account/auth/auth-settings.functions').then((module) =>
+          context.queryClient.ensureQueryData(module.authProvidersQuery).catch(() => undefined),
+        ),
+        context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined),
+        headLoader({ route }),
+      ])
+      return head
+    },
+    head: headFromLoader,
+  })
+
 export const IndexRoute = route('/', () => import('./index'))
 
 export const AbonnementsRoute = route('/abonnements', () => import('../tools/abonnements'))
 
 export const AccessibiliteRoute = route('/accessibilite', () => import('../legal/accessibilite'))
 
-export const AdminRoute = route('/admin', () => import('../admin/admin'))
+export const AdminRoute = memberRoute('/admin', () => import('../admin/admin'))
 
 export const AlertesRoute = route('/alertes', () => import('../account/alertes'))
 
@@ -128,7 +168,7 @@ export const ComparerRoute = createRoute({
 
 export const ComprendreRoute = route('/comprendre', () => import('../content/comprendre'))
 
-export const CompteRoute = route('/compte', () => import('../account/compte'))
+export const CompteRoute = memberRoute('/compte', () => import('../account/compte'))
 
 export const ConfidentialiteRoute = factsRoute('/confidentialite', () => import('../legal/confidentialite'))
 
@@ -173,7 +213,7 @@ export const CreditImmoRoute = createRoute({
   head: headFromLoader,
 })
 
-export const DemoRoute = route('/demo', () => import('../content/demo'))
+export const DemoRoute = memberRoute('/demo', () => import('../content/demo'))
 
 export const Dsp2Route = route('/dsp2', () => import('../content/dsp2'))
 
@@ -331,11 +371,11 @@ export const BanqueSlugRoute = createRoute({
   errorComponent: lazyRouteComponent(() => import('../banks/banque._slug.error'), 'errorComponent'),
 })
 
-export const Securite2faRoute = route('/securite/2fa', () => import('../account/securite.2fa'))
+export const Securite2faRoute = memberRoute('/securite/2fa', () => import('../account/securite.2fa'))
 
-export const SecuriteJournalRoute = route('/securite/journal', () => import('../account/securite.journal'))
+export const SecuriteJournalRoute = memberRoute('/securite/journal', () => import('../account/securite.journal'))
 
-export const SecuriteMotDePasseRoute = factsRoute('/securite/mot-de-passe', () => import('../account/securite.mot-de-passe'))
+export const SecuriteMotDePasseRoute = memberRoute('/securite/mot-de-passe', () => import('../account/securite.mot-de-passe'))
 
 export const UUserIdRoute = createRoute({
   getParentRoute: () => rootRoute,

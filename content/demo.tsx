@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query'
-import { useNavigate } from '@tanstack/react-router'
 import { LoaderCircle } from 'lucide-react'
-import { useEffect } from 'react'
 import { useAuth } from '../state/session/auth-context'
+import { SessionPending, useSignInRedirect } from '../state/session/signed-out-view'
 import { DemoDeck } from './demo/DemoDeck'
 import { DemoRefusal } from './demo/DemoRefusal'
 import { demoQueries } from './demo/demo-queries'
@@ -11,15 +10,12 @@ import { demoQueries } from './demo/demo-queries'
 // answered, the page shows nothing of them.
 export function DemoPage() {
   const { user, loading } = useAuth()
-  const navigate = useNavigate()
   const deck = useQuery({ ...demoQueries.deck(user?.id ?? ''), enabled: !loading && user !== null })
 
-  useEffect(() => {
-    if (!loading && !user) void navigate({ to: '/auth' })
-  }, [loading, user, navigate])
+  useSignInRedirect(loading, user)
 
-  if (loading || (user && deck.isPending)) return <Waiting />
-  if (!user) return <DemoRefusal />
+  if (loading || !user) return <SessionPending />
+  if (deck.isPending) return <Waiting />
   if (deck.isError) return <LoadFailed onRetry={() => void deck.refetch()} />
   if (deck.data?.allowed !== true) return <DemoRefusal />
   return <DemoDeck slides={deck.data.slides} />

@@ -20,6 +20,7 @@ import { EmptyState } from '../components/EmptyState'
 import { PageCard, PageLayout } from '../components/page-layout'
 import { useCurrency } from '../state/country/useCurrency'
 import { useAuth } from '../state/session/auth-context'
+import { SignedOutView } from '../state/session/signed-out-view'
 import { memberKey } from '../state/session/member-queries'
 import { ContractForm, MY_CONTRACTS_KEY } from './contracts/ContractForm'
 import { contractCost, contractCountLabel, isRenewalPast, localDay, monthlyTotal, nextRenewal } from './contracts/contract-math'
@@ -74,22 +75,23 @@ export function MesContratsPage() {
     checkContractRenewals().catch(() => undefined)
   }, [user])
 
-  if (loading) return null
-  if (!user) {
+  if (loading || !user) {
     return (
-      <PageLayout narrow>
-        <PageCard className="flex flex-col items-center gap-3 text-center">
-          <ClipboardList aria-hidden="true" className="size-10 text-primary" />
-          <h1 className="font-display text-2xl font-semibold">Mes contrats</h1>
-          <p className="text-muted-foreground">Connectez-vous pour suivre vos contrats et économiser.</p>
-          <Link
-            to="/auth"
-            className="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground focus-ring-offset"
-          >
-            Se connecter
-          </Link>
-        </PageCard>
-      </PageLayout>
+      <SignedOutView>
+        <PageLayout narrow>
+          <PageCard className="flex flex-col items-center gap-3 text-center">
+            <ClipboardList aria-hidden="true" className="size-10 text-primary" />
+            <h1 className="font-display text-2xl font-semibold">Mes contrats</h1>
+            <p className="text-muted-foreground">Connectez-vous pour suivre vos contrats et économiser.</p>
+            <Link
+              to="/auth"
+              className="inline-flex min-h-11 items-center rounded-xl bg-primary px-5 font-semibold text-primary-foreground focus-ring-offset"
+            >
+              Se connecter
+            </Link>
+          </PageCard>
+        </PageLayout>
+      </SignedOutView>
     )
   }
 

@@ -10,7 +10,7 @@ import { AuthNotice } from '../auth/AuthNotice'
 import { deleteMyAccount, exportMyData } from './data.functions'
 import { DELETE_CONFIRMATION, exportFileName, isDeleteConfirmed } from './export-file'
 import { RetentionCard } from './RetentionCard'
-import { useSignInRedirect } from '../shared/member-page'
+import { SessionPending, useSignInRedirect } from '../../state/session/signed-out-view'
 
 const CNIL_URL = 'https://www.cnil.fr'
 
@@ -75,7 +75,8 @@ export function DataScreen() {
     void navigate({ to: '/' })
   }
 
-  if (!loading && !user) return null
+  // Once the account is gone the page leaves for the home page, never for the sign-in screen.
+  if (!user) return isLeaving ? null : <SessionPending />
   const busy = pendingAction !== null
 
   return (

@@ -20,7 +20,7 @@ import { brandGradients } from '../../components/brand-gradients'
 import { PageLayout } from '../../components/page-layout'
 import { HubTile } from './HubTile'
 import { avatarOf, bankPicks, displayNameOf, initialsOf } from './identity'
-import { SessionPending, useSignInRedirect } from '../shared/member-page'
+import { SessionPending, useSignInRedirect } from '../../state/session/signed-out-view'
 import { frenchText } from '../../finance/format'
 
 const row =

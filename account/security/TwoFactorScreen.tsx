@@ -11,7 +11,8 @@ import { CurrentPasswordPrompt } from './CurrentPasswordPrompt'
 import { EnrolmentPanel, type Enrolment } from './EnrolmentPanel'
 import { WRONG_CURRENT_TEXT } from './password-change'
 import { factorsQueryKey, useFactors } from './use-factors'
-import { MyAccountLink, SessionPending, useSignInRedirect } from '../shared/member-page'
+import { MyAccountLink } from '../shared/member-page'
+import { SessionPending, useSignInRedirect } from '../../state/session/signed-out-view'
 
 const failureText = (error: { message?: string; code?: string; status?: number } | null) =>
   error ? authFailureText(error, 'Erreur') : 'Erreur'

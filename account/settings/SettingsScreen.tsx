@@ -10,7 +10,8 @@ import { LANGUAGES } from '../../state/language/languages'
 import { ChoiceGroup } from './ChoiceGroup'
 import { DEFAULT_PREFS, DISPLAY_NAME_MAX, readPrefs, storedDisplayName, writePrefs, type AccountPrefs } from './prefs'
 import { SwitchRow } from './SwitchRow'
-import { MyAccountLink, SessionPending, useSignInRedirect } from '../shared/member-page'
+import { MyAccountLink } from '../shared/member-page'
+import { SessionPending, useSignInRedirect } from '../../state/session/signed-out-view'
 
 const SWITCHES = [
   { key: 'notifEmail', label: 'Emails', description: 'Résumés et alertes par email', icon: Mail },

@@ -1,4 +1,4 @@
-import { useLocation } from '@tanstack/react-router'
+import { useLocation, useRouter } from '@tanstack/react-router'
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { useAchievements } from '../../state/achievements/AchievementsProvider'
@@ -7,7 +7,11 @@ import { ScrollContainerContext } from './scroll-container'
 
 const PAGE_ENTER_CLASS = 'animate-kv-page-enter'
 
-/** The scrolling page area: records the visit, resets the scroll and replays the enter animation per path. */
+/**
+ * The scrolling page area: records the visit, resets the scroll and replays the enter animation per path,
+ * except after a redirect (the entry replaced): a signed-out member page is already drawn as the sign-in
+ * screen it sends the visitor to, so that screen stays as it is.
+ */
 export function PageContainer({ children }: { children: ReactNode }) {
   const path = useLocation({ select: (location) => location.pathname })
   const scrollRef = useContext(ScrollContainerContext)
@@ -15,6 +19,10 @@ export function PageContainer({ children }: { children: ReactNode }) {
   const isFirstDisplay = useRef(true)
   const fullScreen = isFullScreenPath(path)
   const { trackPage } = useAchievements()
+  const history = useRouter().history
+  const replaced = useRef(false)
+
+  useEffect(() => history.subscribe(({ action }) => (replaced.current = action.type === 'REPLACE')), [history])
 
   useEffect(() => {
     trackPage(path)
@@ -30,7 +38,7 @@ export function PageContainer({ children }: { children: ReactNode }) {
       return
     }
     if (!fullScreen) resetScroll()
-    if (area) {
+    if (area && !replaced.current) {
       area.classList.remove(PAGE_ENTER_CLASS)
       void area.offsetWidth // forces a layout pass so the animation starts over
       area.classList.add(PAGE_ENTER_CLASS)

@@ -6,6 +6,7 @@ import { useAuth, type AuthContextValue } from './auth-context'
 import { AuthProvider } from './AuthProvider'
 import { createFakeBackendClient, fakeSession, fakeUser } from './fake-backend-client'
 import { ROLES_CACHE_KEY, ROLES_CACHE_TTL_MS, writeCachedRoles } from './roles-cache'
+import { SESSION_STORED_ATTRIBUTE } from './session-mark'
 
 // Every test hands the provider its own fake; the shared client must never be built.
 vi.mock('./backend-client', () => ({ backendClient: {} }))
@@ -182,6 +183,34 @@ describe('AuthProvider session changes', () => {
     await settle()
     expect(warn).toHaveBeenCalledWith('[auth] getSession:', 'storage broken')
     expect(result.current).toMatchObject({ user: null, loading: false })
+  })
+})
+
+describe('the session mark on the root element', () => {
+  const marked = () => document.documentElement.hasAttribute(SESSION_STORED_ATTRIBUTE)
+
+  it('stays while the session settles, then follows it: set for a member, removed once it ends', async () => {
+    document.documentElement.setAttribute(SESSION_STORED_ATTRIBUTE, '')
+    const fake = createFakeBackendClient({ session: fakeSession(alice) })
+    mount(fake)
+    await settle()
+    expect(marked()).toBe(true)
+    await act(async () => fake.answerRoles({ data: [], error: null }))
+    expect(marked()).toBe(true)
+    act(() => fake.emit('SIGNED_OUT', null))
+    await settle()
+    expect(marked()).toBe(false)
+    act(() => fake.emit('SIGNED_IN', fakeSession(bob)))
+    await settle()
+    await act(async () => fake.answerRoles({ data: [], error: null }))
+    expect(marked()).toBe(true)
+  })
+
+  it('is removed when the stored session the head script saw is not taken up', async () => {
+    document.documentElement.setAttribute(SESSION_STORED_ATTRIBUTE, '')
+    mount(createFakeBackendClient({ session: null }))
+    await settle()
+    expect(marked()).toBe(false)
   })
 })
 

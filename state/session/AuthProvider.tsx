@@ -3,6 +3,7 @@ import type { BackendClient } from '../../backend/client'
 import { AuthContext, type AuthContextValue } from './auth-context'
 import { backendClient } from './backend-client'
 import { INITIAL_SESSION_STATE, createSessionSettler, type SessionState } from './session-settler'
+import { markSessionStored } from './session-mark'
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => item === b[i])
@@ -26,6 +27,10 @@ export function AuthProvider({ children, client = backendClient }: { children: R
   )
 
   useEffect(() => settler.start(), [settler])
+
+  useEffect(() => {
+    if (!state.loading) markSessionStored(state.user !== null)
+  }, [state.loading, state.user])
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -2,10 +2,11 @@
 import { readFileSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { storageKeyFor } from '../../backend/client'
 import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { signInWithForm, storedSessionEmail, uniqueAddress } from './auth-journeys'
+import { SIGN_IN_HEADING, signedOutWatch, signInWithForm, storedSessionEmail, uniqueAddress, watchSignedOutPaint } from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -46,6 +47,67 @@ describe('account hub', () => {
       await visit(page, '/compte/aide')
       await page.getByRole('heading', { name: 'Aide & contact' }).waitFor()
       expect(new URL(page.url()).pathname).toBe('/compte/aide')
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+describe('member pages before the session is known', () => {
+  const SIGN_IN = [SIGN_IN_HEADING, 'Connectez-vous à votre espace Kelvora', 'Se connecter']
+  it.each([
+    ['/compte', SIGN_IN],
+    ['/compte/parametres', SIGN_IN],
+    ['/compte/donnees', SIGN_IN],
+    ['/securite/2fa', SIGN_IN],
+    ['/securite/journal', SIGN_IN],
+    ['/securite/mot-de-passe', SIGN_IN],
+    ['/demo', SIGN_IN],
+    ['/notifications', ['Connectez-vous pour recevoir vos rappels et alertes personnalisés.', 'Se connecter']],
+    ['/mes-contrats', ['Connectez-vous pour suivre vos contrats et économiser.', 'Se connecter']],
+  ])('%s is served with its signed-out view, the same for everyone', async (path, texts) => {
+    const html = await (await fetch(`${baseURL}${path}`)).text()
+    for (const text of texts) expect(html).toContain(text)
+    expect(html).not.toContain('Chargement…')
+  })
+
+  it.each([
+    ['/compte', (email: string) => ({ name: email.split('@')[0] ?? '', level: 1 })],
+    ['/securite/journal', () => ({ name: "Journal d'activité", level: 1 })],
+    ['/notifications', () => ({ name: 'Notifications 🔔', level: 1 })],
+    ['/mes-contrats', () => ({ name: 'Tous mes abonnements 📋', level: 1 })],
+  ])('a member on %s never sees a signed-out view painted, and nothing shifts', async (path, heading) => {
+    const email = uniqueAddress('sans.flash')
+    const account = await createConfirmedAccount(baseURL, dataDir, email)
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await signInContext(context, account.session)
+      await watchSignedOutPaint(context)
+      await visit(page, path)
+      await page.getByRole('heading', { ...heading(email), exact: true }).waitFor()
+      // The member's own rows arrive after the heading; what they push counts too.
+      await expect.poll(() => page.getByText('Chargement…').count()).toBe(0)
+      expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it('a stored session the server refuses ends on the sign-in screen, painted', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      // Shaped as a session, so the head script marks it; its refresh token is unknown to the server.
+      const refused = { access_token: 'perime', refresh_token: 'inconnu', expires_at: 1, user: { id: 'inconnu', email: 'x@kelvora.test' } }
+      await context.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
+        key: storageKeyFor(''),
+        value: JSON.stringify(refused),
+      })
+      await watchSignedOutPaint(context)
+      await visit(page, '/compte')
+      await waitForPath(page, '/auth')
+      await page.getByRole('heading', { name: SIGN_IN_HEADING }).waitFor({ state: 'visible' })
+      expect((await signedOutWatch(page)).painted).toEqual([SIGN_IN_HEADING])
     } finally {
       await context.close()
     }

@@ -8,7 +8,15 @@ import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { E2E_CONSOLE_ADMIN_EMAIL } from './global-setup'
-import { callGetServerFunction, signInWithForm, uniqueAddress, unexpectedErrors } from './auth-journeys'
+import {
+  SIGN_IN_HEADING,
+  callGetServerFunction,
+  signedOutWatch,
+  signInWithForm,
+  uniqueAddress,
+  unexpectedErrors,
+  watchSignedOutPaint,
+} from './auth-journeys'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -133,6 +141,38 @@ describe('administration console', () => {
     }
   })
 
+  it.each(['/admin', '/admin/comptes', '/admin/debug-auth', '/admin/security', '/admin/suivi'])(
+    '%s is served with the sign-in screen, the same for everyone, then sends a visitor to /auth',
+    async (path) => {
+      const html = await (await fetch(`${baseURL}${path}`)).text()
+      expect(html).toContain(SIGN_IN_HEADING)
+      expect(html).toContain('Connectez-vous à votre espace Kelvora')
+      expect(html).not.toContain('Chargement…')
+    },
+  )
+
+  it('a visitor is sent from /admin to /auth in place of the entry, the sign-in screen left as drawn', async () => {
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await watchSignedOutPaint(context)
+      await context.addInitScript(() => {
+        const entries: string[] = []
+        Object.assign(window, { __pageEntries: entries })
+        document.addEventListener('animationstart', (event) => entries.push(event.animationName), true)
+      })
+      await visit(page, '/admin')
+      await waitForPath(page, '/auth')
+      await page.getByRole('heading', { name: SIGN_IN_HEADING }).waitFor()
+      expect((await signedOutWatch(page)).painted).toEqual([SIGN_IN_HEADING])
+      // The screen already drawn stays put: the page's entry animation does not play again for /auth.
+      expect(await page.evaluate(() => (window as unknown as { __pageEntries: string[] }).__pageEntries)).not.toContain('kv-page-enter')
+      // The redirect replaced the entry: going back leaves the site instead of bouncing to /auth again.
+      expect(await page.evaluate(() => history.length)).toBe(2)
+    } finally {
+      await context.close()
+    }
+  })
+
   it('a member sees "Accès refusé" and no console data reaches the browser', async () => {
     const other = await createConfirmedAccount(baseURL, dataDir, uniqueAddress('console.refus'))
     const { page, context, errors } = await openPage(browser(), PHONE)
@@ -142,10 +182,13 @@ describe('administration console', () => {
     })
     try {
       await signInContext(context, other.session)
+      await watchSignedOutPaint(context)
       for (const path of ['/admin', '/admin/comptes', '/admin/suivi']) {
         await visit(page, path)
         await page.getByRole('heading', { name: 'Accès refusé' }).waitFor()
         expect(await page.getByRole('heading', { name: /Tableau de bord|Comptes|Suivi global/ }).count()).toBe(0)
+        // The served sign-in screen kept its box unpainted until the refusal replaced it.
+        expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
       }
       await screenshot(page, 'admin-refused-phone')
       for (const text of await Promise.all(bodies)) expect(text).not.toContain(E2E_CONSOLE_ADMIN_EMAIL)

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import * as OTPAuth from 'otpauth'
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { toJSONAsync } from 'seroval'
 import { inject } from 'vitest'
 import { createClient, storageKeyFor } from '../../backend/client'
@@ -88,4 +88,47 @@ export async function journalAdminToken(): Promise<string> {
   const signIn = await client.auth.signInWithPassword({ email: E2E_JOURNAL_ADMIN_EMAIL, password: JOURNAL_ADMIN_PASSWORD })
   if (signIn.error) throw new Error(`admin sign-in: ${signIn.error.message}`)
   return signIn.data.session.access_token
+}
+
+/** Texts of the signed-out views that member pages serve to everyone until the session is known. */
+export const SIGN_IN_HEADING = 'Bon retour\u00a0!'
+export const SIGNED_OUT_TEXTS = [
+  SIGN_IN_HEADING,
+  'Connectez-vous pour recevoir vos rappels et alertes personnalisés.',
+  'Connectez-vous pour suivre vos contrats et économiser.',
+]
+
+/**
+ * Watches every frame of the context's pages from the document's start: whether one of the signed-out
+ * views was ever visible, and the layout shifts added up (as Lighthouse counts them, none after an input).
+ */
+export async function watchSignedOutPaint(context: BrowserContext): Promise<void> {
+  await context.addInitScript((texts) => {
+    const seen = { painted: [] as string[], shift: 0 }
+    Object.assign(window, { __signedOutWatch: seen })
+    const look = () => {
+      for (const element of document.querySelectorAll('h1, p')) {
+        const text = element.textContent ?? ''
+        if (texts.includes(text) && !seen.painted.includes(text) && element.checkVisibility({ visibilityProperty: true })) {
+          seen.painted.push(text)
+        }
+      }
+    }
+    const everyFrame = () => {
+      look()
+      requestAnimationFrame(everyFrame)
+    }
+    requestAnimationFrame(everyFrame)
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) seen.shift += entry.value
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  }, SIGNED_OUT_TEXTS)
+}
+
+/** What the watch saw on this page so far: the signed-out texts painted, and the layout shift. */
+export function signedOutWatch(page: Page): Promise<{ painted: string[]; shift: number }> {
+  return page.evaluate(() => (window as unknown as { __signedOutWatch: { painted: string[]; shift: number } }).__signedOutWatch)
 }
