@@ -11,15 +11,17 @@ export interface PageLayoutProps {
   tight?: boolean
   /** Gap between the sections in place of the default one (not in a `tight` column). */
   gap?: string
+  /** Width in place of the one `narrow` or `tight` gives. */
+  width?: string
 }
 
-export function PageLayout({ children, className, narrow = false, tight = false, gap = 'gap-6' }: PageLayoutProps) {
+export function PageLayout({ children, className, narrow = false, tight = false, gap = 'gap-6', width }: PageLayoutProps) {
   return (
     <div
       className={mergeClassNames(
         'mx-auto w-full bg-background',
         tight ? 'flex h-full min-h-0 flex-1 flex-col overflow-hidden' : ['flex flex-col px-4 pt-5 pb-10 sm:px-6 sm:pt-8', gap],
-        narrow ? 'max-w-2xl' : tight ? 'max-w-none' : 'max-w-3xl',
+        width ?? (narrow ? 'max-w-2xl' : tight ? 'max-w-none' : 'max-w-3xl'),
         className,
       )}
     >
