@@ -21,7 +21,7 @@ export function BadgesPage() {
       </Link>
 
       <h1 className="font-display text-2xl font-semibold">Mes badges</h1>
-      <PageCard elevated className={`border-transparent bg-linear-to-br text-white ${brandGradients.v2}`}>
+      <PageCard elevated border="border-transparent" text="text-white" className={`bg-linear-to-br ${brandGradients.v2}`}>
         <p className="text-sm font-medium text-white/80">Niveau</p>
         <p className="font-display text-5xl leading-none font-semibold tabular-nums">{level}</p>
         <p className="mt-3 text-sm text-white/90 tabular-nums">

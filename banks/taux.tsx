@@ -74,7 +74,13 @@ export function TauxPage() {
         </div>
       </PageHero>
 
-      <PageCard padding="sm" className="border-amber-500/30 bg-amber-500/10 text-sm text-amber-900 dark:text-amber-100">
+      <PageCard
+        padding="sm"
+        border="border-amber-500/30"
+        background="bg-amber-500/10"
+        text="text-amber-900 dark:text-amber-100"
+        className="text-sm"
+      >
         <p>
           <strong>Transparence :</strong> {texts.transparency} Vérifie toujours les conditions exactes sur le site officiel de la banque.
           Kelvora n'est pas conseiller financier agréé.

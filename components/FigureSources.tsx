@@ -8,17 +8,19 @@ export interface FigureSourcesProps {
   /** The day the figures are judged on; today by default. */
   today?: Date
   className?: string
+  /** Text colour in place of the muted one. */
+  text?: string
 }
 
 // The figures a result used, each with its period and its source; one past its period or unchecked for
 // too long says "à vérifier" rather than passing for current.
-export function FigureSources({ ids, today, className = '' }: FigureSourcesProps) {
+export function FigureSources({ ids, today, className = '', text = 'text-muted-foreground' }: FigureSourcesProps) {
   const day = today ?? new Date()
   return (
     <ul
       data-slot="figure-sources"
       aria-label="Chiffres utilisés"
-      className={mergeClassNames('space-y-0.5 text-[0.6875rem] leading-snug text-muted-foreground', className)}
+      className={mergeClassNames('space-y-0.5 text-[0.6875rem] leading-snug', text, className)}
     >
       {[...new Set(ids)].map((id) => {
         const figure = FIGURES[id]

@@ -43,8 +43,8 @@ describe('LegalDisclaimer', () => {
     },
   )
 
-  it('lets the caller override a default class', () => {
-    render(<LegalDisclaimer variant="credit" className="p-2" />)
+  it('lets the caller replace the default padding', () => {
+    render(<LegalDisclaimer variant="credit" padding="p-2" />)
     const note = screen.getByRole('note')
     expect(note.className.split(' ')).toContain('p-2')
     expect(note.className.split(' ')).not.toContain('p-4')

@@ -18,9 +18,11 @@ const TONE_STYLES = {
 export interface LegalDisclaimerProps {
   variant: LegalDisclaimerVariant
   className?: string
+  /** Padding in place of the default one. */
+  padding?: string
 }
 
-export function LegalDisclaimer({ variant, className = '' }: LegalDisclaimerProps) {
+export function LegalDisclaimer({ variant, className = '', padding = 'p-4' }: LegalDisclaimerProps) {
   const { tone, title, body } = LEGAL_DISCLAIMERS[variant]
   const styles = TONE_STYLES[tone]
   const Icon = tone === 'warn' ? TriangleAlert : Info
@@ -28,7 +30,7 @@ export function LegalDisclaimer({ variant, className = '' }: LegalDisclaimerProp
     <aside
       role="note"
       aria-label={title}
-      className={mergeClassNames('flex items-start gap-3 rounded-2xl border p-4 text-left', styles.box, className)}
+      className={mergeClassNames('flex items-start gap-3 rounded-2xl border text-left', padding, styles.box, className)}
     >
       <Icon aria-hidden="true" className={mergeClassNames('mt-0.5 size-5 shrink-0', styles.icon)} />
       <div className="min-w-0 space-y-1">

@@ -1,13 +1,13 @@
 import { clsx, type ClassValue } from 'clsx'
-import { twMerge } from 'tailwind-merge'
 
 export type { ClassValue }
 
 /**
- * Joins class values (texts, lists, {class: condition} maps) into one class list. Falsy and empty
- * values are dropped; of two utilities that set the same property the later wins, so a caller's
- * `className` overrides a component's default.
+ * Joins class values (texts, lists, {class: condition} maps) into one class list; falsy and empty
+ * values are dropped. Nothing is resolved here: two utilities that set the same property would both
+ * apply, in the stylesheet's order, so a component takes a caller's replacement for one of its
+ * defaults as a prop (`border`, `box`, `layout`…) rather than in `className`.
  */
 export function mergeClassNames(...values: ClassValue[]): string {
-  return twMerge(clsx(values))
+  return clsx(values)
 }

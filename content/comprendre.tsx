@@ -59,7 +59,7 @@ export function ComprendrePage() {
           <Accordion type="single" collapsible>
             {ECONOMY_TOPICS.map((topic) => (
               <AccordionItem key={topic.id} value={topic.id} className="last:border-b-0">
-                <AccordionTrigger className="min-w-0 hover:no-underline">
+                <AccordionTrigger look="py-4 font-medium hover:no-underline" className="min-w-0">
                   <span className="flex min-w-0 flex-1 items-center gap-3">
                     <span
                       className={mergeClassNames(

@@ -21,7 +21,9 @@ import { LegalDisclaimer } from '../components/LegalDisclaimer'
 import { mergeClassNames } from '../components/merge-class-names'
 import { DSP2_CHECKLIST, DSP2_FAQ, DSP2_OBLIGATIONS, DSP2_RISKS, DSP2_SOURCES } from './dsp2-content'
 
-const FROSTED = 'rounded-3xl border border-border/70 bg-card/80 p-5 shadow-sm backdrop-blur-sm'
+// The frosted look without its corners and padding, for blocks that set their own.
+const FROSTED_SURFACE = 'border border-border/70 bg-card/80 shadow-sm backdrop-blur-sm'
+const FROSTED = `rounded-3xl p-5 ${FROSTED_SURFACE}`
 
 function Section({ icon: Icon, title, children }: { icon: LucideIcon; title: string; children: ReactNode }) {
   return (
@@ -149,7 +151,7 @@ export function Dsp2Page() {
       <Section icon={ListChecks} title="Votre checklist avant de connecter une app à votre banque">
         <ul className="space-y-2">
           {DSP2_CHECKLIST.map((line) => (
-            <li key={line} className={mergeClassNames(FROSTED, 'flex items-start gap-2.5 p-4 text-sm')}>
+            <li key={line} className={mergeClassNames('rounded-3xl', FROSTED_SURFACE, 'flex items-start gap-2.5 p-4 text-sm')}>
               <CheckCircle2 aria-hidden="true" className="mt-0.5 size-4 shrink-0 text-primary" />
               {line}
             </li>
@@ -164,7 +166,11 @@ export function Dsp2Page() {
                 href={source.href}
                 target="_blank"
                 rel="noopener noreferrer"
-                className={mergeClassNames(FROSTED, 'flex items-center gap-3 p-4 text-sm font-medium hover:border-primary/40')}
+                className={mergeClassNames(
+                  'rounded-3xl',
+                  FROSTED_SURFACE,
+                  'flex items-center gap-3 p-4 text-sm font-medium hover:border-primary/40',
+                )}
               >
                 <FileText aria-hidden="true" className="size-4 shrink-0 text-primary" />
                 <span className="flex-1">{source.label}</span>

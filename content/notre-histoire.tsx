@@ -12,7 +12,7 @@ export function NotreHistoirePage() {
   const [sourcesOpen, setSourcesOpen] = useState(false)
   const languageCount = TRANSLATION_LANGUAGES.length
   return (
-    <PageLayout narrow className="gap-8">
+    <PageLayout narrow gap="gap-8">
       {/* A fixed sheet of our own: nothing from outside goes into it. */}
       <style dangerouslySetInnerHTML={{ __html: STORY_STYLES }} />
       <StoryHeader />

@@ -77,7 +77,9 @@ function Heading({ icon: Icon, tone = 'text-primary', children }: { icon: Lucide
 const RED_BOX = 'rounded-3xl border border-red-300/70 bg-red-50 p-5 text-red-950 dark:border-red-400/30 dark:bg-red-400/10 dark:text-red-50'
 const GREEN_BOX =
   'rounded-3xl border border-emerald-300/70 bg-emerald-50 p-5 text-emerald-950 dark:border-emerald-400/30 dark:bg-emerald-400/10 dark:text-emerald-50'
-const FROSTED = 'rounded-3xl border border-border/70 bg-card/80 p-5 shadow-sm backdrop-blur-sm'
+// The frosted look without its corners and padding, for blocks that set their own.
+const FROSTED_SURFACE = 'border border-border/70 bg-card/80 shadow-sm backdrop-blur-sm'
+const FROSTED = `rounded-3xl p-5 ${FROSTED_SURFACE}`
 const CROSS = (
   <span aria-hidden="true" className="font-bold text-red-600 dark:text-red-300">
     ✗
@@ -154,7 +156,7 @@ export function TransparencePage() {
         <Heading icon={ListOrdered}>Notre méthodologie</Heading>
         <ol className="space-y-2">
           {METHODOLOGY_STEPS.map(([number, label, text]) => (
-            <li key={number} className={mergeClassNames(FROSTED, 'flex items-start gap-3 p-4')}>
+            <li key={number} className={mergeClassNames('rounded-3xl', FROSTED_SURFACE, 'flex items-start gap-3 p-4')}>
               <span
                 className={mergeClassNames(
                   'grid size-8 shrink-0 place-items-center rounded-xl bg-linear-to-br text-sm font-bold text-white',
@@ -234,7 +236,7 @@ export function TransparencePage() {
         — on répond franchement.
       </p>
       <div className="flex flex-wrap justify-center gap-3">
-        <Link to="/cgu" className={mergeClassNames(FROSTED, 'rounded-full px-5 py-2 text-sm font-semibold')}>
+        <Link to="/cgu" className={mergeClassNames(FROSTED_SURFACE, 'rounded-full p-5 px-5 py-2 text-sm font-semibold')}>
           CGU
         </Link>
         <Link to="/confidentialite" className="rounded-full bg-foreground px-5 py-2 text-sm font-semibold text-background">

@@ -11,7 +11,7 @@ export function HomeStats() {
   return (
     <div className={`${SLIDE_UP_CLASS} grid grid-cols-3 gap-2.5`} style={entranceDelay(40)}>
       {STATS.map((stat) => (
-        <StatTile key={stat.label} value={stat.value} label={stat.label} className="px-2 text-center" />
+        <StatTile key={stat.label} value={stat.value} label={stat.label} padding="px-2" className="text-center" />
       ))}
     </div>
   )

@@ -44,7 +44,7 @@ export function StreakChallenge() {
         <span className="text-xs font-medium text-muted-foreground">{dayWord(current)}</span>
       </Link>
       <Link to={challenge.to} className="group block rounded-3xl transition hover:-translate-y-px focus-ring focus-visible:ring-offset-2">
-        <InvertedCard className="relative flex h-full flex-col justify-center p-4 pr-12 shadow-xl">
+        <InvertedCard box="p-4 pr-12 shadow-xl" className="relative flex h-full flex-col justify-center">
           <span
             className={`flex items-center gap-1.5 text-[11px] font-bold tracking-wide text-background/60 uppercase ${known ? '' : 'invisible'}`}
           >

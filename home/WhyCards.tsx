@@ -29,7 +29,7 @@ interface WhyCardProps {
 function WhyCard({ tone, tag, heading, line, points }: WhyCardProps) {
   const { TagIcon, ...classes } = TONES[tone]
   return (
-    <PageCard className={`h-full ${classes.card}`}>
+    <PageCard border={classes.card} className="h-full">
       <span
         className={`inline-flex items-center gap-1 rounded-full px-2.5 py-1 text-[11px] font-bold tracking-wide uppercase ${classes.tag}`}
       >

@@ -33,7 +33,7 @@ export function GoalCard({ goal, amount, onStep, onRemove }: GoalCardProps) {
   const share = goalShare(goal)
   const reached = isReached(goal)
   return (
-    <PageCard padding="sm" className={`relative ${reached ? 'border-emerald-500 dark:border-emerald-400' : ''}`}>
+    <PageCard padding="sm" border={reached ? 'border-emerald-500 dark:border-emerald-400' : undefined} className="relative">
       {reached ? (
         <span className="absolute top-3 right-12 inline-flex items-center gap-1 rounded-full bg-emerald-500/15 px-2 py-0.5 text-xs font-semibold text-emerald-700 dark:text-emerald-300">
           <CircleCheck aria-hidden="true" className="size-3.5" /> Atteint

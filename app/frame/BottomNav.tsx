@@ -24,8 +24,8 @@ export function BottomNav() {
                 activeProps={{}}
                 activeOptions={{ exact: true }}
                 className={mergeClassNames(
-                  'relative flex h-16 flex-col items-center justify-center gap-1 text-[11px] font-medium transition-colors',
-                  active ? 'font-semibold text-primary' : 'text-muted-foreground hover:text-foreground',
+                  'relative flex h-16 flex-col items-center justify-center gap-1 text-[11px] transition-colors',
+                  active ? 'font-semibold text-primary' : 'font-medium text-muted-foreground hover:text-foreground',
                 )}
               >
                 {active ? <span aria-hidden="true" className="absolute top-1.5 size-1 rounded-full bg-primary" /> : null}

@@ -50,8 +50,8 @@ export function HeaderMoreTools() {
         aria-controls={listId}
         onClick={() => setIsOpen((open) => !open)}
         className={mergeClassNames(
-          'grid size-8 shrink-0 place-items-center rounded-full text-foreground/80 transition-colors hover:bg-muted hover:text-foreground focus-ring @[40rem]/header:hidden',
-          isOpen && 'bg-muted text-foreground',
+          'grid size-8 shrink-0 place-items-center rounded-full transition-colors hover:bg-muted hover:text-foreground focus-ring @[40rem]/header:hidden',
+          isOpen ? 'bg-muted text-foreground' : 'text-foreground/80',
         )}
       >
         <Ellipsis aria-hidden="true" className="size-5" />

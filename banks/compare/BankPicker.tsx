@@ -12,7 +12,7 @@ export interface BankPickerProps {
 export function BankPicker({ open, onOpenChange, banks, onPick }: BankPickerProps) {
   return (
     <Dialog open={open} onOpenChange={onOpenChange}>
-      <DialogContent className="max-h-[80dvh] max-w-md gap-3 rounded-3xl p-5">
+      <DialogContent box="grid max-h-[80dvh] w-full max-w-md gap-3 overflow-y-auto p-5" className="rounded-3xl">
         <DialogTitle>Ajouter une banque</DialogTitle>
         <DialogDescription className="sr-only">Choisis une banque à ajouter au duel.</DialogDescription>
         <ul className="-mx-2 flex flex-col gap-1 overflow-y-auto">

@@ -22,7 +22,9 @@ export interface DirectoryControlsProps {
 }
 
 const CHIP =
-  'inline-flex min-h-9 shrink-0 items-center gap-1.5 rounded-full border px-3 text-sm font-semibold transition focus-ring motion-reduce:transition-none'
+  'inline-flex shrink-0 items-center gap-1.5 rounded-full border px-3 font-semibold transition focus-ring motion-reduce:transition-none'
+const CHIP_SIZE = 'min-h-9 text-sm'
+const CHIP_SMALL = 'min-h-8 text-xs'
 const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm'
 const CHIP_OFF = 'border-border bg-card text-foreground hover:border-primary/40'
 
@@ -102,7 +104,7 @@ export function DirectoryControls({
             type="button"
             aria-pressed={filters.typeId === id}
             onClick={() => onChange({ typeId: id })}
-            className={mergeClassNames(CHIP, filters.typeId === id ? CHIP_ON : CHIP_OFF)}
+            className={mergeClassNames(CHIP, CHIP_SIZE, filters.typeId === id ? CHIP_ON : CHIP_OFF)}
           >
             <Icon aria-hidden="true" className="size-4" />
             {label}
@@ -120,7 +122,7 @@ export function DirectoryControls({
             type="button"
             aria-pressed={filters.sort === key}
             onClick={() => onChange({ sort: key })}
-            className={mergeClassNames(CHIP, 'min-h-8 px-3 text-xs', filters.sort === key ? CHIP_ON : CHIP_OFF)}
+            className={mergeClassNames(CHIP, CHIP_SMALL, filters.sort === key ? CHIP_ON : CHIP_OFF)}
           >
             {label}
           </button>

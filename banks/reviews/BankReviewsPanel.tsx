@@ -65,7 +65,7 @@ export function BankReviewsPanel({ bankSlug, bankName, reviewsSample = [] }: Ban
           ))}
         </ul>
       ) : (
-        <PageCard className="text-sm text-muted-foreground">
+        <PageCard text="text-muted-foreground" className="text-sm">
           Aucun avis communauté pour le moment. Sois le premier à partager le tien !
         </PageCard>
       )}

@@ -24,8 +24,8 @@ export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
     <article
       aria-label={bank.name}
       className={mergeClassNames(
-        'flex min-w-0 flex-col gap-3 rounded-2xl border bg-card p-3.5 shadow-sm transition-shadow motion-reduce:transition-none',
-        selected ? 'border-primary shadow-lg shadow-primary/15' : 'border-border/70',
+        'flex min-w-0 flex-col gap-3 rounded-2xl border bg-card p-3.5 transition-shadow motion-reduce:transition-none',
+        selected ? 'border-primary shadow-lg shadow-primary/15' : 'border-border/70 shadow-sm',
       )}
     >
       <div className="flex items-start gap-3">

@@ -215,7 +215,11 @@ describe('coach endpoints, offline coach', () => {
         400,
       ],
       ['not JSON', { body: 'Salut', headers: { 'Content-Type': 'text/plain' } }, 415],
-      ['a body just over the server limit', { body: JSON.stringify({ messages: [{ role: 'user', content: 'x'.repeat(1_500_000) }] }) }, 413],
+      [
+        'a body just over the server limit',
+        { body: JSON.stringify({ messages: [{ role: 'user', content: 'x'.repeat(1_500_000) }] }) },
+        413,
+      ],
       ['a 10 MB body', { body: JSON.stringify({ messages: [{ role: 'user', content: 'x'.repeat(10 * 1024 * 1024) }] }) }, 413],
       ['GET', { method: 'GET' }, 405],
     ]

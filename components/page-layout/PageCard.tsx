@@ -15,6 +15,12 @@ export interface PageCardProps {
   elevated?: boolean
   padding?: CardPadding
   glow?: boolean
+  /** Border colour in place of the default one. */
+  border?: string
+  /** Background colour in place of the card's. */
+  background?: string
+  /** Text colour in place of the card's. */
+  text?: string
 }
 
 function isCardPadding(value: string): value is CardPadding {
@@ -26,14 +32,25 @@ function paddingClass(padding: string): string {
   return isCardPadding(padding) ? PADDINGS[padding] : PADDINGS.md
 }
 
-export function PageCard({ children, className, elevated = false, padding = 'md', glow = false }: PageCardProps) {
+export function PageCard({
+  children,
+  className,
+  elevated = false,
+  padding = 'md',
+  glow = false,
+  border = 'border-border/70',
+  background = 'bg-card',
+  text = 'text-card-foreground',
+}: PageCardProps) {
   const card = (
     <div
       className={mergeClassNames(
-        'rounded-3xl border border-border/70 bg-card text-card-foreground shadow-sm',
+        'rounded-3xl border',
+        glow ? 'border-transparent' : border,
+        background,
+        text,
         paddingClass(padding),
-        elevated && 'shadow-lg shadow-violet-950/5 dark:shadow-black/30',
-        glow && 'border-transparent',
+        elevated ? 'shadow-lg shadow-violet-950/5 dark:shadow-black/30' : 'shadow-sm',
         className,
       )}
     >

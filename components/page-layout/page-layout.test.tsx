@@ -21,8 +21,8 @@ describe('PageLayout width and spacing', () => {
     expect(classes.has('h-full') && classes.has('overflow-hidden')).toBe(!isPadded)
   })
 
-  it('lets a caller class win over the default width', () => {
-    const { container } = render(<PageLayout className="max-w-5xl">contenu</PageLayout>)
+  it('lets a caller width replace the default one', () => {
+    const { container } = render(<PageLayout width="max-w-5xl">contenu</PageLayout>)
     const classes = classesOf(container.firstElementChild)
     expect(classes.has('max-w-5xl')).toBe(true)
     expect(classes.has('max-w-3xl')).toBe(false)

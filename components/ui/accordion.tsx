@@ -10,12 +10,18 @@ export function AccordionItem({ className, ...props }: ComponentProps<typeof Acc
   return <AccordionPrimitive.Item className={mergeClassNames('border-b', className)} {...props} />
 }
 
-export function AccordionTrigger({ className, children, ...props }: ComponentProps<typeof AccordionPrimitive.Trigger>) {
+export interface AccordionTriggerProps extends ComponentProps<typeof AccordionPrimitive.Trigger> {
+  /** Padding, font and hover line in place of the default ones. */
+  look?: string
+}
+
+export function AccordionTrigger({ look = 'py-4 font-medium hover:underline', className, children, ...props }: AccordionTriggerProps) {
   return (
     <AccordionPrimitive.Header className="flex">
       <AccordionPrimitive.Trigger
         className={mergeClassNames(
-          'group flex flex-1 items-center justify-between gap-3 py-4 text-left font-medium transition-colors hover:underline focus-visible:rounded-md focus-ring',
+          'group flex flex-1 items-center justify-between gap-3 text-left transition-colors focus-visible:rounded-md focus-ring',
+          look,
           className,
         )}
         {...props}
@@ -30,13 +36,18 @@ export function AccordionTrigger({ className, children, ...props }: ComponentPro
   )
 }
 
-export function AccordionContent({ className, children, ...props }: ComponentProps<typeof AccordionPrimitive.Content>) {
+export interface AccordionContentProps extends ComponentProps<typeof AccordionPrimitive.Content> {
+  /** Bottom padding in place of the default one. */
+  spacing?: string
+}
+
+export function AccordionContent({ spacing = 'pb-4', className, children, ...props }: AccordionContentProps) {
   return (
     <AccordionPrimitive.Content
       className="overflow-hidden text-sm data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down"
       {...props}
     >
-      <div className={mergeClassNames('pb-4', className)}>{children}</div>
+      <div className={mergeClassNames(spacing, className)}>{children}</div>
     </AccordionPrimitive.Content>
   )
 }

@@ -20,7 +20,20 @@ export function DialogOverlay({ className, ...props }: ComponentProps<typeof Dia
   )
 }
 
-export function DialogContent({ className, children, ...props }: ComponentProps<typeof DialogPrimitive.Content>) {
+export interface DialogContentProps extends ComponentProps<typeof DialogPrimitive.Content> {
+  /** Layout, size, gap, padding and scrolling in place of the default ones. */
+  box?: string
+  /** Vertical placement in place of the centred one. */
+  place?: string
+}
+
+export function DialogContent({
+  box = 'grid max-h-[calc(100dvh-2rem)] w-full max-w-lg gap-4 overflow-y-auto p-6',
+  place = 'top-1/2 -translate-y-1/2',
+  className,
+  children,
+  ...props
+}: DialogContentProps) {
   return (
     <DialogPortal>
       <DialogOverlay />
@@ -28,7 +41,9 @@ export function DialogContent({ className, children, ...props }: ComponentProps<
       <DialogPrimitive.Content
         lang="fr"
         className={mergeClassNames(
-          'fixed top-1/2 left-1/2 z-50 grid max-h-[calc(100dvh-2rem)] w-full max-w-lg -translate-x-1/2 -translate-y-1/2 gap-4 overflow-y-auto border bg-card p-6 text-card-foreground shadow-2xl sm:rounded-3xl',
+          'fixed left-1/2 z-50 -translate-x-1/2 border bg-card text-card-foreground shadow-2xl sm:rounded-3xl',
+          box,
+          place,
           'data-[state=closed]:animate-kv-zoom-out data-[state=open]:animate-kv-zoom-in',
           className,
         )}
@@ -44,8 +59,13 @@ export function DialogContent({ className, children, ...props }: ComponentProps<
   )
 }
 
-export function DialogHeader({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
-  return <div className={mergeClassNames('flex flex-col gap-1.5 text-center sm:text-left', className)} {...props} />
+export interface DialogHeaderProps extends HTMLAttributes<HTMLDivElement> {
+  /** Gap and alignment in place of the default centred ones. */
+  layout?: string
+}
+
+export function DialogHeader({ layout = 'gap-1.5 text-center', className, ...props }: DialogHeaderProps) {
+  return <div className={mergeClassNames('flex flex-col sm:text-left', layout, className)} {...props} />
 }
 
 export function DialogTitle({ className, ...props }: ComponentProps<typeof DialogPrimitive.Title>) {

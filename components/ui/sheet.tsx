@@ -11,12 +11,19 @@ export const SheetPortal = SheetPrimitive.Portal
 export type SheetSide = 'left' | 'right' | 'top' | 'bottom'
 
 const SIDES = {
-  left: 'inset-y-0 left-0 h-full w-[85%] max-w-sm border-r data-[state=closed]:animate-kv-slide-out-left data-[state=open]:animate-kv-slide-in-left',
-  right:
-    'inset-y-0 right-0 h-full w-[85%] max-w-sm border-l data-[state=closed]:animate-kv-slide-out-right data-[state=open]:animate-kv-slide-in-right',
+  left: 'inset-y-0 left-0 h-full border-r data-[state=closed]:animate-kv-slide-out-left data-[state=open]:animate-kv-slide-in-left',
+  right: 'inset-y-0 right-0 h-full border-l data-[state=closed]:animate-kv-slide-out-right data-[state=open]:animate-kv-slide-in-right',
   top: 'inset-x-0 top-0 max-h-[85dvh] rounded-b-3xl border-b data-[state=closed]:animate-kv-slide-out-top data-[state=open]:animate-kv-slide-in-top',
   bottom:
-    'inset-x-0 bottom-0 max-h-[85dvh] rounded-t-3xl border-t pb-[max(1.5rem,env(safe-area-inset-bottom))] data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
+    'inset-x-0 bottom-0 max-h-[85dvh] rounded-t-3xl border-t data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
+} as const satisfies Record<SheetSide, string>
+
+// Width, spacing and scrolling of a panel whose caller does not set its own.
+const BOXES = {
+  left: 'w-[85%] max-w-sm gap-4 overflow-y-auto p-6',
+  right: 'w-[85%] max-w-sm gap-4 overflow-y-auto p-6',
+  top: 'gap-4 overflow-y-auto p-6',
+  bottom: 'gap-4 overflow-y-auto p-6 pb-[max(1.5rem,env(safe-area-inset-bottom))]',
 } as const satisfies Record<SheetSide, string>
 
 export function SheetOverlay({ className, ...props }: ComponentProps<typeof SheetPrimitive.Overlay>) {
@@ -35,9 +42,11 @@ export interface SheetContentProps extends ComponentProps<typeof SheetPrimitive.
   side?: SheetSide
   /** Panels that draw their own close control turn the corner cross off. */
   showClose?: boolean
+  /** Width, gap, padding and scrolling in place of the side's default ones. */
+  box?: string
 }
 
-export function SheetContent({ side = 'right', showClose = true, className, children, ...props }: SheetContentProps) {
+export function SheetContent({ side = 'right', showClose = true, box, className, children, ...props }: SheetContentProps) {
   return (
     <SheetPortal>
       <SheetOverlay />
@@ -45,8 +54,9 @@ export function SheetContent({ side = 'right', showClose = true, className, chil
       <SheetPrimitive.Content
         lang="fr"
         className={mergeClassNames(
-          'fixed z-50 flex flex-col gap-4 overflow-y-auto bg-card p-6 text-card-foreground shadow-2xl',
+          'fixed z-50 flex flex-col bg-card text-card-foreground shadow-2xl',
           SIDES[side],
+          box ?? BOXES[side],
           className,
         )}
         {...props}
@@ -63,12 +73,22 @@ export function SheetContent({ side = 'right', showClose = true, className, chil
   )
 }
 
-export function SheetHeader({ className, ...props }: HTMLAttributes<HTMLDivElement>) {
-  return <div className={mergeClassNames('flex flex-col gap-2 text-center sm:text-left', className)} {...props} />
+export interface SheetHeaderProps extends HTMLAttributes<HTMLDivElement> {
+  /** Direction, gap and alignment in place of the default centred column. */
+  layout?: string
 }
 
-export function SheetTitle({ className, ...props }: ComponentProps<typeof SheetPrimitive.Title>) {
-  return <SheetPrimitive.Title className={mergeClassNames('text-lg font-semibold', className)} {...props} />
+export function SheetHeader({ layout = 'flex-col gap-2 text-center', className, ...props }: SheetHeaderProps) {
+  return <div className={mergeClassNames('flex sm:text-left', layout, className)} {...props} />
+}
+
+export interface SheetTitleProps extends ComponentProps<typeof SheetPrimitive.Title> {
+  /** Font size in place of the default one. */
+  size?: string
+}
+
+export function SheetTitle({ size = 'text-lg', className, ...props }: SheetTitleProps) {
+  return <SheetPrimitive.Title className={mergeClassNames('font-semibold', size, className)} {...props} />
 }
 
 export function SheetDescription({ className, ...props }: ComponentProps<typeof SheetPrimitive.Description>) {

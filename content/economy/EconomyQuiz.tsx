@@ -80,12 +80,13 @@ export function EconomyQuiz({ seed = FIRST_GAME_SEED }: EconomyQuizProps) {
                         onClick={() => setAnswers((current) => answerQuestion(current, index, optionIndex))}
                         className={mergeClassNames(
                           'flex w-full items-center gap-2 rounded-2xl border px-4 py-3 text-left text-sm transition-colors focus-ring',
-                          !locked && 'border-border bg-background hover:border-primary/50 hover:bg-primary/5 active:scale-[0.99]',
-                          locked &&
-                            isRight &&
-                            'border-emerald-500/60 bg-emerald-50 text-emerald-950 dark:bg-emerald-400/10 dark:text-emerald-100',
-                          isWrongChoice && 'border-red-500/60 bg-red-50 text-red-950 dark:bg-red-400/10 dark:text-red-100',
-                          locked && !isRight && !isWrongChoice && 'border-border/60 text-muted-foreground',
+                          !locked
+                            ? 'border-border bg-background hover:border-primary/50 hover:bg-primary/5 active:scale-[0.99]'
+                            : isRight
+                              ? 'border-emerald-500/60 bg-emerald-50 text-emerald-950 dark:bg-emerald-400/10 dark:text-emerald-100'
+                              : isWrongChoice
+                                ? 'border-red-500/60 bg-red-50 text-red-950 dark:bg-red-400/10 dark:text-red-100'
+                                : 'border-border/60 text-muted-foreground',
                         )}
                       >
                         {locked && isRight ? (

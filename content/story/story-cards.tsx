@@ -32,8 +32,7 @@ export function EcosystemCard({ emoji, tone, t, sub, items, foot }: EcosystemCar
     <div
       className={mergeClassNames(
         'flex flex-col items-center rounded-2xl p-3 text-center sm:p-4',
-        toneClass(tone),
-        isHero && 'shadow-lg ring-2 ring-primary/40 ring-offset-2 ring-offset-card',
+        isHero ? `${TONES.hero} shadow-lg ring-2 ring-primary/40 ring-offset-2 ring-offset-card` : toneClass(tone),
       )}
     >
       <span aria-hidden="true" className="text-3xl">

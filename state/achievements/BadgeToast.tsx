@@ -33,9 +33,9 @@ export function BadgeToast() {
       lang="fr"
       aria-live="polite"
       className={mergeClassNames(
-        'pointer-events-none absolute inset-x-0 z-[60] flex justify-center px-3',
+        'pointer-events-none absolute inset-x-0 z-[60] flex justify-center',
         // Just under the header, which stays usable; in the card, under the status bar too.
-        form === 'card' ? 'top-[6.5rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4.75rem)]',
+        form === 'card' ? 'top-[6.5rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4.75rem)] px-3',
       )}
     >
       {badge ? (

@@ -48,14 +48,16 @@ export function PersonalizePanel({ open, onOpenChange, trigger }: PersonalizePan
           event.preventDefault()
           trigger.current?.focus()
         }}
-        className="w-[min(380px,94vw)] max-w-none gap-5 px-5 pt-[max(1.25rem,env(safe-area-inset-top))] pb-[max(1.25rem,env(safe-area-inset-bottom))]"
+        box="w-[min(380px,94vw)] max-w-none gap-5 overflow-y-auto p-6 px-5 pt-[max(1.25rem,env(safe-area-inset-top))] pb-[max(1.25rem,env(safe-area-inset-bottom))]"
       >
-        <SheetHeader className="flex-row items-center gap-3 pr-8 text-left sm:text-left">
+        <SheetHeader layout="flex-row items-center gap-3 text-left" className="pr-8">
           <span className="grid size-11 shrink-0 place-items-center rounded-2xl bg-primary text-primary-foreground shadow-md shadow-primary/30">
             <Palette aria-hidden="true" className="size-5" />
           </span>
           <div className="min-w-0">
-            <SheetTitle className="font-display text-xl">Personnaliser</SheetTitle>
+            <SheetTitle size="text-xl" className="font-display">
+              Personnaliser
+            </SheetTitle>
             <SheetDescription>Adaptez l'interface à vos goûts</SheetDescription>
           </div>
         </SheetHeader>
@@ -82,7 +84,7 @@ export function PersonalizePanel({ open, onOpenChange, trigger }: PersonalizePan
           </SectionHeading>
           <div className="grid grid-cols-3 gap-2">
             {PRESET_BUTTONS.map(({ name, label, hint, Icon }) => (
-              <ChoiceButton key={name} isCurrent={settings.preset === name} onSelect={() => applyPreset(name)} className="py-2.5">
+              <ChoiceButton key={name} isCurrent={settings.preset === name} onSelect={() => applyPreset(name)} padding="py-2.5">
                 <Icon aria-hidden="true" className="size-5" />
                 <span className="text-sm font-bold">{label}</span>
                 <span className="text-[10px] font-medium opacity-75">{hint}</span>

@@ -40,9 +40,10 @@ export function CountryPanel({ open, onOpenChange, trigger }: LazyPanelProps) {
           event.preventDefault()
           trigger.current?.focus({ preventScroll: true })
         }}
-        className="flex max-h-[85dvh] w-[calc(100%-1.5rem)] flex-col gap-0 overflow-hidden rounded-3xl p-0"
+        box="flex max-h-[85dvh] w-[calc(100%-1.5rem)] max-w-lg flex-col gap-0 overflow-hidden p-0"
+        className="rounded-3xl"
       >
-        <DialogHeader className="gap-3 border-b border-border/70 px-5 pt-5 pb-4 text-left">
+        <DialogHeader layout="gap-3 text-left" className="border-b border-border/70 px-5 pt-5 pb-4">
           <DialogTitle className="flex items-center gap-2 pr-8">
             <Globe aria-hidden="true" className="size-5 shrink-0 text-primary" />
             <span>
@@ -81,8 +82,8 @@ export function CountryPanel({ open, onOpenChange, trigger }: LazyPanelProps) {
                           aria-pressed={isChosen}
                           onClick={() => choose(item)}
                           className={mergeClassNames(
-                            'flex w-full items-center gap-3 rounded-xl px-2.5 py-2 text-left text-sm transition-colors hover:bg-muted focus-ring',
-                            isChosen && 'bg-secondary font-semibold text-secondary-foreground hover:bg-secondary',
+                            'flex w-full items-center gap-3 rounded-xl px-2.5 py-2 text-left text-sm transition-colors focus-ring',
+                            isChosen ? 'bg-secondary font-semibold text-secondary-foreground hover:bg-secondary' : 'hover:bg-muted',
                           )}
                         >
                           <span aria-hidden="true" className="text-lg leading-none">

@@ -54,7 +54,8 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
     <Sheet open={open} onOpenChange={onOpenChange}>
       <SheetContent
         side="right"
-        className="notranslate w-[min(340px,92vw)] max-w-none gap-4 pt-[max(1.5rem,env(safe-area-inset-top))]"
+        box="w-[min(340px,92vw)] max-w-none gap-4 overflow-y-auto p-6 pt-[max(1.5rem,env(safe-area-inset-top))]"
+        className="notranslate"
         onCloseAutoFocus={(event) => {
           event.preventDefault()
           // The card clips an overflowing header: scrolling the button into view would shift the frame.
@@ -64,7 +65,7 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
           action?.()
         }}
       >
-        <SheetHeader className="pr-8 text-left">
+        <SheetHeader layout="flex-col gap-2 text-left" className="pr-8">
           <SheetTitle className="flex items-center gap-2 font-display">
             <Globe aria-hidden="true" className="size-5 text-primary" />
             {`Langue · ${LANGUAGES.length} disponibles`}
@@ -117,8 +118,8 @@ export function LanguagePanel({ open, onOpenChange, trigger }: LanguagePanelProp
                   aria-current={isCurrent ? 'true' : undefined}
                   onClick={() => choose(language.code)}
                   className={mergeClassNames(
-                    'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left text-sm transition-colors hover:bg-muted focus-ring',
-                    isCurrent && 'bg-primary/10 font-semibold text-primary hover:bg-primary/15',
+                    'flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left text-sm transition-colors focus-ring',
+                    isCurrent ? 'bg-primary/10 font-semibold text-primary hover:bg-primary/15' : 'hover:bg-muted',
                   )}
                 >
                   <span aria-hidden="true" className="text-lg leading-none">

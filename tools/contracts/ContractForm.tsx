@@ -130,7 +130,7 @@ export function ContractForm({
 
   return (
     <Dialog open onOpenChange={(open) => (open ? undefined : onClose())}>
-      <DialogContent className="top-auto bottom-0 translate-y-0 rounded-t-3xl sm:top-1/2 sm:bottom-auto sm:-translate-y-1/2">
+      <DialogContent place="top-auto bottom-0 translate-y-0 sm:top-1/2 sm:bottom-auto sm:-translate-y-1/2" className="rounded-t-3xl">
         <DialogTitle>{initial ? 'Modifier' : 'Nouveau contrat'}</DialogTitle>
         <DialogDescription className="sr-only">Les champs marqués d'un astérisque sont obligatoires.</DialogDescription>
         <form onSubmit={submit} className="flex flex-col gap-4">

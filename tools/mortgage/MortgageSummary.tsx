@@ -92,7 +92,7 @@ function SummaryTiles({
         Au taux de {formatRate(plan.rate)}&nbsp;%&nbsp;: la meilleure offre qui prête ce montant ({plan.lender.name}), quel que soit le
         filtre.
       </p>
-      <FigureSources ids={[isNewBuild ? 'notaryNew' : 'notaryOld', 'hcsfDebtRatio']} className="mt-2 text-current opacity-80" />
+      <FigureSources ids={[isNewBuild ? 'notaryNew' : 'notaryOld', 'hcsfDebtRatio']} text="text-current" className="mt-2 opacity-80" />
     </>
   )
 }

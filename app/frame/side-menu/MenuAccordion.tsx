@@ -8,7 +8,7 @@ export function MenuAccordion({ sections, isActive }: { sections: MenuSection[];
     <Accordion type="multiple" defaultValue={[...MENU_DEFAULT_OPEN]} className="-mx-1">
       {sections.map((section) => (
         <AccordionItem key={section.id} value={section.id} className="border-border/70 last:border-b-0">
-          <AccordionTrigger className="px-1 py-3 text-xs font-bold tracking-wider text-muted-foreground uppercase hover:text-foreground hover:no-underline">
+          <AccordionTrigger look="px-1 py-3 text-xs font-bold tracking-wider text-muted-foreground uppercase hover:text-foreground hover:no-underline">
             <span className="flex items-center gap-2">
               {section.title}
               <span className="rounded-full bg-muted px-1.5 py-0.5 text-[10px] leading-none font-semibold tracking-normal text-muted-foreground">
@@ -16,7 +16,7 @@ export function MenuAccordion({ sections, isActive }: { sections: MenuSection[];
               </span>
             </span>
           </AccordionTrigger>
-          <AccordionContent className="pb-2">
+          <AccordionContent spacing="pb-2">
             <ul className="flex flex-col gap-0.5">
               {section.items.map((item) => (
                 <li key={item.to}>

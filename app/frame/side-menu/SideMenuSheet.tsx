@@ -36,9 +36,12 @@ export function SideMenuSheet({ open, onOpenChange, trigger }: SideMenuSheetProp
           event.preventDefault()
           trigger.current?.focus()
         }}
-        className="w-[min(320px,92vw)] max-w-none gap-0 overflow-hidden p-0 sm:w-[340px]"
+        box="w-[min(320px,92vw)] max-w-none gap-0 overflow-hidden p-0 sm:w-[340px]"
       >
-        <SheetHeader className="relative shrink-0 gap-0 overflow-hidden bg-gradient-to-br from-violet-600 via-violet-700 to-indigo-800 px-5 pt-[max(1.25rem,env(safe-area-inset-top))] pb-4 text-left text-white">
+        <SheetHeader
+          layout="flex-col gap-0 text-left"
+          className="relative shrink-0 overflow-hidden bg-gradient-to-br from-violet-600 via-violet-700 to-indigo-800 px-5 pt-[max(1.25rem,env(safe-area-inset-top))] pb-4 text-white"
+        >
           <span aria-hidden="true" className="kv-decor absolute -top-12 -right-10 size-40 rounded-full bg-fuchsia-400/25 blur-3xl" />
           <SheetTitle className="sr-only">Kelvora</SheetTitle>
           <div className="relative flex items-center gap-2.5">
