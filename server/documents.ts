@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlibConstants } from 'node:zlib'
+import { FastResponse } from 'srvx'
 import { contentSecurityPolicy } from '../app/csp'
 import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
 import { ifNoneMatchHits } from './conditional'
@@ -138,7 +139,8 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     headers.set('Content-Security-Policy', contentSecurityPolicy(undefined, nonce))
     if (encoding) headers.set('Content-Encoding', encoding)
     headers.set('Content-Length', String(bytes.length))
-    return new Response(request.method === 'HEAD' ? null : (bytes as Uint8Array<ArrayBuffer>), { status: rendered.status, headers })
+    // The server writes these bytes as they are, without wrapping them in a stream first.
+    return new FastResponse(request.method === 'HEAD' ? null : (bytes as Uint8Array<ArrayBuffer>), { status: rendered.status, headers })
   }
 
   return async (request) => {

@@ -1,6 +1,7 @@
 // Gzip for a document that differs per response only by a few short inserts (the script nonce).
 // The fixed parts are deflated once, each ending on a full flush so it stands on its own; a response
-// then joins them with the inserts as stored blocks, which costs a checksum instead of a compression.
+// then joins them with the inserts as stored blocks; the checksum of each fixed part is also kept,
+// and moved past the inserts by a precomputed shift, so a response checksums only its inserts.
 import { promisify } from 'node:util'
 import { constants as zlibConstants, crc32, deflateRaw } from 'node:zlib'
 
@@ -14,6 +15,42 @@ const STORED_BLOCK_MAX = 0xffff
 export interface SplicedGzip {
   /** The gzip bytes of the fixed parts joined by `inserts` (one fewer insert than parts). */
   join(inserts: Buffer[]): Buffer
+}
+
+// CRC-32 (reflected, polynomial 0xedb88320) is linear: the checksum of A then B is that of A shifted
+// by B's length (a 32×32 bit matrix, as zlib's crc32_combine) combined with that of B alone.
+type Shift = Uint32Array<ArrayBuffer>
+
+function applyShift(matrix: Shift, vector: number): number {
+  let sum = 0
+  for (let bit = 0; vector !== 0; bit++, vector >>>= 1) if (vector & 1) sum ^= matrix[bit] as number
+  return sum >>> 0
+}
+
+function squareShift(matrix: Shift): Shift {
+  const square = new Uint32Array(32)
+  for (let bit = 0; bit < 32; bit++) square[bit] = applyShift(matrix, matrix[bit] as number)
+  return square
+}
+
+/** The shift that moves a running checksum past `length` bytes (appended as zeros). */
+function shiftFor(length: number): Shift {
+  // The shift for one zero bit, then squared up to one byte.
+  let power = new Uint32Array(32)
+  power[0] = 0xedb88320
+  for (let bit = 1; bit < 32; bit++) power[bit] = 1 << (bit - 1)
+  for (let step = 0; step < 3; step++) power = squareShift(power)
+  let result: Shift | null = null
+  for (let rest = length; rest > 0; rest = Math.floor(rest / 2)) {
+    if (rest % 2 === 1) result = result ? Uint32Array.from(result, (column: number) => applyShift(power, column)) : power
+    if (rest > 1) power = squareShift(power)
+  }
+  return result ?? Uint32Array.from({ length: 32 }, (_, bit) => 2 ** bit)
+}
+
+/** The checksum of A then B, from A's, B's and B's shift. */
+function combineCrc(crcA: number, crcB: number, shiftB: Shift): number {
+  return (applyShift(shiftB, crcA) ^ crcB) >>> 0
 }
 
 function storedBlocks(data: Buffer): Buffer[] {
@@ -37,6 +74,8 @@ export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGz
     parts.map((part) => (part.length ? deflate(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0))),
   )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
+  const partCrcs = parts.map((part) => crc32(part))
+  const partShifts = parts.map((part) => shiftFor(part.length))
   return {
     join(inserts) {
       if (inserts.length !== parts.length - 1) throw new Error(`expected ${parts.length - 1} inserts, got ${inserts.length}`)
@@ -44,8 +83,8 @@ export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGz
       let crc = 0
       let length = fixedLength
       parts.forEach((part, index) => {
-        pieces.push(deflated[index])
-        crc = crc32(part, crc)
+        pieces.push(deflated[index] as Buffer)
+        crc = index === 0 ? (partCrcs[0] as number) : combineCrc(crc, partCrcs[index] as number, partShifts[index] as Shift)
         const insert = inserts[index]
         if (insert === undefined) return
         pieces.push(...storedBlocks(insert))
