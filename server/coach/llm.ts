@@ -1,5 +1,5 @@
 // Replies from an OpenAI-compatible chat-completions server, streamed as plain text.
-import OpenAI from 'openai'
+import type OpenAI from 'openai'
 import type { CoachConfig } from '../config'
 import type { WireMessage } from '../../coach/chat-text'
 
@@ -27,7 +27,9 @@ export function trimContext(messages: readonly WireMessage[]): WireMessage[] {
   return kept
 }
 
-export function createLlmClient(config: CoachConfig): OpenAI {
+/** The client library is loaded when a model is configured, not at every start. */
+export async function createLlmClient(config: CoachConfig): Promise<OpenAI> {
+  const { default: OpenAI } = await import('openai')
   const baseURL = (config.llmUrl ?? '').replace(/\/chat\/completions$/, '')
   return new OpenAI({
     baseURL,
@@ -55,12 +57,13 @@ export async function startLlmReply(client: OpenAI, config: CoachConfig, message
     ...(config.llmFallbackModel && config.llmFallbackModel !== config.llmModel ? [config.llmFallbackModel] : []),
   ]
   let lastStatus: number | undefined
+  const { APIError } = await import('openai')
   for (const [index, model] of models.entries()) {
     try {
       const stream = await client.chat.completions.create({ model, messages, stream: true }, { signal: upstream.signal })
       return { ok: true, body: toTextStream(stream, upstream, () => signal.removeEventListener('abort', abort)) }
     } catch (error) {
-      lastStatus = error instanceof OpenAI.APIError ? error.status : undefined
+      lastStatus = error instanceof APIError ? error.status : undefined
       if (signal.aborted) break
       const canFallBack = index < models.length - 1 && lastStatus !== undefined && FALLBACK_STATUSES.has(lastStatus)
       if (!canFallBack) {
