@@ -1,7 +1,7 @@
 // Gzip for a document that differs per response only by a few short inserts (the script nonce).
 // The fixed parts are deflated once, each ending on a full flush so it stands on its own; a response
 // then joins them with the inserts as stored blocks; the checksum of each fixed part is also kept,
-// and moved past the inserts by a precomputed shift, so a response checksums only its inserts.
+// and moved past the inserts by precomputed shifts, so a response checksums only its inserts.
 import { promisify } from 'node:util'
 import { constants as zlibConstants, crc32, deflateRaw } from 'node:zlib'
 
@@ -33,24 +33,27 @@ function squareShift(matrix: Shift): Shift {
   return square
 }
 
-/** The shift that moves a running checksum past `length` bytes (appended as zeros). */
-function shiftFor(length: number): Shift {
-  // The shift for one zero bit, then squared up to one byte.
-  let power = new Uint32Array(32)
+// BYTE_SHIFTS[k] moves a checksum past 2^k bytes; built once, from the shift for one zero bit.
+const BYTE_SHIFTS: Shift[] = (() => {
+  let power: Shift = new Uint32Array(32)
   power[0] = 0xedb88320
   for (let bit = 1; bit < 32; bit++) power[bit] = 1 << (bit - 1)
   for (let step = 0; step < 3; step++) power = squareShift(power)
-  let result: Shift | null = null
-  for (let rest = length; rest > 0; rest = Math.floor(rest / 2)) {
-    if (rest % 2 === 1) result = result ? Uint32Array.from(result, (column: number) => applyShift(power, column)) : power
-    if (rest > 1) power = squareShift(power)
+  const shifts: Shift[] = []
+  for (let k = 0; k < 32; k++) {
+    shifts.push(power)
+    power = squareShift(power)
   }
-  return result ?? Uint32Array.from({ length: 32 }, (_, bit) => 2 ** bit)
-}
+  return shifts
+})()
 
-/** The checksum of A then B, from A's, B's and B's shift. */
-function combineCrc(crcA: number, crcB: number, shiftB: Shift): number {
-  return (applyShift(shiftB, crcA) ^ crcB) >>> 0
+/** The checksum of A then B, from A's, B's and B's length. */
+function combineCrc(crcA: number, crcB: number, lengthB: number): number {
+  let crc = crcA
+  for (let k = 0, rest = lengthB; rest > 0; k++, rest = Math.floor(rest / 2)) {
+    if (rest % 2 === 1) crc = applyShift(BYTE_SHIFTS[k] as Shift, crc)
+  }
+  return (crc ^ crcB) >>> 0
 }
 
 function storedBlocks(data: Buffer): Buffer[] {
@@ -75,7 +78,6 @@ export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGz
   )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
   const partCrcs = parts.map((part) => crc32(part))
-  const partShifts = parts.map((part) => shiftFor(part.length))
   return {
     join(inserts) {
       if (inserts.length !== parts.length - 1) throw new Error(`expected ${parts.length - 1} inserts, got ${inserts.length}`)
@@ -84,7 +86,7 @@ export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGz
       let length = fixedLength
       parts.forEach((part, index) => {
         pieces.push(deflated[index] as Buffer)
-        crc = index === 0 ? (partCrcs[0] as number) : combineCrc(crc, partCrcs[index] as number, partShifts[index] as Shift)
+        crc = index === 0 ? (partCrcs[0] as number) : combineCrc(crc, partCrcs[index] as number, part.length)
         const insert = inserts[index]
         if (insert === undefined) return
         pieces.push(...storedBlocks(insert))
