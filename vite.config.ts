@@ -11,6 +11,9 @@ import { precompressPlugin } from './server/precompress-plugin.ts'
 export default defineConfig({
   server: { port: settingPort(process.env) },
   resolve: { tsconfigPaths: true },
+  // Bundled into the rendering entry, so the server loads the icons the pages use, not the library's
+  // CommonJS build of every icon at the first render.
+  ssr: { noExternal: ['lucide-react'] },
   define: {
     __KELVORA_PUBLIC_CONFIG__: JSON.stringify(readPublicConfig(process.env)),
     __KELVORA_LEGAL_CONFIG__: JSON.stringify(readLegalSettings(process.env, readPublicConfig(process.env).siteOrigin)),

@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
+import { BUILT_SERVER_ENTRY } from '../tests/built-server'
 import { freePort } from '../tests/free-port'
 
 /** Seconds of quiet after the first answer before memory is read. */
@@ -23,12 +24,15 @@ function residentMb(pid: number): number {
   return kb / 1024
 }
 
-/** Starts `script` with the given environment, waits for "/" to answer 200, then reads its idle memory and stops it. */
-export async function measureStart(script: string, env: Record<string, string>): Promise<StartupFigures> {
+/**
+ * Starts `command` (node's arguments) with the given environment, waits for "/" to answer 200, then
+ * reads its idle memory and stops it.
+ */
+export async function measureStart(command: string[], env: Record<string, string>): Promise<StartupFigures> {
   const port = await freePort()
   let output = ''
   const started = performance.now()
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+  const child = spawn(process.execPath, command, {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
@@ -71,9 +75,10 @@ export interface StartupRows {
 export async function measureStartup(): Promise<StartupRows> {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-start-'))
   try {
-    const fresh = await measureStart('server/main.ts', { DATA_DIR: dataDir })
-    const restart = await measureStart('server/main.ts', { DATA_DIR: dataDir })
-    const floor = await measureStart('bench/floor/serve.ts', {})
+    // The application as `npm run serve` starts it.
+    const fresh = await measureStart([BUILT_SERVER_ENTRY], { DATA_DIR: dataDir })
+    const restart = await measureStart([BUILT_SERVER_ENTRY], { DATA_DIR: dataDir })
+    const floor = await measureStart(['--import', 'tsx', 'bench/floor/serve.ts'], {})
     return { fresh, restart, floor }
   } finally {
     rmSync(dataDir, { recursive: true, force: true })

@@ -49,6 +49,8 @@ export interface AppHandlerOptions {
 export async function createAppHandler(config: ServerConfig, options: AppHandlerOptions = {}): Promise<FetchHandler> {
   // The database opens (and migrates) before the first request, while the static files are listed and
   // the rendering entry loads; the document hands the derived key to the browser (read at render time).
+  // Made first: it indexes the stylesheet while the rest loads.
+  const transformHtml = createStylesheetInliner(config.clientDir)
   const [backend, statics, ssr] = await Promise.all([
     openBackend(),
     createStaticHandler(config.clientDir),
@@ -56,7 +58,7 @@ export async function createAppHandler(config: ServerConfig, options: AppHandler
   ])
   if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
   const documents = createDocumentHandler((request) => ssr.fetch(request), {
-    transformHtml: createStylesheetInliner(config.clientDir),
+    transformHtml,
     cacheKey: documentCacheKey,
     cache: options.documentCache,
   })

@@ -17,7 +17,8 @@ export function preferredEncoding(request: Request): Encoding | undefined {
 
 /** Gzip-streams a rendered response when the client accepts it. Streaming keeps SSR progressive. */
 export function compressResponse(request: Request, response: Response): Response {
-  if (!response.body || response.headers.has('Content-Encoding')) return response
+  // The encoding first: reading the body of an encoded document would wrap its bytes in a stream.
+  if (response.headers.has('Content-Encoding') || !response.body) return response
   if (!isCompressible(response.headers.get('Content-Type'))) return response
   if (!/\bgzip\b/.test(request.headers.get('accept-encoding') ?? '')) return response
   const headers = new Headers(response.headers)

@@ -105,6 +105,19 @@ describe('createStylesheetInliner', () => {
     expect(html.split('</style').length).toBe(2)
   })
 
+  it('gives each document the rules of its own classes when documents alternate', async () => {
+    const withClasses = (classes: string) =>
+      `<head><link rel="stylesheet" href="/assets/app.css" data-precedence="default"/></head><div class="${classes}">a</div>`
+    for (let round = 0; round < 2; round++) {
+      const flex = await inline(withClasses('flex'))
+      const grid = await inline(withClasses('grid'))
+      expect(flex).toContain('.flex{display:flex}')
+      expect(flex).not.toContain('.grid{display:grid}')
+      expect(grid).toContain('.grid{display:grid}')
+      expect(grid).not.toContain('.flex{display:flex}')
+    }
+  })
+
   it('leaves a document without a stylesheet untouched', async () => {
     const html = '<!DOCTYPE html><html><head></head><body class="flex"></body></html>'
     expect(await inline(html)).toBe(html)

@@ -1,7 +1,7 @@
 // The first paint of a document must not wait for a second connection: the rules its markup can use
 // are written into the document, and the whole stylesheet is fetched by the browser entry once the
 // page is on screen (or by the <noscript> copy of the link when scripts are off).
-import { readFile } from 'node:fs/promises'
+import { readdir, readFile } from 'node:fs/promises'
 import path from 'node:path'
 import postcss, { type ChildNode, type Container } from 'postcss'
 
@@ -19,14 +19,26 @@ const STYLESHEET_LINK = /<link rel="stylesheet" href="(\/assets\/[\w.-]+\.css)" 
 // React escapes these five characters in attribute values; class names such as `[&>svg]:size-4` contain them.
 const ENTITIES: Record<string, string> = { '&amp;': '&', '&lt;': '<', '&gt;': '>', '&quot;': '"', '&#x27;': "'" }
 
-/** The class names a document's markup uses. */
-export function documentClasses(html: string): Set<string> {
+/** The distinct class attributes of a document's markup, as written, in order of first use. */
+function classAttributes(html: string): Set<string> {
+  const values = new Set<string>()
+  for (const match of html.matchAll(/\sclass="([^"]*)"/g)) values.add(match[1] ?? '')
+  return values
+}
+
+function classesOf(values: Set<string>): Set<string> {
   const classes = new Set<string>()
-  for (const match of html.matchAll(/\sclass="([^"]*)"/g)) {
-    const value = (match[1] ?? '').replace(/&(?:amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity] ?? entity)
+  for (const raw of values) {
+    const value = raw.includes('&') ? raw.replace(/&(?:amp|lt|gt|quot|#x27);/g, (entity) => ENTITIES[entity] ?? entity) : raw
     for (const name of value.split(/\s+/)) if (name) classes.add(name)
   }
   return classes
+}
+
+/** The class names a document's markup uses. */
+export function documentClasses(html: string): Set<string> {
+  // Most elements repeat a class list seen before: each distinct list is read once.
+  return classesOf(classAttributes(html))
 }
 
 function unescapeIdent(escaped: string): string {
@@ -144,8 +156,12 @@ export function indexStylesheet(css: string): IndexedStylesheet {
  * Replaces each of the build's stylesheet links with the rules the document uses; the link stays
  * for browsers without scripts, and the browser entry adds the whole stylesheet after the first paint.
  */
+/** Documents' class attributes whose rules are kept, the oldest dropped first. */
+const REMEMBERED_CLASS_SETS = 64
+
 export function createStylesheetInliner(clientDir: string): (html: string) => Promise<string> {
   const sheets = new Map<string, Promise<IndexedStylesheet | null>>()
+  const inlinedBySet = new Map<string, Map<string, string>>()
 
   function sheet(href: string): Promise<IndexedStylesheet | null> {
     let indexed = sheets.get(href)
@@ -155,19 +171,33 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
     }
     return indexed
   }
+  // Indexed while the server starts, so the first document does not wait for it.
+  void readdir(path.join(clientDir, 'assets')).then(
+    (names) => names.filter((name) => name.endsWith('.css')).forEach((name) => void sheet(`/assets/${name}`)),
+    () => undefined,
+  )
 
   return async (html) => {
     const hrefs = [...new Set([...html.matchAll(STYLESHEET_LINK)].map((match) => match[1] as string))]
     if (hrefs.length === 0) return html
-    const markup = { classes: documentClasses(html) }
-    const inlined = new Map<string, string>()
-    for (const href of hrefs) {
-      const rules = (await sheet(href))?.rulesFor(markup)
-      // Text that could close the element is left to the stylesheet itself.
-      if (rules !== undefined && !/<\/style/i.test(rules)) inlined.set(href, rules)
+    // A page rendered again writes the same class attributes: their rules are picked once.
+    const attributes = classAttributes(html)
+    const key = `${hrefs.join(' ')}\n${[...attributes].join('\n')}`
+    let inlined = inlinedBySet.get(key)
+    if (!inlined) {
+      const markup = { classes: classesOf(attributes) }
+      inlined = new Map<string, string>()
+      for (const href of hrefs) {
+        const rules = (await sheet(href))?.rulesFor(markup)
+        // Text that could close the element is left to the stylesheet itself.
+        if (rules !== undefined && !/<\/style/i.test(rules)) inlined.set(href, rules)
+      }
+      inlinedBySet.set(key, inlined)
+      if (inlinedBySet.size > REMEMBERED_CLASS_SETS) inlinedBySet.delete(inlinedBySet.keys().next().value as string)
     }
+    const rulesOf = inlined
     return html.replace(STYLESHEET_LINK, (link, href: string) => {
-      const rules = inlined.get(href)
+      const rules = rulesOf.get(href)
       return rules === undefined
         ? link
         : `<style data-stylesheet="${href}">${rules}</style><noscript><link rel="stylesheet" href="${href}"/></noscript>`

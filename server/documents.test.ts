@@ -1,5 +1,5 @@
 import { gunzipSync } from 'node:zlib'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { documentNoncePlaceholder } from '../app/document-nonce'
 import { documentCacheKey } from '../state/search-rules'
 import { createDocumentHandler } from './documents'
@@ -167,5 +167,33 @@ describe('rendered documents', () => {
     expect(renders).toBe(3)
     expect(changed.status).toBe(200)
     expect(changed.headers.get('etag')).not.toBe(etag)
+  })
+
+  it.each([
+    ['cached addresses', {}],
+    ['every request rendered', { cache: false }],
+  ])('renders at most the allowed number of documents at once, the others in arrival order (%s)', async (_label, options) => {
+    let running = 0
+    let most = 0
+    const started: string[] = []
+    const gates: (() => void)[] = []
+    const render = async (request: Request) => {
+      started.push(new URL(request.url).pathname)
+      running++
+      most = Math.max(most, running)
+      await new Promise<void>((resolve) => gates.push(resolve))
+      running--
+      return new Response(page('x'), { headers: { 'Content-Type': 'text/html; charset=utf-8' } })
+    }
+    const handler = createDocumentHandler(render, { ...options, maxConcurrentRenders: 2 })
+    const answers = ['/a', '/b', '/c', '/d', '/e'].map((path) => get(handler, path))
+    // Each released render lets the next waiting one start.
+    for (let released = 0; released < 5; released++) {
+      await vi.waitFor(() => expect(gates.length).toBeGreaterThan(released), { timeout: 2000 })
+      gates[released]?.()
+    }
+    expect((await Promise.all(answers)).map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200])
+    expect(most).toBe(2)
+    expect(started).toEqual(['/a', '/b', '/c', '/d', '/e'])
   })
 })

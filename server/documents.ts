@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlibConstants } from 'node:zlib'
+import { FastResponse } from 'srvx'
 import { contentSecurityPolicy } from '../app/csp'
 import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
 import { ifNoneMatchHits } from './conditional'
@@ -19,6 +20,8 @@ export interface DocumentCacheOptions {
   now?: () => number
   /** False renders every request on its own (the benchmarks' floor). */
   cache?: boolean
+  /** Documents rendered at once; the others wait their turn, first come first served. */
+  maxConcurrentRenders?: number
   /** Rewrites each rendered document once, before it is stored. */
   transformHtml?: (html: string) => Promise<string>
   /**
@@ -69,6 +72,25 @@ function isHtml(response: Response): boolean {
   return (response.headers.get('content-type') ?? '').startsWith('text/html')
 }
 
+/**
+ * Runs at most `limit` tasks at once, the rest in arrival order. Rendering is CPU work on one thread:
+ * started all together, a burst of renders shares the thread and every one of them finishes late.
+ */
+export function createTaskQueue(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let running = 0
+  const waiting: (() => void)[] = []
+  return async (task) => {
+    if (running >= limit) await new Promise<void>((resolve) => waiting.push(resolve))
+    running++
+    try {
+      return await task()
+    } finally {
+      running--
+      waiting.shift()?.()
+    }
+  }
+}
+
 function interleave(parts: Buffer[], insert: Buffer): Buffer[] {
   return parts.flatMap((part, index) => (index === 0 ? [part] : [insert, part]))
 }
@@ -81,6 +103,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   // The router writes the nonce on every head tag; only scripts need it, so metadata and links stay as they were.
   const metadataNonce = new RegExp(`(<(?:meta|link)\\b[^>]*?) nonce="${placeholder}"`, 'g')
   const cache = new Map<string, RenderedDocument>()
+  const queued = createTaskQueue(options.maxConcurrentRenders ?? 4)
   const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
 
   async function toDocument(response: Response): Promise<RenderedDocument> {
@@ -95,9 +118,11 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   }
 
   async function renderShared(request: Request): Promise<RenderedDocument | PlainAnswer> {
-    const response = await render(request)
-    if (isHtml(response) && response.body) return toDocument(response)
-    return { status: response.status, headers: [...response.headers], body: response.body ? await response.arrayBuffer() : null }
+    return queued(async () => {
+      const response = await render(request)
+      if (isHtml(response) && response.body) return toDocument(response)
+      return { status: response.status, headers: [...response.headers], body: response.body ? await response.arrayBuffer() : null }
+    })
   }
 
   function remember(key: string, rendered: RenderedDocument): void {
@@ -138,7 +163,8 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     headers.set('Content-Security-Policy', contentSecurityPolicy(undefined, nonce))
     if (encoding) headers.set('Content-Encoding', encoding)
     headers.set('Content-Length', String(bytes.length))
-    return new Response(request.method === 'HEAD' ? null : (bytes as Uint8Array<ArrayBuffer>), { status: rendered.status, headers })
+    // The server writes these bytes as they are, without wrapping them in a stream first.
+    return new FastResponse(request.method === 'HEAD' ? null : (bytes as Uint8Array<ArrayBuffer>), { status: rendered.status, headers })
   }
 
   return async (request) => {
@@ -149,8 +175,11 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       !url.pathname.startsWith('/_serverFn') &&
       HTML_ACCEPTED.test(request.headers.get('accept') || '*/*')
     if (!cacheable) {
-      const response = await render(request)
-      return isHtml(response) && response.body ? respond(request, await toDocument(response)) : response
+      const answer = await queued(async () => {
+        const response = await render(request)
+        return isHtml(response) && response.body ? toDocument(response) : response
+      })
+      return answer instanceof Response ? answer : respond(request, answer)
     }
     const key = options.cacheKey ? options.cacheKey(url) : url.pathname + url.search
     const held = cache.get(key)

@@ -1,5 +1,6 @@
 // The Node entry: serves the built application on PORT.
 import './production-mode'
+import { setFlagsFromString } from 'node:v8'
 import { serve } from 'srvx'
 import { closeBackend, isStartupError } from '../backend/server'
 import { createAppHandler } from './app-server'
@@ -7,6 +8,10 @@ import { MAX_REQUEST_BODY_BYTES } from './body-limit'
 import { missingLegalSettings } from '../state/legal-config'
 import { loadServerConfig } from '../services/config'
 import { prepareDataDir } from './data-dir'
+
+// The embedded database's engine compiles in the foreground before the first request, rather than
+// on background threads whose last step held up the first requests by a few hundred milliseconds.
+setFlagsFromString('--no-wasm-async-compilation')
 
 const config = loadServerConfig()
 // Before the database opens, so every file it writes is private.

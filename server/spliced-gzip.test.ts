@@ -11,6 +11,7 @@ describe('spliced gzip', () => {
     ['empty parts at both ends', ['', 'milieu', ''], ['début', 'fin']],
     ['parts larger than a stored block', [big, big], ['x'.repeat(70_000)]],
     ['empty inserts', ['a', 'b'], ['']],
+    ['parts of odd lengths', ['a', 'bcd', 'é'.repeat(65_537), 'f'], ['x', 'yz', 'nonce']],
   ])('%s decode to the joined text', async (_label, parts, inserts) => {
     const gzip = await splicedGzip(parts.map((part) => Buffer.from(part)))
     const joined = parts.flatMap((part, index) => (index < inserts.length ? [part, inserts[index]] : [part])).join('')

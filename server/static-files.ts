@@ -1,8 +1,8 @@
 // Serves the built client folder from memory: hashed assets cached for a year, other files
 // revalidated by ETag. Encoded copies come from the build (a .br and a .gz beside each file), so no
-// request ever waits on compression; a folder built without them is encoded once at start.
+// request waits on compression; a folder built without them is encoded once, on a file's first request.
 import { createHash } from 'node:crypto'
-import { readFile, readdir, stat } from 'node:fs/promises'
+import { readFile, readdir } from 'node:fs/promises'
 import path from 'node:path'
 import { promisify } from 'node:util'
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib'
@@ -71,8 +71,27 @@ async function encodedCopy(absolutePath: string, encoding: Encoding, content: Bu
     : gzipAsync(content, { level: 9 })
 }
 
+async function loadFile(absolutePath: string, urlPath: string, onDisk: Set<string>): Promise<StaticFile> {
+  const content = await readFile(absolutePath)
+  const file: StaticFile = {
+    type: MIME_TYPES[path.extname(urlPath).toLowerCase()] ?? 'application/octet-stream',
+    etag: `"${createHash('sha1').update(content).digest('base64url').slice(0, 20)}-${content.length.toString(36)}"`,
+    cacheControl: cacheControlFor(urlPath),
+    // Already read for the ETag; the built client is a few megabytes, so it stays in memory.
+    body: content,
+    encoded: {},
+  }
+  if (isCompressible(file.type) && content.length > 1024) {
+    for (const encoding of ['br', 'gzip'] as const) file.encoded[encoding] = await encodedCopy(absolutePath, encoding, content, onDisk)
+  }
+  return file
+}
+
 export async function createStaticHandler(folder: string): Promise<StaticHandler> {
-  const files = new Map<string, StaticFile>()
+  // Only the names are listed at start; a file is read the first time it is asked for, so the server
+  // answers sooner and keeps in memory only what visitors use.
+  const paths = new Map<string, string>()
+  const files = new Map<string, Promise<StaticFile | undefined>>()
   const found = await walk(folder).catch(() => [] as string[])
   const onDisk = new Set(found)
   for (const absolutePath of found) {
@@ -81,22 +100,21 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
     if (relative.endsWith('_headers')) continue
     // The build's encoded copies are served under their file's own address.
     if (/\.(br|gz)$/.test(relative) && onDisk.has(absolutePath.replace(/\.(br|gz)$/, ''))) continue
-    const info = await stat(absolutePath)
-    const content = await readFile(absolutePath)
     const urlPath = `/${relative}`
-    const file: StaticFile = {
-      type: MIME_TYPES[path.extname(relative).toLowerCase()] ?? 'application/octet-stream',
-      etag: `"${createHash('sha1').update(content).digest('base64url').slice(0, 20)}-${info.size.toString(36)}"`,
-      cacheControl: cacheControlFor(urlPath),
-      // Already read for the ETag; the built client is a few megabytes, so it stays in memory.
-      body: content,
-      encoded: {},
-    }
-    if (isCompressible(file.type) && content.length > 1024) {
-      for (const encoding of ['br', 'gzip'] as const) file.encoded[encoding] = await encodedCopy(absolutePath, encoding, content, onDisk)
-    }
-    files.set(urlPath, file)
-    if (relative.endsWith('/index.html')) files.set(urlPath.slice(0, -'index.html'.length), file)
+    paths.set(urlPath, absolutePath)
+    if (relative.endsWith('/index.html')) paths.set(urlPath.slice(0, -'index.html'.length), absolutePath)
+  }
+
+  function fileAt(pathname: string): Promise<StaticFile | undefined> | undefined {
+    let file = files.get(pathname)
+    if (file) return file
+    const absolutePath = paths.get(pathname)
+    if (!absolutePath) return undefined
+    // A folder index shares its file's entry, cache rule included.
+    const urlPath = pathname.endsWith('/') ? `${pathname}index.html` : pathname
+    file = loadFile(absolutePath, urlPath, onDisk).catch(() => undefined)
+    files.set(pathname, file)
+    return file
   }
 
   return async (request) => {
@@ -107,7 +125,7 @@ export async function createStaticHandler(folder: string): Promise<StaticHandler
     } catch {
       return undefined
     }
-    const file = files.get(pathname)
+    const file = await fileAt(pathname)
     if (!file) return undefined
     const headers = new Headers({ 'Content-Type': file.type, 'Cache-Control': file.cacheControl, ETag: file.etag })
     if (isCompressible(file.type)) headers.set('Vary', 'Accept-Encoding')

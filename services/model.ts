@@ -1,11 +1,13 @@
 // The client of the OpenAI-compatible chat-completions server named by the coach settings.
-import OpenAI from 'openai'
+import type OpenAI from 'openai'
 import type { CoachConfig } from './config'
 
 /** Longest wait for the model to start answering. */
 const LLM_TIMEOUT_MS = 120_000
 
-export function createLlmClient(config: CoachConfig): OpenAI {
+/** The client library is loaded when a model is configured, not at every start. */
+export async function createLlmClient(config: CoachConfig): Promise<OpenAI> {
+  const { default: OpenAI } = await import('openai')
   const baseURL = (config.llmUrl ?? '').replace(/\/chat\/completions$/, '')
   return new OpenAI({
     baseURL,

@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { freePort } from './free-port'
 
+/** The Node entry as `npm run build` compiles it, started the way `npm run serve` starts it. */
+export const BUILT_SERVER_ENTRY = 'dist/node/main.js'
+
 export interface BuiltServer {
   baseURL: string
   dataDir: string
@@ -17,7 +20,7 @@ export async function startBuiltServer(env: Record<string, string> = {}): Promis
   const port = await freePort()
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-server-'))
   let output = ''
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, [BUILT_SERVER_ENTRY], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   })

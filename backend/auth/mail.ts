@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { randomUUID } from 'node:crypto'
-import nodemailer from 'nodemailer'
+import type { Transporter } from 'nodemailer'
 import type { SqlClient } from '../db/types'
 
 export interface MailMessage {
@@ -39,18 +39,25 @@ export function withoutSecrets(text: string, smtpUrl: string | null): string {
 
 const SMTP_TIMEOUTS = { connectionTimeout: 10_000, greetingTimeout: 10_000, socketTimeout: 20_000 }
 
+/** The mail library is loaded with the first message, not at every start. */
+function lazyTransporter<T extends Transporter>(make: (mailer: typeof import('nodemailer').default) => T): () => Promise<T> {
+  let made: Promise<T> | undefined
+  return () => (made ??= import('nodemailer').then((module) => make(module.default)))
+}
+
 export function createTransport(options: { smtpUrl: string | null; from: string; outboxDir: string }): MailTransport {
   if (options.smtpUrl) {
+    const smtpUrl = options.smtpUrl
     // smtps:// speaks TLS from the start; smtp:// upgrades with STARTTLS when the server offers it
     // (add ?requireTLS=true to refuse a server that does not).
-    const transport = nodemailer.createTransport({ url: options.smtpUrl, ...SMTP_TIMEOUTS, logger: false, debug: false })
+    const transport = lazyTransporter((mailer) => mailer.createTransport({ url: smtpUrl, ...SMTP_TIMEOUTS, logger: false, debug: false }))
     return async (message) => {
-      await transport.sendMail({ from: options.from, ...message })
+      await (await transport()).sendMail({ from: options.from, ...message })
     }
   }
-  const transport = nodemailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' })
+  const transport = lazyTransporter((mailer) => mailer.createTransport({ streamTransport: true, buffer: true, newline: 'unix' }))
   return async (message) => {
-    const info = await transport.sendMail({ from: options.from, ...message })
+    const info = await (await transport()).sendMail({ from: options.from, ...message })
     mkdirSync(options.outboxDir, { recursive: true, mode: 0o700 })
     const file = path.join(options.outboxDir, `${new Date().toISOString().replace(/[:.]/g, '-')}-${randomUUID()}.eml`)
     const body = info.message

@@ -1,6 +1,5 @@
 // TOTP factors (RFC 6238): enrolment, challenge, verification with replay refusal, removal.
 import * as OTPAuth from 'otpauth'
-import QRCode from 'qrcode'
 import type { Factor, Session } from '../client/types'
 import type { BackendContext, RequestMeta } from '../context'
 import { authErrors } from './errors'
@@ -75,6 +74,8 @@ export async function enrollFactor(ctx: BackendContext, caller: VerifiedToken, i
   if ((pending.rows[0]?.n ?? 0) >= MAX_UNVERIFIED_FACTORS) throw authErrors.tooManyFactors(MAX_UNVERIFIED_FACTORS)
   const secret = new OTPAuth.Secret({ size: 20 }).base32
   const uri = totpFor(secret, user.email ?? user.id).toString()
+  // Loaded with the first enrolment, not at every start.
+  const { default: QRCode } = await import('qrcode')
   const svg = await QRCode.toString(uri, { type: 'svg', margin: 1 })
   const { rows } = await ctx.db.query<{ id: string }>(
     'insert into auth.factors (user_id, friendly_name, secret_ciphertext) values ($1, $2, $3) returning id',

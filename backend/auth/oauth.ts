@@ -1,6 +1,6 @@
 // OAuth sign-in through each configured OpenID provider, with PKCE on both legs: ours with the provider,
 // and the browser's with us (the browser gets one of our own authorisation codes back).
-import * as oidc from 'openid-client'
+import type * as oidc from 'openid-client'
 import type { OAuthProvider } from '../client/types'
 import type { BackendConfig, OAuthProviderConfig } from '../config'
 import type { BackendContext } from '../context'
@@ -24,6 +24,10 @@ function isLoopbackHttp(issuer: string): boolean {
   return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname === '[::1]')
 }
 
+// Loaded with the first OAuth sign-in: most starts never need the client.
+let openidClient: Promise<typeof oidc> | undefined
+const loadOpenidClient = () => (openidClient ??= import('openid-client'))
+
 export function createOAuth(ctx: BackendContext) {
   const configs = new Map<OAuthProvider, Promise<oidc.Configuration>>()
 
@@ -38,8 +42,10 @@ export function createOAuth(ctx: BackendContext) {
     let found = configs.get(id)
     if (!found) {
       // Plain http is accepted for a provider on this machine only (a local test provider).
-      const options = isLoopbackHttp(settings.issuer) ? { execute: [oidc.allowInsecureRequests] } : undefined
-      found = oidc.discovery(new URL(settings.issuer), settings.clientId, settings.clientSecret, undefined, options)
+      found = loadOpenidClient().then((client) => {
+        const options = isLoopbackHttp(settings.issuer) ? { execute: [client.allowInsecureRequests] } : undefined
+        return client.discovery(new URL(settings.issuer), settings.clientId, settings.clientSecret, undefined, options)
+      })
       found.catch(() => configs.delete(id))
       configs.set(id, found)
     }
@@ -56,9 +62,10 @@ export function createOAuth(ctx: BackendContext) {
     const challenge = params.get('code_challenge')
     if (!challenge || !/^[A-Za-z0-9_-]{43}$/.test(challenge)) throw authErrors.badRequest('code_challenge must be an S256 challenge')
     const config = await discover(id, settings)
-    const verifier = oidc.randomPKCECodeVerifier()
-    const state = oidc.randomState()
-    const nonce = oidc.randomNonce()
+    const client = await loadOpenidClient()
+    const verifier = client.randomPKCECodeVerifier()
+    const state = client.randomState()
+    const nonce = client.randomNonce()
     await ctx.db.query(
       `insert into auth.oauth_flows (state_hash, provider, code_verifier, nonce, redirect_to, code_challenge, expires_at)
        values ($1, $2, $3, $4, $5, $6, now() + ($7::int * interval '1 minute'))`,
@@ -69,10 +76,10 @@ export function createOAuth(ctx: BackendContext) {
       const value = params.get(key)
       if (value && value.length <= 200) extra[key] = value
     }
-    const url = oidc.buildAuthorizationUrl(config, {
+    const url = client.buildAuthorizationUrl(config, {
       redirect_uri: callbackUrl(ctx.config),
       scope: 'openid email profile',
-      code_challenge: await oidc.calculatePKCECodeChallenge(verifier),
+      code_challenge: await client.calculatePKCECodeChallenge(verifier),
       code_challenge_method: 'S256',
       state,
       nonce,
@@ -106,10 +113,11 @@ export function createOAuth(ctx: BackendContext) {
     try {
       const { id, settings } = providerConfig(flow.provider)
       const config = await discover(id, settings)
+      const client = await loadOpenidClient()
       // The provider answers at our callback address; rebuild it from the setting, not from the request.
       const current = new URL(callbackUrl(ctx.config))
       current.search = url.search
-      const tokens = await oidc.authorizationCodeGrant(config, current, {
+      const tokens = await client.authorizationCodeGrant(config, current, {
         pkceCodeVerifier: flow.code_verifier,
         expectedState: state,
         expectedNonce: flow.nonce,

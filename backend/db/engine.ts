@@ -1,6 +1,7 @@
 // The two engines behind one small interface: embedded PGlite, or a pool to a PostgreSQL server.
 import { Mutex, PGlite } from '@electric-sql/pglite'
-import pg from 'pg'
+import { createRequire } from 'node:module'
+import type pg from 'pg'
 import { availabilityLog, isDatabaseUnavailable } from './availability'
 import { lockDataDirectory } from './lock'
 import { makePrivate } from './private-files'
@@ -71,7 +72,9 @@ export async function openPglite(dataDir: string | null, options: PgliteOptions 
 const CONNECT_TIMEOUT_MS = 3000
 
 export function openPostgres(connectionString: string, max = 10): Database {
-  const pool = new pg.Pool({ connectionString, max, connectionTimeoutMillis: CONNECT_TIMEOUT_MS, idleTimeoutMillis: 30_000 })
+  // The driver is loaded only by processes that use a PostgreSQL server.
+  const { Pool } = createRequire(import.meta.url)('pg') as typeof pg
+  const pool = new Pool({ connectionString, max, connectionTimeoutMillis: CONNECT_TIMEOUT_MS, idleTimeoutMillis: 30_000 })
   // A client that loses its server must not crash the process: the pool drops it and connects
   // a new one on the next request, so the service comes back by itself with the database.
   pool.on('error', (error) => availabilityLog().failed(error))

@@ -9,8 +9,8 @@ const MODEL_TIMEOUT_MS = 60_000
 export function estimatorFromSettings(): Estimator {
   const config = loadCoachConfig()
   if (!config.llmUrl) return async (banks: readonly Bank[]) => banks.map(offlineEstimate)
-  const client = createLlmClient(config)
   return async (banks: readonly Bank[]) => {
+    const client = await createLlmClient(config)
     const reply = await client.chat.completions.create(
       {
         model: config.llmModel,

@@ -4,7 +4,6 @@ import { clientAddress, openBackend, type Backend, type Caller } from '../../bac
 import type { CoachConfig } from '../../services/config'
 import { createLlmClient } from '../../services/model'
 import { startLlmReply, trimContext, type LlmMessage } from './llm'
-import { answerOffline, offlineFacts } from './offline/coach'
 import { profileSystemMessage, TYVO_SYSTEM_PROMPT, tyvoProSystemPrompt } from './prompts'
 import { parseCoachRequest, type CoachInput, type CoachKind } from './request'
 import { pacedTextStream, TEXT_HEADERS } from './stream'
@@ -43,12 +42,16 @@ function bearerToken(request: Request): string | null | undefined {
   return match ? match[1] : null
 }
 
-function systemMessages(kind: CoachKind, input: CoachInput): LlmMessage[] {
+// The offline coach holds the bank catalogue: it is loaded with the first question, not at every start.
+let offlineCoach: Promise<typeof import('./offline/coach')> | undefined
+const loadOfflineCoach = () => (offlineCoach ??= import('./offline/coach'))
+
+async function systemMessages(kind: CoachKind, input: CoachInput): Promise<LlmMessage[]> {
   if (kind === 'pro') return [{ role: 'system', content: tyvoProSystemPrompt(input.jargonMode) }]
   const messages: LlmMessage[] = [{ role: 'system', content: TYVO_SYSTEM_PROMPT }]
   if (input.profile) messages.push({ role: 'system', content: profileSystemMessage(input.profile) })
   // The same dated figures and catalogue rows the offline coach would answer with.
-  const facts = offlineFacts(input)
+  const facts = (await loadOfflineCoach()).offlineFacts(input)
   if (facts) messages.push({ role: 'system', content: facts })
   return messages
 }
@@ -56,7 +59,8 @@ function systemMessages(kind: CoachKind, input: CoachInput): LlmMessage[] {
 export function createCoachHandler(options: CoachHandlerOptions): (request: Request) => Promise<Response> {
   const { config } = options
   const getBackend = options.backend ?? (() => openBackend())
-  const llm = config.llmUrl ? createLlmClient(config) : null
+  let llmClient: ReturnType<typeof createLlmClient> | undefined
+  const llm = config.llmUrl ? () => (llmClient ??= createLlmClient(config)) : null
 
   function corsHeaders(request: Request): Record<string, string> {
     const origin = request.headers.get('origin')
@@ -99,11 +103,12 @@ export function createCoachHandler(options: CoachHandlerOptions): (request: Requ
 
     let body: ReadableStream<Uint8Array>
     if (llm) {
-      const messages = [...systemMessages(kind, parsed.input), ...trimContext(parsed.input.messages)]
-      const started = await startLlmReply(llm, config, messages, request.signal)
+      const messages = [...(await systemMessages(kind, parsed.input)), ...trimContext(parsed.input.messages)]
+      const started = await startLlmReply(await llm(), config, messages, request.signal)
       if (!started.ok) return json(started.status, started.status === 429 ? COACH_MESSAGES.saturated : COACH_MESSAGES.unavailable, cors)
       body = started.body
     } else {
+      const { answerOffline } = await loadOfflineCoach()
       body = pacedTextStream(answerOffline(kind, parsed.input), request.signal)
     }
     // Counted once the reply starts, beside it: a failed count must not cost the user their answer.

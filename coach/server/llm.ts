@@ -1,11 +1,12 @@
 // Replies from the model, streamed as plain text, on the context the coach hands it.
-import OpenAI from 'openai'
+import type OpenAI from 'openai'
 import type { CoachConfig } from '../../services/config'
 import type { WireMessage } from '../chat-text'
 
 /** Context handed to the model: the newest messages only, within a character budget. */
 export const LLM_MAX_MESSAGES = 24
 export const LLM_MAX_CONTEXT_CHARS = 24_000
+
 const INTERRUPTED_NOTE = '\n\n(Réponse interrompue : le coach a été coupé en route. Relance ta question pour la suite.)'
 
 export type LlmMessage = { role: 'system' | 'user' | 'assistant'; content: string }
@@ -40,12 +41,13 @@ export async function startLlmReply(client: OpenAI, config: CoachConfig, message
     ...(config.llmFallbackModel && config.llmFallbackModel !== config.llmModel ? [config.llmFallbackModel] : []),
   ]
   let lastStatus: number | undefined
+  const { APIError } = await import('openai')
   for (const [index, model] of models.entries()) {
     try {
       const stream = await client.chat.completions.create({ model, messages, stream: true }, { signal: upstream.signal })
       return { ok: true, body: toTextStream(stream, upstream, () => signal.removeEventListener('abort', abort)) }
     } catch (error) {
-      lastStatus = error instanceof OpenAI.APIError ? error.status : undefined
+      lastStatus = error instanceof APIError ? error.status : undefined
       if (signal.aborted) break
       const canFallBack = index < models.length - 1 && lastStatus !== undefined && FALLBACK_STATUSES.has(lastStatus)
       if (!canFallBack) {

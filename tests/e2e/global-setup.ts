@@ -6,6 +6,7 @@ import path from 'node:path'
 import { OAuth2Server } from 'oauth2-mock-server'
 import type { TestProject } from 'vitest/node'
 import { E2E_OWNER_EMAIL } from './accounts'
+import { BUILT_SERVER_ENTRY } from '../built-server'
 import { freePort } from '../free-port'
 
 declare module 'vitest' {
@@ -57,7 +58,7 @@ export default async function setup(project: TestProject) {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-e2e-'))
   const provider = await startOpenIdProvider()
   let output = ''
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, [BUILT_SERVER_ENTRY], {
     env: {
       ...process.env,
       PORT: String(port),
