@@ -86,7 +86,7 @@ const memberRoute = <TPath extends string>(path: TPath, load: Parameters<typeof 
     head: headFromLoader,
   })
 
-export const IndexRoute = route('/', () => import('./index'))
+export const IndexRoute = route('/', () => import('../home/index'))
 
 export const AbonnementsRoute = route('/abonnements', () => import('../tools/abonnements'))
 

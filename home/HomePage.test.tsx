@@ -6,7 +6,7 @@ import { COUNTRY_PREF_KEY } from '../state/country/country-pref'
 import { StreakProvider } from '../state/achievements/StreakProvider'
 import { STREAK_STORAGE_KEY } from '../state/achievements/streak'
 import { renderInRouter } from '../components/testing/render-in-router'
-import { HomePage } from '../app/index'
+import { HomePage } from './index'
 
 beforeEach(() => localStorage.clear())
 afterEach(() => {
