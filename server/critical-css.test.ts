@@ -60,8 +60,8 @@ describe('indexStylesheet', () => {
     expect(rules.indexOf('.flex')).toBeLessThan(rules.indexOf('.md\\:grid'))
     expect(rules).not.toContain('.grid{')
     expect(rules).not.toContain('md\\:hidden')
-    // A media query left with no rule is not written.
-    expect(rules).not.toContain('64rem')
+    // A media query left with no rule stays as an empty block, where the browser adds the rest in place.
+    expect(rules).toContain('@media (width>=64rem){}')
   })
 
   it('keeps theme, base, layer order, selectors without a class and keyframes whole', () => {

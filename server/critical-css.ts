@@ -1,6 +1,6 @@
 // The first paint of a document must not wait for a second connection: the rules its markup can use
-// are written into the document, and the whole stylesheet is fetched by the browser entry once the
-// page is on screen (or by the <noscript> copy of the link when scripts are off).
+// are written into the document, and the browser entry adds the rest of the stylesheet into that same
+// sheet once the page is on screen (the <noscript> copy of the link styles it when scripts are off).
 import { readFile } from 'node:fs/promises'
 import path from 'node:path'
 import postcss, { type ChildNode, type Container } from 'postcss'
@@ -119,8 +119,9 @@ function emit(pieces: Piece[], markup: DocumentMarkup): string {
     else if (piece.kind === 'rule') {
       if (piece.needs === null || piece.needs.some((names) => names.every((name) => classes.has(name)))) css += piece.css
     } else {
-      const inner = emit(piece.children, markup)
-      if (inner) css += `${piece.open}${inner}}`
+      // Every block is written, empty or not: the browser entry fills the document's sheet in place
+      // with the rest of the stylesheet, block by block, in the stylesheet's order.
+      css += `${piece.open}${emit(piece.children, markup)}}`
     }
   }
   return css
@@ -142,7 +143,7 @@ export function indexStylesheet(css: string): IndexedStylesheet {
 
 /**
  * Replaces each of the build's stylesheet links with the rules the document uses; the link stays
- * for browsers without scripts, and the browser entry adds the whole stylesheet after the first paint.
+ * for browsers without scripts, and the browser entry adds the other rules after the first paint.
  */
 export function createStylesheetInliner(clientDir: string): (html: string) => Promise<string> {
   const sheets = new Map<string, Promise<IndexedStylesheet | null>>()
