@@ -161,7 +161,7 @@ describe('face preloads', () => {
     )
     expect(html.match(/sans-400\.woff2/g)).toHaveLength(2)
     expect(html).toContain(
-      '<link rel="preload" href="/assets/sans-700.woff2" as="font" type="font/woff2" crossorigin="anonymous"/><style data-stylesheet',
+      '<link rel="preload" href="/assets/sans-700.woff2" as="font" type="font/woff2" crossorigin="anonymous" fetchpriority="low"/><style data-stylesheet',
     )
   })
 })

@@ -277,8 +277,9 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
       // The head's own preloads stay as they are.
       for (const face of indexed?.facesFor(html) ?? []) if (!html.includes(`href="${face}"`)) faces.add(face)
     }
+    // Below the head's own faces and the page's image: they only need to arrive before the first layout.
     let preloads = [...faces]
-      .map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin="anonymous"/>`)
+      .map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin="anonymous" fetchpriority="low"/>`)
       .join('')
     return html.replace(STYLESHEET_LINK, (link, href: string) => {
       const rules = inlined.get(href)
