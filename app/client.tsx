@@ -36,25 +36,90 @@ function nextTask(): Promise<void> {
   })
 }
 
+// A media query no screen matches: the link React expects to find is there, without its rules applying.
+const NEVER = 'not all'
+
+// Rules added in one task before the next one may run.
+const RULES_BUDGET_MS = 8
+
+/** Blocks the server writes even when empty, so both sheets have the same blocks in the same order. */
+function isBlock(rule: CSSRule): rule is CSSGroupingRule {
+  return rule instanceof CSSConditionRule || rule instanceof CSSLayerBlockRule
+}
+
+function ruleKey(rule: CSSRule): string {
+  if (rule instanceof CSSConditionRule) return `${rule.constructor.name} ${rule.conditionText}`
+  if (rule instanceof CSSLayerBlockRule) return `@layer ${rule.name}`
+  return rule.cssText
+}
+
 /**
- * The server writes into the document only the rules its markup uses; the whole stylesheet comes now,
- * as the link React expects to find, so what hydration and later pages render is styled.
+ * Adds to `target` (the document's rules, a subsequence of `source`) every rule of `source` it lacks,
+ * each at its place, so the cascade is the whole stylesheet's. Returns the number of rules it could not add.
  */
-function loadWholeStylesheets(): Promise<void> {
-  const pending = [...document.querySelectorAll<HTMLStyleElement>('style[data-stylesheet]')].map((inlined) => {
+async function completeRules(target: CSSStyleSheet | CSSGroupingRule, source: CSSStyleSheet | CSSGroupingRule, pause: () => Promise<void>) {
+  let failed = 0
+  let at = 0
+  for (const rule of Array.from(source.cssRules)) {
+    const present = target.cssRules[at]
+    if (present && ruleKey(present) === ruleKey(rule)) {
+      if (isBlock(present) && isBlock(rule)) failed += await completeRules(present, rule, pause)
+    } else {
+      try {
+        target.insertRule(rule.cssText, at)
+      } catch {
+        failed++
+        continue
+      }
+      await pause()
+    }
+    at++
+  }
+  return failed
+}
+
+function sheetLoaded(link: HTMLLinkElement): Promise<boolean> {
+  return new Promise((resolve) => {
+    link.onload = () => resolve(true)
+    link.onerror = () => resolve(false)
+  })
+}
+
+/**
+ * The server writes into the document only the rules its markup uses. The other rules of the stylesheet
+ * (what hydration and later pages render may need) are added into that same sheet, each at its place:
+ * a rule for classes no element has restyles nothing, whereas adding the whole stylesheet beside the
+ * document's rules would restyle and lay out the whole page again. The link React expects to find
+ * carries the stylesheet with a media that never applies; it applies in full only if the rules cannot
+ * be added in place.
+ */
+function completeStylesheets(): Promise<void> {
+  const pending = [...document.querySelectorAll<HTMLStyleElement>('style[data-stylesheet]')].map(async (inlined) => {
     const href = inlined.dataset.stylesheet ?? ''
     const existing = document.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${CSS.escape(href)}"]`)
-    if (!href || existing) return Promise.resolve()
+    if (!href || existing) return
     const link = document.createElement('link')
     link.rel = 'stylesheet'
     link.href = href
+    link.media = NEVER
     link.dataset.precedence = 'default'
-    // A stylesheet that fails to load leaves the inlined rules in place; hydration goes on.
-    const settled = new Promise<void>((resolve) => {
-      link.onload = link.onerror = () => resolve()
-    })
+    const loaded = sheetLoaded(link)
     inlined.after(link)
-    return settled
+    // A stylesheet that fails to load leaves the document's rules in place; hydration goes on.
+    if (!(await loaded) || !link.sheet || !inlined.sheet) return
+    let slice = performance.now()
+    const pause = async () => {
+      if (performance.now() - slice < RULES_BUDGET_MS) return
+      await nextTask()
+      slice = performance.now()
+    }
+    let failed: number
+    try {
+      failed = await completeRules(inlined.sheet, link.sheet, pause)
+    } catch {
+      failed = 1
+    }
+    if (failed > 0) link.media = 'all'
   })
   return Promise.all(pending).then(() => undefined)
 }
@@ -72,13 +137,13 @@ function isCodeCached(): boolean {
 async function start(): Promise<void> {
   if (isCodeCached()) {
     // Code at hand hydrates at once, before the first paint where it can.
-    const [, hydration] = await Promise.all([import('react-dom/client'), import('./hydrate'), loadWholeStylesheets()])
+    const [, hydration] = await Promise.all([import('react-dom/client'), import('./hydrate'), completeStylesheets()])
     hydration.hydrateDocument()
     return
   }
   // Code still to download waits for the first paint.
   await afterFirstContentfulPaint()
-  const stylesheets = loadWholeStylesheets()
+  const stylesheets = completeStylesheets()
   // React's own code first: evaluated apart from the application's modules, so neither is one long task.
   await import('react-dom/client')
   await nextTask()

@@ -60,8 +60,8 @@ describe('indexStylesheet', () => {
     expect(rules.indexOf('.flex')).toBeLessThan(rules.indexOf('.md\\:grid'))
     expect(rules).not.toContain('.grid{')
     expect(rules).not.toContain('md\\:hidden')
-    // A media query left with no rule is not written.
-    expect(rules).not.toContain('64rem')
+    // A media query left with no rule stays as an empty block, where the browser adds the rest in place.
+    expect(rules).toContain('@media (width>=64rem){}')
   })
 
   it('keeps theme, base, layer order, selectors without a class and keyframes whole', () => {
@@ -121,5 +121,60 @@ describe('createStylesheetInliner', () => {
   it('leaves a document without a stylesheet untouched', async () => {
     const html = '<!DOCTYPE html><html><head></head><body class="flex"></body></html>'
     expect(await inline(html)).toBe(html)
+  })
+})
+
+describe('facesFor', () => {
+  const sheet = indexStylesheet(
+    [
+      '@font-face{font-family:Sans;font-weight:400;src:url(/assets/sans-400.woff2)format("woff2");unicode-range:U+??,U+131}',
+      '@font-face{font-family:Sans;font-weight:400;src:url(/assets/sans-ext-400.woff2)format("woff2");unicode-range:U+100-2BA}',
+      '@font-face{font-family:Sans;font-weight:700;src:url(/assets/sans-700.woff2)format("woff2");unicode-range:U+??}',
+      '@font-face{font-family:Sans;font-style:italic;font-weight:400;src:url(/assets/sans-400-italic.woff2)format("woff2")}',
+      '@font-face{font-family:"Serif";font-weight:700;src:url(/assets/serif-700.woff2)format("woff2")}',
+      '@font-face{font-family:"Serif";font-weight:500;src:url(/assets/serif-500.woff2)format("woff2")}',
+      '@layer theme{:root,:host{--font-sans:"Sans",sans-serif;--font-display:"Serif",serif;--font-weight-bold:700}}',
+      '@layer base{body{font-family:var(--font-sans)}}',
+      '@layer utilities{.font-display{font-family:var(--font-display)}.font-bold{font-weight:var(--font-weight-bold)}',
+      '.italic{font-style:italic}@media (width>=40rem){.md\\:font-bold{font-weight:700}}}',
+    ].join(''),
+  )
+  const faces = (body: string) => sheet.facesFor(`<html><head></head><body>${body}</body></html>`).map((href) => href.slice(8))
+
+  it.each([
+    ['text in the default family', '<p>a</p>', ['sans-400.woff2']],
+    ['a weight and a family on one element', '<p>a</p><h1 class="font-display font-bold">b</h1>', ['sans-400.woff2', 'serif-700.woff2']],
+    [
+      'a bold tag and an italic class',
+      '<strong>a</strong><span class="italic">b</span>',
+      ['sans-400.woff2', 'sans-700.woff2', 'sans-400-italic.woff2'],
+    ],
+    // A variant applies on some screens only; the face it needs loads when it does.
+    ['a weight behind a variant', '<p class="md:font-bold">a</p>', ['sans-400.woff2']],
+  ])('%s', (_, body, expected) => {
+    expect(faces(body).sort()).toEqual([...expected].sort())
+  })
+})
+
+describe('face preloads', () => {
+  const clientDir = mkdtempSync(path.join(tmpdir(), 'kelvora-faces-'))
+  mkdirSync(path.join(clientDir, 'assets'))
+  writeFileSync(
+    path.join(clientDir, 'assets/app.css'),
+    '@font-face{font-family:Sans;font-weight:400;src:url(/assets/sans-400.woff2)}@font-face{font-family:Sans;font-weight:700;src:url(/assets/sans-700.woff2)}' +
+      'body{font-family:Sans}@layer utilities{.font-bold{font-weight:700}}',
+  )
+  afterAll(() => rmSync(clientDir, { recursive: true, force: true }))
+  const inline = createStylesheetInliner(clientDir)
+
+  it('preloads the faces the markup chooses that the head does not already preload', async () => {
+    const html = await inline(
+      '<!DOCTYPE html><html><head><link rel="preload" href="/assets/sans-400.woff2" as="font"/>' +
+        '<link rel="stylesheet" href="/assets/app.css" data-precedence="default"/></head><body><p class="font-bold">a</p><p>b</p></body></html>',
+    )
+    expect(html.match(/sans-400\.woff2/g)).toHaveLength(2)
+    expect(html).toContain(
+      '<link rel="preload" href="/assets/sans-700.woff2" as="font" type="font/woff2" crossorigin="anonymous" fetchpriority="low"/><style data-stylesheet',
+    )
   })
 })

@@ -1,6 +1,6 @@
 // The first paint of a document must not wait for a second connection: the rules its markup can use
-// are written into the document, and the whole stylesheet is fetched by the browser entry once the
-// page is on screen (or by the <noscript> copy of the link when scripts are off).
+// are written into the document, and the browser entry adds the rest of the stylesheet into that same
+// sheet once the page is on screen (the <noscript> copy of the link styles it when scripts are off).
 import { readdir, readFile } from 'node:fs/promises'
 import path from 'node:path'
 import postcss, { type ChildNode, type Container } from 'postcss'
@@ -10,6 +10,28 @@ type Piece =
   | { kind: 'text'; css: string }
   | { kind: 'rule'; css: string; needs: string[][] | null }
   | { kind: 'block'; open: string; children: Piece[] }
+
+/** A face of the stylesheet for Latin text, as a preload can fetch it. */
+interface FontFace {
+  family: string
+  weight: number
+  italic: boolean
+  href: string
+}
+
+/** What one class sets of the face its element's text uses. */
+interface FaceSetting {
+  family?: string
+  weight?: number
+  italic?: boolean
+}
+
+/** What the index learns of the faces: every Latin face, the text's default family, what each class sets. */
+interface FaceIndex {
+  faces: FontFace[]
+  defaultFamily: string
+  byClass: Map<string, FaceSetting>
+}
 
 // Utilities and components are the rules tied to a class; theme and base always apply.
 const CLASS_LAYERS = new Set(['utilities', 'components'])
@@ -123,6 +145,86 @@ function indexNodes(container: Container, inClassLayer: boolean): Piece[] {
   return pieces
 }
 
+const firstFamily = (value: string) => (value.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '')
+
+/** Reads the faces, the custom properties of the theme and the classes that choose a family, a weight or italics. */
+function indexFaces(root: Container): FaceIndex {
+  const properties = new Map<string, string>()
+  root.walkDecls(/^--/, (decl) => {
+    if (decl.parent?.type === 'rule' && /(^|,)\s*:root\b/.test((decl.parent as { selector: string }).selector))
+      properties.set(decl.prop, decl.value)
+  })
+  const resolve = (value: string): string =>
+    value.replace(/var\((--[\w-]+)\)/g, (whole, name: string) => (properties.has(name) ? resolve(properties.get(name) as string) : whole))
+  const faces: FontFace[] = []
+  root.walkAtRules('font-face', (rule) => {
+    const values = new Map<string, string>()
+    rule.walkDecls((decl) => {
+      values.set(decl.prop, decl.value)
+    })
+    const href = /url\(["']?([^"')]+)["']?\)/.exec(values.get('src') ?? '')?.[1]
+    const range = values.get('unicode-range')
+    // Only the faces of the first 256 code points: the others load for the odd character.
+    if (!href || (range !== undefined && !/^U\+(0+-0*FF|\?\?)(,|$)/i.test(range))) return
+    const weight = Number.parseInt(values.get('font-weight') ?? '400', 10)
+    faces.push({ family: firstFamily(values.get('font-family') ?? ''), weight, italic: values.get('font-style') === 'italic', href })
+  })
+  let defaultFamily = ''
+  const byClass = new Map<string, FaceSetting>()
+  root.walkRules((rule) => {
+    if (rule.parent?.type === 'atrule' && (rule.parent as { name: string }).name === 'keyframes') return
+    const setting: FaceSetting = {}
+    rule.walkDecls((decl) => {
+      const value = resolve(decl.value)
+      if (decl.prop === 'font-family') setting.family = firstFamily(value)
+      else if (decl.prop === 'font-weight' && /^\d+$/.test(value)) setting.weight = Number(value)
+      else if (decl.prop === 'font-style') setting.italic = value === 'italic'
+    })
+    if (Object.keys(setting).length === 0) return
+    if (/(^|,)\s*body\s*(,|$)/.test(rule.selector) && setting.family) defaultFamily = setting.family
+    // A class alone, without a variant: what the element shows before any state or screen width applies.
+    const only = /^\.((?:[\w-]|\\.)+)$/.exec(rule.selector.trim())
+    if (only && rule.parent?.type === 'atrule' && (rule.parent as { name: string }).name === 'layer') {
+      byClass.set(unescapeIdent(only[1] as string), { ...byClass.get(unescapeIdent(only[1] as string)), ...setting })
+    }
+  })
+  return { faces, defaultFamily, byClass }
+}
+
+// Elements whose text is bold or italic without a class, as browsers draw them.
+const BOLD_TAGS = new Set(['strong', 'b'])
+const ITALIC_TAGS = new Set(['em', 'i'])
+
+/**
+ * The Latin faces the document's elements choose by their own classes and tags (a face inherited from
+ * an ancestor is taken as the default family's): fetched with the document, they are there for the first
+ * layout, instead of being found by it and redrawing text already on screen (a wider or narrower face
+ * wraps lines differently and moves what follows).
+ */
+export function documentFaces(html: string, index: FaceIndex): string[] {
+  const wanted = new Set<string>()
+  const key = (family: string, weight: number, italic: boolean) => `${family}|${weight}|${italic}`
+  for (const match of html.matchAll(/<([a-z][\w-]*)((?:\s[^>]*)?)>/gi)) {
+    const tag = (match[1] as string).toLowerCase()
+    const names = (/\sclass="([^"]*)"/.exec(match[2] ?? '')?.[1] ?? '').replace(
+      /&(?:amp|lt|gt|quot|#x27);/g,
+      (entity) => ENTITIES[entity] ?? entity,
+    )
+    let family = index.defaultFamily
+    let weight = BOLD_TAGS.has(tag) ? 700 : 400
+    let italic = ITALIC_TAGS.has(tag)
+    for (const name of names.split(/\s+/)) {
+      const setting = name ? index.byClass.get(name) : undefined
+      if (!setting) continue
+      family = setting.family ?? family
+      weight = setting.weight ?? weight
+      italic = setting.italic ?? italic
+    }
+    wanted.add(key(family, weight, italic))
+  }
+  return index.faces.filter((face) => wanted.has(key(face.family, face.weight, face.italic))).map((face) => face.href)
+}
+
 function emit(pieces: Piece[], markup: DocumentMarkup): string {
   const { classes } = markup
   let css = ''
@@ -131,8 +233,9 @@ function emit(pieces: Piece[], markup: DocumentMarkup): string {
     else if (piece.kind === 'rule') {
       if (piece.needs === null || piece.needs.some((names) => names.every((name) => classes.has(name)))) css += piece.css
     } else {
-      const inner = emit(piece.children, markup)
-      if (inner) css += `${piece.open}${inner}}`
+      // Every block is written, empty or not: the browser entry fills the document's sheet in place
+      // with the rest of the stylesheet, block by block, in the stylesheet's order.
+      css += `${piece.open}${emit(piece.children, markup)}}`
     }
   }
   return css
@@ -145,16 +248,20 @@ export interface DocumentMarkup {
 export interface IndexedStylesheet {
   /** The rules this markup can use, in the stylesheet's order. */
   rulesFor(markup: DocumentMarkup): string
+  /** The addresses of the faces the document's elements choose. */
+  facesFor(html: string): string[]
 }
 
 export function indexStylesheet(css: string): IndexedStylesheet {
-  const pieces = indexNodes(postcss.parse(css), false)
-  return { rulesFor: (markup) => emit(pieces, markup) }
+  const root = postcss.parse(css)
+  const pieces = indexNodes(root, false)
+  const faces = indexFaces(root)
+  return { rulesFor: (markup) => emit(pieces, markup), facesFor: (html) => documentFaces(html, faces) }
 }
 
 /**
  * Replaces each of the build's stylesheet links with the rules the document uses; the link stays
- * for browsers without scripts, and the browser entry adds the whole stylesheet after the first paint.
+ * for browsers without scripts, and the browser entry adds the other rules after the first paint.
  */
 /** Documents' class attributes whose rules are kept, the oldest dropped first. */
 const REMEMBERED_CLASS_SETS = 64
@@ -196,11 +303,23 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
       if (inlinedBySet.size > REMEMBERED_CLASS_SETS) inlinedBySet.delete(inlinedBySet.keys().next().value as string)
     }
     const rulesOf = inlined
+    // Faces also follow the tags, so they are read from each document.
+    const faces = new Set<string>()
+    for (const href of hrefs) {
+      // The head's own preloads stay as they are.
+      for (const face of (await sheet(href))?.facesFor(html) ?? []) if (!html.includes(`href="${face}"`)) faces.add(face)
+    }
+    // Below the head's own faces and the page's image: they only need to arrive before the first layout.
+    let preloads = [...faces]
+      .map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin="anonymous" fetchpriority="low"/>`)
+      .join('')
     return html.replace(STYLESHEET_LINK, (link, href: string) => {
       const rules = rulesOf.get(href)
+      const before = preloads
+      preloads = ''
       return rules === undefined
-        ? link
-        : `<style data-stylesheet="${href}">${rules}</style><noscript><link rel="stylesheet" href="${href}"/></noscript>`
+        ? before + link
+        : `${before}<style data-stylesheet="${href}">${rules}</style><noscript><link rel="stylesheet" href="${href}"/></noscript>`
     })
   }
 }

@@ -21,10 +21,12 @@ const FLAGS = [
 export function ProBankCard({ bank, selected, onToggle }: ProBankCardProps) {
   const country = useCountryPref()
   return (
+    // The list sits at the foot of a long page: a card is laid out and drawn when it nears the screen,
+    // holding the height of a one-line card until then (and its own height once drawn).
     <article
       aria-label={bank.name}
       className={mergeClassNames(
-        'flex min-w-0 flex-col gap-3 rounded-2xl border bg-card p-3.5 transition-shadow motion-reduce:transition-none',
+        'flex min-w-0 flex-col gap-3 rounded-2xl border bg-card p-3.5 transition-shadow [contain-intrinsic-size:auto_12.25rem] [content-visibility:auto] motion-reduce:transition-none',
         selected ? 'border-primary shadow-lg shadow-primary/15' : 'border-border/70 shadow-sm',
       )}
     >

@@ -12,6 +12,9 @@ export function ProToolsAccordion() {
   const [openTool, setOpenTool] = useState<ProToolKey | ''>('urssaf')
   // Bumped at each opening: a tool reopened before its closing animation ends still starts afresh.
   const [openings, setOpenings] = useState(0)
+  // Only the open tool's panel and the one closing (for its closing animation) are in the page: each
+  // panel measures itself as it mounts, and 22 closed ones would make hydration lay the page out 22 times.
+  const [closing, setClosing] = useState<ProToolKey | ''>('')
   return (
     <section aria-labelledby="outils-pro" className="flex animate-kv-slide-up flex-col gap-3 [animation-delay:240ms]">
       <div id="outils-pro">
@@ -25,6 +28,7 @@ export function ProToolsAccordion() {
         collapsible
         value={openTool}
         onValueChange={(value) => {
+          setClosing(openTool)
           setOpenTool(isToolKey(value) ? value : '')
           setOpenings((count) => count + 1)
         }}
@@ -57,11 +61,13 @@ export function ProToolsAccordion() {
                   />
                 </AccordionPrimitive.Trigger>
               </AccordionPrimitive.Header>
-              <AccordionPrimitive.Content className="overflow-hidden data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down">
-                <div className="border-t border-border/70 p-3">
-                  <Panel key={openTool === tool.key ? openings : 'closing'} country={country} />
-                </div>
-              </AccordionPrimitive.Content>
+              {openTool === tool.key || closing === tool.key ? (
+                <AccordionPrimitive.Content className="overflow-hidden data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down">
+                  <div className="border-t border-border/70 p-3">
+                    <Panel key={openTool === tool.key ? openings : 'closing'} country={country} />
+                  </div>
+                </AccordionPrimitive.Content>
+              ) : null}
             </AccordionPrimitive.Item>
           )
         })}

@@ -114,6 +114,33 @@ const TOOL_CASES: readonly (readonly [title: string, label: string, typed: strin
 ]
 
 describe('the calculators', () => {
+  it('are served with the open panel only, and a closed one opens from the keyboard', async () => {
+    const html = await (await fetch(`${inject('baseURL')}/entreprise`)).text()
+    // Every header is served; of the panels, only the open one (the 21 closed ones come when opened).
+    expect(html.match(/aria-expanded="(true|false)"[^>]*data-state="(open|closed)"/g)?.length ?? 0).toBeGreaterThanOrEqual(
+      TOOL_CASES.length,
+    )
+    expect(html.match(/data-\[state=closed\]:animate-kv-accordion-up/g)).toHaveLength(1)
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    try {
+      await visit(page, '/entreprise')
+      const header = toolHeader(page, 'TVA HT ↔ TTC')
+      const controlled = await header.getAttribute('aria-controls')
+      expect(await page.locator(`#${controlled}`).count()).toBe(0)
+      await header.focus()
+      await page.keyboard.press('Enter')
+      await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true')
+      const panel = page.locator(`#${await header.getAttribute('aria-controls')}`)
+      await field(panel, 'Montant').fill('500')
+      await expect.poll(() => panel.locator('[data-slot="result-tile"][data-accent] output').textContent()).toBe(euros('600 €'))
+      // The first tool closed as this one opened.
+      expect(await toolHeader(page, 'URSSAF micro-entrepreneur').getAttribute('aria-expanded')).toBe('false')
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
   it('open one at a time; each panel follows what is typed', async () => {
     const { page, context, errors } = await openPage(browser(), DESKTOP)
     try {

@@ -82,20 +82,33 @@ describe('rules written into the document', () => {
     },
   )
 
-  it('the browser adds the whole stylesheet once, as the link hydration adopts', async () => {
+  it("the browser completes the document's rules in place with the whole stylesheet, beside the link hydration adopts", async () => {
     const { context, page, errors } = await openPage(browser(), PHONE)
     try {
-      await visit(page, '/')
+      await visit(page, '/entreprise')
       const sheets = await page.evaluate(() =>
         [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => ({
           href: new URL(link.href).pathname,
+          media: link.media,
           loaded: (link.sheet?.cssRules.length ?? 0) > 0,
         })),
       )
       expect(sheets).toHaveLength(1)
       expect(sheets[0]?.href).toMatch(/^\/assets\/styles-[\w-]+\.css$/)
       expect(sheets[0]?.loaded).toBe(true)
-      expect(await page.locator(`style[data-stylesheet="${sheets[0]?.href}"]`).count()).toBe(1)
+      // The link's own rules never apply: adding them beside the document's would restyle the whole page.
+      expect(sheets[0]?.media).toBe('not all')
+      const inlined = page.locator(`style[data-stylesheet="${sheets[0]?.href}"]`)
+      expect(await inlined.count()).toBe(1)
+      // Every rule of the stylesheet ends up in the document's sheet, in the stylesheet's order.
+      const sameRules = () =>
+        page.evaluate(() => {
+          const text = (sheet: CSSStyleSheet | null | undefined) => [...(sheet?.cssRules ?? [])].map((rule) => rule.cssText).join('\n')
+          const link = document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')
+          const style = document.querySelector<HTMLStyleElement>('style[data-stylesheet]')
+          return text(link?.sheet).length > 0 && text(link?.sheet) === text(style?.sheet)
+        })
+      await expect.poll(sameRules, { timeout: ACTION_TIMEOUT_MS }).toBe(true)
       expect(errors).toEqual([])
     } finally {
       await context.close()
