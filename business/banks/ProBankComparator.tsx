@@ -121,15 +121,18 @@ export function ProBankComparator() {
           Aucune banque ne matche ces critères. Relâche un filtre.
         </p>
       ) : null}
-      <div className="grid grid-cols-1 gap-2.5 sm:grid-cols-2">
-        {visible.map((bank) => (
-          <ProBankCard
-            key={bank.slug}
-            bank={bank}
-            selected={compareList.includes(bank.slug)}
-            onToggle={() => setCompareList((list) => toggleCompared(list, bank.slug))}
-          />
-        ))}
+      {/* Two columns only where the list itself is wide: inside the framed card it stays one. */}
+      <div className="@container">
+        <div className="grid grid-cols-1 gap-2.5 @xl:grid-cols-2">
+          {visible.map((bank) => (
+            <ProBankCard
+              key={bank.slug}
+              bank={bank}
+              selected={compareList.includes(bank.slug)}
+              onToggle={() => setCompareList((list) => toggleCompared(list, bank.slug))}
+            />
+          ))}
+        </div>
       </div>
       <p className="text-center text-[0.6875rem] text-muted-foreground">
         Tarifs indicatifs HT. Tyvo vérifie les conditions à jour avant chaque souscription.
