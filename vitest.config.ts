@@ -35,8 +35,9 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
           setupFiles: ['tests/e2e/fetch-timeout.ts'],
-          // Each file drives its own Chromium against one server; a few at a time keeps timings steady.
-          maxWorkers: 4,
+          // The files share one Chromium and one server; each worker adds its own process and the pages it
+          // opens (up to about 500 MB). Three at a time keep the run under 4 GB and timings steady.
+          maxWorkers: 3,
           // A polled condition gets its own limit, well below the test's.
           expect: { poll: { timeout: 10_000 } },
           testTimeout: 60_000,
