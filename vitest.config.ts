@@ -21,8 +21,9 @@ export default defineConfig({
           environment: 'node',
           globalSetup: ['tests/db-template-setup.ts'],
           // A worker holds its file's embedded database, a jsdom or a server it spawned (up to about
-          // 400 MB): six of them and the main process fit an 8-core machine and stay well under 4 GB.
-          maxWorkers: 6,
+          // 400 MB), while the browser project's server and Chromium already wait: five of them and the
+          // main process fit an 8-core machine and stay under 4 GB.
+          maxWorkers: 5,
           // React tests in jsdom share the machine with other jobs; their waits stay well below this.
           testTimeout: 20_000,
         },
