@@ -11,6 +11,9 @@ import { typographyFaults } from './typography'
 const browser = useBrowser()
 const baseURL = inject('baseURL')
 
+/** Routes one tab reads before the next tab takes over. */
+const TAB_ROUTES = 12
+
 interface PageState {
   __TSR_ROUTER__?: {
     state: { status: string; isLoading: boolean }
@@ -68,6 +71,7 @@ describe.each([
 ] as const)('typography, %s', (_, isSignedIn) => {
   let context: BrowserContext
   let page: Page
+  let pageVisits = 0
 
   beforeAll(async () => {
     const opened = await openPage(browser())
@@ -81,6 +85,13 @@ describe.each([
   })
 
   it.each(ROUTES.map(([path]) => path))('%s', async (path) => {
+    // A fresh tab now and then: one tab through every route grows its renderer past half a gigabyte,
+    // and a tab per route costs a new renderer each time.
+    pageVisits += 1
+    if (pageVisits % TAB_ROUTES === 0) {
+      await page.close()
+      page = await context.newPage()
+    }
     const faults = typographyFaults(await renderedText(page, path))
     expect(faults).toEqual([])
   })
