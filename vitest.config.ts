@@ -19,6 +19,11 @@ export default defineConfig({
           include: ['**/*.test.{ts,tsx}'],
           exclude: ['tests/e2e/**', 'node_modules/**', 'dist/**', '.data/**'],
           environment: 'node',
+          globalSetup: ['tests/db-template-setup.ts'],
+          // A worker holds its file's embedded database, a jsdom or a server it spawned (up to about
+          // 400 MB), while the browser project's server and Chromium already wait: five of them and the
+          // main process fit an 8-core machine and stay under 4 GB.
+          maxWorkers: 5,
           // React tests in jsdom share the machine with other jobs; their waits stay well below this.
           testTimeout: 20_000,
         },
@@ -31,8 +36,9 @@ export default defineConfig({
           include: ['tests/e2e/**/*.test.ts'],
           globalSetup: ['tests/e2e/global-setup.ts'],
           setupFiles: ['tests/e2e/fetch-timeout.ts'],
-          // Each file drives its own Chromium against one server; a few at a time keeps timings steady.
-          maxWorkers: 4,
+          // The files share one Chromium and one server; each worker adds its own process and the pages it
+          // opens (up to about 500 MB). Three at a time keep the run under 4 GB and timings steady.
+          maxWorkers: 3,
           // A polled condition gets its own limit, well below the test's.
           expect: { poll: { timeout: 10_000 } },
           testTimeout: 60_000,

@@ -79,7 +79,6 @@ async function openBackend(url: string, retryDelaysMs = [100, 100, 100, 100]): P
   const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-smtp-'))
   folders.push(dataDir)
   return createBackend({
-    inMemory: true,
     mailRetryDelaysMs: retryDelaysMs,
     config: {
       databaseUrl: null,
@@ -212,7 +211,6 @@ describe.each(ENGINES)('the outgoing queue on $name', (engine) => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-queue-'))
     folders.push(dataDir)
     backend = await createBackend({
-      inMemory: true,
       // Captured mail: this backend's own worker stays out of the way of the two below.
       mail: async () => undefined,
       config: {

@@ -34,13 +34,8 @@ export function templateManifest(migrationsDir: string): TemplateManifest {
 
 const MANIFEST = 'template.json'
 
-/**
- * Copies the template into `dbDir` when that holds no database yet and the template was made with the
- * same engine and migrations; true when it did. Any other template is ignored, and the engine creates
- * the database itself.
- */
-export function seedFromTemplate(dbDir: string, templateDir: string, migrationsDir: string): boolean {
-  if (existsSync(path.join(dbDir, 'PG_VERSION'))) return false
+/** True when the template in `templateDir` was made with this engine and these migrations. */
+export function templateMatches(templateDir: string, migrationsDir: string): boolean {
   let stored: TemplateManifest
   try {
     stored = JSON.parse(readFileSync(path.join(templateDir, MANIFEST), 'utf8')) as TemplateManifest
@@ -48,7 +43,17 @@ export function seedFromTemplate(dbDir: string, templateDir: string, migrationsD
     return false
   }
   const wanted = templateManifest(migrationsDir)
-  if (stored.engine !== wanted.engine || stored.migrations !== wanted.migrations) return false
+  return stored.engine === wanted.engine && stored.migrations === wanted.migrations
+}
+
+/**
+ * Copies the template into `dbDir` when that holds no database yet and the template was made with the
+ * same engine and migrations; true when it did. Any other template is ignored, and the engine creates
+ * the database itself.
+ */
+export function seedFromTemplate(dbDir: string, templateDir: string, migrationsDir: string): boolean {
+  if (existsSync(path.join(dbDir, 'PG_VERSION'))) return false
+  if (!templateMatches(templateDir, migrationsDir)) return false
   // A copy cut short leaves no PG_VERSION in place, so the next start copies again.
   const partial = `${dbDir}.partial`
   rmSync(partial, { recursive: true, force: true })

@@ -54,8 +54,9 @@ export function useBackend(engine: EngineCase, options: BackendOptions = {}): ()
     dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-backend-'))
     if (engine.name === 'postgres') cluster = await startCluster()
     const mail: MailMessage[] = []
+    // The database is a copy of the built template in the file's own folder: an embedded one made from
+    // nothing takes over a second and about 700 MB per file, a copy a fraction of both.
     const backend = await createBackend({
-      inMemory: true,
       mail: async (message) => void mail.push(message),
       // Test files seed rows of any age; a job started under them would delete some mid-test.
       runRetention: false,

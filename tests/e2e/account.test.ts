@@ -1,5 +1,5 @@
 // The account pages as a signed-in member uses them: the hub, settings, personal data and help.
-import { readFileSync } from 'node:fs'
+import { text } from 'node:stream/consumers'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { storageKeyFor } from '../../backend/client'
@@ -167,7 +167,8 @@ describe('personal data', () => {
       await page.getByRole('button', { name: 'Télécharger en JSON' }).click()
       const file = await downloaded
       expect(file.suggestedFilename()).toBe(`kelvora-mes-donnees-${new Date().toISOString().slice(0, 10)}.json`)
-      const exported = JSON.parse(readFileSync((await file.path()) ?? '', 'utf8'))
+      // Read through the connection: the file sits with the shared browser, not with this process.
+      const exported = JSON.parse(await text(await file.createReadStream()))
       expect(exported.tables['auth.users'][0].email).toBe(email)
       expect(JSON.stringify(exported)).not.toContain('encrypted_password')
 

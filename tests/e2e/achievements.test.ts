@@ -16,7 +16,7 @@ const toast = (page: Page) => page.locator('[data-badge-toast]')
 
 describe('achievements', () => {
   it('a first visit unlocks Bienvenue, the chip shows it, and a reload keeps it', async () => {
-    const { page, context, errors } = await openPage(browser(), PHONE)
+    const { page, context, errors } = await openPage(browser(), PHONE, { freshBadges: true })
     try {
       await page.clock.setFixedTime(MIDDAY)
       await visit(page, '/outils')
@@ -41,7 +41,7 @@ describe('achievements', () => {
   })
 
   it('the toast sits inside the desktop card and opens the badges page', async () => {
-    const { page, context, errors } = await openPage(browser(), DESKTOP)
+    const { page, context, errors } = await openPage(browser(), DESKTOP, { freshBadges: true })
     try {
       await page.clock.setFixedTime(MIDDAY)
       await visit(page, '/outils')

@@ -136,7 +136,8 @@ describe('personal coach, offline', () => {
       expect(await page.evaluate(() => sessionStorage.getItem('vq.coach.prefill'))).toBeNull()
       await page.reload()
       await ready(page)
-      await page.waitForTimeout(300)
+      // The served composer is empty anyway: look once the client has mounted and run its effects.
+      await page.waitForFunction(() => !('$_TSR' in window))
       expect(await composer(page).inputValue()).toBe('')
     } finally {
       await context.close()

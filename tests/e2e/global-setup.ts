@@ -1,18 +1,21 @@
-// Starts the built server once for the browser tests, on a free port with a fresh data folder.
+// Starts the built server and one Chromium once for the browser tests, the server on a free port with a fresh data folder.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { OAuth2Server } from 'oauth2-mock-server'
+import type { BrowserServer } from 'playwright-core'
 import type { TestProject } from 'vitest/node'
 import { E2E_OWNER_EMAIL } from './accounts'
 import { BUILT_SERVER_ENTRY } from '../built-server'
+import { launchBrowserServer } from './browser'
 import { freePort } from '../free-port'
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseURL: string
     dataDir: string
+    browserEndpoint: string
   }
 }
 
@@ -87,9 +90,21 @@ export default async function setup(project: TestProject) {
     await provider.stop()
     throw error
   }
+  // One browser for every file: a launch per file costs its start-up and, run side by side, the
+  // memory of a whole browser each.
+  let browserServer: BrowserServer
+  try {
+    browserServer = await launchBrowserServer()
+  } catch (error) {
+    child.kill('SIGKILL')
+    await provider.stop()
+    throw error
+  }
   project.provide('baseURL', baseURL)
   project.provide('dataDir', dataDir)
+  project.provide('browserEndpoint', browserServer.wsEndpoint())
   return async () => {
+    await browserServer.close()
     child.kill('SIGTERM')
     await new Promise((resolve) => setTimeout(resolve, 300))
     if (child.exitCode === null) child.kill('SIGKILL')

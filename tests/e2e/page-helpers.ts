@@ -1,13 +1,16 @@
 // Shared steps of the browser test files.
 import type { Browser, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, inject } from 'vitest'
-import { launchBrowser } from './browser'
+import { connectBrowser } from './browser'
 
-/** Chromium for one test file: launched before its tests, closed after them. */
+/**
+ * Chromium for one test file: the run's shared browser, connected before its tests. Closing it after them
+ * closes the contexts the file opened and leaves the browser to the other files.
+ */
 export function useBrowser(): () => Browser {
   let browser: Browser | undefined
   beforeAll(async () => {
-    browser = await launchBrowser()
+    browser = await connectBrowser(inject('browserEndpoint'))
   })
   afterAll(async () => {
     await browser?.close()

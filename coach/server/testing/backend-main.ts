@@ -1,4 +1,4 @@
-// A throwaway backend on loopback (in-memory database) for tests that cannot host one themselves,
+// A throwaway backend on loopback (a copy of the built database template) for tests that cannot host one themselves,
 // such as DOM tests. Prints {"url","key"} once listening; stops on SIGTERM.
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -8,7 +8,6 @@ import { createBackend } from '../../../backend/server'
 
 const dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-test-backend-'))
 const backend = await createBackend({
-  inMemory: true,
   mail: async () => undefined,
   config: {
     databaseUrl: null,
