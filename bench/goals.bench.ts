@@ -43,9 +43,11 @@ export async function run(): Promise<void> {
     await fetch(`${floor.baseURL}/`).then((response) => response.arrayBuffer())
 
     const floorRuns = await lighthouseRuns([`${floor.baseURL}/`])
-    const appRuns = await lighthouseRuns(PAGES.map((path) => `${app!.baseURL}${path}`))
+    // Kept apart: the cached server is closed before the results are read.
+    const appURL = app.baseURL
+    const appRuns = await lighthouseRuns(PAGES.map((path) => `${appURL}${path}`))
     const floorHome = floorRuns.get(`${floor.baseURL}/`) as LighthouseRun
-    const appPage = (path: string) => appRuns.get(`${app!.baseURL}${path}`) as LighthouseRun
+    const appPage = (path: string) => appRuns.get(`${appURL}${path}`) as LighthouseRun
     const home = appPage('/')
 
     const floorScripts = await scriptsBeforeInteractive(`${floor.baseURL}/`)
