@@ -43,8 +43,10 @@ export interface AccordionContentProps extends ComponentProps<typeof AccordionPr
 
 export function AccordionContent({ spacing = 'pb-4', className, children, ...props }: AccordionContentProps) {
   return (
+    // A panel served open is drawn open: until the browser has measured it (the height variable on the
+    // element), its opening would start from no height and push the page down once it is known.
     <AccordionPrimitive.Content
-      className="overflow-hidden text-sm data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down"
+      className="overflow-hidden text-sm data-[state=closed]:animate-kv-accordion-up data-[state=open]:animate-kv-accordion-down [&:not([style*='measured-height:'])]:animate-none"
       {...props}
     >
       <div className={mergeClassNames(spacing, className)}>{children}</div>
