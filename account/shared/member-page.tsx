@@ -1,5 +1,5 @@
-// The way back to the account hub above a member page's title. The sign-in wait they share with the
-// other member pages is in state/session/signed-out-view.
+// The sign-in wait the account pages share with member pages of other folders is in
+// state/session/signed-out-view.
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft } from 'lucide-react'
 
