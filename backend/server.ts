@@ -35,6 +35,11 @@ export function openBackend(options?: BackendOptions): Promise<Backend> {
   return opening
 }
 
+/** A render thread's backend: the main thread's, reached by messages. */
+export function provideBackend(backend: Backend): void {
+  slot[SLOT] = Promise.resolve(backend)
+}
+
 export async function closeBackend(): Promise<void> {
   const opening = slot[SLOT]
   delete slot[SLOT]

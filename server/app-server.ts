@@ -10,6 +10,7 @@ import { compressResponse } from './compression'
 import type { ServerConfig } from '../services/config'
 import { createStylesheetInliner } from './critical-css'
 import { createDocumentHandler } from './documents'
+import { createRenderPool, defaultRenderThreads } from './render-pool'
 import { answerWithin, busyResponse } from './request-deadline'
 import { robotsTxt } from './robots'
 import { withSecurityHeaders } from './security-headers'
@@ -44,6 +45,8 @@ function plain(status: number, text: string): Response {
 export interface AppHandlerOptions {
   /** False renders every document afresh (the benchmarks' rendering row). */
   documentCache?: boolean
+  /** Render threads at most beside the main thread; by default, from the machine's cores. */
+  renderThreads?: number
 }
 
 export async function createAppHandler(config: ServerConfig, options: AppHandlerOptions = {}): Promise<FetchHandler> {
@@ -57,10 +60,19 @@ export async function createAppHandler(config: ServerConfig, options: AppHandler
     import(pathToFileURL(config.ssrEntry).href).then((module: { default: SsrEntry }) => module.default),
   ])
   if (!settingText(process.env, 'BACKEND_PUBLISHABLE_KEY')) process.env.BACKEND_PUBLISHABLE_KEY = backend.publishableKey
+  const threads = options.renderThreads ?? defaultRenderThreads()
+  const pool =
+    threads > 0
+      ? createRenderPool({
+          threads,
+          data: { ssrEntry: config.ssrEntry, clientDir: config.clientDir, publishableKey: backend.publishableKey },
+        })
+      : null
   const documents = createDocumentHandler((request) => ssr.fetch(request), {
     transformHtml,
     cacheKey: documentCacheKey,
     cache: options.documentCache,
+    offload: pool?.render,
   })
   const robots = robotsTxt(config.siteOrigin)
   const strictTransport = config.siteOrigin.startsWith('https://')

@@ -259,16 +259,24 @@ export function indexStylesheet(css: string): IndexedStylesheet {
   return { rulesFor: (markup) => emit(pieces, markup), facesFor: (html) => documentFaces(html, faces) }
 }
 
+/** Documents' class attributes (and contents) whose rules are kept, the oldest dropped first. */
+const REMEMBERED_CLASS_SETS = 64
+
+/** What a document gets in place of its stylesheet links: the rules for each link, and the face preloads. */
+interface Inlining {
+  rulesOf: Map<string, string>
+  preloads: string
+}
+
 /**
  * Replaces each of the build's stylesheet links with the rules the document uses; the link stays
  * for browsers without scripts, and the browser entry adds the other rules after the first paint.
  */
-/** Documents' class attributes whose rules are kept, the oldest dropped first. */
-const REMEMBERED_CLASS_SETS = 64
-
-export function createStylesheetInliner(clientDir: string): (html: string) => Promise<string> {
+export function createStylesheetInliner(clientDir: string): (html: string, contentKey?: string) => Promise<string> {
   const sheets = new Map<string, Promise<IndexedStylesheet | null>>()
   const inlinedBySet = new Map<string, Map<string, string>>()
+  // The same markup rendered again gets the same rules and faces: kept under its content key.
+  const byContent = new Map<string, Inlining>()
 
   function sheet(href: string): Promise<IndexedStylesheet | null> {
     let indexed = sheets.get(href)
@@ -284,9 +292,7 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
     () => undefined,
   )
 
-  return async (html) => {
-    const hrefs = [...new Set([...html.matchAll(STYLESHEET_LINK)].map((match) => match[1] as string))]
-    if (hrefs.length === 0) return html
+  async function inlining(html: string, hrefs: string[]): Promise<Inlining> {
     // A page rendered again writes the same class attributes: their rules are picked once.
     const attributes = classAttributes(html)
     const key = `${hrefs.join(' ')}\n${[...attributes].join('\n')}`
@@ -302,7 +308,6 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
       inlinedBySet.set(key, inlined)
       if (inlinedBySet.size > REMEMBERED_CLASS_SETS) inlinedBySet.delete(inlinedBySet.keys().next().value as string)
     }
-    const rulesOf = inlined
     // Faces also follow the tags, so they are read from each document.
     const faces = new Set<string>()
     for (const href of hrefs) {
@@ -310,9 +315,25 @@ export function createStylesheetInliner(clientDir: string): (html: string) => Pr
       for (const face of (await sheet(href))?.facesFor(html) ?? []) if (!html.includes(`href="${face}"`)) faces.add(face)
     }
     // Below the head's own faces and the page's image: they only need to arrive before the first layout.
-    let preloads = [...faces]
+    const preloads = [...faces]
       .map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin="anonymous" fetchpriority="low"/>`)
       .join('')
+    return { rulesOf: inlined, preloads }
+  }
+
+  return async (html, contentKey) => {
+    const hrefs = [...new Set([...html.matchAll(STYLESHEET_LINK)].map((match) => match[1] as string))]
+    if (hrefs.length === 0) return html
+    let found = contentKey === undefined ? undefined : byContent.get(contentKey)
+    if (!found) {
+      found = await inlining(html, hrefs)
+      if (contentKey !== undefined) {
+        byContent.set(contentKey, found)
+        if (byContent.size > REMEMBERED_CLASS_SETS) byContent.delete(byContent.keys().next().value as string)
+      }
+    }
+    const { rulesOf } = found
+    let preloads = found.preloads
     return html.replace(STYLESHEET_LINK, (link, href: string) => {
       const rules = rulesOf.get(href)
       const before = preloads

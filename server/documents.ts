@@ -22,8 +22,16 @@ export interface DocumentCacheOptions {
   cache?: boolean
   /** Documents rendered at once; the others wait their turn, first come first served. */
   maxConcurrentRenders?: number
-  /** Rewrites each rendered document once, before it is stored. */
-  transformHtml?: (html: string) => Promise<string>
+  /**
+   * Rewrites each rendered document once, before it is stored; `contentKey` is the same for two
+   * renders of the same content, so work that follows from the markup alone can be kept under it.
+   */
+  transformHtml?: (html: string, contentKey: string) => Promise<string>
+  /**
+   * Renders a request somewhere else than this thread (a render thread), given the way to render it
+   * here; by default every render runs here.
+   */
+  offload?: (request: Request, here: RenderHere) => Promise<RenderOutcome>
   /**
    * The address a request is rendered and stored under; by default its path and whole query. Two
    * addresses with one key get one document, so the key may drop only what the page does not read.
@@ -32,22 +40,38 @@ export interface DocumentCacheOptions {
 }
 
 /** A non-document answer (a redirect, data), buffered so every waiting request gets its own copy. */
-interface PlainAnswer {
+export interface PlainAnswer {
   status: number
   headers: [string, string][]
   body: ArrayBuffer | null
 }
 
-interface RenderedDocument {
+/** A rendered document as a thread hands it over: plain data, so it can cross to another thread. */
+export interface DocumentParts {
   status: number
   headers: [string, string][]
   /** The text as rendered, cut where the nonce placeholder stood. */
+  parts: Uint8Array[]
+  etag: string
+}
+
+export type RenderOutcome = DocumentParts | PlainAnswer
+
+export type RenderHere = (request: Request) => Promise<RenderOutcome>
+
+interface RenderedDocument {
+  status: number
+  headers: [string, string][]
   parts: Buffer[]
   size: number
   /** Deflated once, off the event loop, on the first gzip response. */
   gzip?: Promise<SplicedGzip>
   etag: string
   expires: number
+}
+
+export function isDocumentParts(outcome: RenderOutcome): outcome is DocumentParts {
+  return 'parts' in outcome
 }
 
 const compressBrotli = promisify(brotliCompress)
@@ -57,10 +81,12 @@ const compressBrotli = promisify(brotliCompress)
 // the ETag leaves them out and a returning visitor gets a 304 for a page rendered again.
 const RENDER_TIMES = /\b(u|dehydratedAt|dataUpdatedAt|errorUpdatedAt):\d{10,}\b/g
 
-/** The ETag of a document: its bytes without the nonce and without the render times. */
-export function documentEtag(parts: string[]): string {
-  const hash = createHash('sha1')
-  for (const part of parts) hash.update(part.replace(RENDER_TIMES, '$1:0'))
+/**
+ * The ETag of a document: its markup as rendered (the nonce still a placeholder) without the render
+ * times. What the server then adds (inlined rules, preloads) follows from that markup and the build.
+ */
+export function documentEtag(rendered: string): string {
+  const hash = createHash('sha1').update(rendered.replace(RENDER_TIMES, '$1:0'))
   return `W/"${hash.digest('base64url').slice(0, 27)}"`
 }
 
@@ -95,34 +121,47 @@ function interleave(parts: Buffer[], insert: Buffer): Buffer[] {
   return parts.flatMap((part, index) => (index === 0 ? [part] : [insert, part]))
 }
 
+/**
+ * Renders one request into plain data: a document with its nonce places cut out and its ETag, or any
+ * other answer buffered. Runs on whichever thread renders.
+ */
+export function createDocumentRenderer(render: FetchHandler, options: Pick<DocumentCacheOptions, 'transformHtml'> = {}): RenderHere {
+  const placeholder = documentNoncePlaceholder()
+  // The router writes the nonce on every head tag; only scripts need it, so metadata and links stay as they were.
+  const metadataNonce = new RegExp(`(<(?:meta|link)\\b[^>]*?) nonce="${placeholder}"`, 'g')
+  const encoder = new TextEncoder()
+  return async (request) => {
+    const response = await render(request)
+    if (!isHtml(response) || !response.body) {
+      return { status: response.status, headers: [...response.headers], body: response.body ? await response.arrayBuffer() : null }
+    }
+    const rendered = (await response.text()).replace(metadataNonce, '$1')
+    const etag = documentEtag(rendered)
+    const html = options.transformHtml ? await options.transformHtml(rendered, etag) : rendered
+    const headers = [...response.headers].filter(([name]) => !['content-length', 'content-encoding', 'etag'].includes(name))
+    // Each part in a buffer of its own, which a thread can hand over without a copy.
+    return { status: response.status, headers, parts: html.split(placeholder).map((part) => encoder.encode(part)), etag }
+  }
+}
+
 export function createDocumentHandler(render: FetchHandler, options: DocumentCacheOptions = {}): FetchHandler {
   const ttlMs = options.ttlMs ?? 5_000
   const maxEntries = options.maxEntries ?? 500
   const now = options.now ?? Date.now
-  const placeholder = documentNoncePlaceholder()
-  // The router writes the nonce on every head tag; only scripts need it, so metadata and links stay as they were.
-  const metadataNonce = new RegExp(`(<(?:meta|link)\\b[^>]*?) nonce="${placeholder}"`, 'g')
   const cache = new Map<string, RenderedDocument>()
   const queued = createTaskQueue(options.maxConcurrentRenders ?? 4)
   const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
+  const here = createDocumentRenderer(render, options)
+  const renderHere: RenderHere = (request) => queued(() => here(request))
+  const offload = options.offload
+  const renderAnywhere: RenderHere = offload ? (request) => offload(request, renderHere) : renderHere
 
-  async function toDocument(response: Response): Promise<RenderedDocument> {
-    const rendered = (await response.text()).replace(metadataNonce, '$1')
-    const html = options.transformHtml ? await options.transformHtml(rendered) : rendered
-    const texts = html.split(placeholder)
-    const parts = texts.map((part) => Buffer.from(part))
-    const etag = documentEtag(texts)
-    const headers = [...response.headers].filter(([name]) => !['content-length', 'content-encoding', 'etag'].includes(name))
+  async function renderShared(request: Request, via = renderAnywhere): Promise<RenderedDocument | PlainAnswer> {
+    const outcome = await via(request)
+    if (!isDocumentParts(outcome)) return outcome
+    const parts = outcome.parts.map((part) => Buffer.from(part.buffer, part.byteOffset, part.byteLength))
     const size = parts.reduce((sum, part) => sum + part.length, 0)
-    return { status: response.status, headers, parts, size, etag, expires: now() + ttlMs }
-  }
-
-  async function renderShared(request: Request): Promise<RenderedDocument | PlainAnswer> {
-    return queued(async () => {
-      const response = await render(request)
-      if (isHtml(response) && response.body) return toDocument(response)
-      return { status: response.status, headers: [...response.headers], body: response.body ? await response.arrayBuffer() : null }
-    })
+    return { status: outcome.status, headers: outcome.headers, parts, size, etag: outcome.etag, expires: now() + ttlMs }
   }
 
   function remember(key: string, rendered: RenderedDocument): void {
@@ -175,11 +214,10 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       !url.pathname.startsWith('/_serverFn') &&
       HTML_ACCEPTED.test(request.headers.get('accept') || '*/*')
     if (!cacheable) {
-      const answer = await queued(async () => {
-        const response = await render(request)
-        return isHtml(response) && response.body ? toDocument(response) : response
-      })
-      return answer instanceof Response ? answer : respond(request, answer)
+      // A request with a body is rendered here, where its body is.
+      const answer = await renderShared(request, request.method === 'GET' || request.method === 'HEAD' ? renderAnywhere : renderHere)
+      if ('parts' in answer) return respond(request, answer)
+      return new Response(request.method === 'HEAD' ? null : answer.body, { status: answer.status, headers: answer.headers })
     }
     const key = options.cacheKey ? options.cacheKey(url) : url.pathname + url.search
     const held = cache.get(key)

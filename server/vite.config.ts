@@ -6,12 +6,16 @@ export default defineConfig({
   resolve: { tsconfigPaths: true },
   // Settings stay read from the environment at start, as before.
   build: {
-    ssr: 'server/main.ts',
+    // The render threads' entry is compiled beside it.
+    ssr: true,
     outDir: 'dist/node',
     emptyOutDir: true,
     target: 'node20',
     minify: false,
     copyPublicDir: false,
-    rollupOptions: { output: { entryFileNames: 'main.js' } },
+    rollupOptions: {
+      input: { main: 'server/main.ts', 'render-worker': 'server/render-worker.ts' },
+      output: { entryFileNames: '[name].js' },
+    },
   },
 })
