@@ -17,9 +17,21 @@ export function documentNoncePlaceholder(): string {
   return (store[PLACEHOLDER_KEY] ??= `kvnonce${randomToken(16)}`)
 }
 
+const NONCE_BYTES = 18
+/** Every nonce's length in characters (base64 of its bytes). */
+export const NONCE_LENGTH = Math.ceil(NONCE_BYTES / 3) * 4
+// Drawn from the system's generator many nonces at a time: one call per response cost more than the rest of a cached answer.
+let randomPool = new Uint8Array(0)
+let randomOffset = 0
+
 /** A fresh nonce for one response. */
 export function createNonce(): string {
-  return btoa(String.fromCharCode(...crypto.getRandomValues(new Uint8Array(18))))
+  if (randomOffset + NONCE_BYTES > randomPool.length) {
+    randomPool = crypto.getRandomValues(new Uint8Array(NONCE_BYTES * 1024))
+    randomOffset = 0
+  }
+  const bytes = randomPool.subarray(randomOffset, (randomOffset += NONCE_BYTES))
+  return btoa(String.fromCharCode(...bytes))
 }
 
 /** The placeholder while rendering on the server, the document's own nonce in the browser. */

@@ -56,10 +56,10 @@ export interface ThroughputRequest {
   body?: string
 }
 
-// Enough client threads that the client is not what limits a cached 30 KB document: with two, reading
-// the answers capped the application near a third of what the server gave six, while the floor's small
-// page was served alike with two, four or six.
-const CLIENT_THREADS = 6
+// Enough client threads that the client is not what limits a cached 30 KB document: with six, the
+// application's server sat idle a third of the time and gave a fifth more answers with ten, while the
+// floor's small page was served alike with six or ten.
+const CLIENT_THREADS = 10
 
 /** Requests a second at `connections`; answers that are not a success fail the measure, time-outs are counted. */
 export async function throughput(url: string, connections = 50, seconds = 8, request: ThroughputRequest = {}): Promise<Throughput> {

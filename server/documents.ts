@@ -6,7 +6,7 @@ import { promisify } from 'node:util'
 import { brotliCompress, constants as zlibConstants } from 'node:zlib'
 import { FastResponse } from 'srvx'
 import { contentSecurityPolicy } from '../app/csp'
-import { createNonce, documentNoncePlaceholder } from '../app/document-nonce'
+import { createNonce, documentNoncePlaceholder, NONCE_LENGTH } from '../app/document-nonce'
 import { ifNoneMatchHits } from './conditional'
 import { splicedGzip, type SplicedGzip } from './spliced-gzip'
 
@@ -149,6 +149,8 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
   const maxEntries = options.maxEntries ?? 500
   const now = options.now ?? Date.now
   const cache = new Map<string, RenderedDocument>()
+  // The policy is the same for every document but its nonce.
+  const [policyBefore, policyAfter] = contentSecurityPolicy(undefined, documentNoncePlaceholder()).split(documentNoncePlaceholder())
   const queued = createTaskQueue(options.maxConcurrentRenders ?? 4)
   const inFlight = new Map<string, Promise<RenderedDocument | PlainAnswer>>()
   const here = createDocumentRenderer(render, options)
@@ -188,7 +190,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     let encoding: 'gzip' | 'br' | undefined
     // Gzip first for documents: its fixed parts are compressed once, so a response only splices the nonce in.
     if (rendered.size > 1024 && /\bgzip\b/.test(accepted)) {
-      rendered.gzip ??= splicedGzip(rendered.parts)
+      rendered.gzip ??= splicedGzip(rendered.parts, 6, NONCE_LENGTH)
       bytes = (await rendered.gzip).join(rendered.parts.slice(1).map(() => insert))
       encoding = 'gzip'
     } else if (rendered.size > 1024 && /\bbr\b/.test(accepted)) {
@@ -199,7 +201,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     } else {
       bytes = Buffer.concat(interleave(rendered.parts, insert))
     }
-    headers.set('Content-Security-Policy', contentSecurityPolicy(undefined, nonce))
+    headers.set('Content-Security-Policy', `${policyBefore}${nonce}${policyAfter ?? ''}`)
     if (encoding) headers.set('Content-Encoding', encoding)
     headers.set('Content-Length', String(bytes.length))
     // The server writes these bytes as they are, without wrapping them in a stream first.

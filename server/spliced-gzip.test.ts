@@ -24,6 +24,53 @@ describe('spliced gzip', () => {
     expect(gunzipSync(gzip.join([Buffer.from('deux')])).toString()).toBe('nonce=deux;')
   })
 
+  it.each([
+    [
+      'a document whose parts repeat each other',
+      Array.from({ length: 12 }, (_, index) => `<div class="card">${'<p class="muted">texte</p>'.repeat(300)}${index}`),
+    ],
+    ['parts longer than the window', [big.slice(0, 50_000), big.slice(0, 40_000), 'fin']],
+    ['a part with a NUL byte (no links then)', ['avant\u0000', '<p>après</p>'.repeat(50), '<p>après</p>'.repeat(50)]],
+  ])('links %s across inserts of one length', async (_label, parts) => {
+    const linked = await splicedGzip(
+      parts.map((part) => Buffer.from(part)),
+      6,
+      4,
+    )
+    const apart = await splicedGzip(parts.map((part) => Buffer.from(part)))
+    for (const nonce of ['\u0000\u0000\u0000\u0000', 'abcd', 'p>ap']) {
+      const inserts = parts.slice(1).map(() => Buffer.from(nonce))
+      const joined = parts.flatMap((part, index) => (index > 0 ? [nonce, part] : [part])).join('')
+      expect(gunzipSync(linked.join(inserts)).toString()).toBe(joined)
+      expect(linked.join(inserts).length).toBeLessThanOrEqual(apart.join(inserts).length)
+    }
+  })
+
+  it('is about as small as one stream once the parts are linked', async () => {
+    const parts = Array.from(
+      { length: 12 },
+      (_, index) => `<section>${'<a class="lien" href="/banque">Banque</a>'.repeat(200)}${index}</section>`,
+    )
+    const inserts = parts.slice(1).map(() => Buffer.from('nonce'))
+    const whole = (await splicedGzip([Buffer.from(parts.join('nonce'))])).join([])
+    const linked = (
+      await splicedGzip(
+        parts.map((part) => Buffer.from(part)),
+        6,
+        5,
+      )
+    ).join(inserts)
+    const apart = (await splicedGzip(parts.map((part) => Buffer.from(part)))).join(inserts)
+    // Each part still ends its own blocks: a few dozen bytes apiece.
+    expect(linked.length - whole.length).toBeLessThan(parts.length * 64)
+    expect(apart.length).toBeGreaterThan(linked.length * 1.5)
+  })
+
+  it('refuses an insert of another length once parts are linked', async () => {
+    const gzip = await splicedGzip([Buffer.from('<a nonce="'), Buffer.from('">')], 6, 5)
+    expect(() => gzip.join([Buffer.from('abc')])).toThrow(/5 bytes/)
+  })
+
   it('refuses a wrong number of inserts', async () => {
     const gzip = await splicedGzip([Buffer.from('a'), Buffer.from('b')])
     expect(() => gzip.join([])).toThrow(/expected 1/)

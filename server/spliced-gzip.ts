@@ -47,14 +47,23 @@ const BYTE_SHIFTS: Shift[] = (() => {
   return shifts
 })()
 
-/** The checksum of A then B, from A's, B's and B's length. */
-function combineCrc(crcA: number, crcB: number, lengthB: number): number {
-  let crc = crcA
-  for (let k = 0, rest = lengthB; rest > 0; k++, rest = Math.floor(rest / 2)) {
-    if (rest % 2 === 1) crc = applyShift(BYTE_SHIFTS[k] as Shift, crc)
+/** The shift past `length` bytes as one matrix: a document's parts have fixed lengths, so it is made once. */
+function shiftPast(length: number): Shift {
+  let shift: Shift | null = null
+  for (let k = 0, rest = length; rest > 0; k++, rest = Math.floor(rest / 2)) {
+    if (rest % 2 !== 1) continue
+    const step = BYTE_SHIFTS[k] as Shift
+    if (!shift) shift = step
+    else {
+      const composed = new Uint32Array(32)
+      for (let bit = 0; bit < 32; bit++) composed[bit] = applyShift(step, shift[bit] as number)
+      shift = composed
+    }
   }
-  return (crc ^ crcB) >>> 0
+  return shift ?? IDENTITY
 }
+
+const IDENTITY: Shift = Uint32Array.from({ length: 32 }, (_, bit) => (1 << bit) >>> 0)
 
 function storedBlocks(data: Buffer): Buffer[] {
   const blocks: Buffer[] = []
@@ -70,23 +79,58 @@ function storedBlocks(data: Buffer): Buffer[] {
   return blocks
 }
 
-/** Deflates the parts on zlib's worker threads, so a large document does not hold up other requests. */
-export async function splicedGzip(parts: Buffer[], level = 6): Promise<SplicedGzip> {
+const WINDOW = 32 * 1024
+
+/**
+ * What precedes part `index` in every response, as far back as deflate looks: the earlier parts, each
+ * followed by as many NUL bytes as an insert is long. The text has no NUL, so no match can reach into
+ * those bytes, and distances across the inserts stay right whatever the inserts are.
+ */
+function precedingWindow(parts: Buffer[], index: number, insertLength: number): Buffer {
+  const pieces: Buffer[] = []
+  let length = 0
+  const filler = Buffer.alloc(insertLength)
+  for (let before = index - 1; before >= 0 && length < WINDOW; before--) {
+    pieces.unshift(parts[before] as Buffer, filler)
+    length += (parts[before] as Buffer).length + insertLength
+  }
+  const joined = Buffer.concat(pieces)
+  return joined.subarray(Math.max(0, joined.length - WINDOW))
+}
+
+/**
+ * Deflates the parts on zlib's worker threads, so a large document does not hold up other requests.
+ * With `insertLength` (every insert that long), each part may refer back to the parts before it, as in
+ * one stream: a smaller answer.
+ */
+export async function splicedGzip(parts: Buffer[], level = 6, insertLength?: number): Promise<SplicedGzip> {
+  const linked = insertLength !== undefined && parts.every((part) => !part.includes(0))
   // zlib closes the stream when flushing nothing, so an empty part adds no bytes at all.
   const deflated = await Promise.all(
-    parts.map((part) => (part.length ? deflate(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH }) : Buffer.alloc(0))),
+    parts.map((part, index) =>
+      part.length
+        ? deflate(part, {
+            level,
+            finishFlush: zlibConstants.Z_FULL_FLUSH,
+            ...(linked && index > 0 ? { dictionary: precedingWindow(parts, index, insertLength) } : {}),
+          })
+        : Buffer.alloc(0),
+    ),
   )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
   const partCrcs = parts.map((part) => crc32(part))
+  // The checksum of A then B is that of A moved past B's bytes, combined with B's own.
+  const shifts = parts.map((part) => shiftPast(part.length))
   return {
     join(inserts) {
       if (inserts.length !== parts.length - 1) throw new Error(`expected ${parts.length - 1} inserts, got ${inserts.length}`)
+      if (linked && inserts.some((insert) => insert.length !== insertLength)) throw new Error(`every insert must be ${insertLength} bytes`)
       const pieces: Buffer[] = [GZIP_HEADER]
       let crc = 0
       let length = fixedLength
       parts.forEach((part, index) => {
         pieces.push(deflated[index] as Buffer)
-        crc = index === 0 ? (partCrcs[0] as number) : combineCrc(crc, partCrcs[index] as number, part.length)
+        crc = index === 0 ? (partCrcs[0] as number) : (applyShift(shifts[index] as Shift, crc) ^ (partCrcs[index] as number)) >>> 0
         const insert = inserts[index]
         if (insert === undefined) return
         pieces.push(...storedBlocks(insert))
