@@ -10,6 +10,7 @@ import { kib, lighthouseRuns, scriptsBeforeInteractive, throughput, type Lightho
 import { median, passPaths, printPass, routePass } from './routes.bench'
 import { startBenchServer, startFloorServer, type RunningServer } from './server'
 import { measureStartup } from './startup.bench'
+import { defaultRenderThreads } from '../server/render-pool'
 
 const PAGES = ['/', '/banques', '/banque/revolut', '/outils']
 
@@ -128,7 +129,7 @@ export async function run(): Promise<void> {
         cachedRatio >= 0.7,
       ),
       row(
-        '/ rendered every request, req/s (50 conn.)',
+        `/ rendered every request, req/s (50 conn.; the application with up to ${defaultRenderThreads()} render threads)`,
         floorRate.requestsPerSecond.toFixed(0),
         appRate.requestsPerSecond.toFixed(0),
         rateRatio,
