@@ -43,7 +43,8 @@ export async function startBenchServer(env: NodeJS.ProcessEnv = {}, options: App
   const config = { ...loadServerConfig({ ...process.env, ...env, DATA_DIR: dataDir }), port: 0 }
   // The backend reads its settings from the environment when it opens.
   Object.assign(process.env, env, { DATA_DIR: dataDir })
-  const handler = await createAppHandler(config, options)
+  // The render threads run the built code, as the served application's do.
+  const handler = await createAppHandler(config, { renderWorker: path.resolve('dist/node/render-worker.js'), ...options })
   return listen(handler, async () => {
     // The embedded database keeps the process alive until it is closed.
     await closeBackend()

@@ -47,6 +47,8 @@ export interface AppHandlerOptions {
   documentCache?: boolean
   /** Render threads at most beside the main thread; by default, from the machine's cores. */
   renderThreads?: number
+  /** The render threads' entry; the benchmarks, run from the sources, give the built one. */
+  renderWorker?: string
 }
 
 export async function createAppHandler(config: ServerConfig, options: AppHandlerOptions = {}): Promise<FetchHandler> {
@@ -65,6 +67,7 @@ export async function createAppHandler(config: ServerConfig, options: AppHandler
     threads > 0
       ? createRenderPool({
           threads,
+          entry: options.renderWorker,
           data: { ssrEntry: config.ssrEntry, clientDir: config.clientDir, publishableKey: backend.publishableKey },
         })
       : null

@@ -129,7 +129,10 @@ export function createRenderPool(options: RenderPoolOptions): RenderPool {
     thread.job = null
     clearTimeout(thread.idleTimer)
     thread.idleTimer = setTimeout(() => {
-      if (thread.job === null) void thread.worker.terminate()
+      if (thread.job !== null) return
+      // Out of the set first, so no render is handed to a thread on its way out.
+      threads.delete(thread)
+      void thread.worker.terminate()
     }, idleMs)
     thread.idleTimer.unref()
   }
