@@ -7,6 +7,7 @@ import { readPublicConfig } from './state/public-config.ts'
 import { readLegalSettings } from './state/legal-config.ts'
 import { banksJsonPlugin } from './catalog/banks-json-plugin.ts'
 import { precompressPlugin } from './server/precompress-plugin.ts'
+import { ownIconsChunkPlugin } from './app/icon-chunks-plugin.ts'
 
 export default defineConfig({
   server: { port: settingPort(process.env) },
@@ -27,6 +28,7 @@ export default defineConfig({
     }),
     viteReact(),
     banksJsonPlugin(),
+    ownIconsChunkPlugin(),
     precompressPlugin(),
   ],
 })
