@@ -6,7 +6,7 @@ import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-route
 import { SignInScreenContext } from '../state/session/signed-out-view'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
-import { rootRoute } from './root'
+import { loadMarketingLayout, rootRoute } from './root'
 import {
   validateAuthCallbackSearch,
   validateAuthSearch,
@@ -305,7 +305,8 @@ export const RgpdRoute = route('/rgpd', () => import('../legal/rgpd'))
 
 export const RgpdProRoute = factsRoute('/rgpd-pro', () => import('../legal/rgpd-pro'))
 
-export const SiteRoute = route('/site', () => import('../content/site'))
+// The page comes with its frame, so both are in before it draws.
+export const SiteRoute = route('/site', () => Promise.all([import('../content/site'), loadMarketingLayout()]).then(([module]) => module))
 
 export const SuisseRoute = createRoute({
   getParentRoute: () => rootRoute,
