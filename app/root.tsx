@@ -70,6 +70,8 @@ export function RootDocument({ children }: { children: ReactNode }) {
 // The marketing layout frames /site alone, so its code loads with that page's, never with the app's pages.
 let marketingModule: typeof import('./marketing/MarketingLayout') | undefined
 export const loadMarketingLayout = () => import('./marketing/MarketingLayout').then((module) => (marketingModule = module))
+// The server has it at hand from the start, so no document carries it as a streamed placeholder.
+if (import.meta.env.SSR) void loadMarketingLayout()
 const LazyMarketingLayout = lazy(() => loadMarketingLayout().then((module) => ({ default: module.MarketingLayout })))
 
 function MarketingFrame({ children }: { children: ReactNode }) {
