@@ -7,9 +7,21 @@ import { readPublicConfig } from './state/public-config.ts'
 import { readLegalSettings } from './state/legal-config.ts'
 import { banksJsonPlugin } from './catalog/banks-json-plugin.ts'
 import { precompressPlugin } from './server/precompress-plugin.ts'
+import { ownIconsChunkPlugin } from './app/icon-chunks-plugin.ts'
+
+/**
+ * The shell's chunk hosts the dynamic imports of every page and panel; the list of what each would
+ * preload alongside named nearly every file of the build and weighed more than some pages. Those imports
+ * fetch their chunk, and the browser its imports; the home page, the first most visitors see, keeps its
+ * list, and every other chunk keeps its own.
+ */
+function preloadedWithImport(file: string, deps: string[], { hostId }: { hostId: string }): string[] {
+  return /(^|\/)hydrate-[^/]+\.js$/.test(hostId) && !/(^|\/)home-[^/]+\.js$/.test(file) ? [] : deps
+}
 
 export default defineConfig({
   server: { port: settingPort(process.env) },
+  build: { modulePreload: { resolveDependencies: preloadedWithImport } },
   resolve: { tsconfigPaths: true },
   // Bundled into the rendering entry, so the server loads the icons the pages use, not the library's
   // CommonJS build of every icon at the first render.
@@ -27,6 +39,7 @@ export default defineConfig({
     }),
     viteReact(),
     banksJsonPlugin(),
+    ownIconsChunkPlugin(),
     precompressPlugin(),
   ],
 })

@@ -4,7 +4,7 @@ import { PageNoteContext } from '../components/page-layout/page-note'
 import { LazyToaster } from '../components/toast/LazyToaster'
 import { AchievementsProvider } from '../state/achievements/AchievementsProvider'
 import { StreakProvider } from '../state/achievements/StreakProvider'
-import { CurrencyRateNote } from '../state/country/CurrencyRateNote'
+import { LazyCurrencyRateNote } from '../state/country/LazyCurrencyRateNote'
 import { PersonalizationProvider } from '../state/appearance/PersonalizationProvider'
 import { DeviceCapabilitiesProvider } from '../state/device/DeviceCapabilitiesProvider'
 import { LanguageProvider } from '../state/language/LanguageProvider'
@@ -22,7 +22,7 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
               <AuthProvider>
                 <MemberQueryReset />
                 <LanguageProvider>
-                  <PageNoteContext value={CurrencyRateNote}>{children}</PageNoteContext>
+                  <PageNoteContext value={LazyCurrencyRateNote}>{children}</PageNoteContext>
                   <LazyToaster />
                 </LanguageProvider>
               </AuthProvider>

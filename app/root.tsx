@@ -10,7 +10,7 @@ import {
   useRouter,
   type ErrorComponentProps,
 } from '@tanstack/react-router'
-import { useEffect, type ReactNode } from 'react'
+import { lazy, useEffect, useState, type ReactNode } from 'react'
 import { rootContractFor, rootElementProps } from '../state/appearance/root-contract'
 import { DEFAULT_PERSONALIZATION } from '../state/appearance/personalization'
 import { getPublicConfig } from '../state/config'
@@ -18,7 +18,6 @@ import { perfTierScript } from '../state/device/perf-tier-script'
 import { consentStoredScript } from '../state/consent/consent-store'
 import { AppFrame } from './frame/AppFrame'
 import { rootHead } from './head'
-import { MarketingLayout } from './marketing/MarketingLayout'
 import { isMarketingPath } from '../state/layout/marketing-paths'
 import { AppProviders } from './providers'
 import { sessionStoredScript } from '../state/session/session-mark'
@@ -68,10 +67,23 @@ export function RootDocument({ children }: { children: ReactNode }) {
   )
 }
 
+// The marketing layout frames /site alone, so its code loads with that page's, never with the app's pages.
+let marketingModule: typeof import('./marketing/MarketingLayout') | undefined
+export const loadMarketingLayout = () => import('./marketing/MarketingLayout').then((module) => (marketingModule = module))
+// The server has it at hand from the start, so no document carries it as a streamed placeholder.
+if (import.meta.env.SSR) void loadMarketingLayout()
+const LazyMarketingLayout = lazy(() => loadMarketingLayout().then((module) => ({ default: module.MarketingLayout })))
+
+function MarketingFrame({ children }: { children: ReactNode }) {
+  // Loaded with the route, it draws at once; the choice holds for the mount, so the page is never remounted.
+  const [Layout] = useState(() => marketingModule?.MarketingLayout ?? LazyMarketingLayout)
+  return <Layout>{children}</Layout>
+}
+
 export function RootLayout() {
   const { queryClient } = rootRoute.useRouteContext()
   const pathname = useLocation({ select: (location) => location.pathname })
-  const Layout = isMarketingPath(pathname) ? MarketingLayout : AppFrame
+  const Layout = isMarketingPath(pathname) ? MarketingFrame : AppFrame
   return (
     <AppProviders queryClient={queryClient}>
       <Layout>

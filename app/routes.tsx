@@ -1,13 +1,12 @@
 // The route table: every address of the application, its search rule and its loader. Page modules
 // are loaded on demand, and so are the head texts (app/route-heads.ts): the loader hands a route its
 // head, so the server renders it and the browser gets it with the route's data.
+import type { QueryClient } from '@tanstack/react-query'
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
-import { communityFeedQuery } from '../account/community/community.functions'
-import { siteFactsQuery } from '../state/functions/site-facts.functions'
 import { SignInScreenContext } from '../state/session/signed-out-view'
 import { bankHead, pageHead, type RouteHead } from './head'
 import type { RouteHeads } from './route-heads'
-import { rootRoute } from './root'
+import { loadMarketingLayout, rootRoute } from './root'
 import {
   validateAuthCallbackSearch,
   validateAuthSearch,
@@ -18,6 +17,12 @@ import {
 
 const page = (load: () => Promise<{ component: unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
+
+// Server functions' client code stays out of the first load: a loader fetches it along with the data.
+const readSiteFacts = (queryClient: QueryClient) =>
+  import('../state/functions/site-facts.functions')
+    .then((module) => queryClient.ensureQueryData(module.siteFactsQuery))
+    .catch(() => undefined)
 
 let headTexts: Promise<RouteHeads> | undefined
 /** Loads the route's head texts (one chunk for all routes, fetched once) under the route's id. */
@@ -38,10 +43,7 @@ const factsRoute = <TPath extends string>(path: TPath, load: Parameters<typeof p
     component: page(load),
     loader: async ({ context, route }) => {
       // A failed read leaves the modest texts (no model, no outside check); the page's own query tries again.
-      const [, head] = await Promise.all([
-        context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined),
-        headLoader({ route }),
-      ])
+      const [, head] = await Promise.all([readSiteFacts(context.queryClient), headLoader({ route })])
       return head
     },
     head: headFromLoader,
@@ -78,7 +80,7 @@ const memberRoute = <TPath extends string>(path: TPath, load: Parameters<typeof 
         import('../account/auth/auth-settings.functions').then((module) =>
           context.queryClient.ensureQueryData(module.authProvidersQuery).catch(() => undefined),
         ),
-        context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined),
+        readSiteFacts(context.queryClient),
         headLoader({ route }),
       ])
       return head
@@ -104,7 +106,7 @@ export const AuthRoute = createRoute({
     const loadProviders = import('../account/auth/auth-settings.functions').then((module) =>
       context.queryClient.ensureQueryData(module.authProvidersQuery),
     )
-    const loadFacts = context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined)
+    const loadFacts = readSiteFacts(context.queryClient)
     const [, , head] = await Promise.all([loadProviders, loadFacts, headLoader({ route })])
     return head
   },
@@ -146,7 +148,8 @@ export const CommunauteRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/communaute',
   component: page(() => import('../account/communaute')),
-  loader: ({ context }) => context.queryClient.ensureQueryData(communityFeedQuery),
+  loader: ({ context }) =>
+    import('../account/community/community.functions').then((module) => context.queryClient.ensureQueryData(module.communityFeedQuery)),
   head: () => communauteHead,
 })
 
@@ -302,7 +305,8 @@ export const RgpdRoute = route('/rgpd', () => import('../legal/rgpd'))
 
 export const RgpdProRoute = factsRoute('/rgpd-pro', () => import('../legal/rgpd-pro'))
 
-export const SiteRoute = route('/site', () => import('../content/site'))
+// The page comes with its frame, so both are in before it draws.
+export const SiteRoute = route('/site', () => Promise.all([import('../content/site'), loadMarketingLayout()]).then(([module]) => module))
 
 export const SuisseRoute = createRoute({
   getParentRoute: () => rootRoute,
@@ -328,7 +332,7 @@ export const TauxRoute = createRoute({
   // A failed read leaves the cache empty: the page then shows its empty card, never an error page.
   loader: async ({ context, route }) => {
     const rates = import('../banks/taux/rates-query').then((module) => context.queryClient.prefetchQuery(module.bankRatesQuery))
-    const facts = context.queryClient.ensureQueryData(siteFactsQuery).catch(() => undefined)
+    const facts = readSiteFacts(context.queryClient)
     const [, , head] = await Promise.all([rates, facts, headLoader({ route })])
     return head
   },

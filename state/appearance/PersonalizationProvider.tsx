@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
 import { BackendAnswerError, type BackendClient } from '../../backend/client'
 import { readStoredText, writeStoredJson } from '../../components/browser-storage'
-import { getUiPreferences, saveUiPreferences } from '../functions/ui-preferences.functions'
 import type { UiPreferences } from '../functions/ui-preferences.schemas'
 import { backendClient } from '../session/backend-client'
 import {
@@ -38,14 +37,19 @@ async function hasSession(client: AuthClient): Promise<boolean> {
   return data.session !== null
 }
 
+// Only a member has a server copy, so the calls' code loads once a session is found.
+const loadPreferenceCalls = () => import('../functions/ui-preferences.functions')
+
 async function loadServerCopy(client: AuthClient): Promise<UiPreferences | null> {
   if (!(await hasSession(client))) return null
+  const { getUiPreferences } = await loadPreferenceCalls()
   return getUiPreferences()
 }
 
 async function saveServerCopy(client: AuthClient, settings: PersonalizationSettings): Promise<void> {
   try {
     if (!(await hasSession(client))) return
+    const { saveUiPreferences } = await loadPreferenceCalls()
     await saveUiPreferences({ data: toUiPreferences(settings) })
   } catch (error) {
     console.warn('preferences upsert skipped', error)

@@ -63,6 +63,8 @@ describe('LanguageProvider', () => {
 
   it('translates 120 ms after a choice and remembers it', async () => {
     saveConsent('all', ALL)
+    // The pass loads on the first choice; here it is already at hand, as after its chunk is fetched.
+    await import('./translation-pass')
     await mount()
     vi.useFakeTimers()
     act(() => language.setLang('en'))

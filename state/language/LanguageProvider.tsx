@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState, typ
 import { CONSENT_CHANGE_EVENT, hasPreferencesConsent, openConsentPreferences } from './consent-access'
 import { LanguageContext, type LanguageContextValue } from './language-context'
 import { isSupportedLanguage, SOURCE_LANGUAGE } from './languages'
-import { createPassState, forgetPass, runTranslationPass } from './translation-pass'
+import { createPassState, forgetPass } from './pass-state'
 import { checkPackManifest, LANG_KEY, packSize, readStored, setActivePackLanguage, writeStored } from './translation-pack-store'
 
 export { useLanguage } from './language-context'
@@ -12,6 +12,9 @@ export { useLanguage } from './language-context'
 const TRANSLATION_DELAY_MS = 120
 /** Delay before the reload that brings the French texts back, in ms. */
 const FRENCH_RELOAD_DELAY_MS = 50
+
+// The pass and its DOM walk are needed only once another language than French is active.
+const loadTranslationPass = () => import('./translation-pass')
 
 function hasTextsOfAnotherLanguage(code: string): boolean {
   return Array.from(document.querySelectorAll('[data-qk-i18n]')).some((element) => element.getAttribute('data-qk-i18n') !== code)
@@ -35,6 +38,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     startTransition(() => {
       setNeedsPreferences(!granted)
       if (granted && isSupportedLanguage(stored) && stored !== SOURCE_LANGUAGE) {
+        void loadTranslationPass()
         setCurrentLang(stored)
         setPackEntries(packSize(stored))
       }
@@ -59,10 +63,17 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (lang === SOURCE_LANGUAGE) return
+    let isCurrent = true
     const timer = window.setTimeout(() => {
-      void runTranslationPass(lang, hasPreferencesConsent, pass.current, { setTranslating, setPackEntries, setLastApplied })
+      void loadTranslationPass().then(({ runTranslationPass }) => {
+        if (!isCurrent) return
+        return runTranslationPass(lang, hasPreferencesConsent, pass.current, { setTranslating, setPackEntries, setLastApplied })
+      })
     }, TRANSLATION_DELAY_MS)
-    return () => window.clearTimeout(timer)
+    return () => {
+      isCurrent = false
+      window.clearTimeout(timer)
+    }
   }, [lang, path, choices])
 
   const setLang = useCallback((code: string) => {
@@ -73,6 +84,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       return
     }
     setNeedsPreferences(false)
+    if (code !== SOURCE_LANGUAGE) void loadTranslationPass()
     setActivePackLanguage(code)
     forgetPass(pass.current)
     setTranslating(false)

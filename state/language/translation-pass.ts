@@ -8,33 +8,16 @@ import {
   translationRoots,
   TRANSLATION_BATCH_SIZE,
 } from './translate-dom'
-import { downloadPack, loadPack, type TranslationPack } from './translation-pack-store'
+import { downloadPack, loadPack } from './translation-pack-store'
+import type { PassState } from './pass-state'
 import { isRtlLanguage, SOURCE_LANGUAGE } from './languages'
 
-/** What a provider keeps between passes. */
-export interface PassState {
-  generation: number
-  /** Generation of the pass now running, or null. */
-  running: number | null
-  /** The pack in use for `held.lang` until the next language choice. */
-  held: { lang: string; pack: TranslationPack } | null
-}
+export { createPassState, forgetPass, type PassState } from './pass-state'
 
 export interface PassReport {
   setTranslating(value: boolean): void
   setPackEntries(count: number): void
   setLastApplied(count: number): void
-}
-
-export function createPassState(): PassState {
-  return { generation: 0, running: null, held: null }
-}
-
-/** A language choice: the running pass stops at its next check and the next one may start at once. */
-export function forgetPass(state: PassState): void {
-  state.generation += 1
-  state.running = null
-  state.held = null
 }
 
 export async function runTranslationPass(lang: string, isAllowed: () => boolean, state: PassState, report: PassReport): Promise<void> {

@@ -1,4 +1,5 @@
 // The home page as a visitor sees it: its sections, every link it offers, and the three reference sizes.
+import { gzipSync } from 'node:zlib'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { ACHIEVEMENTS_STORAGE_KEY } from '../../state/achievements/achievements-storage'
@@ -133,6 +134,35 @@ describe('home links', () => {
       expect(catalogueRequests).toEqual([])
       await main(page).getByRole('link', { name: 'Quiz 2 min' }).click()
       await page.waitForURL(`${baseURL}/quiz`)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+})
+
+// What a first visit on a phone downloads before the page is interactive, gzipped as a server would at
+// its best: the shell, React, the page and the cookie banner. Pages, panels and rarely shown widgets
+// stay out, and the page's icons come with it rather than one file each.
+const FIRST_LOAD_SCRIPTS_MAX_KIB = 176
+const FIRST_LOAD_SCRIPT_FILES_MAX = 8
+
+describe('home first load', () => {
+  it(`a first visit gets at most ${FIRST_LOAD_SCRIPTS_MAX_KIB} KiB of scripts in at most ${FIRST_LOAD_SCRIPT_FILES_MAX} files before it is interactive`, async () => {
+    const { page, context, errors } = await openPage(browser(), PHONE)
+    const bodies = new Map<string, Promise<Buffer>>()
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.ok()) bodies.set(response.url(), response.body())
+    })
+    try {
+      await page.goto(`${baseURL}/`)
+      await page.waitForFunction(() => !('$_TSR' in window))
+      await page.waitForLoadState('networkidle')
+      const sizes = await Promise.all([...bodies].map(async ([url, body]) => ({ url, gzip: gzipSync(await body, { level: 9 }).length })))
+      const totalKib = sizes.reduce((sum, { gzip }) => sum + gzip, 0) / 1024
+      const listing = sizes.map(({ url, gzip }) => `${new URL(url).pathname} ${(gzip / 1024).toFixed(1)} KiB`).join(', ')
+      expect(sizes.length, listing).toBeLessThanOrEqual(FIRST_LOAD_SCRIPT_FILES_MAX)
+      expect(totalKib, listing).toBeLessThanOrEqual(FIRST_LOAD_SCRIPTS_MAX_KIB)
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Bell } from 'lucide-react'
-import { listNotifications } from '../../../account/notifications/notifications.functions'
 import { useAuth } from '../../../state/session/auth-context'
 import { notificationsBellKey } from '../../../state/session/notification-keys'
 import { bellLabel, unreadBadgeText } from './bell-badge'
@@ -11,7 +10,11 @@ export function NotificationsBell() {
   const { user } = useAuth()
   const { data } = useQuery({
     queryKey: notificationsBellKey(user?.id),
-    queryFn: async () => (await listNotifications()).unread,
+    // Visitors never ask, so the call's code loads with the first count.
+    queryFn: async () => {
+      const { listNotifications } = await import('../../../account/notifications/notifications.functions')
+      return (await listNotifications()).unread
+    },
     enabled: user !== null,
     staleTime: 30_000,
     refetchInterval: 60_000,
