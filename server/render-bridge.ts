@@ -1,6 +1,7 @@
 // How a render thread reaches the database, which stays on the main thread: each backend call is a
 // message, a transaction stays open on the main thread until the thread says how it ended.
 import type { Backend, Caller, SqlClient } from '../backend/server'
+import type { PlainAnswer } from './documents'
 
 /** A call from a render thread to the main thread's backend. */
 export type BridgeCall =
@@ -14,12 +15,6 @@ export type BridgeCall =
 export interface PlainRequest {
   url: string
   method: string
-  headers: [string, string][]
-  body: ArrayBuffer | null
-}
-
-export interface PlainResponse {
-  status: number
   headers: [string, string][]
   body: ArrayBuffer | null
 }
@@ -88,7 +83,7 @@ export function createBridgeHost(backend: () => Promise<Backend>) {
       case 'handle': {
         const { url, method, headers, body } = call.request
         const response = await (await backend()).handle(new Request(url, { method, headers, body }))
-        const plain: PlainResponse = {
+        const plain: PlainAnswer = {
           status: response.status,
           headers: [...response.headers],
           body: response.body ? await response.arrayBuffer() : null,
@@ -141,7 +136,7 @@ export function createRemoteBackend(
       const plain = (await call({
         method: 'handle',
         request: { url: request.url, method: request.method, headers: [...request.headers], body },
-      })) as PlainResponse
+      })) as PlainAnswer
       return new Response(plain.body, { status: plain.status, headers: plain.headers })
     },
     verifyAccessToken: async (token) => (await call({ method: 'verifyAccessToken', token })) as Caller | null,
