@@ -19,7 +19,8 @@ export { createBackend } from './instance'
 
 const SLOT = Symbol.for('kelvora.backend')
 
-// Both bundles read the same global, so a second PGlite opener can never appear in one process.
+// Both bundles read the same global, so a second PGlite opener can never appear in one process. A render
+// thread puts its messaging backend there (server/render-worker.ts) before any bundle asks.
 const slot = globalThis as typeof globalThis & { [SLOT]?: Promise<Backend> }
 
 /** Opens the database once (migrations, keys); later calls get the same backend. */
@@ -33,11 +34,6 @@ export function openBackend(options?: BackendOptions): Promise<Backend> {
     slot[SLOT] = opening
   }
   return opening
-}
-
-/** A render thread's backend: the main thread's, reached by messages. */
-export function provideBackend(backend: Backend): void {
-  slot[SLOT] = Promise.resolve(backend)
 }
 
 export async function closeBackend(): Promise<void> {

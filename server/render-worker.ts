@@ -3,7 +3,7 @@
 import './production-mode'
 import { pathToFileURL } from 'node:url'
 import { parentPort, workerData } from 'node:worker_threads'
-import { provideBackend } from '../backend/server'
+import type { Backend } from '../backend/server'
 import { createStylesheetInliner } from './critical-css'
 import { createDocumentRenderer } from './documents'
 import { createRemoteBackend, fromPlainError, toPlainError, type BridgeCall, type PlainError } from './render-bridge'
@@ -25,7 +25,9 @@ function call(request: BridgeCall): Promise<unknown> {
 
 // Set when the render in progress reached for what only the main thread holds.
 let needsMainThread = false
-provideBackend(
+// Where `openBackend` of backend/server looks first, in every bundle of this thread. Set here rather
+// than through that module, which would load the whole backend into the thread for one assignment.
+;(globalThis as { [key: symbol]: Promise<Backend> })[Symbol.for('kelvora.backend')] = Promise.resolve(
   createRemoteBackend(call, data.publishableKey, () => {
     needsMainThread = true
   }),
