@@ -24,6 +24,18 @@ describe('spliced gzip', () => {
     expect(gunzipSync(gzip.join([Buffer.from('deux')])).toString()).toBe('nonce=deux;')
   })
 
+  it('checksums the first answer and the later ones alike', async () => {
+    const parts = ['<html>', 'é'.repeat(70_001), '<p>fin</p>'.repeat(333), '</html>']
+    const gzip = await splicedGzip(
+      parts.map((part) => Buffer.from(part)),
+      6,
+      4,
+    )
+    for (const nonce of ['abcd', 'efgh', 'ijkl']) {
+      expect(gunzipSync(gzip.join(parts.slice(1).map(() => Buffer.from(nonce)))).toString()).toBe(parts.join(nonce))
+    }
+  })
+
   it.each([
     [
       'a document whose parts repeat each other',

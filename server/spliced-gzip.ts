@@ -82,20 +82,28 @@ function storedBlocks(data: Buffer): Buffer[] {
 const WINDOW = 32 * 1024
 
 /**
- * What precedes part `index` in every response, as far back as deflate looks: the earlier parts, each
- * followed by as many NUL bytes as an insert is long. The text has no NUL, so no match can reach into
- * those bytes, and distances across the inserts stay right whatever the inserts are.
+ * The text of every response with NUL bytes where the inserts go: deflate may look back into it from
+ * each part. The text has no NUL, so no match can reach into those bytes, and distances across the
+ * inserts stay right whatever the inserts are.
  */
-function precedingWindow(parts: Buffer[], index: number, insertLength: number): Buffer {
-  const pieces: Buffer[] = []
-  let length = 0
+function withFillers(parts: Buffer[], insertLength: number): { text: Buffer; starts: number[] } {
   const filler = Buffer.alloc(insertLength)
-  for (let before = index - 1; before >= 0 && length < WINDOW; before--) {
-    pieces.unshift(parts[before] as Buffer, filler)
-    length += (parts[before] as Buffer).length + insertLength
+  const starts: number[] = []
+  let at = 0
+  for (const part of parts) {
+    starts.push(at)
+    at += part.length + insertLength
   }
-  const joined = Buffer.concat(pieces)
-  return joined.subarray(Math.max(0, joined.length - WINDOW))
+  return { text: Buffer.concat(parts.flatMap((part) => [part, filler])), starts }
+}
+
+/** The checksum of A then B, bit by bit of B's length: cheaper than a composed shift for one use. */
+function combineByBits(crcA: number, crcB: number, lengthB: number): number {
+  let crc = crcA
+  for (let k = 0, rest = lengthB; rest > 0; k++, rest = Math.floor(rest / 2)) {
+    if (rest % 2 === 1) crc = applyShift(BYTE_SHIFTS[k] as Shift, crc)
+  }
+  return (crc ^ crcB) >>> 0
 }
 
 /**
@@ -105,32 +113,36 @@ function precedingWindow(parts: Buffer[], index: number, insertLength: number): 
  */
 export async function splicedGzip(parts: Buffer[], level = 6, insertLength?: number): Promise<SplicedGzip> {
   const linked = insertLength !== undefined && parts.every((part) => !part.includes(0))
+  const history = linked ? withFillers(parts, insertLength) : null
   // zlib closes the stream when flushing nothing, so an empty part adds no bytes at all.
   const deflated = await Promise.all(
-    parts.map((part, index) =>
-      part.length
-        ? deflate(part, {
-            level,
-            finishFlush: zlibConstants.Z_FULL_FLUSH,
-            ...(linked && index > 0 ? { dictionary: precedingWindow(parts, index, insertLength) } : {}),
-          })
-        : Buffer.alloc(0),
-    ),
+    parts.map((part, index) => {
+      if (!part.length) return Buffer.alloc(0)
+      const start = history?.starts[index] ?? 0
+      const dictionary = history && index > 0 ? history.text.subarray(Math.max(0, start - WINDOW), start) : undefined
+      return deflate(part, { level, finishFlush: zlibConstants.Z_FULL_FLUSH, ...(dictionary ? { dictionary } : {}) })
+    }),
   )
   const fixedLength = parts.reduce((sum, part) => sum + part.length, 0)
   const partCrcs = parts.map((part) => crc32(part))
-  // The checksum of A then B is that of A moved past B's bytes, combined with B's own.
-  const shifts = parts.map((part) => shiftPast(part.length))
+  // A document answered once (rendered for one request) moves its checksums bit by bit; from its second
+  // answer on, each part's shift is composed once and applied in one step.
+  let shifts: Shift[] | null = null
+  let joins = 0
   return {
     join(inserts) {
       if (inserts.length !== parts.length - 1) throw new Error(`expected ${parts.length - 1} inserts, got ${inserts.length}`)
       if (linked && inserts.some((insert) => insert.length !== insertLength)) throw new Error(`every insert must be ${insertLength} bytes`)
+      if (++joins === 2) shifts = parts.map((part) => shiftPast(part.length))
+      const composed = shifts
       const pieces: Buffer[] = [GZIP_HEADER]
       let crc = 0
       let length = fixedLength
       parts.forEach((part, index) => {
         pieces.push(deflated[index] as Buffer)
-        crc = index === 0 ? (partCrcs[0] as number) : (applyShift(shifts[index] as Shift, crc) ^ (partCrcs[index] as number)) >>> 0
+        if (index === 0) crc = partCrcs[0] as number
+        else if (composed) crc = (applyShift(composed[index] as Shift, crc) ^ (partCrcs[index] as number)) >>> 0
+        else crc = combineByBits(crc, partCrcs[index] as number, part.length)
         const insert = inserts[index]
         if (insert === undefined) return
         pieces.push(...storedBlocks(insert))
