@@ -262,6 +262,12 @@ export function indexStylesheet(css: string): IndexedStylesheet {
 /** Documents' class attributes (and contents) whose rules are kept, the oldest dropped first. */
 const REMEMBERED_CLASS_SETS = 64
 
+/** Keeps `value` under `key`, dropping the oldest entry past the limit. */
+function keepRecent<V>(map: Map<string, V>, key: string, value: V): void {
+  map.set(key, value)
+  if (map.size > REMEMBERED_CLASS_SETS) map.delete(map.keys().next().value as string)
+}
+
 /** What a document gets in place of its stylesheet links: the rules for each link, and the face preloads. */
 interface Inlining {
   rulesOf: Map<string, string>
@@ -305,8 +311,7 @@ export function createStylesheetInliner(clientDir: string): (html: string, conte
         // Text that could close the element is left to the stylesheet itself.
         if (rules !== undefined && !/<\/style/i.test(rules)) inlined.set(href, rules)
       }
-      inlinedBySet.set(key, inlined)
-      if (inlinedBySet.size > REMEMBERED_CLASS_SETS) inlinedBySet.delete(inlinedBySet.keys().next().value as string)
+      keepRecent(inlinedBySet, key, inlined)
     }
     // Faces also follow the tags, so they are read from each document.
     const faces = new Set<string>()
@@ -327,10 +332,7 @@ export function createStylesheetInliner(clientDir: string): (html: string, conte
     let found = contentKey === undefined ? undefined : byContent.get(contentKey)
     if (!found) {
       found = await inlining(html, hrefs)
-      if (contentKey !== undefined) {
-        byContent.set(contentKey, found)
-        if (byContent.size > REMEMBERED_CLASS_SETS) byContent.delete(byContent.keys().next().value as string)
-      }
+      if (contentKey !== undefined) keepRecent(byContent, contentKey, found)
     }
     const { rulesOf } = found
     let preloads = found.preloads

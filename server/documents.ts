@@ -117,6 +117,10 @@ export function createTaskQueue(limit: number): <T>(task: () => Promise<T>) => P
   }
 }
 
+function plainResponse(request: Request, answer: PlainAnswer): Response {
+  return new Response(request.method === 'HEAD' ? null : answer.body, { status: answer.status, headers: answer.headers })
+}
+
 function interleave(parts: Buffer[], insert: Buffer): Buffer[] {
   return parts.flatMap((part, index) => (index === 0 ? [part] : [insert, part]))
 }
@@ -218,8 +222,7 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
     if (!cacheable) {
       // A request with a body is rendered here, where its body is.
       const answer = await renderShared(request, request.method === 'GET' || request.method === 'HEAD' ? renderAnywhere : renderHere)
-      if ('parts' in answer) return respond(request, answer)
-      return new Response(request.method === 'HEAD' ? null : answer.body, { status: answer.status, headers: answer.headers })
+      return 'parts' in answer ? respond(request, answer) : plainResponse(request, answer)
     }
     const key = options.cacheKey ? options.cacheKey(url) : url.pathname + url.search
     const held = cache.get(key)
@@ -238,7 +241,6 @@ export function createDocumentHandler(render: FetchHandler, options: DocumentCac
       )
     }
     const rendered = await pending
-    if ('parts' in rendered) return respond(request, rendered)
-    return new Response(request.method === 'HEAD' ? null : rendered.body, { status: rendered.status, headers: rendered.headers })
+    return 'parts' in rendered ? respond(request, rendered) : plainResponse(request, rendered)
   }
 }

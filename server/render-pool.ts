@@ -1,6 +1,6 @@
 // Rendering is CPU work, and one thread renders one document at a time: under load, documents are
-// also rendered on a few other threads, started when renders wait and stopped once idle, so a quiet
-// server holds none. The main thread keeps the connections, the database and the render cache.
+// also rendered on a few other threads, started while the main thread is busy and stopped once idle,
+// so a quiet server holds none. The main thread keeps the connections, the database and the cache.
 import { availableParallelism } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -13,7 +13,6 @@ import { createBridgeHost, toPlainError, type BridgeCall, type PlainError } from
 /** Over this share of the last window spent working, the main thread is busy and threads start. */
 const BUSY_SHARE = 0.5
 const BUSY_WINDOW_MS = 100
-const STARTING_AT_ONCE = 6
 
 export interface RenderThreadData {
   ssrEntry: string
@@ -39,8 +38,6 @@ export interface RenderPoolOptions {
   threads: number
   /** A thread left without work this long stops. */
   idleMs?: number
-  /** The main thread's own renders at once while threads are busy. */
-  hereAtOnce?: number
   backend?: () => Promise<Backend>
   /** The thread's entry (tests give a stand-in). */
   entry?: string
@@ -90,7 +87,6 @@ export interface RenderPool {
 
 export function createRenderPool(options: RenderPoolOptions): RenderPool {
   const idleMs = options.idleMs ?? 30_000
-  const hereAtOnce = options.hereAtOnce ?? 1
   const backend = options.backend ?? (() => openBackend())
   const entry = options.entry ?? defaultEntry()
   const threads = new Set<Thread>()
@@ -207,8 +203,8 @@ export function createRenderPool(options: RenderPoolOptions): RenderPool {
     while (waiting.length > 0) {
       const free = [...threads].find((thread) => thread.ready && thread.job === null)
       if (free) assign(free, waiting.shift() as Job)
-      // Once threads render, this thread keeps to the connections: the rest wait for a thread.
-      else if (hereRunning < hereAtOnce && ![...threads].some((thread) => thread.ready)) runHere(waiting.shift() as Job, true)
+      // One at a time here until a thread is up; then this thread keeps to the connections.
+      else if (hereRunning === 0 && ![...threads].some((thread) => thread.ready)) runHere(waiting.shift() as Job, true)
       else break
     }
   }
@@ -216,8 +212,7 @@ export function createRenderPool(options: RenderPoolOptions): RenderPool {
   function grow(): void {
     if (broken || threads.size >= options.threads) return
     if ([...threads].some((thread) => thread.ready && thread.job === null)) return
-    const starting = [...threads].filter((thread) => !thread.ready).length
-    if (starting < STARTING_AT_ONCE && (options.busy ?? mainThreadBusy)()) start()
+    if ((options.busy ?? mainThreadBusy)()) start()
   }
 
   return {

@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url'
 import { parentPort, workerData } from 'node:worker_threads'
 import type { Backend } from '../backend/server'
 import { createStylesheetInliner } from './critical-css'
-import { createDocumentRenderer } from './documents'
+import { createDocumentRenderer, isDocumentParts } from './documents'
 import { createRemoteBackend, fromPlainError, toPlainError, type BridgeCall, type PlainError } from './render-bridge'
 import type { RenderThreadData, ToMain, ToThread } from './render-pool'
 
@@ -49,7 +49,7 @@ port.on('message', (message: ToThread) => {
   render(new Request(url, { method, headers })).then(
     (outcome) => {
       if (needsMainThread) return port.postMessage({ type: 'here', id } satisfies ToMain)
-      const buffers = 'parts' in outcome ? outcome.parts.map((part) => part.buffer) : outcome.body ? [outcome.body] : []
+      const buffers = isDocumentParts(outcome) ? outcome.parts.map((part) => part.buffer) : outcome.body ? [outcome.body] : []
       port.postMessage({ type: 'done', id, outcome } satisfies ToMain, buffers as ArrayBuffer[])
     },
     (error: unknown) => {
