@@ -22,9 +22,8 @@ import { isMarketingPath } from '../state/layout/marketing-paths'
 import { AppProviders } from './providers'
 import { sessionStoredScript } from '../state/session/session-mark'
 import appCss from './styles.css?url'
-// The faces of the first paint (body text, labels and buttons, headings); the others load when the page uses them.
-import figtreeRegular from '@fontsource/figtree/files/figtree-latin-400-normal.woff2?url'
-import figtreeSemiBold from '@fontsource/figtree/files/figtree-latin-600-normal.woff2?url'
+// The faces of the first paint (text in every weight, headings); the others load when the page uses them.
+import figtree from '@fontsource-variable/figtree/files/figtree-latin-wght-normal.woff2?url'
 import frauncesSemiBold from '@fontsource/fraunces/files/fraunces-latin-600-normal.woff2?url'
 
 export interface RouterContext {
@@ -127,7 +126,7 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
 }
 
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
-  head: () => rootHead({ app: appCss, fonts: [figtreeRegular, figtreeSemiBold, frauncesSemiBold] }),
+  head: () => rootHead({ app: appCss, fonts: [figtree, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,
   notFoundComponent: NotFoundPage,

@@ -11,7 +11,7 @@ export function StoryLink() {
     >
       <span className="flex w-full items-center justify-center gap-4">
         <span aria-hidden="true" className="h-px w-12 bg-linear-to-l from-primary/60 to-transparent" />
-        <span className="font-display text-4xl font-semibold tracking-tight text-foreground italic transition group-hover:text-primary">
+        <span className="font-display text-4xl font-medium tracking-tight text-foreground italic transition group-hover:text-primary">
           Tenace
         </span>
         <span aria-hidden="true" className="h-px w-12 bg-linear-to-r from-primary/60 to-transparent" />

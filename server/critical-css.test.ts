@@ -154,6 +154,41 @@ describe('facesFor', () => {
   ])('%s', (_, body, expected) => {
     expect(faces(body).sort()).toEqual([...expected].sort())
   })
+
+  it('takes a variable face once for every weight in its range', () => {
+    const variable = indexStylesheet(
+      [
+        '@font-face{font-family:Sans;font-weight:300 900;src:url(/assets/sans-var.woff2)format("woff2");unicode-range:U+??}',
+        '@layer base{body{font-family:Sans}}',
+        '@layer utilities{.font-bold{font-weight:700}.font-light{font-weight:300}}',
+      ].join(''),
+    )
+    const body = '<p>a</p><b>b</b><p class="font-light">c</p><h2 class="font-bold">d</h2>'
+    expect(variable.facesFor(`<html><body>${body}</body></html>`)).toEqual(['/assets/sans-var.woff2'])
+  })
+
+  // Where no face has the weight asked for, the browser draws the nearest one, and that is the one to fetch.
+  it.each([
+    ['400 takes 500 before anything lighter', [300, 500, 700], 400, 500],
+    ['450 takes 500, then lighter', [300, 700], 450, 300],
+    ['600 takes heavier first', [500, 800], 600, 800],
+    ['600 takes lighter when nothing is heavier', [300, 500], 600, 500],
+    ['300 takes lighter first', [200, 400], 300, 200],
+    ['300 takes heavier when nothing is lighter', [400, 500], 300, 400],
+  ])('a missing weight: %s', (_, weights, asked, drawn) => {
+    const sheet = indexStylesheet(
+      weights.map((weight) => `@font-face{font-family:Serif;font-weight:${weight};src:url(/assets/serif-${weight}.woff2)}`).join('') +
+        `@layer utilities{.font-serif{font-family:Serif}.w{font-weight:${asked}}}`,
+    )
+    expect(sheet.facesFor('<html><body><p class="font-serif w">a</p></body></html>')).toEqual([`/assets/serif-${drawn}.woff2`])
+  })
+
+  it('takes the upright face for italic text when the family has no italic one', () => {
+    const sheet = indexStylesheet(
+      '@font-face{font-family:Serif;font-weight:500;src:url(/assets/serif-500.woff2)}@layer utilities{.font-serif{font-family:Serif}.italic{font-style:italic}}',
+    )
+    expect(sheet.facesFor('<html><body><p class="font-serif italic">a</p></body></html>')).toEqual(['/assets/serif-500.woff2'])
+  })
 })
 
 describe('face preloads', () => {

@@ -14,7 +14,8 @@ type Piece =
 /** A face of the stylesheet for Latin text, as a preload can fetch it. */
 interface FontFace {
   family: string
-  weight: number
+  /** The weights the face draws: one for a static face, a range for a variable one. */
+  weights: [number, number]
   italic: boolean
   href: string
 }
@@ -166,8 +167,13 @@ function indexFaces(root: Container): FaceIndex {
     const range = values.get('unicode-range')
     // Only the faces of the first 256 code points: the others load for the odd character.
     if (!href || (range !== undefined && !/^U\+(0+-0*FF|\?\?)(,|$)/i.test(range))) return
-    const weight = Number.parseInt(values.get('font-weight') ?? '400', 10)
-    faces.push({ family: firstFamily(values.get('font-family') ?? ''), weight, italic: values.get('font-style') === 'italic', href })
+    const [low = 400, high = low] = (values.get('font-weight') ?? '400').split(/\s+/).map((weight) => Number.parseInt(weight, 10))
+    faces.push({
+      family: firstFamily(values.get('font-family') ?? ''),
+      weights: [low, high],
+      italic: values.get('font-style') === 'italic',
+      href,
+    })
   })
   let defaultFamily = ''
   const byClass = new Map<string, FaceSetting>()
@@ -202,8 +208,7 @@ const ITALIC_TAGS = new Set(['em', 'i'])
  * wraps lines differently and moves what follows).
  */
 export function documentFaces(html: string, index: FaceIndex): string[] {
-  const wanted = new Set<string>()
-  const key = (family: string, weight: number, italic: boolean) => `${family}|${weight}|${italic}`
+  const wanted = new Map<string, { family: string; weight: number; italic: boolean }>()
   for (const match of html.matchAll(/<([a-z][\w-]*)((?:\s[^>]*)?)>/gi)) {
     const tag = (match[1] as string).toLowerCase()
     const names = (/\sclass="([^"]*)"/.exec(match[2] ?? '')?.[1] ?? '').replace(
@@ -220,9 +225,42 @@ export function documentFaces(html: string, index: FaceIndex): string[] {
       weight = setting.weight ?? weight
       italic = setting.italic ?? italic
     }
-    wanted.add(key(family, weight, italic))
+    wanted.set(`${family}|${weight}|${italic}`, { family, weight, italic })
   }
-  return index.faces.filter((face) => wanted.has(key(face.family, face.weight, face.italic))).map((face) => face.href)
+  const chosen = new Set<string>()
+  for (const want of wanted.values()) {
+    const face = matchingFace(index.faces, want)
+    if (face) chosen.add(face.href)
+  }
+  return [...chosen]
+}
+
+/** How far a face's weights are from the one asked for; the browser takes the nearest, in the order of the CSS font matching rules. */
+function weightDistance([low, high]: [number, number], weight: number): number {
+  if (weight >= low && weight <= high) return 0
+  // Asked for 400 to 500: heavier up to 500 first, then lighter, then heavier past 500.
+  if (weight >= 400 && weight <= 500) {
+    if (low > weight && low <= 500) return low - weight
+    if (high < weight) return 1000 + weight - high
+    return 2000 + low - weight
+  }
+  // Below 400, lighter first; above 500, heavier first.
+  const preferLighter = weight < 400
+  if (preferLighter ? high < weight : low > weight) return preferLighter ? weight - high : low - weight
+  return 1000 + (preferLighter ? low - weight : weight - high)
+}
+
+/** The face the browser draws a family, weight and style with: its own style when declared, else the other. */
+function matchingFace(faces: FontFace[], want: { family: string; weight: number; italic: boolean }): FontFace | undefined {
+  const family = faces.filter((face) => face.family === want.family)
+  const styled = family.filter((face) => face.italic === want.italic)
+  let best: FontFace | undefined
+  let bestDistance = Infinity
+  for (const face of styled.length > 0 ? styled : family) {
+    const distance = weightDistance(face.weights, want.weight)
+    if (distance < bestDistance) [best, bestDistance] = [face, distance]
+  }
+  return best
 }
 
 function emit(pieces: Piece[], markup: DocumentMarkup): string {
