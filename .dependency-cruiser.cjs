@@ -49,10 +49,11 @@ module.exports = {
     },
     {
       name: 'backend-through-its-doors',
-      comment: 'Outside backend/, the backend is reached through backend/client or backend/server only.',
+      comment:
+        'Outside backend/, the backend is reached through backend/client (or its small door backend/client/public) or backend/server only.',
       severity: 'error',
       from: { pathNot: ['^backend/', TESTS] },
-      to: { path: '^backend/', pathNot: '^backend/(client(/index)?|server)\\.ts$|^backend/client/index\\.ts$' },
+      to: { path: '^backend/', pathNot: '^backend/(client(/index)?|server)\\.ts$|^backend/client/(index|public)\\.ts$' },
     },
     {
       name: 'no-value-cycle',

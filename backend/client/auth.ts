@@ -1,5 +1,6 @@
 // The auth half of the client: session in storage, automatic refresh, PKCE, events, second factor.
 import { codeChallengeOf, createCodeVerifier, readTokenClaims } from './pkce'
+import { isSession, storageKeyFor } from './stored-session'
 import type { Transport } from './transport'
 import type {
   AuthApi,
@@ -25,33 +26,6 @@ type Storage = NonNullable<BackendClientOptions['storage']>
 const ok = <T>(data: T): Result<T> => ({ data, error: null })
 const fail = <T>(error: BackendError): Result<T> => ({ data: null, error })
 const noSession = (): BackendError => ({ message: 'Auth session missing (401 not authenticated)', status: 401, code: 'session_not_found' })
-
-function isSession(value: unknown): value is Session {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'access_token' in value &&
-    typeof value.access_token === 'string' &&
-    'refresh_token' in value &&
-    typeof value.refresh_token === 'string' &&
-    'expires_at' in value &&
-    typeof value.expires_at === 'number' &&
-    'user' in value &&
-    typeof value.user === 'object' &&
-    value.user !== null
-  )
-}
-
-/** Project-specific key, so two backends on one origin keep separate sessions. */
-export function storageKeyFor(url: string): string {
-  let ref = 'local'
-  try {
-    if (url) ref = new URL(url).hostname.split('.')[0] || 'local'
-  } catch {
-    // relative or odd address: the default key
-  }
-  return `kelvora-${ref}-auth-token`
-}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 

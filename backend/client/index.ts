@@ -5,8 +5,7 @@ import { createTransport } from './transport'
 import type { BackendClient, BackendClientOptions, Row } from './types'
 
 export type * from './types'
-export { BackendAnswerError } from '../answer-error'
-export { storageKeyFor } from './auth'
+export { BackendAnswerError, isSession, publicTables, storageKeyFor } from './public'
 // The retention periods the pages quote are the ones the backend's job deletes by.
 export { RETENTION_PERIODS, durationText } from '../retention/periods'
 export * from './password-rule'

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
-import { BackendAnswerError, type BackendClient } from '../../backend/client'
+import type { BackendClient } from '../../backend/client'
+import { BackendAnswerError } from '../../backend/client/public'
 import { readStoredText, writeStoredJson } from '../../components/browser-storage'
 import type { UiPreferences } from '../functions/ui-preferences.schemas'
-import { backendClient } from '../session/backend-client'
+import { useBackendClientWhenNeeded } from '../session/client-on-demand'
 import {
   DEFAULT_PERSONALIZATION,
   PERSONALIZATION_STORAGE_KEY,
@@ -56,9 +57,12 @@ async function saveServerCopy(client: AuthClient, settings: PersonalizationSetti
   }
 }
 
-export function PersonalizationProvider({ children, client = backendClient }: { children: ReactNode; client?: AuthClient }) {
+export function PersonalizationProvider({ children, client }: { children: ReactNode; client?: AuthClient }) {
+  const sharedClient = useBackendClientWhenNeeded()
+  const activeClient = client ?? sharedClient
   const [settings, setSettings] = useState<PersonalizationSettings>(DEFAULT_PERSONALIZATION)
   // Until the server copy has been read (or found absent), saves stay local so defaults never overwrite it.
+  // Without a client nobody is signed in, so there is no server copy to wait for.
   const isSynced = useRef(false)
   // Defaults are never stored: only a look the visitor set (here, earlier, or in their account).
   const hasOwnSettings = useRef(false)
@@ -68,12 +72,19 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
     const stored = readStorage()
     hasOwnSettings.current ||= stored !== null
     setSettings(readStoredSettings(stored))
+  }, [])
+
+  useEffect(() => {
+    if (!activeClient) {
+      isSynced.current = true
+      return
+    }
     let isMounted = true
     let generation = 0
     const sync = () => {
       const current = ++generation
       isSynced.current = false
-      loadServerCopy(client)
+      loadServerCopy(activeClient)
         .then((record) => {
           if (!isMounted || current !== generation) return
           isSynced.current = true
@@ -89,14 +100,14 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
     }
     sync()
     // A sign-in mid-visit reads that account's copy first; otherwise the next change would overwrite it.
-    const { data } = client.auth.onAuthStateChange((event) => {
+    const { data } = activeClient.auth.onAuthStateChange((event) => {
       if (event === 'SIGNED_IN') sync()
     })
     return () => {
       isMounted = false
       data.subscription.unsubscribe()
     }
-  }, [client])
+  }, [activeClient])
 
   useLayoutEffect(() => {
     const root = document.documentElement
@@ -113,14 +124,14 @@ export function PersonalizationProvider({ children, client = backendClient }: { 
     const server = isSynced.current
       ? setTimeout(() => {
           // A sign-in may have started a new read meanwhile.
-          if (isSynced.current) void saveServerCopy(client, settings)
+          if (isSynced.current && activeClient) void saveServerCopy(activeClient, settings)
         }, SERVER_SAVE_DELAY_MS)
       : undefined
     return () => {
       clearTimeout(local)
       clearTimeout(server)
     }
-  }, [settings, client])
+  }, [settings, activeClient])
 
   const update = useCallback<PersonalizationContextValue['update']>((key, value) => {
     hasOwnSettings.current = true

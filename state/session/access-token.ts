@@ -1,6 +1,6 @@
 // The bearer token that server-function calls carry, read from the session and briefly cached.
 import type { BackendClient, Subscription } from '../../backend/client'
-import { backendClient } from './backend-client'
+import { backendClientIfCreated, loadBackendClient, onBackendClientCreated, sessionMayBeStored } from './client-on-demand'
 
 /** A token is reused for at most 45 s… */
 const TOKEN_REUSE_MS = 45_000
@@ -19,10 +19,13 @@ export function clearAccessTokenCache(): void {
 }
 
 /** The signed-in user's access token, or null when nobody is signed in. */
-export async function getAccessToken(client: BackendClient = backendClient): Promise<string | null> {
+export async function getAccessToken(client?: BackendClient): Promise<string | null> {
   if (accessTokenCache && accessTokenCache.expiresAt > Date.now()) return accessTokenCache.token
   const epoch = cacheEpoch
-  const { data } = await client.auth.getSession()
+  // Without a client and without a stored session nobody is signed in: no need to load the client.
+  const source = client ?? backendClientIfCreated() ?? (sessionMayBeStored() ? await loadBackendClient() : null)
+  if (!source) return null
+  const { data } = await source.auth.getSession()
   const session = data?.session ?? null
   if (!session?.access_token) {
     if (epoch === cacheEpoch) accessTokenCache = null
@@ -36,7 +39,18 @@ export async function getAccessToken(client: BackendClient = backendClient): Pro
   return session.access_token
 }
 
-/** Every auth event (sign-in, sign-out, refresh…) makes the cached token stale. */
-export function clearAccessTokenCacheOnAuthEvents(client: BackendClient = backendClient): Subscription {
-  return client.auth.onAuthStateChange(() => clearAccessTokenCache()).data.subscription
+/** Every auth event (sign-in, sign-out, refresh…) makes the cached token stale; without `client`, from the shared one once made. */
+export function clearAccessTokenCacheOnAuthEvents(client?: BackendClient): Subscription {
+  const follow = (source: BackendClient) => source.auth.onAuthStateChange(() => clearAccessTokenCache()).data.subscription
+  if (client) return follow(client)
+  let subscription: Subscription | null = null
+  const stopWaiting = onBackendClientCreated((source) => {
+    subscription = follow(source)
+  })
+  return {
+    unsubscribe() {
+      stopWaiting()
+      subscription?.unsubscribe()
+    },
+  }
 }

@@ -3,6 +3,7 @@ import { createClient } from '../../backend/client'
 import type { BackendClient, Row } from '../../backend/client'
 import { browserStorage } from '../../components/browser-storage'
 import { getPublicConfig } from '../config'
+import { announceBackendClient } from './client-announce'
 
 export function createBackendClient(): BackendClient {
   const { backendUrl, backendPublishableKey } = getPublicConfig()
@@ -18,17 +19,21 @@ export function createBackendClient(): BackendClient {
 
 let shared: BackendClient | null = null
 
-function sharedClient(): BackendClient {
-  shared ??= createBackendClient()
+/** The one shared client, made on first use; the frame's providers hear of it then. */
+export function sharedBackendClient(): BackendClient {
+  if (!shared) {
+    shared = createBackendClient()
+    announceBackendClient(shared)
+  }
   return shared
 }
 
 /** Created on the first use of one of its members, so importing it costs nothing. */
 export const backendClient: BackendClient = {
   from<R extends Row = Row>(table: string) {
-    return sharedClient().from<R>(table)
+    return sharedBackendClient().from<R>(table)
   },
   get auth() {
-    return sharedClient().auth
+    return sharedBackendClient().auth
   },
 }

@@ -1,6 +1,6 @@
 // The activity journal writer: side writes that never reach the user.
 import type { BackendClient } from '../../backend/client'
-import { backendClient } from './backend-client'
+import { loadBackendClient } from './client-on-demand'
 
 export type LoginLogEvent =
   | 'sign_in'
@@ -32,10 +32,10 @@ function currentUserAgent(): string | null {
 }
 
 /** Inserts one journal row; every failure is ignored, so callers need not wait. */
-export async function writeLoginLog(userId: string, event: BrowserLoginLogEvent, client: BackendClient = backendClient): Promise<void> {
+export async function writeLoginLog(userId: string, event: BrowserLoginLogEvent, client?: BackendClient): Promise<void> {
   const entry: LoginLogEntry = { user_id: userId, event, user_agent: currentUserAgent() }
   try {
-    await client.from('login_logs').insert(entry)
+    await (client ?? (await loadBackendClient())).from('login_logs').insert(entry)
   } catch {
     // The journal must never block a sign-in.
   }

@@ -1,7 +1,7 @@
 // Member pages are served as a signed-out visitor sees them, the same for everyone. A mark on the root
 // element says the browser holds a session: while it is set, that signed-out view keeps its box but is
 // never painted, so a returning member does not see the sign-in form before their page.
-import { storageKeyFor } from '../../backend/client'
+import { storageKeyFor } from '../../backend/client/public'
 
 export const SESSION_STORED_ATTRIBUTE = 'data-session-stored'
 

@@ -2,7 +2,7 @@ import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { browserStorage } from '../../../components/browser-storage'
 import { mergeClassNames } from '../../../components/merge-class-names'
-import { backendClient } from '../../../state/session/backend-client'
+import { publicTable } from '../../../state/session/public-table'
 import {
   announcementLevel,
   readDismissedAnnouncements,
@@ -26,8 +26,7 @@ export function AnnouncementBanner() {
   useEffect(() => {
     let isCurrent = true
     const dismissed = readDismissedAnnouncements()
-    void backendClient
-      .from<{ id: string; message: string; level: string }>('app_announcements')
+    void publicTable<{ id: string; message: string; level: string }>('app_announcements')
       .select('id,message,level')
       .eq('active', true)
       .order('created_at', { ascending: false })

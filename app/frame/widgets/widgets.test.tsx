@@ -21,7 +21,7 @@ const fakes = vi.hoisted(() => ({
   listNotifications: vi.fn(),
 }))
 
-vi.mock('../../../state/session/backend-client', () => {
+vi.mock('../../../state/session/public-table', () => {
   const query = {
     select: () => query,
     eq: () => query,
@@ -29,7 +29,7 @@ vi.mock('../../../state/session/backend-client', () => {
     limit: () => query,
     maybeSingle: () => Promise.resolve({ data: fakes.announcement, error: null, count: null, status: 200 }),
   }
-  return { backendClient: { from: () => query } }
+  return { publicTable: () => query }
 })
 vi.mock('../../../state/session/auth-context', () => ({ useAuth: () => ({ user: fakes.user }) }))
 vi.mock('../../../account/notifications/notifications.functions', () => ({ listNotifications: fakes.listNotifications }))
