@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatCount, formatMoney, formatNumber, formatPercent, formatRating, frenchText } from './format'
+import { formatCount, formatNumber, formatPercent, formatRating, frenchText } from './format'
+import { formatMoney } from './money'
 
 // Shown with visible marks: ⍽ for U+00A0, · for the narrow U+202F.
 const visible = (text: string) => text.replace(/\u00a0/g, '⍽').replace(/\u202f/g, '·')

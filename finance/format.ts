@@ -2,12 +2,7 @@
 // no-break space, a narrow no-break space before %, a no-break space before € and CHF, rounding half
 // away from zero. Pages, the currency hook and the calculators format through these functions only.
 
-import { getFigure } from './figures'
-
 export type Currency = 'EUR' | 'CHF'
-
-/** Fixed display rate, CHF per euro: the dated ECB reference rate of the table of figures, no live rate. */
-export const CHF_PER_EUR = getFigure('chfPerEur').value
 
 export const NBSP = '\u00a0'
 export const NNBSP = '\u202f'
@@ -92,11 +87,13 @@ export function formatCount(count: number, singular: string, plural = `${singula
 }
 
 /**
- * Formats an amount held in euros in the given currency (× `CHF_PER_EUR` for CHF), with exactly `decimals`
- * fraction digits (or two when `cents` and it has cents), rounded half away from zero.
+ * Formats an amount held in euros in the given currency (× `chfPerEur` for CHF), with exactly `decimals`
+ * fraction digits (or two when `cents` and it has cents), rounded half away from zero. The rate comes from
+ * the table of figures (`finance/money.ts`); this module stays free of it so a page that shows no francs
+ * does not load the table.
  */
-export function formatMoney(amount: number, currency: Currency, options: AmountOptions = {}): string {
-  return formatCurrencyValue(currency === 'CHF' ? amount * CHF_PER_EUR : amount, currency, options)
+export function formatMoneyAt(amount: number, currency: Currency, chfPerEur: number, options: AmountOptions = {}): string {
+  return formatCurrencyValue(currency === 'CHF' ? amount * chfPerEur : amount, currency, options)
 }
 
 /**

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react'
+import { cleanup, screen, waitFor, within } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { COUNTRY_PREF_KEY } from '../state/country/country-pref'
@@ -80,8 +80,9 @@ describe('popular banks', () => {
   it('shows the bonus in francs to a Swiss visitor, the fee line unchanged', async () => {
     localStorage.setItem(COUNTRY_PREF_KEY, 'CH')
     await renderHome()
+    // Francs once the table's rate has loaded.
+    await waitFor(() => expect(popularCards()[0]?.textContent).toMatch(/74\sCHF offerts/))
     const [bourso, revolut] = popularCards()
-    expect(bourso.textContent).toMatch(/74\sCHF offerts/)
     expect(revolut.textContent).toMatch(/18\sCHF offerts/)
     expect(bourso.textContent).not.toContain('€')
     expect(popularCards().every((card) => card.textContent?.endsWith('Gratuit'))).toBe(true)

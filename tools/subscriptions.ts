@@ -1,5 +1,5 @@
 // The subscription audit: a list kept in page memory, its totals and the one hint it gives.
-import { formatAmount } from '../state/country/useCurrency'
+import { formatAmount } from '../state/country/currency-format'
 
 export interface Subscription {
   id: string

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { findCountry } from '../../state/country/countries'
 import { bankCatalog } from '../../catalog/catalogue'
 import { aBank } from '../../catalog/testing'
-import { formatAmount, localizeAmounts } from '../../state/country/useCurrency'
+import { formatAmount, localizeAmounts } from '../../state/country/currency-format'
 import { addToSelection, COMPARE_CRITERIA, INITIAL_SELECTION, removeFromSelection, selectedBanks, winnerIndex } from './compare-criteria'
 
 const criterion = (key: string) => COMPARE_CRITERIA.find((entry) => entry.key === key)!

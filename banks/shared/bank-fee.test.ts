@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { findCountry } from '../../state/country/countries'
 import { aBank } from '../../catalog/testing'
-import { formatAmount, type FormatOptions } from '../../state/country/useCurrency'
+import { formatAmount } from '../../state/country/currency-format'
+import type { FormatOptions } from '../../state/country/useCurrency'
 import { formatMonthlyAmount, formatMonthlyFee, monthlyFeeInEuros } from './bank-fee'
 
 const euroFormat = (amount: number, options?: FormatOptions) => formatAmount(amount, null, options)

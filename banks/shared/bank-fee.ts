@@ -2,8 +2,8 @@
 // other record in euros; the currency module takes euros, so franc fees are turned back first.
 import type { Bank } from '../../catalog/bank'
 import { findCountry } from '../../state/country/countries'
-import { CHF_PER_EUR, type FormatOptions } from '../../state/country/useCurrency'
-import { formatAmount } from '../../state/country/useCurrency'
+import { CHF_PER_EUR, formatAmount } from '../../state/country/currency-format'
+import type { FormatOptions } from '../../state/country/useCurrency'
 
 /** The catalogue's country whose records are priced in Swiss francs. */
 export const SWISS_COUNTRY_LABEL = 'Suisse'

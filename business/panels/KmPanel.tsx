@@ -1,5 +1,6 @@
 import { useState } from 'react'
-import { currencyOf, formatAmount } from '../../state/country/useCurrency'
+import { formatAmount } from '../../state/country/currency-format'
+import { currencyOf } from '../../state/country/useCurrency'
 import { computeKm, type Horsepower } from '../../finance/calculators/km'
 import { NumberField } from '../kit/NumberField'
 import { ResultTile } from '../kit/ResultTile'

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, renderHook } from '@testing-library/react'
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useCurrency } from './useCurrency'
 import { COUNTRY_CHANGED_EVENT, COUNTRY_PREF_KEY, readCountryPref, useCountryPref } from './country-pref'
@@ -31,7 +31,7 @@ describe('readCountryPref', () => {
 })
 
 describe('useCountryPref and useCurrency', () => {
-  it('follow a choice made in another tab and one announced in this tab', () => {
+  it('follow a choice made in another tab and one announced in this tab', async () => {
     const { result } = renderHook(() => ({ country: useCountryPref(), currency: useCurrency() }))
     expect(result.current.country).toBeNull()
     expect(result.current.currency.currency).toBe('EUR')
@@ -40,7 +40,9 @@ describe('useCountryPref and useCurrency', () => {
     localStorage.setItem(COUNTRY_PREF_KEY, 'CH')
     act(() => window.dispatchEvent(new StorageEvent('storage', { key: COUNTRY_PREF_KEY, newValue: 'CH' })))
     expect(result.current.country?.code).toBe('CH')
-    expect(result.current.currency.currency).toBe('CHF')
+    // Francs once the table's rate has loaded; euros, correctly labelled, until then.
+    expect(result.current.currency.format(100)).toBe('100\u00a0€')
+    await waitFor(() => expect(result.current.currency.currency).toBe('CHF'))
     expect(result.current.currency.format(100)).toBe('92\u00a0CHF')
     expect(result.current.currency.localize('10 €')).toBe('9\u00a0CHF')
 

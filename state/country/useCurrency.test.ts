@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { findCountry } from './countries'
-import { currencyOf, formatAmount, localizeAmounts } from './useCurrency'
+import { formatAmount, localizeAmounts } from './currency-format'
+import { currencyOf } from './useCurrency'
 
 // CLDR conventions: narrow no-break space between thousands, no-break space before the symbol, and
 // in fr-CH a decimal point for currency amounts but a comma for bare numbers.
