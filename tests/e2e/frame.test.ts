@@ -19,15 +19,26 @@ const SIZES = [
   ['desktop', DESKTOP],
 ] as const
 
+// The reference sizes and both sides of each switch: the stylesheet draws the form the frame measures.
+const FORMS = [
+  ['phone', PHONE],
+  ['phone', { width: 639, height: 1000 }],
+  ['tablet', { width: 640, height: 1000 }],
+  ['tablet', TABLET],
+  ['tablet', { width: 1023, height: 1000 }],
+  ['desktop', { width: 1024, height: 1000 }],
+  ['desktop', DESKTOP],
+] as const
+
 /** The frame draws the form of its window's width: the phone column, the tablet card or the desktop card. */
-async function expectForm(page: Page, name: (typeof SIZES)[number][0], viewport: { width: number; height: number }) {
+async function expectForm(page: Page, name: (typeof FORMS)[number][0], viewport: { width: number; height: number }) {
   const frame = page.locator('[data-frame]')
   const nav = page.getByRole('navigation', { name: 'Navigation principale' })
   const box = await frame.boundingBox()
   if (name === 'phone') {
     expect(await nav.isVisible()).toBe(true)
     expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).count()).toBe(0)
-    expect(box).toMatchObject({ x: 0, width: PHONE.width, height: PHONE.height })
+    expect(box).toMatchObject({ x: 0, width: viewport.width, height: viewport.height })
   } else {
     expect(await nav.count()).toBe(0)
     expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).isVisible()).toBe(true)
@@ -42,21 +53,21 @@ async function expectForm(page: Page, name: (typeof SIZES)[number][0], viewport:
 }
 
 describe('frame form', () => {
-  it.each(SIZES)('%s', async (name, viewport) => {
+  it.each(FORMS)('%s at %o', async (name, viewport) => {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
       await visit(page, '/outils')
       const frame = page.locator('[data-frame]')
       await expect.poll(() => frame.getAttribute('data-frame')).toBe(name === 'phone' ? 'column' : name)
       await expectForm(page, name, viewport)
-      await screenshot(page, `frame-${name}`)
+      await screenshot(page, `frame-${name}-${viewport.width}`)
       expect(errors).toEqual([])
     } finally {
       await context.close()
     }
   })
 
-  it.each(SIZES)('the served document already draws it, before any module runs (%s)', async (name, viewport) => {
+  it.each(FORMS)('the served document already draws it, before any module runs (%s at %o)', async (name, viewport) => {
     const { page, context } = await openPage(browser(), viewport)
     try {
       await page.route('**/assets/*.js', (route) => route.abort())
