@@ -3,7 +3,6 @@ import { Bot, Briefcase, User } from 'lucide-react'
 import { memo, useMemo } from 'react'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { XpChip } from '../../state/achievements/XpChip'
-import { useFrameForm } from '../../state/layout/frame-form'
 import { HeaderMoreTools } from './HeaderMoreTools'
 import { headerTitleFor } from './header-title'
 import { SideMenu } from './side-menu/SideMenu'
@@ -15,7 +14,6 @@ const coachLink = 'px-2'
 
 function AppHeaderBar() {
   const path = useLocation({ select: (location) => location.pathname })
-  const form = useFrameForm()
   const title = useMemo(() => headerTitleFor(path), [path])
   // A narrow header (phones, the desktop card) puts the title on its own line under the tools, so a
   // title of two dozen characters reads in full; from 40 rem everything shares one line.
@@ -35,20 +33,19 @@ function AppHeaderBar() {
           {title.text}
         </p>
         <div className="col-start-3 row-start-1 flex shrink-0 items-center gap-0.5 @[40rem]/header:gap-1">
-          {form === 'card' ? (
-            <Link
-              to="/coach"
-              aria-label="Parler à Tyvo"
-              className={mergeClassNames(
-                toolLink,
-                coachLink,
-                'bg-primary text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90',
-              )}
-            >
-              <Bot aria-hidden="true" className="size-4" />
-              <span>Tyvo</span>
-            </Link>
-          ) : null}
+          {/* The phone column has the coach in its bottom navigation. */}
+          <Link
+            to="/coach"
+            aria-label="Parler à Tyvo"
+            className={mergeClassNames(
+              toolLink,
+              coachLink,
+              'bg-primary text-primary-foreground shadow-sm shadow-primary/30 hover:bg-primary/90 max-sm:hidden',
+            )}
+          >
+            <Bot aria-hidden="true" className="size-4" />
+            <span>Tyvo</span>
+          </Link>
           <Link
             to="/entreprise/chat"
             aria-label="Parler à Tyvo Pro"

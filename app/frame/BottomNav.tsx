@@ -3,14 +3,14 @@ import { mergeClassNames } from '../../components/merge-class-names'
 import { BOTTOM_NAV_TABS } from './bottom-nav-tabs'
 import { isFullScreenPath } from '../../state/layout/full-screen'
 
-/** The phone's six tabs; hidden on the full-screen chats. */
+/** The phone's six tabs; hidden on the full-screen chats and in the card (from 640 px), which has none. */
 export function BottomNav() {
   const path = useLocation({ select: (location) => location.pathname })
   if (isFullScreenPath(path)) return null
   return (
     <nav
       aria-label="Navigation principale"
-      className="relative z-30 shrink-0 border-t border-border/70 bg-background/90 pb-[env(safe-area-inset-bottom)] backdrop-blur-xl"
+      className="relative z-30 shrink-0 border-t border-border/70 bg-background/90 pb-[env(safe-area-inset-bottom)] backdrop-blur-xl sm:hidden"
     >
       <ul className="grid grid-cols-6">
         {BOTTOM_NAV_TABS.map((tab) => {

@@ -4,7 +4,6 @@ import { useEffect } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { useOverlayPending } from '../layout/first-visit'
-import { useFrameForm } from '../layout/frame-form'
 import { useAchievements } from './AchievementsProvider'
 import { badgeById } from './badges'
 
@@ -14,7 +13,6 @@ export const BADGE_TOAST_MS = 4_500
 /** Announces the latest unlock near the top of the frame; the card opens the badges page. */
 export function BadgeToast() {
   const { state, recentUnlock, clearRecent } = useAchievements()
-  const form = useFrameForm()
   // On a first visit the toast waits for the cookie choice and the tour, so it is seen before it expires.
   const isConsentPending = useOverlayPending('consent')
   const isTourPending = useOverlayPending('tour')
@@ -34,8 +32,8 @@ export function BadgeToast() {
       aria-live="polite"
       className={mergeClassNames(
         'pointer-events-none absolute inset-x-0 z-[60] flex justify-center',
-        // Just under the header, which stays usable; in the card, under the status bar too.
-        form === 'card' ? 'top-[6.5rem] px-4' : 'top-[calc(env(safe-area-inset-top)+4.75rem)] px-3',
+        // Just under the header, which stays usable; in the card (from 640 px), under the status bar too.
+        'max-sm:top-[calc(env(safe-area-inset-top)+4.75rem)] max-sm:px-3 sm:top-[6.5rem] sm:px-4',
       )}
     >
       {badge ? (

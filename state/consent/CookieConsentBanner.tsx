@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { brandGradients } from '../../components/brand-gradients'
 import { mergeClassNames } from '../../components/merge-class-names'
 import { reportOverlay } from '../layout/first-visit'
-import { useFrameForm } from '../layout/frame-form'
 import { isFullScreenPath } from '../layout/full-screen'
 import { isMarketingPath } from '../layout/marketing-paths'
 import { usePresence, useTabLoop } from './banner-behaviour'
@@ -45,10 +44,10 @@ const saveButton = mergeClassNames(button, 'bg-foreground text-background hover:
 
 /** Asks for the storage consent while no valid choice exists; `openCookiePreferences` reopens it in detail. */
 export function CookieConsentBanner() {
-  const isInCard = useFrameForm() === 'card'
-  // On phones it floats above the bottom navigation, which stays visible and usable.
   const path = useLocation({ select: (location) => location.pathname })
-  const hasBottomNav = !isInCard && !isFullScreenPath(path) && !isMarketingPath(path)
+  const isInFrame = !isMarketingPath(path)
+  // On phones it floats above the bottom navigation, which stays visible and usable.
+  const hasBottomNav = isInFrame && !isFullScreenPath(path)
   // Shown as served: the head script has already hidden it when a choice is stored.
   const [isVisible, setIsVisible] = useState(true)
   // The served banner is on screen from the first paint; only a later opening slides in.
@@ -131,11 +130,16 @@ export function CookieConsentBanner() {
       className={mergeClassNames(
         'inset-x-3 z-50 mx-auto flex max-w-2xl flex-col gap-4 overflow-y-auto overscroll-contain rounded-3xl border border-border/80 bg-card p-4 text-card-foreground shadow-[0_20px_60px_-15px_rgba(60,30,120,0.45)] ring-1 ring-black/5 focus:outline-none',
         'data-[state=closed]:animate-kv-slide-out-bottom data-[state=open]:animate-kv-slide-in-bottom',
-        isInCard
-          ? 'absolute bottom-5 max-h-[80%]'
-          : hasBottomNav
-            ? 'fixed bottom-[calc(4.75rem+env(safe-area-inset-bottom))] max-h-[calc(80dvh-4rem)]'
-            : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
+        // In the frame it takes the frame's form from the window's width, so the served banner is already in
+        // place: inside the card from 640 px.
+        isInFrame
+          ? [
+              'max-sm:fixed sm:absolute sm:bottom-5 sm:max-h-[80%]',
+              hasBottomNav
+                ? 'max-sm:bottom-[calc(4.75rem+env(safe-area-inset-bottom))] max-sm:max-h-[calc(80dvh-4rem)]'
+                : 'max-sm:bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-sm:max-h-[80dvh]',
+            ]
+          : 'fixed bottom-[calc(0.75rem+env(safe-area-inset-bottom))] max-h-[80dvh]',
       )}
     >
       <div className="flex gap-3">

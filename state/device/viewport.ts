@@ -11,9 +11,9 @@ export interface Viewport {
   height: number
 }
 
-/** Phone width in CSS px below which the app is a full-height column. */
+/** Phone width in CSS px below which the app is a full-height column: the stylesheet's `sm`. */
 export const TABLET_MIN_WIDTH = 640
-/** Width in CSS px from which the framed card takes its desktop form. */
+/** Width in CSS px from which the framed card takes its desktop form: the stylesheet's `lg`. */
 export const DESKTOP_MIN_WIDTH = 1024
 
 // The server renders, and the browser first paints, this portrait phone.

@@ -1,8 +1,8 @@
 // Cookie consent and the country preference as a visitor meets them: the first-visit banner, the
 // stored choices and their event, the preferences panel reopened, and a country followed across tabs.
-import type { BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { DESKTOP, PHONE, openPage, screenshot } from './browser'
+import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
 import { consentBanner, headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -25,6 +25,23 @@ async function openWithoutConsent(viewport = PHONE) {
 const storedConsent = (page: Page) => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), CONSENT_KEY)
 const consentEvents = (page: Page) => page.evaluate(() => Reflect.get(window, 'consentEvents'))
 
+/** The banner lies inside the frame, over its bottom: above the bottom navigation on phones, near the card's edge. */
+async function expectOverFrameBottom(page: Page, dialog: Locator) {
+  const frame = await page.locator('[data-frame]').boundingBox()
+  const box = await dialog.boundingBox()
+  expect(box && frame).toBeTruthy()
+  if (box && frame) {
+    expect(box.x).toBeGreaterThanOrEqual(frame.x)
+    expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
+    // On phones it ends above the bottom navigation, which stays visible; in the card, near its bottom edge.
+    const navigation = page.getByRole('navigation', { name: 'Navigation principale' })
+    const nav = (await navigation.count()) > 0 ? await navigation.boundingBox() : null
+    if (nav) expect(box.y + box.height).toBeLessThanOrEqual(nav.y)
+    expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(nav ? nav.height + 32 : 32)
+    expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
+  }
+}
+
 describe('cookie banner on a first visit', () => {
   it.each([
     ['phone', PHONE],
@@ -35,19 +52,7 @@ describe('cookie banner on a first visit', () => {
       await visit(page, '/')
       await banner(page).waitFor()
       await settle(banner(page))
-      const frame = await page.locator('[data-frame]').boundingBox()
-      const box = await banner(page).boundingBox()
-      expect(box && frame).toBeTruthy()
-      if (box && frame) {
-        expect(box.x).toBeGreaterThanOrEqual(frame.x)
-        expect(box.x + box.width).toBeLessThanOrEqual(frame.x + frame.width)
-        // On phones it ends above the bottom navigation, which stays visible; in the card, near its bottom edge.
-        const navigation = page.getByRole('navigation', { name: 'Navigation principale' })
-        const nav = (await navigation.count()) > 0 ? await navigation.boundingBox() : null
-        if (nav) expect(box.y + box.height).toBeLessThanOrEqual(nav.y)
-        expect(frame.y + frame.height - (box.y + box.height)).toBeLessThan(nav ? nav.height + 32 : 32)
-        expect(box.height).toBeLessThanOrEqual(frame.height * 0.8 + 1)
-      }
+      await expectOverFrameBottom(page, banner(page))
       await screenshot(page, `consent-banner-${name}`)
       await banner(page).getByRole('button', { name: 'Régler' }).click()
       await banner(page).getByRole('switch', { name: 'Préférences : désactivé' }).waitFor()
@@ -113,6 +118,21 @@ describe('the banner as served', () => {
       } finally {
         await context.close()
       }
+    }
+  })
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+    ['desktop', DESKTOP],
+  ])('is served where it stays, over the bottom of the frame (%s)', async (_, viewport) => {
+    const { page, context } = await openPage(browser(), viewport, { firstVisit: true })
+    try {
+      await page.route('**/assets/*.js', (route) => route.abort())
+      await page.goto(`${inject('baseURL')}/outils`)
+      await expectOverFrameBottom(page, page.locator('[data-consent-banner]'))
+    } finally {
+      await context.close()
     }
   })
 })

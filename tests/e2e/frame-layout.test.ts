@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { seriousViolations } from './axe'
-import { PHONE, openPage, screenshot } from './browser'
+import { DESKTOP, PHONE, openPage, screenshot } from './browser'
 import { consentBanner, headerTool, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -165,8 +165,11 @@ describe('home columns', () => {
 })
 
 describe('keyboard and screen readers', () => {
-  it('the first Tab stop skips to the page', async () => {
-    const { page, context } = await openPage(browser(), PHONE)
+  it.each([
+    ['phone', PHONE],
+    ['desktop', DESKTOP],
+  ] as const)('the first Tab stop skips to the page (%s)', async (_, viewport) => {
+    const { page, context } = await openPage(browser(), viewport)
     try {
       await visit(page, '/outils')
       await page.keyboard.press('Tab')

@@ -19,30 +19,102 @@ const SIZES = [
   ['desktop', DESKTOP],
 ] as const
 
+// The reference sizes and both sides of each switch: the stylesheet draws the form the frame measures.
+const FORMS = [
+  ['phone', PHONE],
+  ['phone', { width: 639, height: 1000 }],
+  ['tablet', { width: 640, height: 1000 }],
+  ['tablet', TABLET],
+  ['tablet', { width: 1023, height: 1000 }],
+  ['desktop', { width: 1024, height: 1000 }],
+  ['desktop', DESKTOP],
+] as const
+
+/** The frame draws the form of its window's width: the phone column, the tablet card or the desktop card. */
+async function expectForm(page: Page, name: (typeof FORMS)[number][0], viewport: { width: number; height: number }) {
+  const frame = page.locator('[data-frame]')
+  const nav = page.getByRole('navigation', { name: 'Navigation principale' })
+  const box = await frame.boundingBox()
+  if (name === 'phone') {
+    expect(await nav.isVisible()).toBe(true)
+    expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).count()).toBe(0)
+    expect(box).toMatchObject({ x: 0, width: viewport.width, height: viewport.height })
+  } else {
+    expect(await nav.count()).toBe(0)
+    expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).isVisible()).toBe(true)
+    expect(box?.width).toBeLessThanOrEqual(name === 'tablet' ? 560 : 420)
+    expect(box?.height).toBeGreaterThanOrEqual(name === 'tablet' ? 860 : 840)
+    // Centred horizontally.
+    expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - viewport.width)).toBeLessThanOrEqual(2)
+  }
+  expect(await page.getByText('9:41').isVisible()).toBe(name === 'desktop')
+  expect(await page.locator('[data-home-indicator]').isVisible()).toBe(name !== 'phone')
+  expect(await header(page).getByRole('link', { name: 'Parler à Tyvo Pro' }).isVisible()).toBe(true)
+}
+
 describe('frame form', () => {
-  it.each(SIZES)('%s', async (name, viewport) => {
+  it.each(FORMS)('%s at %o', async (name, viewport) => {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
       await visit(page, '/outils')
       const frame = page.locator('[data-frame]')
       await expect.poll(() => frame.getAttribute('data-frame')).toBe(name === 'phone' ? 'column' : name)
-      const nav = page.getByRole('navigation', { name: 'Navigation principale' })
-      const box = await frame.boundingBox()
-      if (name === 'phone') {
-        expect(await nav.isVisible()).toBe(true)
-        expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).count()).toBe(0)
-        expect(box).toMatchObject({ x: 0, width: PHONE.width, height: PHONE.height })
-      } else {
-        expect(await nav.count()).toBe(0)
-        expect(await header(page).getByRole('link', { name: 'Parler à Tyvo', exact: true }).isVisible()).toBe(true)
-        expect(box?.width).toBeLessThanOrEqual(name === 'tablet' ? 560 : 420)
-        expect(box?.height).toBeGreaterThanOrEqual(name === 'tablet' ? 860 : 840)
-        // Centred horizontally.
-        expect(Math.abs((box?.x ?? 0) * 2 + (box?.width ?? 0) - viewport.width)).toBeLessThanOrEqual(2)
-      }
-      expect(await page.getByText('9:41').count()).toBe(name === 'desktop' ? 1 : 0)
-      expect(await header(page).getByRole('link', { name: 'Parler à Tyvo Pro' }).isVisible()).toBe(true)
-      await screenshot(page, `frame-${name}`)
+      await expectForm(page, name, viewport)
+      await screenshot(page, `frame-${name}-${viewport.width}`)
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  })
+
+  it.each(FORMS)('the served document already draws it, before any module runs (%s at %o)', async (name, viewport) => {
+    const { page, context } = await openPage(browser(), viewport)
+    try {
+      await page.route('**/assets/*.js', (route) => route.abort())
+      await page.goto(`${baseURL}/outils`)
+      await expectForm(page, name, viewport)
+    } finally {
+      await context.close()
+    }
+  })
+
+  it.each([
+    ['tablet', TABLET],
+    ['desktop', DESKTOP],
+  ] as const)('hydration moves no box of the card (%s)', async (name, viewport) => {
+    const { page, context, errors } = await openPage(browser(), viewport)
+    try {
+      // Each shift that moved <main> or a box around it, by the moved element.
+      await page.addInitScript(() => {
+        const shifts: string[] = []
+        Object.assign(window, { frameShifts: shifts })
+        new PerformanceObserver((list) => {
+          const main = document.querySelector('main')
+          for (const entry of list.getEntries() as Array<PerformanceEntry & { sources?: Array<{ node?: Node | null }> }>) {
+            for (const { node } of entry.sources ?? []) {
+              if (main && node instanceof Element && node.contains(main))
+                shifts.push(`${node.tagName}.${String(node.className).slice(0, 60)}`)
+            }
+          }
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      // The modules wait until the served document is on screen, as on a slow start.
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await page.route('**/assets/*.js', async (route) => {
+        await held
+        await route.continue()
+      })
+      await page.goto(`${baseURL}/outils`, { waitUntil: 'commit' })
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0)
+      const served = await page.locator('main').boundingBox()
+      release()
+      await page.waitForFunction((form) => document.querySelector('[data-frame]')?.getAttribute('data-frame') === form, name)
+      await page.waitForFunction(() => !('$_TSR' in window))
+      // Two frames after hydration, so a shift it causes is reported.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      expect(await page.locator('main').boundingBox()).toEqual(served)
+      expect(await page.evaluate(() => Reflect.get(window, 'frameShifts'))).toEqual([])
       expect(errors).toEqual([])
     } finally {
       await context.close()

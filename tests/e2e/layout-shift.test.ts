@@ -36,10 +36,7 @@ describe('layout shifts', () => {
         // Two frames after the last face and hydration, so a shift they cause is reported.
         await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
         const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)
-        // On a wide screen the served phone column becomes the framed card once the frame has measured
-        // the window, which moves <main> as one block when a slow start paints the column first. That is
-        // the frame's own switch, not the page moving, and is left out here.
-        expect(viewport === DESKTOP ? shifts.filter((shift) => !shift.endsWith(': main')) : shifts).toEqual([])
+        expect(shifts).toEqual([])
         expect(errors).toEqual([])
       } finally {
         await context.close()

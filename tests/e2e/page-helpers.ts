@@ -29,8 +29,9 @@ export async function visit(page: Page, path = '/'): Promise<void> {
 }
 
 /**
- * The served document draws the phone column at any width; right after start-up the frame measures the
- * window and takes its card form from 640 px. Waits for that, so a test does not act on the first form.
+ * The served document draws the frame's form from the window's width, but what follows the measured
+ * window (the frame's `data-frame` mark, the bank list's page size) is the phone's until the frame
+ * measures it right after start-up. Waits for that, so a test does not act on the first measure.
  */
 export async function waitForFrameForm(page: Page): Promise<void> {
   await page.waitForFunction(() => {
