@@ -18,6 +18,7 @@ import { perfTierScript } from '../state/device/perf-tier-script'
 import { consentStoredScript } from '../state/consent/consent-store'
 import { AppFrame } from './frame/AppFrame'
 import { rootHead } from './head'
+import { announcementQuery } from '../state/functions/announcement-query'
 import { isMarketingPath } from '../state/layout/marketing-paths'
 import { AppProviders } from './providers'
 import { sessionStoredScript } from '../state/session/session-mark'
@@ -125,7 +126,12 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
   )
 }
 
+const noValue = () => undefined
+
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
+  // The announcement strip is served with the page, so it never pushes the page down once drawn; a
+  // failed read leaves the strip's own query to try again.
+  loader: ({ context }) => context.queryClient.ensureQueryData(announcementQuery).then(noValue, noValue),
   head: () => rootHead({ app: appCss, fonts: [figtree, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,

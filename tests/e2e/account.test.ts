@@ -3,6 +3,7 @@ import { text } from 'node:stream/consumers'
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { storageKeyFor } from '../../backend/client'
+import { withAnnouncementTurn } from './announcement-turns'
 import { seriousViolations } from './axe'
 import { createConfirmedAccount, signInContext } from './accounts'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
@@ -83,11 +84,16 @@ describe('member pages before the session is known', () => {
     try {
       await signInContext(context, account.session)
       await watchSignedOutPaint(context)
-      await visit(page, path)
-      await page.getByRole('heading', { ...heading(email), exact: true }).waitFor()
-      // The member's own rows arrive after the heading; what they push counts too.
-      await expect.poll(() => page.getByText('Chargement…').count()).toBe(0)
-      expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
+      await withAnnouncementTurn(
+        async () => {
+          await visit(page, path)
+          await page.getByRole('heading', { ...heading(email), exact: true }).waitFor()
+          // The member's own rows arrive after the heading; what they push counts too.
+          await expect.poll(() => page.getByText('Chargement…').count()).toBe(0)
+          expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
+        },
+        { publishes: false },
+      )
       expect(errors).toEqual([])
     } finally {
       await context.close()

@@ -183,13 +183,18 @@ describe('administration console', () => {
     try {
       await signInContext(context, other.session)
       await watchSignedOutPaint(context)
-      for (const path of ['/admin', '/admin/comptes', '/admin/suivi']) {
-        await visit(page, path)
-        await page.getByRole('heading', { name: 'Accès refusé' }).waitFor()
-        expect(await page.getByRole('heading', { name: /Tableau de bord|Comptes|Suivi global/ }).count()).toBe(0)
-        // The served sign-in screen kept its box unpainted until the refusal replaced it.
-        expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
-      }
+      await withAnnouncementTurn(
+        async () => {
+          for (const path of ['/admin', '/admin/comptes', '/admin/suivi']) {
+            await visit(page, path)
+            await page.getByRole('heading', { name: 'Accès refusé' }).waitFor()
+            expect(await page.getByRole('heading', { name: /Tableau de bord|Comptes|Suivi global/ }).count()).toBe(0)
+            // The served sign-in screen kept its box unpainted until the refusal replaced it.
+            expect(await signedOutWatch(page)).toEqual({ painted: [], shift: 0 })
+          }
+        },
+        { publishes: false },
+      )
       await screenshot(page, 'admin-refused-phone')
       for (const text of await Promise.all(bodies)) expect(text).not.toContain(E2E_CONSOLE_ADMIN_EMAIL)
       expect(unexpectedErrors(errors)).toEqual([])

@@ -82,6 +82,10 @@ describe('frame form', () => {
     ['tablet', TABLET],
     ['desktop', DESKTOP],
   ] as const)('hydration moves no box of the card (%s)', async (name, viewport) => {
+    await withAnnouncementTurn(() => hydrationMovesNothing(name, viewport), { publishes: false })
+  })
+
+  async function hydrationMovesNothing(name: string, viewport: typeof DESKTOP) {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
       // Each shift that moved <main> or a box around it, by the moved element.
@@ -119,7 +123,7 @@ describe('frame form', () => {
     } finally {
       await context.close()
     }
-  })
+  }
 })
 
 describe('bottom navigation', () => {
@@ -339,6 +343,53 @@ describe('with an account', () => {
           await context.close()
           // Announcements are global: leave none behind for the other browser tests.
           await owner.client.from('app_announcements').delete().in('id', [older.data?.id, newest.data?.id])
+        }
+      })
+    })
+
+    it('is served with the page, so drawing it moves nothing, and a closed one is never painted', async () => {
+      await withAnnouncementTurn(async () => {
+        const published = await owner.client
+          .from('app_announcements')
+          .insert({ message: 'Coupure prévue dimanche', level: 'info' })
+          .select('id')
+          .single()
+        expect(published.error).toBeNull()
+        // A parameter the sign-in page reads gives each address a document of its own, rendered now.
+        const fresh = () => `/auth?next=${encodeURIComponent(`/outils?essai=${Date.now()}`)}`
+        const { page, context, errors } = await openPage(browser(), PHONE)
+        try {
+          await page.addInitScript(() => {
+            const moved: string[] = []
+            Object.assign(window, { movedBoxes: moved })
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as Array<PerformanceEntry & { sources?: Array<{ node?: Node | null }> }>) {
+                for (const source of entry.sources ?? [])
+                  moved.push(source.node instanceof Element ? source.node.tagName : String(source.node))
+              }
+            }).observe({ type: 'layout-shift', buffered: true })
+          })
+          const address = fresh()
+          const served = await (await page.request.get(baseURL + address)).text()
+          expect(served).toContain('Coupure prévue dimanche')
+          await visit(page, address)
+          const strip = page.getByRole('status').filter({ hasText: 'Coupure prévue dimanche' })
+          await strip.waitFor()
+          await page.waitForLoadState('networkidle')
+          expect(await page.evaluate(() => (window as unknown as { movedBoxes: string[] }).movedBoxes)).toEqual([])
+
+          await strip.getByRole('button', { name: 'Fermer' }).click()
+          await expect.poll(() => strip.count()).toBe(0)
+          // Scripts of the build held back: the served strip is there, and its own script keeps it from being drawn.
+          await page.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort())
+          await page.goto(baseURL + fresh())
+          const hidden = page.locator('#annonce')
+          expect(await hidden.count()).toBe(1)
+          expect(await hidden.isVisible()).toBe(false)
+          expect(errors.filter((error) => !/Failed to load|net::ERR_FAILED/.test(error))).toEqual([])
+        } finally {
+          await context.close()
+          await owner.client.from('app_announcements').delete().eq('id', published.data?.id)
         }
       })
     })

@@ -2,6 +2,7 @@
 // after it or hydration would wrap lines again and push what follows down or up.
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, openPage } from './browser'
+import { withAnnouncementTurn } from './announcement-turns'
 import { useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
@@ -12,35 +13,39 @@ describe('layout shifts', () => {
   it.each(PAGES.flatMap((path) => [[path, 'phone', PHONE] as const, [path, 'desktop', DESKTOP] as const]))(
     '%s (%s) does not move while it loads',
     async (path, _, viewport) => {
-      const { context, page, errors } = await openPage(browser(), viewport)
-      try {
-        // Each test has a context of its own: the page's faces and stylesheet come from the network.
-        await page.addInitScript(() => {
-          const shifts: string[] = []
-          Object.assign(window, { layoutShifts: shifts })
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources?: Array<{ node?: Node | null }> }>) {
-              const moved = (entry.sources ?? []).map((source) =>
-                source.node instanceof Element
-                  ? source.node.tagName === 'MAIN'
-                    ? 'main'
-                    : source.node.className.toString()
-                  : source.node?.nodeName,
-              )
-              shifts.push(`${entry.value.toFixed(4)}: ${moved.join(', ').slice(0, 160)}`)
-            }
-          }).observe({ type: 'layout-shift', buffered: true })
-        })
-        await visit(page, path)
-        await page.evaluate(() => document.fonts.ready.then(() => undefined))
-        // Two frames after the last face and hydration, so a shift they cause is reported.
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-        const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)
-        expect(shifts).toEqual([])
-        expect(errors).toEqual([])
-      } finally {
-        await context.close()
-      }
+      await withAnnouncementTurn(() => measure(path, viewport), { publishes: false })
     },
   )
+
+  async function measure(path: string, viewport: typeof PHONE) {
+    const { context, page, errors } = await openPage(browser(), viewport)
+    try {
+      // Each test has a context of its own: the page's faces and stylesheet come from the network.
+      await page.addInitScript(() => {
+        const shifts: string[] = []
+        Object.assign(window, { layoutShifts: shifts })
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources?: Array<{ node?: Node | null }> }>) {
+            const moved = (entry.sources ?? []).map((source) =>
+              source.node instanceof Element
+                ? source.node.tagName === 'MAIN'
+                  ? 'main'
+                  : source.node.className.toString()
+                : source.node?.nodeName,
+            )
+            shifts.push(`${entry.value.toFixed(4)}: ${moved.join(', ').slice(0, 160)}`)
+          }
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      await visit(page, path)
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      // Two frames after the last face and hydration, so a shift they cause is reported.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+      const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)
+      expect(shifts).toEqual([])
+      expect(errors).toEqual([])
+    } finally {
+      await context.close()
+    }
+  }
 })

@@ -1,16 +1,18 @@
+import { useQuery } from '@tanstack/react-query'
+import { useRouter } from '@tanstack/react-router'
 import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { browserStorage } from '../../../components/browser-storage'
 import { mergeClassNames } from '../../../components/merge-class-names'
-import { publicTable } from '../../../state/session/public-table'
+import { frenchText } from '../../../finance/format'
+import { announcementQuery } from '../../../state/functions/announcement-query'
 import {
   announcementLevel,
+  DISMISSED_ANNOUNCEMENTS_KEY,
   readDismissedAnnouncements,
   rememberDismissedAnnouncement,
-  type Announcement,
   type AnnouncementLevel,
 } from './announcement-storage'
-import { frenchText } from '../../../finance/format'
 
 const LEVEL_TONES = {
   info: 'border-primary/30 bg-primary/8 text-primary',
@@ -21,53 +23,56 @@ const LEVEL_TONES = {
 
 /** The newest active announcement, until the visitor closes it. */
 export function AnnouncementBanner() {
-  const [announcement, setAnnouncement] = useState<Announcement | null>(null)
+  const { data: announcement } = useQuery(announcementQuery)
+  // Unknown while the server renders and the page hydrates: the served strip is hidden before the first
+  // paint by its own script when this visitor closed it.
+  const [dismissed, setDismissed] = useState<readonly string[] | null>(null)
+  const nonce = useRouter().options.ssr?.nonce
 
   useEffect(() => {
-    let isCurrent = true
-    const dismissed = readDismissedAnnouncements()
-    void publicTable<{ id: string; message: string; level: string }>('app_announcements')
-      .select('id,message,level')
-      .eq('active', true)
-      .order('created_at', { ascending: false })
-      .limit(1)
-      .maybeSingle()
-      .then(({ data }) => {
-        if (!isCurrent || !data || dismissed.includes(String(data.id))) return
-        setAnnouncement({ id: String(data.id), message: String(data.message ?? ''), level: String(data.level ?? 'info') })
-      })
-    return () => {
-      isCurrent = false
-    }
+    setDismissed(readDismissedAnnouncements())
   }, [])
 
-  if (!announcement) return null
+  if (!announcement || dismissed?.includes(announcement.id)) return null
 
   const dismiss = () => {
-    setAnnouncement(null)
+    setDismissed((ids) => [...(ids ?? []), announcement.id])
     rememberDismissedAnnouncement(browserStorage(), announcement.id)
   }
 
   return (
-    <div
-      lang="fr"
-      role="status"
-      className={mergeClassNames(
-        'flex shrink-0 items-start gap-2.5 border-b px-4 py-2.5 text-sm',
-        LEVEL_TONES[announcementLevel(announcement.level)],
-      )}
-    >
-      <Megaphone aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
-      {/* Plain text on purpose: the message comes from the database, never as markup. */}
-      <p className="min-w-0 flex-1 leading-snug font-medium break-words whitespace-pre-line">{frenchText(announcement.message)}</p>
-      <button
-        type="button"
-        onClick={dismiss}
-        aria-label="Fermer"
-        className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-ring"
+    <>
+      <div
+        id={STRIP_ID}
+        lang="fr"
+        role="status"
+        className={mergeClassNames(
+          'flex shrink-0 items-start gap-2.5 border-b px-4 py-2.5 text-sm',
+          LEVEL_TONES[announcementLevel(announcement.level)],
+        )}
       >
-        <X aria-hidden="true" className="size-4" />
-      </button>
-    </div>
+        <Megaphone aria-hidden="true" className="mt-0.5 size-4 shrink-0" />
+        {/* Plain text on purpose: the message comes from the database, never as markup. */}
+        <p className="min-w-0 flex-1 leading-snug font-medium break-words whitespace-pre-line">{frenchText(announcement.message)}</p>
+        <button
+          type="button"
+          onClick={dismiss}
+          aria-label="Fermer"
+          className="-m-1 grid size-7 shrink-0 place-items-center rounded-full opacity-80 transition hover:bg-current/10 hover:opacity-100 focus-ring"
+        >
+          <X aria-hidden="true" className="size-4" />
+        </button>
+      </div>
+      {/* Runs as the served strip is parsed, before the first paint: a strip this visitor closed is not drawn. */}
+      <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: hideIfDismissedScript(announcement.id) }} />
+    </>
   )
+}
+
+const STRIP_ID = 'annonce'
+
+/** Hides the strip when its id is in the stored list of closed announcements. */
+function hideIfDismissedScript(id: string): string {
+  const values = JSON.stringify({ key: DISMISSED_ANNOUNCEMENTS_KEY, id, strip: STRIP_ID }).replace(/</g, '\\u003c')
+  return `(function(a){try{var d=JSON.parse(localStorage.getItem(a.key)||'[]');if(Array.isArray(d)&&d.map(String).indexOf(a.id)>=0)document.getElementById(a.strip).hidden=true}catch(e){}})(${values})`
 }

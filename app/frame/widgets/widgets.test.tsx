@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../../state/consent/consent-store'
 import { reportOverlay, resetFirstVisitOverlays } from '../../../state/layout/first-visit'
 import { renderInRouter } from '../../../components/testing/render-in-router'
+import { QueryClient } from '@tanstack/react-query'
+import { announcementQuery } from '../../../state/functions/announcement-query'
 import { AnnouncementBanner } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
@@ -16,18 +18,22 @@ const LAZY_TOUR_TIMEOUT_MS = 5_000
 
 const fakes = vi.hoisted(() => ({
   announcement: null as { id: string; message: string; level: string } | null,
+  /** What the browser's read finds; the served announcement unless a test changes it. */
+  current: undefined as { id: string; message: string; level: string } | null | undefined,
   user: null as { id: string; email: string } | null,
   unread: 0,
   listNotifications: vi.fn(),
 }))
 
+// The browser's own read, after the served one.
 vi.mock('../../../state/session/public-table', () => {
   const query = {
     select: () => query,
     eq: () => query,
     order: () => query,
     limit: () => query,
-    maybeSingle: () => Promise.resolve({ data: fakes.announcement, error: null, count: null, status: 200 }),
+    maybeSingle: () =>
+      Promise.resolve({ data: fakes.current === undefined ? fakes.announcement : fakes.current, error: null, count: null, status: 200 }),
   }
   return { publicTable: () => query }
 })
@@ -39,13 +45,17 @@ beforeEach(() => {
   saveConsent('all', ALL_CONSENT_CATEGORIES)
   resetFirstVisitOverlays()
   fakes.announcement = null
+  fakes.current = undefined
   fakes.user = null
   fakes.listNotifications.mockReset().mockImplementation(async () => ({ items: [], unread: fakes.unread }))
 })
 afterEach(cleanup)
 
+// The cache as the root route's loader leaves it.
 async function showBanner() {
-  render(<AnnouncementBanner />)
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
+  queryClient.setQueryData(announcementQuery.queryKey, fakes.announcement)
+  await renderInRouter(<AnnouncementBanner />, '/', queryClient)
   await act(async () => {})
 }
 
@@ -69,6 +79,13 @@ describe('AnnouncementBanner', () => {
     localStorage.setItem('vq.ann.dismissed', stored)
     await showBanner()
     expect(screen.queryByText('Bonjour') !== null).toBe(shown)
+  })
+
+  it('follows what the browser reads after a served announcement that has since been switched off', async () => {
+    fakes.announcement = { id: 'a3', message: 'Servie', level: 'info' }
+    fakes.current = null
+    await showBanner()
+    await waitFor(() => expect(screen.queryByText('Servie')).toBeNull())
   })
 })
 
