@@ -71,9 +71,10 @@ async function completeRules(target: CSSStyleSheet | CSSGroupingRule, source: CS
         failed++
         continue
       }
-      await pause()
     }
     at++
+    // Comparing a rule already there costs as much as adding one (both read its text): either may end a slice.
+    await pause()
   }
   return failed
 }
