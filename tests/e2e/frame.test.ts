@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { withAnnouncementTurn } from './announcement-turns'
 import { E2E_OWNER_EMAIL, ownerAccount, signInContext, type TestAccount } from './accounts'
 import { DESKTOP, PHONE, TABLET, openPage, screenshot } from './browser'
-import { consentBanner, settle, useBrowser, visit } from './page-helpers'
+import { consentBanner, recordLayoutShifts, recordedShifts, settle, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 let owner: TestAccount
@@ -88,20 +88,7 @@ describe('frame form', () => {
   async function hydrationMovesNothing(name: string, viewport: typeof DESKTOP) {
     const { page, context, errors } = await openPage(browser(), viewport)
     try {
-      // Each shift that moved <main> or a box around it, by the moved element.
-      await page.addInitScript(() => {
-        const shifts: string[] = []
-        Object.assign(window, { frameShifts: shifts })
-        new PerformanceObserver((list) => {
-          const main = document.querySelector('main')
-          for (const entry of list.getEntries() as Array<PerformanceEntry & { sources?: Array<{ node?: Node | null }> }>) {
-            for (const { node } of entry.sources ?? []) {
-              if (main && node instanceof Element && node.contains(main))
-                shifts.push(`${node.tagName}.${String(node.className).slice(0, 60)}`)
-            }
-          }
-        }).observe({ type: 'layout-shift', buffered: true })
-      })
+      await recordLayoutShifts(page)
       // The modules wait until the served document is on screen, as on a slow start.
       let release = () => {}
       const held = new Promise<void>((resolve) => (release = resolve))
@@ -118,7 +105,11 @@ describe('frame form', () => {
       // Two frames after hydration, so a shift it causes is reported.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
       expect(await page.locator('main').boundingBox()).toEqual(served)
-      expect(await page.evaluate(() => Reflect.get(window, 'frameShifts'))).toEqual([])
+      // No shift moved <main> or a box around it.
+      const aroundMain = (await recordedShifts(page)).flatMap(({ moved }) =>
+        moved.filter(({ holdsMain }) => holdsMain).map(({ tag, className }) => `${tag}.${className.slice(0, 60)}`),
+      )
+      expect(aroundMain).toEqual([])
       expect(errors).toEqual([])
     } finally {
       await context.close()
@@ -359,16 +350,7 @@ describe('with an account', () => {
         const fresh = () => `/auth?next=${encodeURIComponent(`/outils?essai=${Date.now()}`)}`
         const { page, context, errors } = await openPage(browser(), PHONE)
         try {
-          await page.addInitScript(() => {
-            const moved: string[] = []
-            Object.assign(window, { movedBoxes: moved })
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries() as Array<PerformanceEntry & { sources?: Array<{ node?: Node | null }> }>) {
-                for (const source of entry.sources ?? [])
-                  moved.push(source.node instanceof Element ? source.node.tagName : String(source.node))
-              }
-            }).observe({ type: 'layout-shift', buffered: true })
-          })
+          await recordLayoutShifts(page)
           const address = fresh()
           const served = await (await page.request.get(baseURL + address)).text()
           expect(served).toContain('Coupure prévue dimanche')
@@ -376,7 +358,7 @@ describe('with an account', () => {
           const strip = page.getByRole('status').filter({ hasText: 'Coupure prévue dimanche' })
           await strip.waitFor()
           await page.waitForLoadState('networkidle')
-          expect(await page.evaluate(() => (window as unknown as { movedBoxes: string[] }).movedBoxes)).toEqual([])
+          expect((await recordedShifts(page)).flatMap(({ moved }) => moved.map(({ tag }) => tag))).toEqual([])
 
           await strip.getByRole('button', { name: 'Fermer' }).click()
           await expect.poll(() => strip.count()).toBe(0)

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { DESKTOP, PHONE, openPage } from './browser'
 import { withAnnouncementTurn } from './announcement-turns'
-import { useBrowser, visit } from './page-helpers'
+import { recordLayoutShifts, recordedShifts, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 
@@ -21,27 +21,18 @@ describe('layout shifts', () => {
     const { context, page, errors } = await openPage(browser(), viewport)
     try {
       // Each test has a context of its own: the page's faces and stylesheet come from the network.
-      await page.addInitScript(() => {
-        const shifts: string[] = []
-        Object.assign(window, { layoutShifts: shifts })
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources?: Array<{ node?: Node | null }> }>) {
-            const moved = (entry.sources ?? []).map((source) =>
-              source.node instanceof Element
-                ? source.node.tagName === 'MAIN'
-                  ? 'main'
-                  : source.node.className.toString()
-                : source.node?.nodeName,
-            )
-            shifts.push(`${entry.value.toFixed(4)}: ${moved.join(', ').slice(0, 160)}`)
-          }
-        }).observe({ type: 'layout-shift', buffered: true })
-      })
+      await recordLayoutShifts(page)
       await visit(page, path)
       await page.evaluate(() => document.fonts.ready.then(() => undefined))
       // Two frames after the last face and hydration, so a shift they cause is reported.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-      const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)
+      const shifts = (await recordedShifts(page)).map(
+        ({ value, moved }) =>
+          `${value.toFixed(4)}: ${moved
+            .map(({ tag, className }) => (tag === 'MAIN' ? 'main' : className))
+            .join(', ')
+            .slice(0, 160)}`,
+      )
       expect(shifts).toEqual([])
       expect(errors).toEqual([])
     } finally {

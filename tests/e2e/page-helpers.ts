@@ -107,3 +107,33 @@ export async function horizontalOverflows(page: Page): Promise<string[]> {
 
 /** The cookie banner once its code runs: a click on the served banner before that does nothing. */
 export const consentBanner = (page: Page) => page.getByRole('dialog', { name: 'Vos préférences cookies' }).and(page.locator('[data-ready]'))
+
+export interface RecordedShift {
+  value: number
+  /** What moved: tag, class list, and whether the box holds <main> (the frame around the page). */
+  moved: Array<{ tag: string; className: string; holdsMain: boolean }>
+}
+
+/** Records every layout shift of the page from its start, with the boxes each one moved. */
+export async function recordLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: RecordedShift[] = []
+    Object.assign(window, { recordedShifts: shifts })
+    new PerformanceObserver((list) => {
+      const main = document.querySelector('main')
+      for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; sources?: Array<{ node?: Node | null }> }>) {
+        const moved = (entry.sources ?? []).map(({ node }) =>
+          node instanceof Element
+            ? { tag: node.tagName, className: String(node.className), holdsMain: main !== null && node.contains(main) }
+            : { tag: String(node?.nodeName), className: '', holdsMain: false },
+        )
+        shifts.push({ value: entry.value, moved })
+      }
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+}
+
+/** The shifts recorded so far. */
+export function recordedShifts(page: Page): Promise<RecordedShift[]> {
+  return page.evaluate(() => Reflect.get(window, 'recordedShifts') as RecordedShift[])
+}
