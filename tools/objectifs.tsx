@@ -1,3 +1,4 @@
+import { useRouter } from '@tanstack/react-router'
 import { Plus, Sparkles, Target } from 'lucide-react'
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
 import { PageCard, PageHero, PageLayout, SectionTitle } from '../components/page-layout'
@@ -6,6 +7,7 @@ import { parsePositiveAmount } from '../finance/parse-number'
 import { GoalCard } from './goal-card'
 import {
   DEFAULT_GOAL_EMOJI,
+  GOALS_STORAGE_KEY,
   addGoal,
   goalPresets,
   goalTotals,
@@ -37,6 +39,7 @@ export function ObjectifsPage() {
   const [targetError, setTargetError] = useState<string | null>(null)
   const titleRef = useRef<HTMLInputElement>(null)
   const formId = useId()
+  const nonce = useRouter().options.ssr?.nonce
 
   // Read once on opening, then write the whole list back after every change (the first write
   // stores what was read, or an empty list).
@@ -102,8 +105,15 @@ export function ObjectifsPage() {
         ) : null}
       </PageHero>
 
-      {loaded && goals.length === 0 ? (
-        <section aria-labelledby={`${formId}-inspirations`} className="flex flex-col gap-3">
+      {/* Served as a first visit sees it, so it does not push the list down once storage is read; a
+          visitor with goals never sees it drawn (its script hides it), and it is drawn anew once read. */}
+      {goals.length === 0 ? (
+        <section
+          key={loaded ? 'read' : 'served'}
+          id={`${formId}-inspirations-section`}
+          aria-labelledby={`${formId}-inspirations`}
+          className="flex flex-col gap-3"
+        >
           <SectionTitle icon={Sparkles}>
             <span id={`${formId}-inspirations`}>Inspirations</span>
           </SectionTitle>
@@ -125,6 +135,13 @@ export function ObjectifsPage() {
               </button>
             ))}
           </div>
+          {loaded ? null : (
+            <script
+              nonce={nonce}
+              suppressHydrationWarning
+              dangerouslySetInnerHTML={{ __html: hideWhenGoalsStoredScript(`${formId}-inspirations-section`) }}
+            />
+          )}
         </section>
       ) : null}
 
@@ -216,6 +233,12 @@ export function ObjectifsPage() {
       </section>
     </PageLayout>
   )
+}
+
+/** Hides the served inspirations before the first paint when goals are stored. */
+function hideWhenGoalsStoredScript(sectionId: string): string {
+  const values = JSON.stringify({ key: GOALS_STORAGE_KEY, id: sectionId }).replace(/</g, '\\u003c')
+  return `(function(a){try{var g=JSON.parse(localStorage.getItem(a.key)||'null');if(Array.isArray(g)&&g.length>0)document.getElementById(a.id).hidden=true}catch(e){}})(${values})`
 }
 
 export const component = ObjectifsPage

@@ -7,8 +7,11 @@ import path from 'node:path'
 import lockfile from 'proper-lockfile'
 import { inject } from 'vitest'
 
-/** The server's render cache keeps a document this long: one cached during a turn may still show its announcement. */
-const DOCUMENT_CACHE_MS = 5_000
+/**
+ * A document rendered during a turn may still show its announcement this long after: the server shares
+ * one read of the announcement for 2 s, and keeps a rendered document for 5 s.
+ */
+const DOCUMENT_CACHE_MS = 7_000
 
 /**
  * Runs `fn` while no other test file has an announcement of its own out, nor documents cached with one;

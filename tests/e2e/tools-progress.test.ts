@@ -2,9 +2,10 @@
 // what the controls do, what survives a reload, and no serious accessibility fault.
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import { withAnnouncementTurn } from './announcement-turns'
 import { seriousViolations } from './axe'
 import { DESKTOP, PHONE, openPage, screenshot } from './browser'
-import { horizontalOverflows, useBrowser, visit } from './page-helpers'
+import { horizontalOverflows, recordLayoutShifts, recordedShifts, useBrowser, visit } from './page-helpers'
 
 const browser = useBrowser()
 const NARROW = { width: 360, height: 780 }
@@ -118,6 +119,34 @@ describe('savings goals', () => {
     })
   })
 
+  it('serves the inspirations of a first visit, so reading storage moves nothing, and never draws them over stored goals', async () => {
+    await withAnnouncementTurn(
+      () =>
+        withPage(PHONE, async (page) => {
+          await recordLayoutShifts(page)
+          await visit(page, '/objectifs')
+          await page.getByRole('button', { name: /Voyage de rêve/ }).waitFor()
+          await page.getByText('Choisis une inspiration ou crée le tien.').waitFor()
+          expect(await recordedShifts(page)).toEqual([])
+        }),
+      { publishes: false },
+    )
+    const { page, context } = await openPage(browser(), PHONE)
+    try {
+      await context.addInitScript(() =>
+        localStorage.setItem('vq.goals.v1', JSON.stringify([{ title: 'Vélo', emoji: '🚲', target: 1500, id: 'v', saved: 90 }])),
+      )
+      // The build's scripts held back: the served inspirations are in the page, and their script keeps them from being drawn.
+      await page.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort())
+      await page.goto(`${inject('baseURL')}/objectifs`)
+      const preset = page.locator('button', { hasText: 'Voyage de rêve' })
+      expect(await preset.count()).toBe(1)
+      expect(await preset.isVisible()).toBe(false)
+    } finally {
+      await context.close()
+    }
+  })
+
   it.each([
     ['not a list', '{"title":"x"}'],
     ['no JSON', '{oops'],
@@ -131,7 +160,7 @@ describe('savings goals', () => {
         await expect
           .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('vq.goals.v1') ?? 'null')?.length))
           .toBeGreaterThanOrEqual(0)
-        expect(await page.getByText('NaN').count()).toBe(0)
+        expect(await page.getByText(/NaN/).count()).toBe(0)
       },
       new Function(`localStorage.setItem('vq.goals.v1', ${JSON.stringify(stored)})`) as () => void,
     )
