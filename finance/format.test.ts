@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { formatCount, formatNumber, formatPercent, formatRating, frenchText } from './format'
-import { formatMoney } from './money'
+import { formatCount, formatMoneyAt, formatNumber, formatPercent, formatRating, frenchText } from './format'
+import { CHF_PER_EUR } from './money'
 
 // Shown with visible marks: ⍽ for U+00A0, · for the narrow U+202F.
 const visible = (text: string) => text.replace(/\u00a0/g, '⍽').replace(/\u202f/g, '·')
@@ -26,7 +26,7 @@ describe('figures', () => {
   })
 })
 
-describe('formatMoney', () => {
+describe("formatMoneyAt, at the table's rate", () => {
   it.each([
     ['whole euros', 1234, 'EUR', {}, '1·234⍽€'],
     ['cents shown when there are some', 29.9, 'EUR', { cents: true }, '29,90⍽€'],
@@ -35,7 +35,7 @@ describe('formatMoney', () => {
     ['cents are judged after the conversion to francs', 10, 'CHF', { cents: true }, '9.20⍽CHF'],
     ['a decimal half is not lost to binary noise', 1.005, 'EUR', { decimals: 2 }, '1,01⍽€'],
   ] as const)('%s', (_, amount, currency, options, expected) => {
-    expect(visible(formatMoney(amount, currency, options))).toBe(expected)
+    expect(visible(formatMoneyAt(amount, currency, CHF_PER_EUR, options))).toBe(expected)
   })
 })
 

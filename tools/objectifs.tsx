@@ -1,6 +1,6 @@
-import { useRouter } from '@tanstack/react-router'
 import { Plus, Sparkles, Target } from 'lucide-react'
 import { useEffect, useId, useRef, useState, type FormEvent } from 'react'
+import { HideWhenStored } from '../components/HideWhenStored'
 import { PageCard, PageHero, PageLayout, SectionTitle } from '../components/page-layout'
 import { useCurrency } from '../state/country/useCurrency'
 import { parsePositiveAmount } from '../finance/parse-number'
@@ -39,7 +39,6 @@ export function ObjectifsPage() {
   const [targetError, setTargetError] = useState<string | null>(null)
   const titleRef = useRef<HTMLInputElement>(null)
   const formId = useId()
-  const nonce = useRouter().options.ssr?.nonce
 
   // Read once on opening, then write the whole list back after every change (the first write
   // stores what was read, or an empty list).
@@ -135,13 +134,7 @@ export function ObjectifsPage() {
               </button>
             ))}
           </div>
-          {loaded ? null : (
-            <script
-              nonce={nonce}
-              suppressHydrationWarning
-              dangerouslySetInnerHTML={{ __html: hideWhenGoalsStoredScript(`${formId}-inspirations-section`) }}
-            />
-          )}
+          {loaded ? null : <HideWhenStored elementId={`${formId}-inspirations-section`} storageKey={GOALS_STORAGE_KEY} />}
         </section>
       ) : null}
 
@@ -233,12 +226,6 @@ export function ObjectifsPage() {
       </section>
     </PageLayout>
   )
-}
-
-/** Hides the served inspirations before the first paint when goals are stored. */
-function hideWhenGoalsStoredScript(sectionId: string): string {
-  const values = JSON.stringify({ key: GOALS_STORAGE_KEY, id: sectionId }).replace(/</g, '\\u003c')
-  return `(function(a){try{var g=JSON.parse(localStorage.getItem(a.key)||'null');if(Array.isArray(g)&&g.length>0)document.getElementById(a.id).hidden=true}catch(e){}})(${values})`
 }
 
 export const component = ObjectifsPage

@@ -300,20 +300,17 @@ describe('with an account', () => {
   })
 
   describe('announcement banner', () => {
+    // Published as the owner; each test removes its own before its turn ends.
+    async function publish(message: string, level: string) {
+      const { data, error } = await owner.client.from('app_announcements').insert({ message, level }).select('id').single()
+      expect(error).toBeNull()
+      return data?.id
+    }
+
     it('shows the newest active announcement as text, and stays dismissed', async () => {
       await withAnnouncementTurn(async () => {
-        const older = await owner.client
-          .from('app_announcements')
-          .insert({ message: 'Ancienne annonce', level: 'success' })
-          .select('id')
-          .single()
-        expect(older.error).toBeNull()
-        const newest = await owner.client
-          .from('app_announcements')
-          .insert({ message: '<b>Maintenance</b> ce soir à 22 h 🚧', level: 'warning' })
-          .select('id')
-          .single()
-        expect(newest.error).toBeNull()
+        const older = await publish('Ancienne annonce', 'success')
+        const newest = await publish('<b>Maintenance</b> ce soir à 22 h 🚧', 'warning')
         const { page, context, errors } = await openPage(browser(), PHONE)
         try {
           await visit(page, '/outils')
@@ -333,19 +330,14 @@ describe('with an account', () => {
         } finally {
           await context.close()
           // Announcements are global: leave none behind for the other browser tests.
-          await owner.client.from('app_announcements').delete().in('id', [older.data?.id, newest.data?.id])
+          await owner.client.from('app_announcements').delete().in('id', [older, newest])
         }
       })
     })
 
     it('is served with the page, so drawing it moves nothing, and a closed one is never painted', async () => {
       await withAnnouncementTurn(async () => {
-        const published = await owner.client
-          .from('app_announcements')
-          .insert({ message: 'Coupure prévue dimanche', level: 'info' })
-          .select('id')
-          .single()
-        expect(published.error).toBeNull()
+        const published = await publish('Coupure prévue dimanche', 'info')
         // A parameter the sign-in page reads gives each address a document of its own, rendered now.
         const fresh = () => `/auth?next=${encodeURIComponent(`/outils?essai=${Date.now()}`)}`
         const { page, context, errors } = await openPage(browser(), PHONE)
@@ -371,7 +363,7 @@ describe('with an account', () => {
           expect(errors.filter((error) => !/Failed to load|net::ERR_FAILED/.test(error))).toEqual([])
         } finally {
           await context.close()
-          await owner.client.from('app_announcements').delete().eq('id', published.data?.id)
+          await owner.client.from('app_announcements').delete().eq('id', published)
         }
       })
     })

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query'
-import { useRouter } from '@tanstack/react-router'
 import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { browserStorage } from '../../../components/browser-storage'
+import { HideWhenStored } from '../../../components/HideWhenStored'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { frenchText } from '../../../finance/format'
 import { announcementQuery } from '../../../state/functions/announcement-query'
@@ -27,7 +27,6 @@ export function AnnouncementBanner() {
   // Unknown while the server renders and the page hydrates: the served strip is hidden before the first
   // paint by its own script when this visitor closed it.
   const [dismissed, setDismissed] = useState<readonly string[] | null>(null)
-  const nonce = useRouter().options.ssr?.nonce
 
   useEffect(() => {
     setDismissed(readDismissedAnnouncements())
@@ -64,15 +63,9 @@ export function AnnouncementBanner() {
         </button>
       </div>
       {/* Runs as the served strip is parsed, before the first paint: a strip this visitor closed is not drawn. */}
-      <script nonce={nonce} suppressHydrationWarning dangerouslySetInnerHTML={{ __html: hideIfDismissedScript(announcement.id) }} />
+      <HideWhenStored elementId={STRIP_ID} storageKey={DISMISSED_ANNOUNCEMENTS_KEY} item={announcement.id} />
     </>
   )
 }
 
 const STRIP_ID = 'annonce'
-
-/** Hides the strip when its id is in the stored list of closed announcements. */
-function hideIfDismissedScript(id: string): string {
-  const values = JSON.stringify({ key: DISMISSED_ANNOUNCEMENTS_KEY, id, strip: STRIP_ID }).replace(/</g, '\\u003c')
-  return `(function(a){try{var d=JSON.parse(localStorage.getItem(a.key)||'[]');if(Array.isArray(d)&&d.map(String).indexOf(a.id)>=0)document.getElementById(a.strip).hidden=true}catch(e){}})(${values})`
-}

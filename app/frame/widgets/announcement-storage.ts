@@ -5,12 +5,6 @@ export const DISMISSED_ANNOUNCEMENTS_KEY = 'vq.ann.dismissed'
 
 export type AnnouncementLevel = 'info' | 'success' | 'warning' | 'critical'
 
-export interface Announcement {
-  id: string
-  message: string
-  level: string
-}
-
 /** The dismissed ids; anything missing, unreadable or not an array counts as none. */
 export function readDismissedAnnouncements(storage: Pick<Storage, 'getItem'> | null = browserStorage()): string[] {
   const parsed = readStoredJson(DISMISSED_ANNOUNCEMENTS_KEY, storage)
