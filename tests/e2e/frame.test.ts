@@ -343,9 +343,17 @@ describe('with an account', () => {
         const { page, context, errors } = await openPage(browser(), PHONE)
         try {
           await recordLayoutShifts(page)
-          const address = fresh()
-          const served = await (await page.request.get(baseURL + address)).text()
-          expect(served).toContain('Coupure prévue dimanche')
+          // The server shares one read of the announcement for 2 s: a document rendered after that shows it.
+          let address = fresh()
+          await expect
+            .poll(
+              async () => {
+                address = fresh()
+                return (await page.request.get(baseURL + address)).text()
+              },
+              { timeout: 10_000 },
+            )
+            .toContain('Coupure prévue dimanche')
           await visit(page, address)
           const strip = page.getByRole('status').filter({ hasText: 'Coupure prévue dimanche' })
           await strip.waitFor()
