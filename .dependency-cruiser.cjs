@@ -36,7 +36,7 @@ module.exports = {
     },
     layer('state-imports-above', '^state/', ['state/', 'components/', 'catalog/', 'finance/', 'backend/', 'services/index\\.ts$']),
     layer('kit-imports-above', '^components/', ['components/', 'catalog/', 'finance/', 'backend/client']),
-    layer('catalogue-imports-above', '^catalog/', ['catalog/', 'finance/', 'backend/client']),
+    layer('catalogue-imports-above', '^catalog/', ['catalog/', 'finance/', 'backend/client', 'state/query/hooks\\.ts$']),
     layer('finance-imports-outside', '^finance/', ['finance/']),
     layer('services-imports-above', '^services/', ['services/', 'state/env-settings\\.ts$', 'backend/server']),
     layer('backend-imports-outside', '^backend/', ['backend/']),

@@ -44,6 +44,17 @@ export default tseslint.config(
     },
   },
   {
+    // The query hooks come through state/query/hooks.ts, which brings the browser's client with them.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['state/query/**', '**/*.test.{ts,tsx}', '**/testing/**', 'tests/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@tanstack/react-query', message: 'Import the hooks from state/query/hooks.', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: globals.node },
   },

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '../state/query/hooks'
 import { MessagesSquare, Share2, ShieldCheck } from 'lucide-react'
 import { useEffect, useRef } from 'react'
 import { useAchievements } from '../state/achievements/AchievementsProvider'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { Link, useParams } from '@tanstack/react-router'
 import { Heart } from 'lucide-react'
 import { useAuth } from '../state/session/auth-context'

@@ -1,6 +1,6 @@
 // The console's home: three counters, the link cards and the member list, paged on the server.
 import { DECK_LENGTH_LABEL } from '../state/deck-length'
-import { keepPreviousData, useQuery } from '@tanstack/react-query'
+import { keepPreviousData, useQuery } from '../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import { Activity, Play, ShieldCheck, Users } from 'lucide-react'
 import { useState, type ReactNode } from 'react'

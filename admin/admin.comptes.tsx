@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query'
+import { keepPreviousData, useQuery, useQueryClient } from '../state/query/hooks'
 import { LoaderCircle, Search, ShieldCheck, ShieldPlus } from 'lucide-react'
 import { useState } from 'react'
 import { toast } from '../components/toast/toast'

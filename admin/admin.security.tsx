@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import { AlertTriangle, Info, OctagonAlert, RefreshCw, ShieldAlert } from 'lucide-react'
 import type { ReactNode } from 'react'

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '../state/query/hooks'
 import { Activity, Bell, Bot, FileText, Megaphone, MessageSquare, Send, Trash2, Users } from 'lucide-react'
 import { useRef, useState, type ReactNode } from 'react'
 import { toast } from '../components/toast/toast'

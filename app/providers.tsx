@@ -1,4 +1,3 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query'
 import type { ReactNode } from 'react'
 import { PageNoteContext } from '../components/page-layout/page-note'
 import { LazyToaster } from '../components/toast/LazyToaster'
@@ -10,11 +9,13 @@ import { DeviceCapabilitiesProvider } from '../state/device/DeviceCapabilitiesPr
 import { LanguageProvider } from '../state/language/LanguageProvider'
 import { AuthProvider } from '../state/session/AuthProvider'
 import { MemberQueryReset } from '../state/session/member-queries'
+import type { QueryAccess } from '../state/query/query-access'
+import { QueryProvider } from '../state/query/QueryProvider'
 
 /** The provider stack around every page, outermost first; the toaster sits at its inner end. */
-export function AppProviders({ queryClient, children }: { queryClient: QueryClient; children: ReactNode }) {
+export function AppProviders({ queries, children }: { queries: QueryAccess; children: ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
+    <QueryProvider access={queries}>
       <PersonalizationProvider>
         <DeviceCapabilitiesProvider>
           <AchievementsProvider>
@@ -30,6 +31,6 @@ export function AppProviders({ queryClient, children }: { queryClient: QueryClie
           </AchievementsProvider>
         </DeviceCapabilitiesProvider>
       </PersonalizationProvider>
-    </QueryClientProvider>
+    </QueryProvider>
   )
 }

@@ -1,5 +1,4 @@
 // The root of the route tree: the document shell, the layout choice and the two fallback pages.
-import type { QueryClient } from '@tanstack/react-query'
 import {
   HeadContent,
   Link,
@@ -18,8 +17,9 @@ import { perfTierScript } from '../state/device/perf-tier-script'
 import { consentStoredScript } from '../state/consent/consent-store'
 import { AppFrame } from './frame/AppFrame'
 import { rootHead } from './head'
-import { announcementQuery } from '../state/functions/announcement-query'
+import { readAnnouncement } from '../state/functions/announcement-read'
 import { isMarketingPath } from '../state/layout/marketing-paths'
+import type { QueryAccess } from '../state/query/query-access'
 import { AppProviders } from './providers'
 import { sessionStoredScript } from '../state/session/session-mark'
 import appCss from './styles.css?url'
@@ -28,7 +28,7 @@ import figtree from '@fontsource-variable/figtree/files/figtree-latin-wght-norma
 import frauncesSemiBold from '@fontsource/fraunces/files/fraunces-latin-600-normal.woff2?url'
 
 export interface RouterContext {
-  queryClient: QueryClient
+  queries: QueryAccess
 }
 
 // Values the server learns only at start; the browser reads them back from the document.
@@ -81,11 +81,11 @@ function MarketingFrame({ children }: { children: ReactNode }) {
 }
 
 export function RootLayout() {
-  const { queryClient } = rootRoute.useRouteContext()
+  const { queries } = rootRoute.useRouteContext()
   const pathname = useLocation({ select: (location) => location.pathname })
   const Layout = isMarketingPath(pathname) ? MarketingFrame : AppFrame
   return (
-    <AppProviders queryClient={queryClient}>
+    <AppProviders queries={queries}>
       <Layout>
         <Outlet />
       </Layout>
@@ -126,12 +126,11 @@ export function ErrorPage({ error, reset }: ErrorComponentProps) {
   )
 }
 
-const noValue = () => undefined
-
 export const rootRoute = createRootRouteWithContext<RouterContext>()({
-  // The announcement strip is served with the page, so it never pushes the page down once drawn; a
-  // failed read leaves the strip's own query to try again.
-  loader: ({ context }) => context.queryClient.ensureQueryData(announcementQuery).then(noValue, noValue),
+  // The announcement strip is served with the page, so it never pushes the page down once drawn. Read
+  // once per document (never again on a navigation or a preload): the strip reads again itself as it mounts.
+  loader: async () => ({ announcement: await readAnnouncement() }),
+  shouldReload: false,
   head: () => rootHead({ app: appCss, fonts: [figtree, frauncesSemiBold] }),
   shellComponent: RootDocument,
   component: RootLayout,

@@ -1,15 +1,17 @@
 import { createRouter } from '@tanstack/react-router'
 import { setupRouterSsrQueryIntegration } from '@tanstack/react-router-ssr-query'
+import { browserQueryAccess } from '../state/query/browser-query-access'
+import { serverQueryAccess, type QueryAccess } from '../state/query/query-access'
+import { createQueryClient } from '../state/query/query-client'
+import { receiveServerQueries } from '../state/query/server-queries-in-browser'
 import { documentNonce } from './document-nonce'
-import { createQueryClient } from './query-client'
 import { ErrorPage } from './root'
 import { routeTree } from './routes'
 
-export function getRouter() {
-  const queryClient = createQueryClient()
-  const router = createRouter({
+function createAppRouter(queries: QueryAccess) {
+  return createRouter({
     routeTree,
-    context: { queryClient },
+    context: { queries },
     scrollRestoration: true,
     defaultPreload: 'intent',
     defaultPreloadStaleTime: 0,
@@ -19,7 +21,19 @@ export function getRouter() {
     // Every inline script the router writes carries the document's nonce (the Content-Security-Policy allows no other).
     ssr: { nonce: documentNonce() },
   })
-  setupRouterSsrQueryIntegration({ router, queryClient })
+}
+
+export function getRouter() {
+  if (import.meta.env.SSR) {
+    // One client per request; the provider is the root's own, the same on both sides.
+    const queryClient = createQueryClient()
+    const router = createAppRouter(serverQueryAccess(queryClient))
+    setupRouterSsrQueryIntegration({ router, queryClient, wrapQueryClient: false })
+    return router
+  }
+  // The browser's client is made when a page first uses queries.
+  const router = createAppRouter(browserQueryAccess)
+  receiveServerQueries(router)
   return router
 }
 

@@ -1,7 +1,7 @@
 // The route table: every address of the application, its search rule and its loader. Page modules
 // are loaded on demand, and so are the head texts (app/route-heads.ts): the loader hands a route its
 // head, so the server renders it and the browser gets it with the route's data.
-import type { QueryClient } from '@tanstack/react-query'
+import type { QueryAccess } from '../state/query/query-access'
 import { createRoute, lazyRouteComponent, notFound } from '@tanstack/react-router'
 import { SignInScreenContext } from '../state/session/signed-out-view'
 import { bankHead, pageHead, type RouteHead } from './head'
@@ -18,10 +18,13 @@ import {
 const page = (load: () => Promise<{ component: unknown }>) =>
   lazyRouteComponent(load as () => Promise<{ component: React.ComponentType }>, 'component')
 
+/** A query module with the client it fills, loaded side by side. */
+const withQueries = <Module,>(queries: QueryAccess, module: Promise<Module>) => Promise.all([module, queries.load()])
+
 // Server functions' client code stays out of the first load: a loader fetches it along with the data.
-const readSiteFacts = (queryClient: QueryClient) =>
-  import('../state/functions/site-facts.functions')
-    .then((module) => queryClient.ensureQueryData(module.siteFactsQuery))
+const readSiteFacts = (queries: QueryAccess) =>
+  withQueries(queries, import('../state/functions/site-facts.functions'))
+    .then(([module, queryClient]) => queryClient.ensureQueryData(module.siteFactsQuery))
     .catch(() => undefined)
 
 let headTexts: Promise<RouteHeads> | undefined
@@ -43,7 +46,7 @@ const factsRoute = <TPath extends string>(path: TPath, load: Parameters<typeof p
     component: page(load),
     loader: async ({ context, route }) => {
       // A failed read leaves the modest texts (no model, no outside check); the page's own query tries again.
-      const [, head] = await Promise.all([readSiteFacts(context.queryClient), headLoader({ route })])
+      const [, head] = await Promise.all([readSiteFacts(context.queries), headLoader({ route })])
       return head
     },
     head: headFromLoader,
@@ -77,10 +80,10 @@ const memberRoute = <TPath extends string>(path: TPath, load: Parameters<typeof 
     component: memberPage(load),
     loader: async ({ context, route }) => {
       const [, , head] = await Promise.all([
-        import('../account/auth/auth-settings.functions').then((module) =>
-          context.queryClient.ensureQueryData(module.authProvidersQuery).catch(() => undefined),
+        withQueries(context.queries, import('../account/auth/auth-settings.functions')).then(([module, queryClient]) =>
+          queryClient.ensureQueryData(module.authProvidersQuery).catch(() => undefined),
         ),
-        readSiteFacts(context.queryClient),
+        readSiteFacts(context.queries),
         headLoader({ route }),
       ])
       return head
@@ -103,10 +106,10 @@ export const AuthRoute = createRoute({
   path: '/auth',
   validateSearch: validateAuthSearch,
   loader: async ({ context, route }) => {
-    const loadProviders = import('../account/auth/auth-settings.functions').then((module) =>
-      context.queryClient.ensureQueryData(module.authProvidersQuery),
+    const loadProviders = withQueries(context.queries, import('../account/auth/auth-settings.functions')).then(([module, queryClient]) =>
+      queryClient.ensureQueryData(module.authProvidersQuery),
     )
-    const loadFacts = readSiteFacts(context.queryClient)
+    const loadFacts = readSiteFacts(context.queries)
     const [, , head] = await Promise.all([loadProviders, loadFacts, headLoader({ route })])
     return head
   },
@@ -121,7 +124,9 @@ export const BanquesRoute = createRoute({
   path: '/banques',
   loader: async ({ context, route }) => {
     const [seed, head] = await Promise.all([
-      import('../banks/directory/directory-seed').then((module) => module.loadDirectorySeed(context.queryClient)),
+      withQueries(context.queries, import('../banks/directory/directory-seed')).then(([module, queryClient]) =>
+        module.loadDirectorySeed(queryClient),
+      ),
       headLoader({ route }),
     ])
     return { ...seed, ...head }
@@ -149,7 +154,9 @@ export const CommunauteRoute = createRoute({
   path: '/communaute',
   component: page(() => import('../account/communaute')),
   loader: ({ context }) =>
-    import('../account/community/community.functions').then((module) => context.queryClient.ensureQueryData(module.communityFeedQuery)),
+    withQueries(context.queries, import('../account/community/community.functions')).then(([module, queryClient]) =>
+      queryClient.ensureQueryData(module.communityFeedQuery),
+    ),
   head: () => communauteHead,
 })
 
@@ -160,7 +167,9 @@ export const ComparerRoute = createRoute({
   loaderDeps: ({ search }) => ({ banques: search.banques }),
   loader: async ({ context, route, deps }) => {
     const [seed, head] = await Promise.all([
-      import('../banks/compare/compare-seed').then((module) => module.loadCompareSeed(context.queryClient, deps.banques)),
+      withQueries(context.queries, import('../banks/compare/compare-seed')).then(([module, queryClient]) =>
+        module.loadCompareSeed(queryClient, deps.banques),
+      ),
       headLoader({ route }),
     ])
     return { ...seed, ...head }
@@ -188,9 +197,9 @@ export const CoulissesRoute = createRoute({
   path: '/coulisses',
   component: page(() => import('../content/coulisses')),
   loader: async ({ context, route }) => {
-    const loadFacts = import('../content/backstage/backstage.functions').then((module) =>
+    const loadFacts = withQueries(context.queries, import('../content/backstage/backstage.functions')).then(([module, queryClient]) =>
       // A failed read leaves the measured figures as dashes; the page's own query tries again.
-      context.queryClient.ensureQueryData(module.backstageQuery).catch(() => undefined),
+      queryClient.ensureQueryData(module.backstageQuery).catch(() => undefined),
     )
     const [, head] = await Promise.all([loadFacts, headLoader({ route })])
     return head
@@ -247,7 +256,9 @@ export const EtudiantRoute = createRoute({
   path: '/etudiant',
   loader: async ({ context, route }) => {
     const [students, head] = await Promise.all([
-      import('../banks/student/student-banks').then((module) => module.loadStudentBanks(context.queryClient)),
+      withQueries(context.queries, import('../banks/student/student-banks')).then(([module, queryClient]) =>
+        module.loadStudentBanks(queryClient),
+      ),
       headLoader({ route }),
     ])
     return { ...students, ...head }
@@ -287,9 +298,10 @@ export const PouvoirAchatRoute = createRoute({
   path: '/pouvoir-achat',
   component: page(() => import('../tools/pouvoir-achat')),
   loader: async ({ context, route }) => {
-    const loadSeries = import('../tools/purchasing-power/purchasing-power.functions').then((module) =>
-      // A failed read leaves the page on its empty states; the page's own query tries again.
-      context.queryClient.ensureQueryData(module.purchasingPowerQuery).catch(() => undefined),
+    const loadSeries = withQueries(context.queries, import('../tools/purchasing-power/purchasing-power.functions')).then(
+      ([module, queryClient]) =>
+        // A failed read leaves the page on its empty states; the page's own query tries again.
+        queryClient.ensureQueryData(module.purchasingPowerQuery).catch(() => undefined),
     )
     const [, head] = await Promise.all([loadSeries, headLoader({ route })])
     return head
@@ -316,8 +328,8 @@ export const SuisseRoute = createRoute({
     const [banks, , head] = await Promise.all([
       import('../banks/market/swiss-banks').then((module) => module.loadSwissBanks()),
       // A failed read leaves the card on its empty state; the card's own query tries again.
-      import('../banks/market/swiss-inflation.functions').then((module) =>
-        context.queryClient.ensureQueryData(module.swissInflationQuery).catch(() => undefined),
+      withQueries(context.queries, import('../banks/market/swiss-inflation.functions')).then(([module, queryClient]) =>
+        queryClient.ensureQueryData(module.swissInflationQuery).catch(() => undefined),
       ),
       headLoader({ route }),
     ])
@@ -331,8 +343,10 @@ export const TauxRoute = createRoute({
   path: '/taux',
   // A failed read leaves the cache empty: the page then shows its empty card, never an error page.
   loader: async ({ context, route }) => {
-    const rates = import('../banks/taux/rates-query').then((module) => context.queryClient.prefetchQuery(module.bankRatesQuery))
-    const facts = readSiteFacts(context.queryClient)
+    const rates = withQueries(context.queries, import('../banks/taux/rates-query')).then(([module, queryClient]) =>
+      queryClient.prefetchQuery(module.bankRatesQuery),
+    )
+    const facts = readSiteFacts(context.queries)
     const [, , head] = await Promise.all([rates, facts, headLoader({ route })])
     return head
   },
@@ -346,10 +360,10 @@ export const TendancesRoute = createRoute({
   component: page(() => import('../banks/tendances')),
   loader: async ({ context, route }) => {
     // Each feed loads and fails on its own; a failed one shows its empty text.
-    const loadFeeds = import('../banks/market/market-feeds').then((module) =>
+    const loadFeeds = withQueries(context.queries, import('../banks/market/market-feeds')).then(([module, queryClient]) =>
       Promise.all([
-        context.queryClient.ensureQueryData(module.bankNewsQuery).catch(() => undefined),
-        context.queryClient.ensureQueryData(module.trendUpdatesQuery).catch(() => undefined),
+        queryClient.ensureQueryData(module.bankNewsQuery).catch(() => undefined),
+        queryClient.ensureQueryData(module.trendUpdatesQuery).catch(() => undefined),
       ]),
     )
     const [, head] = await Promise.all([loadFeeds, headLoader({ route })])
@@ -364,8 +378,8 @@ export const BanqueSlugRoute = createRoute({
   getParentRoute: () => rootRoute,
   path: '/banque/$slug',
   loader: async ({ params, context }) => {
-    const { loadBankPage } = await import('../banks/detail/load-bank-page')
-    const result = await loadBankPage(params.slug, context.queryClient)
+    const [{ loadBankPage }, queryClient] = await Promise.all([import('../banks/detail/load-bank-page'), context.queries.load()])
+    const result = await loadBankPage(params.slug, queryClient)
     if (!result) throw notFound()
     return result
   },
@@ -387,9 +401,9 @@ export const UUserIdRoute = createRoute({
   component: page(() => import('../account/u._userId')),
   notFoundComponent: lazyRouteComponent(() => import('../account/u._userId'), 'notFoundComponent'),
   loader: async ({ params, context, route }) => {
-    const loadProfile = import('../account/follow/follow.functions').then((module) =>
+    const loadProfile = withQueries(context.queries, import('../account/follow/follow.functions')).then(([module, queryClient]) =>
       // A failed read shows "Profil introuvable." through the page's own query.
-      context.queryClient.ensureQueryData(module.profileQuery(params.userId)).catch(() => undefined),
+      queryClient.ensureQueryData(module.profileQuery(params.userId)).catch(() => undefined),
     )
     const [profile, head] = await Promise.all([loadProfile, headLoader({ route })])
     // No such member: a 404 with its page, as for an unknown bank.

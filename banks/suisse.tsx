@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { ClientOnly, getRouteApi, Link } from '@tanstack/react-router'
 import {
   ArrowLeft,

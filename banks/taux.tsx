@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '../state/query/hooks'
 import { Bot, Home, Inbox, PiggyBank, RefreshCw, ShoppingBag } from 'lucide-react'
 import { useRef, useState } from 'react'
 import { useSiteFacts } from '../state/site-facts'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createQueryClient } from '../app/query-client'
+import { createQueryClient } from '../state/query/query-client'
 import { bankQueries, createBankCatalogLoader } from './use-banks'
 import { aBank } from './testing'
 

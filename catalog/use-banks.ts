@@ -1,6 +1,6 @@
 // The catalogue as most pages read it: /banks.json, fetched at most once per page life and kept in
 // the query cache under ["banks"].
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '../state/query/hooks'
 import type { Bank } from './bank'
 
 export const BANKS_JSON_PATH = '/banks.json'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import { ArrowLeft, ArrowUpRight, Bot, Database, Gauge, Globe, Layers, Shield, Type, Wrench } from 'lucide-react'
 import { BANK_COUNT, CATALOGUE_SUMMARY, COUNTRY_COUNT, LENDER_COUNT } from '../components/brand'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { LoaderCircle } from 'lucide-react'
 import { useAuth } from '../state/session/auth-context'
 import { SessionPending, useSignInRedirect } from '../state/session/signed-out-view'

@@ -1,6 +1,6 @@
 // The running configuration as the pages see it, and the texts that follow it. Until the facts are
 // known every claim takes its modest form: no model, no outside password check.
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from './query/hooks'
 import { siteFactsQuery, type SiteFacts } from './functions/site-facts.functions'
 
 export const MODEST_SITE_FACTS: SiteFacts = { hasCoachModel: false, hasLeakedPasswordCheck: false }

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import {
   ArrowLeft,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../state/query/hooks'
 import { Info, Lightbulb, LineChart, RefreshCw, Scale, Wallet } from 'lucide-react'
 import { lazy, Suspense } from 'react'
 import { LegalDisclaimer } from '../components/LegalDisclaimer'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../../state/query/hooks'
 import { Link, useSearch } from '@tanstack/react-router'
 import { ArrowLeft, LoaderCircle, UserPlus } from 'lucide-react'
 import { useEffect, useState, type FormEvent } from 'react'

@@ -1,5 +1,5 @@
 // Which OAuth providers the backend has settings for, read on the server so /auth renders its real buttons.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import type { OAuthProvider } from '../../backend/client'
 

@@ -1,5 +1,5 @@
 // The community wall's server functions. Bodies load on the server only.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import { optionalAuthMiddleware } from '../../state/session/optional-auth-middleware'
 import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'

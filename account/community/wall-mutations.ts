@@ -1,5 +1,5 @@
 // The wall's writes: publishing and reporting reload the feed; a like is shown at once and put back if refused.
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useMutation, useQueryClient } from '../../state/query/hooks'
 import { useRef, useState } from 'react'
 import { communityFeedQuery, createCommunityPost, reportCommunityPost, toggleCommunityLike } from './community.functions'
 import { storedPostId, type LikeMarks } from './wall-rules'

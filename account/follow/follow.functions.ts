@@ -1,5 +1,5 @@
 // Server functions of the public profile and of following a member. Bodies load on the server only.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import { inputOf } from '../../state/functions/input'
 import { requireAuthMiddleware } from '../../state/session/require-auth-middleware'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../../state/query/hooks'
 import { useAuth } from '../../state/session/auth-context'
 import { PageCard } from '../../components/page-layout'
 import { PREFERENCE_ROWS } from './notification-kinds'

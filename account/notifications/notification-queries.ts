@@ -1,5 +1,5 @@
 // Queries and mutations of the notification centre. Every change reloads the list and the bell.
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query'
+import { queryOptions, useMutation, useQueryClient } from '../../state/query/hooks'
 import {
   deleteNotification,
   getNotificationPreferences,

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query'
+import { useMutation } from '../../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import { UserCheck, UserPlus } from 'lucide-react'
 import { useEffect, useState } from 'react'

@@ -1,5 +1,5 @@
 // The account's TOTP factors as the backend lists them (all statuses); a failed listing counts as none.
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../../state/query/hooks'
 import type { Factor } from '../../backend/client'
 import { backendClient } from '../../state/session/backend-client'
 

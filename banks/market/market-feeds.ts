@@ -1,6 +1,6 @@
 // The two feeds of /tendances. The application server reads the tables directly as a visitor (the
 // document is rendered with them); the browser reads them through the backend client.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createIsomorphicFn } from '@tanstack/react-start'
 import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'

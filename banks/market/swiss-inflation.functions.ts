@@ -1,5 +1,5 @@
 // The Swiss consumer-price series, public. The body loads on the server only.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import type { SwissInflationResult } from './swiss-market'
 

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../../state/query/hooks'
 import { Loader2 } from 'lucide-react'
 import { lazy, Suspense, useMemo, useState } from 'react'
 import { PageCard } from '../../components/page-layout'

@@ -1,5 +1,5 @@
 // The rate history of one bank, read from the table every visitor may read.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'
 import { RATE_HISTORY_COLUMNS, type RateSnapshot } from './rate-history'

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query'
+import { useQuery } from '../../state/query/hooks'
 import { Link } from '@tanstack/react-router'
 import { Loader2 } from 'lucide-react'
 import { useAuth } from '../../state/session/auth-context'

@@ -1,5 +1,5 @@
 // Reading and writing a bank's member reviews; each mutation owns its toasts and its reload.
-import { queryOptions, useMutation, useQueryClient } from '@tanstack/react-query'
+import { queryOptions, useMutation, useQueryClient } from '../../state/query/hooks'
 import { toast } from '../../components/toast/toast'
 import { backendClient } from '../../state/session/backend-client'
 import { BackendAnswerError } from '../../backend/client'

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { listBankRates } from './rates.functions'
 
 export const BANK_RATES_KEY = ['bank-rates'] as const

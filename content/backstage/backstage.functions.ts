@@ -1,5 +1,5 @@
 // What this deployment really runs: build sizes, coach mode, data store. Public; the body runs on the server.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import type { BuildSizes } from './build-sizes'
 

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { getDemoDeck } from './demo.functions'
 
 export const demoQueries = {

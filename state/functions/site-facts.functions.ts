@@ -1,6 +1,6 @@
 // What this deployment really runs, for the pages whose texts depend on it (the language model, the
 // outside leaked-password check). Public: only booleans reach the browser. The body runs on the server.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 
 export interface SiteFacts {

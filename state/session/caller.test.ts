@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { shouldRetryQuery } from '../../app/query-client'
+import { shouldRetryQuery } from '../query/query-client'
 import { authenticateCaller, bearerTokenOf, type Caller } from './caller'
 
 const caller: Caller = { id: '6f1c2a4e-1b2c-4d5e-8f90-123456789abc', email: 'a@example.test', aal: 'aal1', sessionId: 's1' }

@@ -1,6 +1,7 @@
 // A member's cached data never outlives their session in the tab: every member query key carries the
 // user id, and when that user signs out (or another signs in) the queries keyed on them are dropped.
-import { useQueryClient, type QueryClient } from '@tanstack/react-query'
+import type { QueryClient } from '@tanstack/react-query'
+import { useLoadedQueryClient } from '../query/QueryProvider'
 import { useEffect, useRef } from 'react'
 import { useAuth } from './auth-context'
 
@@ -16,13 +17,14 @@ export function forgetMemberQueries(queryClient: QueryClient, userId: string): v
 
 /** Mounted once inside the session provider. */
 export function MemberQueryReset(): null {
-  const queryClient = useQueryClient()
+  // Before the client exists nothing is cached.
+  const queryClient = useLoadedQueryClient()
   const userId = useAuth().user?.id ?? null
   const previous = useRef<string | null>(null)
   useEffect(() => {
     const before = previous.current
     previous.current = userId
-    if (before && before !== userId) forgetMemberQueries(queryClient, before)
+    if (queryClient && before && before !== userId) forgetMemberQueries(queryClient, before)
   }, [queryClient, userId])
   return null
 }

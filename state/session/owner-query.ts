@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery } from '../query/hooks'
 import { useAuth } from './auth-context'
 import { getIsOwner } from './owner.functions'
 

@@ -143,9 +143,10 @@ describe('home links', () => {
 
 // What a first visit on a phone downloads before the page is interactive, gzipped as a server would at
 // its best: the shell, React, the page and the cookie banner. Pages, panels and rarely shown widgets
-// stay out, and so do the backend client while no session is stored and the table of figures for a
-// visitor who sees no francs; the page's icons come with it rather than one file each.
-const FIRST_LOAD_SCRIPTS_MAX_KIB = 168
+// stay out, and so do the backend client while no session is stored, the table of figures for a
+// visitor who sees no francs and the query code (the home page reads no queries); the page's icons
+// come with it rather than one file each.
+const FIRST_LOAD_SCRIPTS_MAX_KIB = 159
 const FIRST_LOAD_SCRIPT_FILES_MAX = 8
 
 describe('home first load', () => {

@@ -6,7 +6,11 @@ import { seriousViolations } from './axe'
 import { DESKTOP, NARROW_PHONE, PHONE, openPage } from './browser'
 import { horizontalOverflows, settle } from './page-helpers'
 
-export { ROUTES } from './route-paths'
+import { ROUTES, SENT_TO_SIGN_IN } from './route-paths'
+
+export { ROUTES }
+
+const SIGN_IN_TITLE = ROUTES.find(([path]) => path === '/auth')?.[1]
 
 /** Where the two test files divide the table. */
 export const SPLIT = 34
@@ -27,7 +31,13 @@ export async function checkRoute(browser: Browser, path: string, title: string):
   })
   try {
     await page.goto(baseURL + path)
-    await expect.poll(() => page.title()).toBe(title)
+    if (SENT_TO_SIGN_IN.has(path)) {
+      // The served title was checked above; the rest is checked on the page the visitor stays on.
+      await page.waitForURL((url) => url.pathname === '/auth')
+      await expect.poll(() => page.title()).toBe(SIGN_IN_TITLE)
+    } else {
+      await expect.poll(() => page.title()).toBe(title)
+    }
     await page.waitForFunction(() => !('$_TSR' in window))
     await settle(page.locator('body'))
     expect(await seriousViolations(page), 'phone').toEqual([])

@@ -67,3 +67,6 @@ export const ROUTES: Array<[path: string, title: string]> = [
   ['/compte/parametres', 'Paramètres · Kelvora'],
   ['/entreprise/chat', 'Tyvo Pro · Chat | Kelvora'],
 ]
+
+/** Member pages: a signed-out visitor is sent on to /auth once the session is read, at times before the load event. */
+export const SENT_TO_SIGN_IN = new Set(['/admin', '/compte', '/demo', '/securite/2fa', '/securite/journal', '/securite/mot-de-passe'])

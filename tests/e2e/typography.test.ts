@@ -17,7 +17,7 @@ const TAB_ROUTES = 12
 interface PageState {
   __TSR_ROUTER__?: {
     state: { status: string; isLoading: boolean }
-    options: { context?: { queryClient?: { isFetching(): number } } }
+    options: { context?: { queries?: { current(): { isFetching(): number } | undefined } } }
   }
   __openFetches?: number
   __quietFrames?: number
@@ -44,7 +44,7 @@ function dataArrived(): boolean {
   const quiet =
     router?.state.status === 'idle' &&
     !router.state.isLoading &&
-    router.options.context?.queryClient?.isFetching() === 0 &&
+    (router.options.context?.queries?.current()?.isFetching() ?? 0) === 0 &&
     state.__openFetches === 0
   state.__quietFrames = quiet ? (state.__quietFrames ?? 0) + 1 : 0
   return state.__quietFrames >= 2

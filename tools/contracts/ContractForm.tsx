@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useMutation, useQueryClient } from '../../state/query/hooks'
 import { useId, useState, type FormEvent, type HTMLInputTypeAttribute } from 'react'
 import { Dialog, DialogContent, DialogDescription, DialogTitle } from '../../components/ui/dialog'
 import { useCurrency } from '../../state/country/useCurrency'

@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query'
+import { useMutation, useQueryClient } from '../../state/query/hooks'
 import { Calendar, RefreshCw } from 'lucide-react'
 import { useId, useState } from 'react'
 import { isRenewalPast } from './contract-math'

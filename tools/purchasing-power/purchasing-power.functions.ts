@@ -1,5 +1,5 @@
 // The purchasing-power series and tips, public. The body loads on the server only.
-import { queryOptions } from '@tanstack/react-query'
+import { queryOptions } from '../../state/query/hooks'
 import { createServerFn } from '@tanstack/react-start'
 import type { PurchasingPower } from './model'
 

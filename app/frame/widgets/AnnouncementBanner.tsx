@@ -1,11 +1,11 @@
-import { useQuery } from '@tanstack/react-query'
+import { useLoaderData } from '@tanstack/react-router'
 import { Megaphone, X } from 'lucide-react'
 import { useEffect, useState } from 'react'
 import { browserStorage } from '../../../components/browser-storage'
 import { HideWhenStored } from '../../../components/HideWhenStored'
 import { mergeClassNames } from '../../../components/merge-class-names'
 import { frenchText } from '../../../finance/format'
-import { announcementQuery } from '../../../state/functions/announcement-query'
+import { readAnnouncementInBrowser, type ActiveAnnouncement } from '../../../state/functions/announcement-read'
 import {
   announcementLevel,
   DISMISSED_ANNOUNCEMENTS_KEY,
@@ -23,7 +23,24 @@ const LEVEL_TONES = {
 
 /** The newest active announcement, until the visitor closes it. */
 export function AnnouncementBanner() {
-  const { data: announcement } = useQuery(announcementQuery)
+  const served = useLoaderData({ from: '__root__', select: (data) => data.announcement })
+  return <AnnouncementStrip served={served} />
+}
+
+/** The strip as served, then as the browser reads it when it mounts; a failed read keeps the served one. */
+export function AnnouncementStrip({ served }: { served: ActiveAnnouncement | null }) {
+  const [read, setRead] = useState<ActiveAnnouncement | null | undefined>(undefined)
+  useEffect(() => {
+    let current = true
+    readAnnouncementInBrowser().then(
+      (announcement) => current && setRead(announcement),
+      () => {},
+    )
+    return () => {
+      current = false
+    }
+  }, [])
+  const announcement = read === undefined ? served : read
   // Unknown while the server renders and the page hydrates: the served strip is hidden before the first
   // paint by its own script when this visitor closed it.
   const [dismissed, setDismissed] = useState<readonly string[] | null>(null)

@@ -1,25 +1,18 @@
-import { useQuery } from '@tanstack/react-query'
 import { Link } from '@tanstack/react-router'
 import { Bell } from 'lucide-react'
+import { lazy, Suspense, useState } from 'react'
 import { useAuth } from '../../../state/session/auth-context'
-import { notificationsBellKey } from '../../../state/session/notification-keys'
 import { bellLabel, unreadBadgeText } from './bell-badge'
+
+// The count and the query code come with the first signed-in member; visitors never load them.
+const LazyUnreadCount = lazy(() => import('./UnreadCount').then((module) => ({ default: module.UnreadCount })))
 
 /** Link to the notifications with the signed-in user's unread count; never polls for visitors. */
 export function NotificationsBell() {
   const { user } = useAuth()
-  const { data } = useQuery({
-    queryKey: notificationsBellKey(user?.id),
-    // Visitors never ask, so the call's code loads with the first count.
-    queryFn: async () => {
-      const { listNotifications } = await import('../../../account/notifications/notifications.functions')
-      return (await listNotifications()).unread
-    },
-    enabled: user !== null,
-    staleTime: 30_000,
-    refetchInterval: 60_000,
-  })
-  const unread = user && typeof data === 'number' ? data : 0
+  const [count, setCount] = useState<{ userId: string; unread: number } | null>(null)
+  // A count read for another account in this tab is never shown.
+  const unread = user && count?.userId === user.id ? count.unread : 0
   const badge = unreadBadgeText(unread)
   return (
     // The name is the link's own text rather than an aria-label, so it never disagrees with the visible count.
@@ -29,6 +22,11 @@ export function NotificationsBell() {
     >
       <span className="sr-only">{bellLabel(unread)}</span>
       <Bell aria-hidden="true" className="size-5" />
+      {user ? (
+        <Suspense fallback={null}>
+          <LazyUnreadCount key={user.id} userId={user.id} onCount={setCount} />
+        </Suspense>
+      ) : null}
       {badge ? (
         <span
           aria-hidden="true"

@@ -5,9 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ALL_CONSENT_CATEGORIES, saveConsent } from '../../../state/consent/consent-store'
 import { reportOverlay, resetFirstVisitOverlays } from '../../../state/layout/first-visit'
 import { renderInRouter } from '../../../components/testing/render-in-router'
-import { QueryClient } from '@tanstack/react-query'
-import { announcementQuery } from '../../../state/functions/announcement-query'
-import { AnnouncementBanner } from './AnnouncementBanner'
+import { AnnouncementStrip } from './AnnouncementBanner'
 import { NotificationsBell } from './NotificationsBell'
 import { OnboardingTour } from './OnboardingTour'
 // Loaded with the file, so the tour's on-demand import finds it ready instead of transforming it inside a test.
@@ -51,11 +49,9 @@ beforeEach(() => {
 })
 afterEach(cleanup)
 
-// The cache as the root route's loader leaves it.
+// Served as the root route's loader read it.
 async function showBanner() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } })
-  queryClient.setQueryData(announcementQuery.queryKey, fakes.announcement)
-  await renderInRouter(<AnnouncementBanner />, '/', queryClient)
+  await renderInRouter(<AnnouncementStrip served={fakes.announcement} />)
   await act(async () => {})
 }
 

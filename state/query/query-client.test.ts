@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { NoAnswerError, fetchMarkingNoAnswer } from '../state/functions/no-answer'
+import { NoAnswerError, fetchMarkingNoAnswer } from '../functions/no-answer'
 import { createQueryClient, shouldRetryMutation } from './query-client'
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query'
-import { isNoAnswerError } from '../state/functions/no-answer'
+import { isNoAnswerError } from '../functions/no-answer'
 
 const STALE_TIME_MS = 60_000
 const GC_TIME_MS = 10 * 60_000
