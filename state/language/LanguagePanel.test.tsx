@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen } from '@testing-library/react'
 import { createRef, useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { saveConsent } from '../consent/consent-store'
@@ -40,6 +40,8 @@ beforeEach(() => {
   onOpenChange.mockReset()
 })
 afterEach(() => {
+  // A panel left mounted would still answer the next test's consent changes and clicks.
+  cleanup()
   vi.restoreAllMocks()
   delete window.openCookiePreferences
 })
@@ -63,8 +65,8 @@ describe('LanguagePanel', () => {
     fetch.mockClear()
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /English/ })))
     expect(onOpenChange).toHaveBeenCalledWith(false)
+    await vi.waitFor(() => expect(openPanel).toHaveBeenCalledTimes(1))
     expect(fetch).not.toHaveBeenCalled()
-    expect(openPanel).toHaveBeenCalledTimes(1)
   })
 
   it('with the category downloads the pack, then says when it is empty', async () => {
@@ -73,7 +75,9 @@ describe('LanguagePanel', () => {
     await mount()
     expect(screen.queryByText('Cookies « Préférences » requis')).toBeNull()
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Deutsch/ })))
-    expect(fetch).toHaveBeenCalledWith('/locales/de.json')
+    // The choice runs once the sheet has closed, which its focus scope reports on a timer.
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith('/locales/de.json'))
+    await act(async () => {})
     act(() => reopen())
     expect(screen.getByText('Actuellement : 🇩🇪 Deutsch')).toBeTruthy()
     expect(screen.getByText('Pack vide.')).toBeTruthy()
@@ -87,6 +91,6 @@ describe('LanguagePanel', () => {
     await mount()
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Gérer mes cookies' })))
     expect(onOpenChange).toHaveBeenCalledWith(false)
-    expect(openPanel).toHaveBeenCalledTimes(1)
+    await vi.waitFor(() => expect(openPanel).toHaveBeenCalledTimes(1))
   })
 })

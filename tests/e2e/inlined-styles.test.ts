@@ -3,6 +3,7 @@
 import type { Browser } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { ACTION_TIMEOUT_MS, DESKTOP, NAVIGATION_TIMEOUT_MS, openPage, PHONE } from './browser'
+import { withAnnouncementTurn } from './announcement-turns'
 import { useBrowser, visit } from './page-helpers'
 
 const baseURL = inject('baseURL')
@@ -65,8 +66,14 @@ describe('rules written into the document', () => {
   it.each(PAGES.flatMap((path) => [[path, 'phone, light', PHONE, false] as const, [path, 'desktop, dark', DESKTOP, true] as const]))(
     '%s (%s) is styled by them as by the whole stylesheet',
     async (path, _, viewport, dark) => {
-      const inlined = await computedStyles(browser(), path, viewport, { stylesheet: false, dark })
-      const whole = await computedStyles(browser(), path, viewport, { stylesheet: true, dark })
+      // Both documents alike: an announcement published by another test in between would add its strip to one.
+      const [inlined, whole] = await withAnnouncementTurn(
+        async () => [
+          await computedStyles(browser(), path, viewport, { stylesheet: false, dark }),
+          await computedStyles(browser(), path, viewport, { stylesheet: true, dark }),
+        ],
+        { publishes: false },
+      )
       expect(inlined.length).toBe(whole.length)
       // Each differing element, named with its first differing property on both sides.
       const differing = inlined.flatMap((style, index) => {
