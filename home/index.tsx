@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { BANK_COUNT, COUNTRY_COUNT } from '../components/brand'
 import { PageLayout } from '../components/page-layout'
 import { AppPills } from './AppPills'
+import { BelowFold } from './BelowFold'
 import { CompareCta } from './CompareCta'
 import { entranceDelay, SLIDE_UP_CLASS } from './entrance'
 import { HomeHero } from './HomeHero'
@@ -24,14 +25,30 @@ export function HomePage() {
       <HomeStats />
       <StoryLink />
       <MissionCard />
-      <NewsCard />
-      <StreakChallenge />
-      <PathsSection />
-      <WhyCards />
-      <PopularBanks />
-      <MarketCard />
-      <AppPills />
-      <CompareCta />
+      <BelowFold height={500}>
+        <NewsCard />
+      </BelowFold>
+      <BelowFold height={110}>
+        <StreakChallenge />
+      </BelowFold>
+      <BelowFold height={950}>
+        <PathsSection />
+      </BelowFold>
+      <BelowFold height={780}>
+        <WhyCards />
+      </BelowFold>
+      <BelowFold height={350}>
+        <PopularBanks />
+      </BelowFold>
+      <BelowFold height={240}>
+        <MarketCard />
+      </BelowFold>
+      <BelowFold height={200}>
+        <AppPills />
+      </BelowFold>
+      <BelowFold height={150}>
+        <CompareCta />
+      </BelowFold>
       <p className={`${SLIDE_UP_CLASS} text-center text-xs font-medium text-muted-foreground`} style={entranceDelay(300)}>
         Kelvora · {BANK_COUNT} banques · {COUNTRY_COUNT} pays · 0 commission
       </p>
